@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+import { storage } from './support';
+
+test('the app opens at 428 × 926 in Chromium', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Zelmora' })).toBeVisible();
+  expect(page.viewportSize()).toEqual({ width: 428, height: 926 });
+});
+
+test('a stored password is sealed at rest and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  const secret = 'Plain!Secret#4821';
+  await (await storage(page)).write('password', secret);
+
+  const atRest = await page.evaluate(async () => {
+    const dump: string[] = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('zelmora-secure');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const all = await new Promise<unknown[]>((resolve) => {
+      const r = db.transaction('values').objectStore('values').getAll();
+      r.onsuccess = () => resolve(r.result);
+    });
+    const dec = new TextDecoder('latin1');
+    for (const v of all as { iv: Uint8Array; data: ArrayBuffer }[])
+      dump.push(dec.decode(v.data), dec.decode(v.iv));
+    db.close();
+    return dump.join('\n');
+  });
+  expect(atRest).not.toContain(secret);
+
+  await page.reload();
+  expect(await (await storage(page)).read('password')).toBe(secret);
+});

@@ -1,0 +1,43 @@
+import { ok } from '../envelope';
+import type { RouteTable } from '../router';
+import type { SandboxUser } from '../seed';
+import { formatKobo } from '../store';
+
+/** The customer record as the profile answer carries it. */
+export function customerModel(u: SandboxUser) {
+  return {
+    firstName: u.firstName,
+    lastName: u.lastName,
+    accounts: u.accounts.map((a) => ({
+      accounT_NO: a.accountNumber,
+      acC_TYPE: a.type,
+      currency: 'NGN',
+      currencY_CODE: 566,
+      gL_CODE: a.glCode,
+      bvn: u.bvn,
+      status: a.status,
+      aval_Balance: formatKobo(a.available),
+      ledger_Balance: formatKobo(a.ledger),
+      isRestricted: a.restricted ? 'Yes' : 'No',
+    })),
+    email: u.email,
+    phoneNumber: u.phoneNumber,
+    referralCode: u.referralCode,
+    bvn: u.bvn,
+    userName: u.userName,
+    imageUrl: u.imageUrl,
+    status: 'Active',
+    ...u.address,
+    cifno: u.cifno,
+  };
+}
+
+export function registerCustomer(routes: RouteTable): void {
+  routes.add({
+    family: 'customer',
+    method: 'GET',
+    path: '/api/user/getcustomerprofile',
+    auth: true,
+    handle: ({ user }) => ok(customerModel(user), 'Customer profile retrieved'),
+  });
+}

@@ -1,0 +1,78 @@
+import { randomBytes } from 'node:crypto';
+import { seedUsers, type SandboxUser } from './seed';
+
+export interface Session {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface RecordedRequest {
+  at: number;
+  method: string;
+  path: string;
+  authorization?: string;
+  body?: unknown;
+}
+
+/** All the sandbox's state, in memory; `reset` brings back the seed. */
+export class Store {
+  users = new Map<string, SandboxUser>();
+  accessTokens = new Map<string, Session>();
+  refreshTokens = new Map<string, string>();
+  requests: RecordedRequest[] = [];
+  analytics: unknown[] = [];
+  crashes: unknown[] = [];
+  uploads = new Map<string, { documentName: string; filetype: string; bytes: number }>();
+  tokenTtlMs: number;
+
+  constructor(private readonly defaultTtlMs: number) {
+    this.tokenTtlMs = defaultTtlMs;
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = new Map(seedUsers().map((u) => [u.userId, u]));
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.requests = [];
+    this.analytics = [];
+    this.crashes = [];
+    this.uploads.clear();
+    this.tokenTtlMs = this.defaultTtlMs;
+  }
+
+  userByName(userName: string): SandboxUser | undefined {
+    const wanted = userName.trim().toLowerCase();
+    for (const u of this.users.values()) if (u.userName.toLowerCase() === wanted) return u;
+    return undefined;
+  }
+
+  issueTokens(userId: string): { accessToken: string; refreshToken: string; expiresIn: number } {
+    const accessToken = `at_${randomBytes(18).toString('base64url')}`;
+    const refreshToken = `rt_${randomBytes(18).toString('base64url')}`;
+    this.accessTokens.set(accessToken, { userId, expiresAt: Date.now() + this.tokenTtlMs });
+    this.refreshTokens.set(refreshToken, userId);
+    return { accessToken, refreshToken, expiresIn: Math.round(this.tokenTtlMs / 1000) };
+  }
+
+  /** The user behind a live access token, or undefined when absent, unknown or expired. */
+  sessionUser(authorization: string | undefined): SandboxUser | undefined {
+    const token = authorization?.startsWith('Bearer ') ? authorization.slice(7) : undefined;
+    const session = token ? this.accessTokens.get(token) : undefined;
+    if (!session || session.expiresAt <= Date.now()) return undefined;
+    return this.users.get(session.userId);
+  }
+
+  expireAccessTokens(): void {
+    for (const s of this.accessTokens.values()) s.expiresAt = 0;
+  }
+}
+
+/** "254,350.00" from kobo. */
+export function formatKobo(kobo: number): string {
+  const naira = Math.trunc(kobo / 100);
+  const k = Math.abs(kobo % 100)
+    .toString()
+    .padStart(2, '0');
+  return `${naira.toLocaleString('en-US')}.${k}`;
+}

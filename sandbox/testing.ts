@@ -1,0 +1,33 @@
+import { EncrytionService } from '../src/core/cipher/EncrytionService';
+import { ZelmoraFlavor } from '../src/core/config/ZelmoraFlavor';
+import { sandboxEnv } from './env';
+import { buildSandbox, type Sandbox, type SandboxOptions } from './server';
+
+export interface RunningSandbox extends Sandbox {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts a sandbox on a free loopback port, for integration tests. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+  const sandbox = await buildSandbox(options);
+  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = sandbox.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { ...sandbox, url: `http://127.0.0.1:${port}`, close: () => sandbox.app.close() };
+}
+
+/** The app's cipher with the sandbox flavor's values. */
+export function sandboxCipher(): EncrytionService {
+  const env = sandboxEnv();
+  return new EncrytionService({
+    passphrase: env.VITE_CIPHER_PASSPHRASE!,
+    salt: env.VITE_CIPHER_SALT!,
+    iv: env.VITE_CIPHER_IV!,
+  });
+}
+
+/** Points the flavor at a running sandbox (once per test file: the flavor is set once). */
+export function configureFlavorFor(url: string): void {
+  ZelmoraFlavor.configure(url, `${url}/web`);
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from '../core/container';
+import { readSettings } from '../core/config/settings';
+import { testSettings } from '../test/fixtures';
+import { IHttpService } from '../core/http/IHttpService';
+import { DeviceManager } from '../core/device/DeviceManager';
+import { EncrytionService, LocalStorage } from '../core/tokens';
+import { FakeDeviceInfo } from '../platform/DeviceInfo';
+import { MemorySecureStore } from '../platform/SecureStore';
+import { FakeUrlLauncher } from '../platform/UrlLauncher';
+import { configureInjection } from './injection';
+
+const build = () =>
+  configureInjection(new Container(), testSettings, {
+    secureStore: new MemorySecureStore(),
+    urlLauncher: new FakeUrlLauncher(),
+    deviceInfo: new FakeDeviceInfo(),
+  });
+
+describe('container', () => {
+  it('keeps one object of a lazy singleton and makes a new factory product each time', () => {
+    const c = build();
+    expect(c.get(IHttpService)).toBe(c.get(IHttpService));
+    expect(c.get(LocalStorage)).toBe(c.get(LocalStorage));
+    expect(c.get(EncrytionService)).not.toBe(c.get(EncrytionService));
+  });
+
+  it('builds a singleton only at its first request', () => {
+    const c = build();
+    let built = 0;
+    c.registerLazySingleton(DeviceManager, () => {
+      built++;
+      return {
+        getDeviceImei: async () => '',
+        getDeviceManufacturer: async () => '',
+        getDeviceModel: async () => '',
+      };
+    });
+    expect(built).toBe(0);
+    c.get(DeviceManager);
+    c.get(DeviceManager);
+    expect(built).toBe(1);
+  });
+
+  it('refuses a type that is not registered', () => {
+    expect(() => new Container().get(IHttpService)).toThrow(/IHttpService is not registered/);
+  });
+});
+
+describe('settings', () => {
+  it('lists everything that is missing or malformed at once', () => {
+    try {
+      readSettings({ VITE_CIPHER_IV: 'short' });
+      expect.unreachable();
+    } catch (e) {
+      const msg = (e as Error).message;
+      expect(msg).toContain('VITE_SERVICE_HOST is not set');
+      expect(msg).toContain('VITE_CIPHER_PASSPHRASE is not set');
+      expect(msg).toContain('VITE_CIPHER_IV must be 16 printable ASCII characters');
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import type { CipherSettings } from '../cipher/EncrytionService';
+
+/** Everything the app reads from the build settings (VITE_… variables). */
+export interface AppSettings {
+  title: string;
+  serviceHost: string;
+  webHost: string;
+  clientId: string;
+  cipher: CipherSettings;
+  ipLookupUrl: string;
+  analyticsUrl: string;
+  crashReportUrl: string;
+  storeUrl: string;
+  inactivitySeconds: number;
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+const required = [
+  'VITE_SERVICE_HOST',
+  'VITE_WEB_HOST',
+  'VITE_CLIENT_ID',
+  'VITE_CIPHER_PASSPHRASE',
+  'VITE_CIPHER_SALT',
+  'VITE_CIPHER_IV',
+  'VITE_IP_LOOKUP_URL',
+  'VITE_ANALYTICS_URL',
+  'VITE_CRASH_REPORT_URL',
+  'VITE_STORE_URL',
+] as const;
+
+const printable = /^[\x21-\x7e]+$/;
+
+export class SettingsError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`The build configuration is incomplete:\n- ${problems.join('\n- ')}`);
+  }
+}
+
+/** Checks the build settings once and fails with the whole list of what is missing or malformed. */
+export function readSettings(env: Env): AppSettings {
+  const problems: string[] = [];
+  const text = (k: string) => {
+    const v = env[k];
+    return typeof v === 'string' ? v.trim() : '';
+  };
+  for (const k of required) if (!text(k)) problems.push(`${k} is not set`);
+  const lengths: [string, number][] = [
+    ['VITE_CIPHER_PASSPHRASE', 19],
+    ['VITE_CIPHER_SALT', 17],
+    ['VITE_CIPHER_IV', 16],
+  ];
+  for (const [k, n] of lengths) {
+    const v = text(k);
+    if (v && (v.length !== n || !printable.test(v)))
+      problems.push(`${k} must be ${n} printable ASCII characters`);
+  }
+  const seconds = Number(text('VITE_INACTIVITY_SECONDS') || '300');
+  if (!Number.isFinite(seconds) || seconds <= 0)
+    problems.push('VITE_INACTIVITY_SECONDS must be a positive number');
+  if (problems.length) throw new SettingsError(problems);
+  return {
+    title: text('VITE_TITLE') || 'Zelmora',
+    serviceHost: text('VITE_SERVICE_HOST'),
+    webHost: text('VITE_WEB_HOST'),
+    clientId: text('VITE_CLIENT_ID'),
+    cipher: {
+      passphrase: text('VITE_CIPHER_PASSPHRASE'),
+      salt: text('VITE_CIPHER_SALT'),
+      iv: text('VITE_CIPHER_IV'),
+    },
+    ipLookupUrl: text('VITE_IP_LOOKUP_URL'),
+    analyticsUrl: text('VITE_ANALYTICS_URL'),
+    crashReportUrl: text('VITE_CRASH_REPORT_URL'),
+    storeUrl: text('VITE_STORE_URL'),
+    inactivitySeconds: seconds,
+  };
+}

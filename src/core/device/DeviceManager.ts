@@ -1,0 +1,23 @@
+import type { DeviceInfo } from '../../platform/DeviceInfo';
+import { token } from '../container';
+
+export interface DeviceManager {
+  getDeviceManufacturer(): Promise<string>;
+  getDeviceModel(): Promise<string>;
+  getDeviceImei(): Promise<string>;
+}
+
+export const DeviceManager = token<DeviceManager>('DeviceManager');
+
+export class DeviceManagerRepo implements DeviceManager {
+  constructor(private readonly device: DeviceInfo) {}
+  getDeviceManufacturer() {
+    return this.device.manufacturer();
+  }
+  getDeviceModel() {
+    return this.device.model();
+  }
+  getDeviceImei() {
+    return this.device.imei();
+  }
+}

@@ -1,0 +1,20 @@
+import { token } from '../container';
+import type { JsonObject, Outcome } from '../failures';
+
+export type Headers = Record<string, string>;
+
+/** The one road to the bank's services; every operation answers a failure or the decoded envelope. */
+export interface IHttpService {
+  post(path: string, body: unknown): Promise<Outcome<JsonObject>>;
+  put(path: string, body: unknown): Promise<Outcome<JsonObject>>;
+  postList(path: string, list: unknown[]): Promise<Outcome<JsonObject>>;
+  getData(path: string): Promise<Outcome<JsonObject>>;
+  loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>>;
+  refreshToken(): Promise<Outcome<JsonObject>>;
+  getHeaders(): Promise<Headers>;
+  getLoginHeaders(): Promise<Headers>;
+}
+
+export const IHttpService = token<IHttpService>('IHttpService');
+
+export const kAppVersionNumber = '1.3';

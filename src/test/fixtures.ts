@@ -1,0 +1,15 @@
+import { readSettings } from '../core/config/settings';
+
+/** Settings for unit tests; nothing listens on port 9. */
+export const testSettings = readSettings({
+  VITE_SERVICE_HOST: 'http://127.0.0.1:9',
+  VITE_WEB_HOST: 'http://127.0.0.1:9/web',
+  VITE_CLIENT_ID: 'zelmorav3mobile',
+  VITE_CIPHER_PASSPHRASE: 'Zm0ra!Sandb0x*2026K',
+  VITE_CIPHER_SALT: 's4ltZelm0ra%Test!',
+  VITE_CIPHER_IV: 'ZelmoraIV@160000',
+  VITE_IP_LOOKUP_URL: 'http://127.0.0.1:9/ip',
+  VITE_ANALYTICS_URL: 'http://127.0.0.1:9/a',
+  VITE_CRASH_REPORT_URL: 'http://127.0.0.1:9/c',
+  VITE_STORE_URL: 'http://127.0.0.1:9/store',
+});
