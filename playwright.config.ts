@@ -16,7 +16,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8787);
+// Another SANDBOX_PORT needs the app built with the same variable (vite.config.ts follows it).
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const node = process.execPath;
 

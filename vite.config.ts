@@ -3,7 +3,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The sandbox's settings are the defaults; real builds set VITE_… in the environment,
-// which Vite lets win over the file.
+// which Vite lets win over the file. A sandbox on another port takes the app with it.
+const sandboxPort = process.env.SANDBOX_PORT;
+if (sandboxPort && sandboxPort !== '8787') {
+  const origin = `http://127.0.0.1:${sandboxPort}`;
+  process.env.VITE_SERVICE_HOST ??= origin;
+  process.env.VITE_WEB_HOST ??= `${origin}/web`;
+  process.env.VITE_IP_LOOKUP_URL ??= `${origin}/ip`;
+  process.env.VITE_ANALYTICS_URL ??= `${origin}/__sandbox/analytics`;
+  process.env.VITE_CRASH_REPORT_URL ??= `${origin}/__sandbox/crashes`;
+  process.env.VITE_STORE_URL ??= `${origin}/web/store/zelmora`;
+}
+
 export default defineConfig({
   plugins: [react()],
   envDir: 'sandbox',

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-export const SANDBOX = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8787}`;
+export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 /** Restores the sandbox's seed and clears faults before a flow. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {

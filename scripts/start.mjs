@@ -7,14 +7,6 @@ const env = {
   ...process.env,
   SANDBOX_PORT: sandboxPort,
   APP_PORT: appPort,
-  // The app follows the sandbox wherever its port is.
-  VITE_SERVICE_HOST: process.env.VITE_SERVICE_HOST ?? `http://127.0.0.1:${sandboxPort}`,
-  VITE_WEB_HOST: process.env.VITE_WEB_HOST ?? `http://127.0.0.1:${sandboxPort}/web`,
-  VITE_IP_LOOKUP_URL: process.env.VITE_IP_LOOKUP_URL ?? `http://127.0.0.1:${sandboxPort}/ip`,
-  VITE_ANALYTICS_URL: process.env.VITE_ANALYTICS_URL ?? `http://127.0.0.1:${sandboxPort}/__sandbox/analytics`,
-  VITE_CRASH_REPORT_URL:
-    process.env.VITE_CRASH_REPORT_URL ?? `http://127.0.0.1:${sandboxPort}/__sandbox/crashes`,
-  VITE_STORE_URL: process.env.VITE_STORE_URL ?? `http://127.0.0.1:${sandboxPort}/web/store/zelmora`,
 };
 
 const children = [

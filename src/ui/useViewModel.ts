@@ -7,7 +7,10 @@ import { useContainer } from './ContainerContext';
  * Binds a screen to its view model: created once per screen, a re-render on every
  * notify, `onReady` once after mount, disposed on unmount.
  */
-export function useViewModel<VM extends ChangeNotifier>(create: (c: Container) => VM, onReady?: (vm: VM) => void): VM {
+export function useViewModel<VM extends ChangeNotifier>(
+  create: (c: Container) => VM,
+  onReady?: (vm: VM) => void,
+): VM {
   const container = useContainer();
   const [vm] = useState(() => create(container));
   const [, rerender] = useReducer((n: number) => n + 1, 0);

@@ -15,7 +15,11 @@ export function createMaterialColor(color: Color): MaterialColor {
   const shades = {} as MaterialColor['shades'];
   for (const s of strengths) {
     const d = 0.5 - s;
-    const [r, g, b] = channels.map((c) => c + roundAway((d >= 0 ? 255 - c : c) * d)) as [number, number, number];
+    const [r, g, b] = channels.map((c) => c + roundAway((d >= 0 ? 255 - c : c) * d)) as [
+      number,
+      number,
+      number,
+    ];
     const key = Math.round(s * 1000) as keyof MaterialColor['shades'];
     shades[key] = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
   }
@@ -26,7 +30,9 @@ export function createMaterialColor(color: Color): MaterialColor {
 export function cssColor(color: Color): string {
   const a = ((color >>> 24) & 0xff) / 255;
   const rgb = [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
-  return a === 1 ? `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}` : `rgba(${rgb.join(', ')}, ${+a.toFixed(3)})`;
+  return a === 1
+    ? `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`
+    : `rgba(${rgb.join(', ')}, ${+a.toFixed(3)})`;
 }
 
 export const brand = {
