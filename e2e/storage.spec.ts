@@ -3,8 +3,10 @@ import { storage } from './support';
 
 test('the app opens at 428 × 926 in Chromium', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zelmora' })).toBeVisible();
+  await expect(page.locator('[data-layer="pages"]')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 428, height: 926 });
+  const w = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--w'));
+  expect(Number(w)).toBe(1);
 });
 
 test('a stored password is sealed at rest and survives a reload', async ({ page }) => {

@@ -1,30 +1,52 @@
+import '@fontsource/poppins/300.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import './ui/theme/theme.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZelmoraFlavor } from './core/config/ZelmoraFlavor';
 import { readSettings, SettingsError } from './core/config/settings';
 import { Container } from './core/container';
-import { LocalStorage } from './core/tokens';
 import { configureInjection } from './app/injection';
+import { installFatalErrorHandlers, WebCrashReporter } from './platform/CrashReporter';
+import { OrientationToken } from './platform/tokens';
 import { webPlatform } from './platform/web';
-import { App } from './app/App';
+import { AppRouterToken } from './ui/router/AppRouter';
+import { AppWidget } from './app/AppWidget';
+import { installTestHooks } from './app/testHooks';
 
 const root = createRoot(document.getElementById('root')!);
+
+/** The screen on top, for crash reports; read loosely so a router change cannot break reporting. */
+function topRouteName(container: Container): string | undefined {
+  if (!container.isRegistered(AppRouterToken)) return undefined;
+  const stack = (container.get(AppRouterToken) as unknown as { stack?: { name?: unknown }[] }).stack;
+  const name = stack?.[stack.length - 1]?.name;
+  return typeof name === 'string' ? name : undefined;
+}
 
 try {
   // 1. the build configuration, checked once
   const settings = readSettings(import.meta.env);
   ZelmoraFlavor.configure(settings.serviceHost, settings.webHost, settings.title, settings.clientId);
   // 2. the container
-  const container = configureInjection(new Container(), settings, webPlatform());
+  const container = new Container();
+  const crashReporter = new WebCrashReporter(settings.crashReportUrl, () => topRouteName(container));
+  configureInjection(container, settings, { ...webPlatform(), crashReporter });
+  // 3. errors nothing caught become fatal crash reports (render errors: the error boundaries)
+  installFatalErrorHandlers(window, crashReporter);
+  // 4. portrait only; not awaited, and a refusal is fine
+  void container.get(OrientationToken).lockPortrait();
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-    // Sandbox builds only: lets browser tests reach the protected store.
-    (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
-      storage: container.get(LocalStorage),
-    };
+    // Sandbox builds only: lets browser tests reach the protected store, the dialogs and a failing screen.
+    installTestHooks(container);
   }
+  // 5. the root view
   root.render(
     <StrictMode>
-      <App container={container} />
+      <AppWidget container={container} />
     </StrictMode>,
   );
 } catch (e) {

@@ -11,12 +11,27 @@ import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
+import { type BrowserTab, WebBrowserTab } from '../platform/BrowserTab';
+import { type CrashReporter, WebCrashReporter } from '../platform/CrashReporter';
+import { type Orientation, WebOrientation } from '../platform/Orientation';
+import { type Permissions, WebPermissions } from '../platform/Permissions';
+import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken } from '../platform/tokens';
+import { ActivityTracker, noActivityTracker } from '../ui/ActivityTracker';
+import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
+import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
+import { ChromeTabBrowser, ChromeTabBrowserToken } from '../ui/utils/ChromeTabBrowser';
+import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPermission';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
   secureStore: SecureStore;
   urlLauncher: UrlLauncher;
   deviceInfo: DeviceInfo;
+  // The app frame's capabilities; the browser's forms unless given.
+  crashReporter?: CrashReporter;
+  orientation?: Orientation;
+  permissions?: Permissions;
+  browserTab?: BrowserTab;
 }
 
 /**
@@ -50,5 +65,22 @@ export function configureInjection(
       }),
   );
   c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+
+  // App frame: crash reports, orientation, dialogs, permissions, browser tab, touch tracking.
+  c.registerInstance(
+    CrashReporterToken,
+    platform.crashReporter ?? new WebCrashReporter(settings.crashReportUrl),
+  );
+  c.registerInstance(OrientationToken, platform.orientation ?? new WebOrientation());
+  c.registerInstance(PermissionsToken, platform.permissions ?? new WebPermissions());
+  c.registerInstance(BrowserTabToken, platform.browserTab ?? new WebBrowserTab());
+  c.registerLazySingleton(DialogServiceToken, () => new DialogService());
+  c.registerLazySingleton(ZelmoraPermissionToken, (c) => new ZelmoraPermission(c.get(PermissionsToken)));
+  c.registerLazySingleton(ChromeTabBrowserToken, (c) => new ChromeTabBrowser(c.get(BrowserTabToken)));
+  // The inactivity timer replaces this no-op when it lands.
+  c.registerLazySingleton(ActivityTracker, () => noActivityTracker);
+
+  // Placeholder router until the router work registers its own.
+  c.registerLazySingleton(AppRouterToken, () => new AppRouter());
   return c;
 }

@@ -1,5 +1,9 @@
 import { token } from '../core/container';
+import type { BrowserTab } from './BrowserTab';
+import type { CrashReporter } from './CrashReporter';
 import type { DeviceInfo } from './DeviceInfo';
+import type { Orientation } from './Orientation';
+import type { Permissions } from './Permissions';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
 
@@ -7,3 +11,9 @@ import type { UrlLauncher } from './UrlLauncher';
 export const SecureStoreToken = token<SecureStore>('SecureStore');
 export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
 export const DeviceInfoToken = token<DeviceInfo>('DeviceInfo');
+
+// The app frame's capabilities: crash reports, screen orientation, permission prompts, browser tab.
+export const CrashReporterToken = token<CrashReporter>('CrashReporter');
+export const OrientationToken = token<Orientation>('Orientation');
+export const PermissionsToken = token<Permissions>('Permissions');
+export const BrowserTabToken = token<BrowserTab>('BrowserTab');

@@ -1,13 +1,19 @@
+import { WebBrowserTab } from './BrowserTab';
 import { WebDeviceInfo } from './DeviceInfo';
+import { WebOrientation } from './Orientation';
+import { WebPermissions } from './Permissions';
 import { IndexedDbSecureStore } from './SecureStore';
 import { WebUrlLauncher } from './UrlLauncher';
 
-/** The browser's forms of the phone capabilities. */
+/** The browser's forms of the phone capabilities (the crash reporter needs settings: see main). */
 export function webPlatform() {
   const secureStore = new IndexedDbSecureStore();
   return {
     secureStore,
     urlLauncher: new WebUrlLauncher(),
     deviceInfo: new WebDeviceInfo(secureStore),
+    orientation: new WebOrientation(),
+    permissions: new WebPermissions(),
+    browserTab: new WebBrowserTab(),
   };
 }

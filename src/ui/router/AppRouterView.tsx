@@ -1,7 +1,16 @@
 // Placeholder view of the router stack; replaced by the router work.
+import type { ReactNode } from 'react';
 import type { AppRouter } from './AppRouter';
 
-export function AppRouterView({ router }: { router: AppRouter }) {
+export function AppRouterView({
+  router,
+  wrapPage,
+}: {
+  router: AppRouter;
+  pages?: unknown;
+  wrapPage?: (node: ReactNode, routeName: string) => ReactNode;
+}) {
   const top = router.stack[router.stack.length - 1];
-  return <div data-route={top?.name}>{top?.name}</div>;
+  const node = <div data-route={top?.name}>{top?.name}</div>;
+  return <>{wrapPage && top ? wrapPage(node, top.name) : node}</>;
 }

@@ -1,0 +1,110 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetSandbox, SANDBOX } from './support';
+
+type FrameHooks = {
+  failScreen(routeName?: string): void;
+  dialogs: {
+    showDialog(): Promise<void>;
+    dialogComplete(): void;
+    showSuccessToast(message: string): void;
+    openErrorDialog(message: string): void;
+  };
+};
+
+async function hooks<T>(page: Page, run: (h: FrameHooks) => T): Promise<void> {
+  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
+  await page.evaluate(`(${run.toString()})(window.zelmoraTestHooks)`);
+}
+
+const cssVar = (page: Page, name: string) =>
+  page.evaluate((n) => Number(getComputedStyle(document.documentElement).getPropertyValue(n)), name);
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('the frame fills the screen at design size and rescales with the viewport', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-layer="pages"]')).toBeVisible();
+  await expect(page).toHaveTitle('Zelmora');
+  expect(await cssVar(page, '--w')).toBe(1);
+  expect(await cssVar(page, '--h')).toBe(1);
+
+  await page.setViewportSize({ width: 214, height: 926 });
+  await expect.poll(() => cssVar(page, '--w')).toBe(0.5);
+  expect(await cssVar(page, '--r')).toBe(0.5);
+  expect(await cssVar(page, '--sp')).toBe(0.5);
+  expect(await cssVar(page, '--h')).toBe(1);
+
+  // Poppins comes with the app, not from the internet.
+  expect(
+    await page.evaluate(async () => (await document.fonts.load('500 16px Poppins')).length),
+  ).toBeGreaterThan(0);
+});
+
+test('a screen that fails shows the error screen, reports a crash and the app keeps working', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await hooks(page, (h) => h.failScreen());
+
+  const screen = page.getByRole('alert').filter({ hasText: 'Error Occured' });
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText('The application ran into an error, please restart.');
+  await expect(screen.locator('img')).toHaveAttribute('src', '/assets/svgs/errors.svg');
+  await screen.getByRole('button', { name: 'Close' }).focus();
+  await expect(screen.getByRole('button', { name: 'Close' })).toBeFocused();
+
+  await expect
+    .poll(async () => (await request.get(`${SANDBOX}/__sandbox/crashes`)).json())
+    .toEqual([
+      expect.objectContaining({
+        fatal: true,
+        message: expect.stringContaining('Test fault in'),
+        stack: expect.any(String),
+        routeName: expect.any(String),
+      }),
+    ]);
+
+  // The dialog layer above the failed screen still answers.
+  await hooks(page, (h) => h.dialogs.showSuccessToast('Still running'));
+  await expect(page.getByRole('status').filter({ hasText: 'Still running' })).toBeVisible();
+});
+
+test('an uncaught error becomes a fatal report without the secrets it quoted', async ({ page, request }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('refresh failed for Authorization: Bearer abc.def.ghi with password=Demo@2026');
+    });
+    void Promise.reject(new Error('pin: 1234 rejected'));
+  });
+
+  await expect
+    .poll(
+      async () => ((await (await request.get(`${SANDBOX}/__sandbox/crashes`)).json()) as unknown[]).length,
+    )
+    .toBe(2);
+  const text = JSON.stringify(await (await request.get(`${SANDBOX}/__sandbox/crashes`)).json());
+  expect(text).toContain('refresh failed');
+  expect(text).toContain('rejected');
+  for (const secret of ['abc.def.ghi', 'Demo@2026', '1234']) expect(text).not.toContain(secret);
+});
+
+test('loaders stack above the page and an error dialog outlives a loader close', async ({ page }) => {
+  await page.goto('/');
+  await hooks(page, (h) => {
+    void h.dialogs.showDialog();
+    h.dialogs.openErrorDialog('Your session has ended');
+    void h.dialogs.showDialog();
+    h.dialogs.dialogComplete();
+    h.dialogs.dialogComplete();
+    h.dialogs.dialogComplete();
+  });
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  const dialog = page.getByRole('alertdialog', { name: 'Error Occured' });
+  await expect(dialog).toContainText('Your session has ended');
+  await expect(dialog.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});

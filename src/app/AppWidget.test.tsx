@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
+import { fakeContainer } from '../test/frame';
+import { ActivityTracker } from '../ui/ActivityTracker';
+import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { errorDialog } from '../ui/dialogs/toasts';
+import { AppWidget } from './AppWidget';
+
+function start() {
+  if (!ZelmoraFlavor.isConfigured) ZelmoraFlavor.configure('http://127.0.0.1:9', 'http://127.0.0.1:9/web');
+  const { container } = fakeContainer();
+  const tracker = { trackUserActivity: vi.fn() };
+  container.registerInstance(ActivityTracker, tracker);
+  render(<AppWidget container={container} />);
+  return { tracker, dialogs: container.get(DialogServiceToken) };
+}
+
+describe('AppWidget', () => {
+  it('restarts the inactivity timer on touches that start on a page, not in a dialog', () => {
+    const { tracker, dialogs } = start();
+    expect(tracker.trackUserActivity).toHaveBeenCalledTimes(1); // at launch
+
+    fireEvent.pointerDown(screen.getByText('SplashScreenRoute'));
+    expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
+
+    act(() => errorDialog(dialogs, 'Wrong password'));
+    const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.pointerDown(close);
+    fireEvent.click(close);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    act(() => void dialogs.showDialog());
+    fireEvent.pointerDown(screen.getByRole('dialog', { name: 'Loading' }));
+    expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
+  });
+
+  it('hides the keyboard on a page touch, but not when the touch is on the focused field', () => {
+    start();
+    const field = document.createElement('input');
+    document.querySelector('[data-layer="pages"]')!.append(field);
+    field.focus();
+    fireEvent.pointerDown(field);
+    expect(field).toHaveFocus();
+    fireEvent.pointerDown(screen.getByText('SplashScreenRoute'));
+    expect(field).not.toHaveFocus();
+  });
+
+  it('keeps the pages out of reach while a dialog is open', () => {
+    const { dialogs } = start();
+    const pages = document.querySelector('[data-layer="pages"]')!.parentElement!;
+    act(() => void dialogs.showDialog());
+    expect(pages).toHaveAttribute('inert');
+    act(() => dialogs.dialogComplete());
+    expect(pages).not.toHaveAttribute('inert');
+  });
+
+  it('scales design sizes with the viewport', () => {
+    start();
+    const root = document.documentElement.style;
+    act(() => {
+      Object.assign(window, { innerWidth: 214, innerHeight: 1852 });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect([root.getPropertyValue('--w'), root.getPropertyValue('--h')]).toEqual(['0.5', '2']);
+    expect([root.getPropertyValue('--r'), root.getPropertyValue('--sp')]).toEqual(['0.5', '0.5']);
+  });
+});

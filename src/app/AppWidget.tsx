@@ -1,0 +1,88 @@
+import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
+import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
+import type { Container } from '../core/container';
+import { ActivityTracker } from '../ui/ActivityTracker';
+import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
+import { DialogManager } from '../ui/dialogs/DialogManager';
+import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
+import { AppRouterView } from '../ui/router/AppRouterView';
+import { applyScale, scaleFor } from '../ui/scale';
+import { routePages } from './routePages';
+import { TestFaultProbe, testHooksOn } from './testHooks';
+import styles from './AppWidget.module.css';
+
+/** The root view: container, scaling, the pages and, above them, the dialog layer. */
+export function AppWidget({ container }: { container: Container }) {
+  return (
+    <ContainerContext.Provider value={container}>
+      <ErrorBoundary routeName="AppWidget">
+        <Frame />
+      </ErrorBoundary>
+    </ContainerContext.Provider>
+  );
+}
+
+const keyboard = new ZelmoraKeyboard();
+
+function Frame() {
+  const container = useContainer();
+  const [router] = useState(() => container.get(AppRouterToken));
+  const activity = useInject(ActivityTracker);
+  useViewportScale();
+
+  useEffect(() => {
+    document.title = ZelmoraFlavor.title;
+  });
+
+  useEffect(() => {
+    // Start-up: the inactivity timer runs from launch.
+    activity.trackUserActivity();
+    // Start-up, still to come with their services: load the cached customer profile
+    // (`userProfile`, no service call) and ask analytics for pending deep-link actions.
+  }, [activity]);
+
+  // Every touch that starts on a page (not in a dialog) restarts the inactivity timer and
+  // hides the keyboard; a touch on the focused field itself keeps it.
+  const onPagePointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    activity.trackUserActivity();
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || !focused.contains(e.target as Node)) keyboard.isUnFocus();
+  };
+
+  return (
+    <div className={styles.root} lang="en-US">
+      <DialogManager>
+        <div className={styles.pages} onPointerDownCapture={onPagePointerDown} data-layer="pages">
+          <AppRouterView
+            router={router}
+            pages={routePages}
+            wrapPage={(node, routeName) => (
+              <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
+                {testHooksOn && <TestFaultProbe routeName={routeName} />}
+                {node}
+              </ErrorBoundary>
+            )}
+          />
+        </div>
+      </DialogManager>
+    </div>
+  );
+}
+
+/** The error screen's cancel icon: back to the screen below, where there is one. */
+function goBack(router: AppRouter): void {
+  (router as unknown as { back?: () => unknown }).back?.();
+}
+
+/** Keeps --w, --h, --r and --sp in step with the viewport. */
+function useViewportScale(): void {
+  useLayoutEffect(() => {
+    const update = () =>
+      applyScale(document.documentElement, scaleFor(window.innerWidth, window.innerHeight));
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+}

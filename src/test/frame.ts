@@ -1,0 +1,25 @@
+import { Container } from '../core/container';
+import { configureInjection } from '../app/injection';
+import { FakeBrowserTab } from '../platform/BrowserTab';
+import { FakeCrashReporter } from '../platform/CrashReporter';
+import { FakeDeviceInfo } from '../platform/DeviceInfo';
+import { FakeOrientation } from '../platform/Orientation';
+import { FakePermissions } from '../platform/Permissions';
+import { MemorySecureStore } from '../platform/SecureStore';
+import { FakeUrlLauncher } from '../platform/UrlLauncher';
+import { testSettings } from './fixtures';
+
+/** The app's container on fakes of every platform capability. */
+export function fakeContainer() {
+  const crashReporter = new FakeCrashReporter();
+  const container = configureInjection(new Container(), testSettings, {
+    secureStore: new MemorySecureStore(),
+    urlLauncher: new FakeUrlLauncher(),
+    deviceInfo: new FakeDeviceInfo(),
+    crashReporter,
+    orientation: new FakeOrientation(),
+    permissions: new FakePermissions(),
+    browserTab: new FakeBrowserTab(),
+  });
+  return { container, crashReporter };
+}

@@ -1,0 +1,11 @@
+import { token } from '../core/container';
+
+/** Told of every touch that starts on a page (the inactivity timer listens). */
+export interface ActivityTracker {
+  trackUserActivity(): void;
+}
+
+export const ActivityTracker = token<ActivityTracker>('ActivityTracker');
+
+/** Until the inactivity timer is registered, touches are noted by nobody. */
+export const noActivityTracker: ActivityTracker = { trackUserActivity() {} };

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeContainer } from '../../test/frame';
+import { ContainerContext } from '../ContainerContext';
+import { DialogManager } from './DialogManager';
+import { DialogServiceToken } from './DialogService';
+import { errorDialog, showErrorToast, showSuccessToast } from './toasts';
+
+function mount() {
+  const { container } = fakeContainer();
+  render(
+    <ContainerContext.Provider value={container}>
+      <DialogManager>
+        <p>Page</p>
+      </DialogManager>
+    </ContainerContext.Provider>,
+  );
+  return container.get(DialogServiceToken);
+}
+
+describe('DialogManager', () => {
+  it.each([
+    [{}, 'Error Occured', '/assets/svgs/errors.svg'],
+    [
+      { dialogType: 'App Update Available', iconName: 'icons8-rocket.svg' },
+      'App Update Available',
+      '/assets/svgs/icons8-rocket.svg',
+    ],
+  ])('draws the error dialog with %j', (options, title, image) => {
+    const dialogs = mount();
+    act(() => errorDialog(dialogs, 'Please update to go on', options));
+    const dialog = screen.getByRole('alertdialog', { name: title });
+    expect(dialog).toHaveAccessibleDescription('Please update to go on');
+    expect(dialog.querySelector('img')).toHaveAttribute('src', image);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus();
+  });
+
+  it('closes the error dialog on a band tap below the band’s top strip only', () => {
+    const dialogs = mount();
+    act(() => errorDialog(dialogs, 'Wrong password'));
+    const [top] = screen.getAllByTestId('error-band');
+    fireEvent.click(top!, { clientY: 40 });
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    fireEvent.click(top!, { clientY: 120 });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('shows one loader per open request and the toasts with their roles', () => {
+    const dialogs = mount();
+    act(() => {
+      void dialogs.showDialog();
+      void dialogs.showDialog();
+      dialogs.dialogComplete();
+    });
+    expect(screen.getAllByRole('dialog', { name: 'Loading' })).toHaveLength(1);
+    act(() => {
+      showSuccessToast(dialogs, 'Beneficiary saved');
+      showErrorToast(dialogs, 'Insufficient balance');
+    });
+    expect(screen.getByText('Beneficiary saved')).toHaveAttribute('role', 'status');
+    expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
+  });
+});

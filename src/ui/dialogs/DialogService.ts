@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import type { Token } from '../../core/container';
+import {
+  ChangeNotifier,
+  DialogService as DialogServiceKey,
+  type LoaderHost,
+} from '../../core/viewmodel/BaseModel';
+
+export interface ErrorDialogOptions {
+  /** The title; "Error Occured" when absent. */
+  dialogType?: string;
+  /** A file in /assets/svgs; "errors.svg" when absent. */
+  iconName?: string;
+}
+
+/** A layer of the dialog stack, drawn above every page in the order opened. */
+export type DialogEntry =
+  | { id: number; kind: 'loader' }
+  | ({ id: number; kind: 'error'; message: string } & ErrorDialogOptions)
+  | { id: number; kind: 'custom'; label: string; render: (close: () => void) => ReactNode };
+
+export type ToastKind = 'success' | 'error';
+
+export interface Toast {
+  id: number;
+  kind: ToastKind;
+  message: string;
+  durationMs: number;
+}
+
+/** Time on screen of the two toast lengths. */
+export const toastDurations = {
+  short: { success: 2000, error: 2000 },
+  long: { success: 2000, error: 4000 },
+} as const;
+
+/**
+ * The global loader, the dialogs and the toasts, as a stack above the whole page stack.
+ * Loaders stack: every `showDialog` opens one more, every `dialogComplete` closes the
+ * topmost loader and never another kind of dialog.
+ */
+export class DialogService extends ChangeNotifier implements LoaderHost {
+  private nextId = 1;
+  private _dialogs: readonly DialogEntry[] = [];
+  private _toasts: readonly Toast[] = [];
+  private dialogCompleter?: () => void;
+  private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+
+  /** The open dialogs, bottom first. A new array after every change. */
+  get dialogs(): readonly DialogEntry[] {
+    return this._dialogs;
+  }
+
+  /** The toasts on screen, oldest first. A new array after every change. */
+  get toasts(): readonly Toast[] {
+    return this._toasts;
+  }
+
+  get loaderCount(): number {
+    return this._dialogs.filter((d) => d.kind === 'loader').length;
+  }
+
+  /** Opens one loader; the result completes at the next close (an earlier pending one is dropped). */
+  showDialog(): Promise<void> {
+    const done = new Promise<void>((resolve) => (this.dialogCompleter = resolve));
+    this.push({ id: this.nextId++, kind: 'loader' });
+    return done;
+  }
+
+  /** Closes the topmost loader, if any, and completes the latest open. */
+  dialogComplete(): void {
+    const i = this._dialogs.findLastIndex((d) => d.kind === 'loader');
+    if (i >= 0) this.setDialogs(this._dialogs.filter((_, j) => j !== i));
+    const complete = this.dialogCompleter;
+    this.dialogCompleter = undefined;
+    complete?.();
+  }
+
+  /** Short error toast, black. */
+  showErrorToast(message: string): void {
+    this.toast('error', message, toastDurations.short.error);
+  }
+
+  /** Short success toast, gold. */
+  showSuccessToast(message: string): void {
+    this.toast('success', message, toastDurations.short.success);
+  }
+
+  toast(kind: ToastKind, message: string, durationMs: number): void {
+    const id = this.nextId++;
+    this._toasts = [...this._toasts, { id, kind, message, durationMs }];
+    this.timers.set(
+      id,
+      setTimeout(() => this.dismissToast(id), durationMs),
+    );
+    this.notifyListeners();
+  }
+
+  dismissToast(id: number): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
+    if (!this._toasts.some((t) => t.id === id)) return;
+    this._toasts = this._toasts.filter((t) => t.id !== id);
+    this.notifyListeners();
+  }
+
+  /** Opens the error dialog; `errorDialog` is the usual way in. */
+  openErrorDialog(message: string, options: ErrorDialogOptions = {}): number {
+    const id = this.nextId++;
+    this.push({ id, kind: 'error', message, ...options });
+    return id;
+  }
+
+  /**
+   * Opens any dialog or sheet above the pages (for code outside a screen); `label` names it
+   * for screen readers. Gives the function that closes it.
+   */
+  openDialog(label: string, render: (close: () => void) => ReactNode): () => void {
+    const id = this.nextId++;
+    this.push({ id, kind: 'custom', label, render });
+    return () => this.close(id);
+  }
+
+  /** Closes one dialog by its id; a closed or unknown id changes nothing. */
+  close(id: number): void {
+    if (!this._dialogs.some((d) => d.id === id)) return;
+    this.setDialogs(this._dialogs.filter((d) => d.id !== id));
+  }
+
+  private push(entry: DialogEntry): void {
+    this.setDialogs([...this._dialogs, entry]);
+  }
+
+  private setDialogs(next: readonly DialogEntry[]): void {
+    this._dialogs = next;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The container key of the dialog service with its full type: the same key as the
+ * core's loader token, so view models and screens share the one service.
+ */
+export const DialogServiceToken = DialogServiceKey as unknown as Token<DialogService>;
