@@ -11,12 +11,16 @@ import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
+import type { Clipboard } from '../platform/Clipboard';
+import { ClipboardToken } from '../platform/tokens';
+import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
   secureStore: SecureStore;
   urlLauncher: UrlLauncher;
   deviceInfo: DeviceInfo;
+  clipboard: Clipboard;
 }
 
 /**
@@ -50,5 +54,9 @@ export function configureInjection(
       }),
   );
   c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+
+  // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
+  c.registerInstance(ClipboardToken, platform.clipboard);
+  c.registerLazySingleton(OtpViewModelToken, () => new OtpViewModel());
   return c;
 }

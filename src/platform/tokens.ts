@@ -1,4 +1,5 @@
 import { token } from '../core/container';
+import type { Clipboard } from './Clipboard';
 import type { DeviceInfo } from './DeviceInfo';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
@@ -7,3 +8,4 @@ import type { UrlLauncher } from './UrlLauncher';
 export const SecureStoreToken = token<SecureStore>('SecureStore');
 export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
 export const DeviceInfoToken = token<DeviceInfo>('DeviceInfo');
+export const ClipboardToken = token<Clipboard>('Clipboard');

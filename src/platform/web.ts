@@ -1,3 +1,4 @@
+import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
 import { IndexedDbSecureStore } from './SecureStore';
 import { WebUrlLauncher } from './UrlLauncher';
@@ -9,5 +10,6 @@ export function webPlatform() {
     secureStore,
     urlLauncher: new WebUrlLauncher(),
     deviceInfo: new WebDeviceInfo(secureStore),
+    clipboard: new WebClipboard(),
   };
 }
