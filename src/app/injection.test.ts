@@ -8,6 +8,7 @@ import { EncrytionService, LocalStorage } from '../core/tokens';
 import { FakeDeviceInfo } from '../platform/DeviceInfo';
 import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
+import { FakeClipboard } from '../platform/Clipboard';
 import { configureInjection } from './injection';
 
 const build = () =>
@@ -15,6 +16,7 @@ const build = () =>
     secureStore: new MemorySecureStore(),
     urlLauncher: new FakeUrlLauncher(),
     deviceInfo: new FakeDeviceInfo(),
+    clipboard: new FakeClipboard(),
   });
 
 describe('container', () => {

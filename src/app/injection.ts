@@ -21,6 +21,9 @@ import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { ChromeTabBrowser, ChromeTabBrowserToken } from '../ui/utils/ChromeTabBrowser';
 import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPermission';
+import type { Clipboard } from '../platform/Clipboard';
+import { ClipboardToken } from '../platform/tokens';
+import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -32,6 +35,7 @@ export interface PlatformBindings {
   orientation?: Orientation;
   permissions?: Permissions;
   browserTab?: BrowserTab;
+  clipboard: Clipboard;
 }
 
 /**
@@ -82,5 +86,8 @@ export function configureInjection(
 
   // Placeholder router until the router work registers its own.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
+  // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
+  c.registerInstance(ClipboardToken, platform.clipboard);
+  c.registerLazySingleton(OtpViewModelToken, () => new OtpViewModel());
   return c;
 }

@@ -1,6 +1,7 @@
 import { token } from '../core/container';
 import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
+import type { Clipboard } from './Clipboard';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
@@ -17,3 +18,4 @@ export const CrashReporterToken = token<CrashReporter>('CrashReporter');
 export const OrientationToken = token<Orientation>('Orientation');
 export const PermissionsToken = token<Permissions>('Permissions');
 export const BrowserTabToken = token<BrowserTab>('BrowserTab');
+export const ClipboardToken = token<Clipboard>('Clipboard');

@@ -1,4 +1,5 @@
 import { WebBrowserTab } from './BrowserTab';
+import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
 import { WebOrientation } from './Orientation';
 import { WebPermissions } from './Permissions';
@@ -15,5 +16,6 @@ export function webPlatform() {
     orientation: new WebOrientation(),
     permissions: new WebPermissions(),
     browserTab: new WebBrowserTab(),
+    clipboard: new WebClipboard(),
   };
 }

@@ -1,6 +1,7 @@
 import { Container } from '../core/container';
 import { configureInjection } from '../app/injection';
 import { FakeBrowserTab } from '../platform/BrowserTab';
+import { FakeClipboard } from '../platform/Clipboard';
 import { FakeCrashReporter } from '../platform/CrashReporter';
 import { FakeDeviceInfo } from '../platform/DeviceInfo';
 import { FakeOrientation } from '../platform/Orientation';
@@ -20,6 +21,7 @@ export function fakeContainer() {
     orientation: new FakeOrientation(),
     permissions: new FakePermissions(),
     browserTab: new FakeBrowserTab(),
+    clipboard: new FakeClipboard(),
   });
   return { container, crashReporter };
 }

@@ -1,0 +1,2 @@
+/** The address of a bundled asset, given by its path under public/ ("assets/svgs/arrow-left.svg"). */
+export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
