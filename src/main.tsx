@@ -7,6 +7,7 @@ import { LocalStorage } from './core/tokens';
 import { configureInjection } from './app/injection';
 import { webPlatform } from './platform/web';
 import { App } from './app/App';
+import { AppRouterToken } from './ui/router/AppRouter';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -20,6 +21,7 @@ try {
     // Sandbox builds only: lets browser tests reach the protected store.
     (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
       storage: container.get(LocalStorage),
+      router: container.get(AppRouterToken),
     };
   }
   root.render(

@@ -11,6 +11,7 @@ import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
+import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -50,5 +51,8 @@ export function configureInjection(
       }),
   );
   c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+
+  // The router: one for the life of the app, with the whole route table.
+  c.registerLazySingleton(AppRouterToken, () => new AppRouter());
   return c;
 }
