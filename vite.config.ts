@@ -20,7 +20,8 @@ export default defineConfig({
   envDir: 'sandbox',
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+  // The manifest lets scripts/size.mjs follow the first screen's lazily loaded page.
+  build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'jsdom',
     globals: true,

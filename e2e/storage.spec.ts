@@ -3,7 +3,7 @@ import { storage } from './support';
 
 test('the app opens at 428 × 926 in Chromium', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-layer="pages"]')).toBeVisible();
+  await expect(page.locator('section[data-route="SplashScreenRoute"]')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 428, height: 926 });
   const w = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--w'));
   expect(Number(w)).toBe(1);

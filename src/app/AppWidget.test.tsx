@@ -17,11 +17,11 @@ function start() {
 }
 
 describe('AppWidget', () => {
-  it('restarts the inactivity timer on touches that start on a page, not in a dialog', () => {
+  it('restarts the inactivity timer on touches that start on a page, not in a dialog', async () => {
     const { tracker, dialogs } = start();
     expect(tracker.trackUserActivity).toHaveBeenCalledTimes(1); // at launch
 
-    fireEvent.pointerDown(screen.getByText('SplashScreenRoute'));
+    fireEvent.pointerDown(await screen.findByText('SplashScreenRoute'));
     expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
 
     act(() => errorDialog(dialogs, 'Wrong password'));
@@ -34,14 +34,14 @@ describe('AppWidget', () => {
     expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
   });
 
-  it('hides the keyboard on a page touch, but not when the touch is on the focused field', () => {
+  it('hides the keyboard on a page touch, but not when the touch is on the focused field', async () => {
     start();
     const field = document.createElement('input');
     document.querySelector('[data-layer="pages"]')!.append(field);
     field.focus();
     fireEvent.pointerDown(field);
     expect(field).toHaveFocus();
-    fireEvent.pointerDown(screen.getByText('SplashScreenRoute'));
+    fireEvent.pointerDown(await screen.findByText('SplashScreenRoute'));
     expect(field).not.toHaveFocus();
   });
 

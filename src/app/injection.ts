@@ -84,7 +84,7 @@ export function configureInjection(
   // The inactivity timer replaces this no-op when it lands.
   c.registerLazySingleton(ActivityTracker, () => noActivityTracker);
 
-  // Placeholder router until the router work registers its own.
+  // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
   // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
   c.registerInstance(ClipboardToken, platform.clipboard);

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import type { Container } from '../core/container';
 import { LocalStorage } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { AppRouterToken } from '../ui/router/AppRouter';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -34,5 +35,6 @@ export function installTestHooks(container: Container): void {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
     failScreen,
+    router: container.get(AppRouterToken),
   };
 }

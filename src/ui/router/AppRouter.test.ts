@@ -1,0 +1,323 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRouter, RouterError, type RouteData } from './AppRouter';
+import type { FetchBankListItem } from './argTypes';
+import { popToBeneficiaryForm } from './beneficiaryPicker';
+import { pageArgs } from './pageArgs';
+import {
+  LocalTransferRouteArgs,
+  RecurringTransactionDetailsRouteArgs,
+  ScheduleTransactionDetailsRouteArgs,
+  VerifyRouteArgs,
+} from './routeArgs';
+import {
+  BeneficiaryListRoute,
+  BottomNavRoute,
+  CardsRoute,
+  FundRoute,
+  GetStartedRoute,
+  HomeScreenRoute,
+  HubRoute,
+  LocalTransferRoute,
+  LoginOtpRoute,
+  LoginRoute,
+  OnBoardingIndexRoute,
+  RecurringTransactionDetailsRoute,
+  ScheduleTransactionDetailsRoute,
+  SearchBankRoute,
+  SettingsRoute,
+  TranscationFilterRoute,
+  ViewBeneficiaryRoute,
+  type RouteRef,
+} from './routes';
+import { routeTable, type RouteName, type Transition } from './routeTable';
+
+const names = (router: AppRouter) => router.stack.map((r) => r.name);
+const byName =
+  (name: RouteName) =>
+  (r: RouteData): boolean =>
+    r.name === name;
+const never = () => false;
+const always = () => true;
+
+function routerWith(...routes: RouteRef[]): AppRouter {
+  const router = new AppRouter();
+  for (const r of routes) void router.push(r);
+  return router;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('route table', () => {
+  const table = routeTable();
+
+  it('names 204 routes from 211 top-level rows, the later of a repeated row winning', () => {
+    expect(table.rowCount).toBe(211);
+    expect(table.entries.size).toBe(199);
+    expect(new Set(table.names).size).toBe(204);
+    // Both were listed first with another transition.
+    expect(table.entries.get('BeneficiaryListRoute')?.transition).toBe('fromBottom');
+    expect(table.entries.get('AccountOpeningCreationScreen1Route')?.transition).toBe('none');
+  });
+
+  it('gives each transition to as many routes as the table lists', () => {
+    const count: Record<string, number> = {};
+    const transitionOf = (n: RouteName): Transition =>
+      table.entries.get(n)?.transition ?? table.parentOf(n)!.children.find((c) => c.name === n)!.transition;
+    for (const n of table.names) count[transitionOf(n)] = (count[transitionOf(n)] ?? 0) + 1;
+    expect(count).toEqual({ standard: 27, fade: 46, fromLeft: 69, fromRight: 11, fromBottom: 31, none: 20 });
+  });
+
+  it('derives paths from names, with "/" for the splash screen', () => {
+    expect(table.byPath('/')?.name).toBe('SplashScreenRoute');
+    expect(table.byPath('/login-route')?.name).toBe('LoginRoute');
+    expect(table.byPath('/e-naira-home-route')?.name).toBe('ENairaHomeRoute');
+    expect(table.entries.get('BottomNavRoute')?.children.map((c) => c.path)).toEqual([
+      'home-screen-route',
+      'qr-scan-generate-route',
+      'cards-route',
+      'transactions-route',
+      'hub-route',
+    ]);
+    const paths = [...table.entries.values()].map((e) => e.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it('keeps every screen alive while covered but the tab shell', () => {
+    const notKept = [...table.entries.values()].filter((e) => !e.keepAlive).map((e) => e.name);
+    expect(notKept).toEqual(['BottomNavRoute']);
+  });
+});
+
+describe('AppRouter operations', () => {
+  it('starts on the splash screen', () => {
+    expect(names(new AppRouter())).toEqual(['SplashScreenRoute']);
+  });
+
+  const cases: [string, RouteRef[], (r: AppRouter) => unknown, RouteName[]][] = [
+    [
+      'push',
+      [LoginRoute],
+      (r) => r.push(GetStartedRoute),
+      ['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute'],
+    ],
+    [
+      'push and remove all (a finished flow)',
+      [LoginRoute, SettingsRoute],
+      (r) => r.pushAndRemoveUntil(BottomNavRoute, never),
+      ['BottomNavRoute'],
+    ],
+    [
+      'push and remove none',
+      [LoginRoute],
+      (r) => r.pushAndRemoveUntil(GetStartedRoute, always),
+      ['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute'],
+    ],
+    [
+      'push and remove down to a route',
+      [LoginRoute, GetStartedRoute, SettingsRoute],
+      (r) => r.pushAndRemoveUntil(OnBoardingIndexRoute, byName('LoginRoute')),
+      ['SplashScreenRoute', 'LoginRoute', 'OnBoardingIndexRoute'],
+    ],
+    [
+      'pop and push',
+      [LoginRoute],
+      (r) => r.popAndPush(GetStartedRoute),
+      ['SplashScreenRoute', 'GetStartedRoute'],
+    ],
+    ['replace', [LoginRoute], (r) => r.replace(GetStartedRoute), ['SplashScreenRoute', 'GetStartedRoute']],
+    ['replace the only route', [], (r) => r.replace(LoginRoute), ['LoginRoute']],
+    ['pop', [LoginRoute, GetStartedRoute], (r) => r.pop(), ['SplashScreenRoute', 'LoginRoute']],
+    ['pop keeps the last screen', [], (r) => r.pop(), ['SplashScreenRoute']],
+    ['back', [LoginRoute], (r) => r.back(), ['SplashScreenRoute']],
+    [
+      'pop until a route',
+      [LoginRoute, GetStartedRoute, SettingsRoute],
+      (r) => r.popUntil(byName('LoginRoute')),
+      ['SplashScreenRoute', 'LoginRoute'],
+    ],
+    [
+      'pop until keeps the bottom screen',
+      [LoginRoute, GetStartedRoute],
+      (r) => r.popUntil(never),
+      ['SplashScreenRoute'],
+    ],
+  ];
+
+  it.each(cases)('%s', (_, setup, op, expected) => {
+    const router = routerWith(...setup);
+    void op(router);
+    expect(names(router)).toEqual(expected);
+  });
+
+  it('tells its listeners of every change, with a new snapshot', () => {
+    const router = new AppRouter();
+    const seen: string[] = [];
+    router.addListener(() => seen.push(`${router.snapshot.change}:${names(router).join(',')}`));
+    const first = router.snapshot;
+    void router.push(LoginRoute);
+    router.pop();
+    expect(seen).toEqual(['push:SplashScreenRoute,LoginRoute', 'pop:SplashScreenRoute']);
+    expect(router.snapshot).not.toBe(first);
+  });
+});
+
+describe('results of opened routes', () => {
+  it('completes a push with the value the screen closes with (the bank search)', async () => {
+    const router = routerWith(LoginRoute);
+    const bank = router.push<FetchBankListItem>(SearchBankRoute);
+    router.pop({ code: '058', name: 'Quillon Bank' });
+    await expect(bank).resolves.toEqual({ code: '058', name: 'Quillon Bank' });
+  });
+
+  it('completes with nothing when the screen closes without a value or leaves the stack otherwise', async () => {
+    const router = new AppRouter();
+    const backed = router.push(TranscationFilterRoute);
+    router.back();
+    const replaced = router.push(LoginRoute);
+    void router.replace(GetStartedRoute);
+    const cleared = router.push(SettingsRoute);
+    void router.pushAndRemoveUntil(BottomNavRoute, never);
+    const popped = router.push(SettingsRoute);
+    router.popUntil(byName('BottomNavRoute'));
+    await expect(Promise.all([backed, replaced, cleared, popped])).resolves.toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('hands the value of pop-and-push to the screen that opened the closed one', async () => {
+    const router = new AppRouter();
+    const filter = router.push(TranscationFilterRoute);
+    void router.popAndPush(LoginRoute, 'today');
+    await expect(filter).resolves.toBe('today');
+  });
+});
+
+describe('refused routes', () => {
+  it.each<[string, RouteRef]>([
+    ['an unknown name', { routeName: 'NoSuchRoute' as RouteName }],
+    ['a required argument object missing (reached by its path)', { routeName: 'LoginOtpRoute' }],
+    ['an argument object of another class', { routeName: 'LoginOtpRoute', args: new VerifyRouteArgs() }],
+    ['an argument object for a route without one', { routeName: 'LoginRoute', args: new VerifyRouteArgs() }],
+    ['a tab shell child that is no tab', BottomNavRoute.withChildren([LoginRoute])],
+    ['children on a route without nested routes', LoginRoute.withChildren([CardsRoute])],
+  ])('%s: error, stack unchanged, reason logged', (_, route) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const router = routerWith(LoginRoute);
+    const before = router.snapshot;
+    expect(() => router.push(route)).toThrow(RouterError);
+    expect(() => router.replace(route)).toThrow(RouterError);
+    expect(() => router.pushAndRemoveUntil(route, never)).toThrow(RouterError);
+    expect(router.snapshot).toBe(before);
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Router: /));
+  });
+
+  it('opens a route of optional arguments reached by its path with the defaults', () => {
+    const router = new AppRouter();
+    const entry = routeTable().byPath('/verify-route')!;
+    void router.push({ routeName: entry.name });
+    const args = pageArgs({ route: router.top }, VerifyRouteArgs);
+    expect([args.isFromProfile, args.isFromEnhance]).toEqual([false, false]);
+    expect(pageArgs({ route: router.top }, VerifyRouteArgs)).toBe(args);
+    expect(router.top.args).toBe(args);
+  });
+
+  it('opens a required route built by its builder, which always carries its object', () => {
+    const router = new AppRouter();
+    void router.push(LoginOtpRoute({ response: { userId: 'ada' } }));
+    expect(router.top.name).toBe('LoginOtpRoute');
+  });
+});
+
+describe('tab shell', () => {
+  it('opens on Home, or on the tab given as its initial child', () => {
+    const router = routerWith(BottomNavRoute);
+    expect(router.top.activeTab).toBe(0);
+    void router.pushAndRemoveUntil(BottomNavRoute.withChildren([CardsRoute]), never);
+    expect(router.top.activeTab).toBe(2);
+    expect(router.top.tabs[2]).toBe('CardsRoute');
+  });
+
+  it('opens a new tab shell on the Hub when the hub is opened on the top-level stack', () => {
+    const router = routerWith(BottomNavRoute.withChildren([HomeScreenRoute]));
+    void router.push(HubRoute);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'BottomNavRoute', 'BottomNavRoute']);
+    expect(router.top.activeTab).toBe(4);
+  });
+
+  it('is built afresh on Home once a screen opened over it closes', () => {
+    const router = routerWith(BottomNavRoute.withChildren([CardsRoute]));
+    const shell = router.top;
+    router.switchTab(3);
+    expect(shell.activeTab).toBe(3);
+    void router.push(SettingsRoute);
+    expect(shell.activeTab).toBe(3);
+    router.pop();
+    expect(router.top).toBe(shell);
+    expect(shell.activeTab).toBe(0);
+    expect(shell.build).toBe(1);
+  });
+
+  it('refuses a tab that does not exist, or no shell', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => new AppRouter().switchTab(1)).toThrow(RouterError);
+    const router = routerWith(BottomNavRoute);
+    expect(() => router.switchTab(5)).toThrow(RouterError);
+    expect(() => router.switchTab(-1)).toThrow(RouterError);
+    expect(router.top.activeTab).toBe(0);
+  });
+});
+
+describe('beneficiary picker', () => {
+  const chosen = {
+    beneficiaryAccountNumber: '0123456789',
+    beneficiaryAccountName: 'Ada Obi',
+    beneficiaryBankName: 'Quillon Bank',
+    beneficiaryBankCode: '058',
+  };
+  const picker = [
+    BeneficiaryListRoute,
+    ViewBeneficiaryRoute({ data: { ...chosen, nickname: 'x' } as never }),
+  ];
+
+  it.each([
+    ['LocalTransferRoute', LocalTransferRoute(), LocalTransferRouteArgs],
+    [
+      'ScheduleTransactionDetailsRoute',
+      ScheduleTransactionDetailsRoute(),
+      ScheduleTransactionDetailsRouteArgs,
+    ],
+    [
+      'RecurringTransactionDetailsRoute',
+      RecurringTransactionDetailsRoute(),
+      RecurringTransactionDetailsRouteArgs,
+    ],
+  ] as const)('closes the picker and fills %s below it', (name, form, cls) => {
+    const router = routerWith(BottomNavRoute, form, ...picker);
+    expect(form.args.data).toBeUndefined();
+    popToBeneficiaryForm(router, { ...chosen, nickname: 'x' } as typeof chosen);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'BottomNavRoute', name]);
+    const args = router.top.args;
+    expect(args).toBeInstanceOf(cls);
+    // A new record with the four fields the forms read.
+    expect((args as LocalTransferRouteArgs).data).toEqual(chosen);
+  });
+
+  it('stops at the first other route when no form lies below', () => {
+    const router = routerWith(BottomNavRoute, FundRoute(), ...picker);
+    popToBeneficiaryForm(router, chosen);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'BottomNavRoute', 'FundRoute']);
+  });
+
+  it('fills a form even when it is the bottom screen', () => {
+    const router = new AppRouter();
+    const form = LocalTransferRoute();
+    void router.replace(form);
+    for (const r of picker) void router.push(r);
+    popToBeneficiaryForm(router, chosen);
+    expect(names(router)).toEqual(['LocalTransferRoute']);
+    expect(form.args.data).toEqual(chosen);
+  });
+});

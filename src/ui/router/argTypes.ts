@@ -1,0 +1,51 @@
+// Types that route arguments carry between screens. The models belong to the features
+// that read them; until a feature lands, its model is a stand-in here. A stand-in of
+// `unknown` accepts any value, so callers can hand the real model over unchanged.
+
+/** A saved beneficiary; the picker fills the transfer forms with these four fields. */
+export interface BeneficiaryData {
+  beneficiaryAccountNumber?: string;
+  beneficiaryAccountName?: string;
+  beneficiaryBankName?: string;
+  beneficiaryBankCode?: string;
+}
+
+/** A bank, as the bank search screen hands it back. */
+export interface FetchBankListItem {
+  code?: string;
+  name?: string;
+}
+
+/** The device position from the location service. */
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export const AccountStatementType = {
+  sendToThirdParty: 'sendToThirdParty',
+  sendToMail: 'sendToMail',
+} as const;
+export type AccountStatementType = (typeof AccountStatementType)[keyof typeof AccountStatementType];
+
+// Sign-in and customer models.
+export type LoginResponse = unknown;
+export type BvnUserModel = unknown;
+export type CustomerModelNew = unknown;
+export type Accounts = unknown;
+
+// Branch and ATM locator.
+export type NearestBranchesData = unknown;
+export type BankLocatorData = unknown;
+export type NearesAtmLocatorDataModel = unknown;
+export type AtmLocatorDataModel = unknown;
+
+// Receipts.
+export type FetchAirTimeDataReceiptModel = unknown;
+export type FetchBillsReceiptModel = unknown;
+export type FetchIntraTransferReceiptModel = unknown;
+
+// Bills, scheduled transfers and budgets.
+export type BillerCategoryModel = unknown;
+export type FetchSchedulePaymentData = unknown;
+export type ActualSpendModel = unknown;
