@@ -15,7 +15,7 @@ try {
   const settings = readSettings(import.meta.env);
   ZelmoraFlavor.configure(settings.serviceHost, settings.webHost, settings.title, settings.clientId);
   // 2. the container
-  const container = configureInjection(new Container(), settings, webPlatform());
+  const container = configureInjection(new Container(), settings, webPlatform(settings));
   if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     // Sandbox builds only: lets browser tests reach the protected store.
     (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {

@@ -1,5 +1,6 @@
 import { token } from '../core/container';
 import type { DeviceInfo } from './DeviceInfo';
+import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
 
@@ -7,3 +8,4 @@ import type { UrlLauncher } from './UrlLauncher';
 export const SecureStoreToken = token<SecureStore>('SecureStore');
 export const UrlLauncherToken = token<UrlLauncher>('UrlLauncher');
 export const DeviceInfoToken = token<DeviceInfo>('DeviceInfo');
+export const MarketingAnalyticsToken = token<MarketingAnalytics>('MarketingAnalytics');
