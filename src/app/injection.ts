@@ -11,12 +11,20 @@ import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
+import { TrackUserActiviteImpl, TrackUserActiviteService } from '../core/analytics/TrackUserActivite';
+import { DialogService } from '../core/viewmodel/BaseModel';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IAuthRepo } from '../features/auth/IAuthRepo';
+import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
+import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
+import { MarketingAnalyticsToken } from '../platform/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
   secureStore: SecureStore;
   urlLauncher: UrlLauncher;
   deviceInfo: DeviceInfo;
+  analytics: MarketingAnalytics;
 }
 
 /**
@@ -50,5 +58,30 @@ export function configureInjection(
       }),
   );
   c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+
+  // Authentication, the customer-profile cache and the analytics tracker.
+  c.registerInstance(MarketingAnalyticsToken, platform.analytics);
+  c.registerLazySingleton(
+    TrackUserActiviteService,
+    // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
+    (c) =>
+      new TrackUserActiviteImpl(
+        c.get(MarketingAnalyticsToken),
+        UserProfileViewModel._authentication.email,
+        () => UserProfileViewModel._authentication,
+      ),
+  );
+  c.registerFactory(
+    UserProfileViewModelToken,
+    (c) => new UserProfileViewModel(c.get(DialogService), c.get(LocalStorage)),
+  );
+  c.registerLazySingleton(
+    IAuthFacade,
+    (c) =>
+      new IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
+        ipLookupUrl: c.get(Settings).ipLookupUrl,
+        platformName: c.get(DeviceInfoToken).platformName(),
+      }),
+  );
   return c;
 }
