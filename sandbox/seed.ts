@@ -73,5 +73,111 @@ export function seedUsers(): SandboxUser[] {
         account('1100234574', 'Current Account', 101, 1_020_500),
       ],
     },
+    ...loginScenarioUsers(),
+  ];
+}
+
+// ---- Sign-in scenarios, security questions and BVN records ----
+
+/** Every OTP the sandbox sends is this code, so tests and demos can type it. */
+export const SANDBOX_OTP = '123456';
+
+export const SECURITY_QUESTIONS: { questionId: number; questionValue: string }[] = [
+  { questionId: 1, questionValue: 'What is the name of your first school?' },
+  { questionId: 2, questionValue: 'In what city were you born?' },
+  { questionId: 3, questionValue: "What is your mother's maiden name?" },
+  { questionId: 4, questionValue: 'What was the make of your first car?' },
+  { questionId: 5, questionValue: 'What was the name of your first pet?' },
+  { questionId: 6, questionValue: 'What is your favourite Nigerian dish?' },
+  { questionId: 7, questionValue: 'What is the name of your best childhood friend?' },
+  { questionId: 8, questionValue: 'What street did you grow up on?' },
+];
+
+/** The answers every seeded user has set (checked without regard to letter case or outer blanks). */
+export const SEEDED_ANSWERS: { questionId: number; answer: string }[] = [
+  { questionId: 1, answer: 'Corona School' },
+  { questionId: 3, answer: 'Okonkwo' },
+  { questionId: 5, answer: 'Bingo' },
+];
+
+/** One user per login answer code: user name `demo` + the code, password `Demo@2026`. */
+const LOGIN_SCENARIOS: [code: string, firstName: string, lastName: string][] = [
+  ['03', 'Emeka', 'Nwosu'],
+  ['04', 'Funke', 'Adeyemi'],
+  ['05', 'Ibrahim', 'Musa'],
+  ['08', 'Chioma', 'Eze'],
+  ['09', 'Tunde', 'Bakare'],
+  ['10', 'Halima', 'Yusuf'],
+  ['11', 'Obinna', 'Uche'],
+  ['30', 'Kemi', 'Lawal'],
+];
+
+export function loginScenarioUsers(): SandboxUser[] {
+  return LOGIN_SCENARIOS.map(([code, firstName, lastName]) => ({
+    userId: `USR-1000${code}`,
+    userName: `demo${code}`,
+    password: DEMO_PASSWORD,
+    // "10" is the user who has not set a transaction PIN yet.
+    transactionPin: code === '10' ? '' : '1234',
+    loginCode: code,
+    bvn: `222000000${code}`,
+    phoneNumber: `080300000${code}`,
+    email: `${firstName.toLowerCase()}.${lastName.toLowerCase()}@example.com`,
+    firstName,
+    lastName,
+    cifno: `CIF00100${code}`,
+    verificationStatus: 'Verified',
+    referralCode: `${firstName.toUpperCase()}${code}`,
+    imageUrl: '',
+    address: {
+      houseNumber: '7',
+      street: 'Awolowo Road',
+      landMark: 'Opposite the mall',
+      city: 'Ikoyi',
+      state: 'Lagos',
+    },
+    accounts: [account(`11000100${code}`, 'Savings Account', 201, 75_000)],
+  }));
+}
+
+/** A person known to the BVN registry; `accounts` are the person's accounts at the bank. */
+export interface BvnRecord {
+  bvn: string;
+  firstName: string;
+  lastName: string;
+  middleName: string;
+  gender: string;
+  /** Year, month, day. */
+  dob: string;
+  phoneNumber: string;
+  email: string;
+  accounts: SandboxAccount[];
+}
+
+/** People with a BVN but no mobile-banking profile yet: one account holder, one new to the bank. */
+export function bvnRecords(): BvnRecord[] {
+  return [
+    {
+      bvn: '22298765432',
+      firstName: 'Chinedu',
+      lastName: 'Okeke',
+      middleName: 'Ifeanyi',
+      gender: 'Male',
+      dob: '1988-11-02',
+      phoneNumber: '08059876543',
+      email: 'chinedu.okeke@example.com',
+      accounts: [account('1100876543', 'Savings Account', 201, 185_000)],
+    },
+    {
+      bvn: '22255511122',
+      firstName: 'Ngozi',
+      lastName: 'Bello',
+      middleName: 'Amaka',
+      gender: 'Female',
+      dob: '1995-08-23',
+      phoneNumber: '08095551112',
+      email: 'ngozi.bello@example.com',
+      accounts: [],
+    },
   ];
 }

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { AuthState } from './authState';
 import { seedUsers, type SandboxUser } from './seed';
 
 export interface Session {
@@ -23,6 +24,7 @@ export class Store {
   analytics: unknown[] = [];
   crashes: unknown[] = [];
   uploads = new Map<string, { documentName: string; filetype: string; bytes: number }>();
+  auth!: AuthState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -32,6 +34,7 @@ export class Store {
 
   reset(): void {
     this.users = new Map(seedUsers().map((u) => [u.userId, u]));
+    this.auth = new AuthState(this.users.values());
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

@@ -34,7 +34,7 @@ try {
   // 2. the container
   const container = new Container();
   const crashReporter = new WebCrashReporter(settings.crashReportUrl, () => topRouteName(container));
-  configureInjection(container, settings, { ...webPlatform(), crashReporter });
+  configureInjection(container, settings, { ...webPlatform(settings), crashReporter });
   // 3. errors nothing caught become fatal crash reports (render errors: the error boundaries)
   installFatalErrorHandlers(window, crashReporter);
   // 4. portrait only; not awaited, and a refusal is fine

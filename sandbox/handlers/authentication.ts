@@ -1,4 +1,4 @@
-import { field, ok, refuse, unauthorized } from '../envelope';
+import { field, ok, optionalField, refuse, unauthorized } from '../envelope';
 import type { RouteTable } from '../router';
 import type { SandboxUser } from '../seed';
 import type { Store } from '../store';
@@ -37,12 +37,15 @@ export function registerAuthentication(routes: RouteTable): void {
       const password = field(body, 'password');
       const user = store.userByName(username);
       if (!user || user.password !== password) return refuse('Invalid username or password', '01');
+      const code = loginCodeFor(store, user, optionalField(body, 'imei'));
+      if (code === '30') return refuse(LOGIN_MESSAGES['30']!, '30');
+      if (code === '00') store.auth.record(user.userId, 'Logged in');
       return {
         status: 200,
         body: {
-          responseCode: user.loginCode,
-          responseMessage: 'Login successful',
-          isSuccessful: user.loginCode === '00',
+          responseCode: code,
+          responseMessage: LOGIN_MESSAGES[code] ?? 'Login successful',
+          isSuccessful: code === '00',
           data: userModel(store, user),
         },
       };
@@ -69,4 +72,26 @@ export function registerAuthentication(routes: RouteTable): void {
       );
     },
   });
+}
+
+/** What each login answer code tells the customer; "30" is the forced update. */
+export const LOGIN_MESSAGES: Record<string, string> = {
+  '00': 'Login successful',
+  '03': 'New device detected, please verify this device to continue',
+  '04': 'This device is linked to another profile, please verify this device to continue',
+  '05': 'Please verify this device to continue',
+  '08': 'You are using a default password, please change it to continue',
+  '09': 'You are using a default PIN, please change it to continue',
+  '10': 'Please set your transaction PIN to continue',
+  '11': 'Please complete the set-up of your profile to continue',
+  '30': 'You spoke, we listened! Please update your zelmora app for a better experience.',
+};
+
+const NEW_DEVICE_CODES = new Set(['03', '04', '05']);
+
+/** A new-device user signs in normally from a device bound to the profile. */
+function loginCodeFor(store: Store, user: SandboxUser, imei: string | undefined): string {
+  if (NEW_DEVICE_CODES.has(user.loginCode) && imei && store.auth.devices.get(user.userId)?.has(imei))
+    return '00';
+  return user.loginCode;
 }

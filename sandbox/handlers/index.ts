@@ -2,10 +2,20 @@ import type { RouteTable } from '../router';
 import { registerAuthentication } from './authentication';
 import { registerCustomer } from './customer';
 import { registerUpload } from './upload';
+import { registerCredentials } from './credentials';
+import { registerOtp } from './otp';
+import { registerSecurityQuestions } from './securityQuestions';
+import { registerSignup } from './signup';
+import { registerUserProfile } from './userProfile';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
   registerAuthentication(routes);
   registerCustomer(routes);
   registerUpload(routes);
+  registerSignup(routes);
+  registerOtp(routes);
+  registerSecurityQuestions(routes);
+  registerCredentials(routes);
+  registerUserProfile(routes);
 }

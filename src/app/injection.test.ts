@@ -10,6 +10,10 @@ import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import { FakeClipboard } from '../platform/Clipboard';
 import { configureInjection } from './injection';
+import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
+import { DialogService } from '../core/viewmodel/BaseModel';
 
 const build = () =>
   configureInjection(new Container(), testSettings, {
@@ -17,6 +21,7 @@ const build = () =>
     urlLauncher: new FakeUrlLauncher(),
     deviceInfo: new FakeDeviceInfo(),
     clipboard: new FakeClipboard(),
+    analytics: new FakeMarketingAnalytics(),
   });
 
 describe('container', () => {
@@ -42,6 +47,12 @@ describe('container', () => {
     c.get(DeviceManager);
     c.get(DeviceManager);
     expect(built).toBe(1);
+  });
+
+  it('gives one authentication service and a new profile view model per request', () => {
+    const c = build().registerInstance(DialogService, { showDialog() {}, dialogComplete() {} });
+    expect(c.get(IAuthFacade)).toBe(c.get(IAuthFacade));
+    expect(c.get(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
   });
 
   it('refuses a type that is not registered', () => {

@@ -24,6 +24,12 @@ import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPe
 import type { Clipboard } from '../platform/Clipboard';
 import { ClipboardToken } from '../platform/tokens';
 import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
+import { TrackUserActiviteImpl, TrackUserActiviteService } from '../core/analytics/TrackUserActivite';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IAuthRepo } from '../features/auth/IAuthRepo';
+import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
+import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
+import { MarketingAnalyticsToken } from '../platform/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -36,6 +42,7 @@ export interface PlatformBindings {
   permissions?: Permissions;
   browserTab?: BrowserTab;
   clipboard: Clipboard;
+  analytics: MarketingAnalytics;
 }
 
 /**
@@ -89,5 +96,29 @@ export function configureInjection(
   // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
   c.registerInstance(ClipboardToken, platform.clipboard);
   c.registerLazySingleton(OtpViewModelToken, () => new OtpViewModel());
+  // Authentication, the customer-profile cache and the analytics tracker.
+  c.registerInstance(MarketingAnalyticsToken, platform.analytics);
+  c.registerLazySingleton(
+    TrackUserActiviteService,
+    // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
+    (c) =>
+      new TrackUserActiviteImpl(
+        c.get(MarketingAnalyticsToken),
+        UserProfileViewModel._authentication.email,
+        () => UserProfileViewModel._authentication,
+      ),
+  );
+  c.registerFactory(
+    UserProfileViewModelToken,
+    (c) => new UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+  );
+  c.registerLazySingleton(
+    IAuthFacade,
+    (c) =>
+      new IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
+        ipLookupUrl: c.get(Settings).ipLookupUrl,
+        platformName: c.get(DeviceInfoToken).platformName(),
+      }),
+  );
   return c;
 }

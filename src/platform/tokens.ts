@@ -5,6 +5,7 @@ import type { Clipboard } from './Clipboard';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
+import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
 
@@ -19,3 +20,4 @@ export const OrientationToken = token<Orientation>('Orientation');
 export const PermissionsToken = token<Permissions>('Permissions');
 export const BrowserTabToken = token<BrowserTab>('BrowserTab');
 export const ClipboardToken = token<Clipboard>('Clipboard');
+export const MarketingAnalyticsToken = token<MarketingAnalytics>('MarketingAnalytics');

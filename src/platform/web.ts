@@ -3,11 +3,12 @@ import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
 import { WebOrientation } from './Orientation';
 import { WebPermissions } from './Permissions';
+import { WebMarketingAnalytics } from './MarketingAnalytics';
 import { IndexedDbSecureStore } from './SecureStore';
 import { WebUrlLauncher } from './UrlLauncher';
 
-/** The browser's forms of the phone capabilities (the crash reporter needs settings: see main). */
-export function webPlatform() {
+/** The browser's forms of the phone capabilities (the crash reporter needs more settings: see main). */
+export function webPlatform(settings: { analyticsUrl: string }) {
   const secureStore = new IndexedDbSecureStore();
   return {
     secureStore,
@@ -17,5 +18,6 @@ export function webPlatform() {
     permissions: new WebPermissions(),
     browserTab: new WebBrowserTab(),
     clipboard: new WebClipboard(),
+    analytics: new WebMarketingAnalytics(settings.analyticsUrl),
   };
 }

@@ -4,6 +4,7 @@ import { FakeBrowserTab } from '../platform/BrowserTab';
 import { FakeClipboard } from '../platform/Clipboard';
 import { FakeCrashReporter } from '../platform/CrashReporter';
 import { FakeDeviceInfo } from '../platform/DeviceInfo';
+import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
@@ -22,6 +23,7 @@ export function fakeContainer() {
     permissions: new FakePermissions(),
     browserTab: new FakeBrowserTab(),
     clipboard: new FakeClipboard(),
+    analytics: new FakeMarketingAnalytics(),
   });
   return { container, crashReporter };
 }

@@ -1,0 +1,264 @@
+import type { JsonObject } from '../../../core/failures';
+import { asJsonObject, hashOf, optBool, optObject, optText, reqText, textForm } from '../../../core/json';
+
+const bvnResponseKeys = [
+  'brancH_NAME',
+  'brancH_CODE',
+  'accounT_NO',
+  'acC_TYPE',
+  'currency',
+  'currencY_CODE',
+  'gL_CODE',
+  'ciF_SUB_NO',
+  'sL_NO',
+  'bvn',
+  'acC_NAME',
+  'status',
+  'ciF_STATUS',
+  'aval_Balance',
+  'ledger_Balance',
+  'phonE_NUMBER',
+  'email',
+  'customerR_TYPE',
+] as const;
+
+export type BVNResponseFields = Partial<Record<(typeof bvnResponseKeys)[number], string>>;
+
+/** The BVN owner's account at the bank; every field a text, the codes included. */
+export class BVNResponse implements BVNResponseFields {
+  readonly brancH_NAME?: string;
+  readonly brancH_CODE?: string;
+  readonly accounT_NO?: string;
+  readonly acC_TYPE?: string;
+  readonly currency?: string;
+  readonly currencY_CODE?: string;
+  readonly gL_CODE?: string;
+  readonly ciF_SUB_NO?: string;
+  readonly sL_NO?: string;
+  readonly bvn?: string;
+  readonly acC_NAME?: string;
+  readonly status?: string;
+  readonly ciF_STATUS?: string;
+  readonly aval_Balance?: string;
+  readonly ledger_Balance?: string;
+  readonly phonE_NUMBER?: string;
+  readonly email?: string;
+  readonly customerR_TYPE?: string;
+
+  constructor(f: BVNResponseFields = {}) {
+    for (const k of bvnResponseKeys) (this as BVNResponseFields)[k] = f[k];
+  }
+
+  static fromMap(map: unknown): BVNResponse {
+    const o = asJsonObject(map, "'getBvnResponses'");
+    const f: BVNResponseFields = {};
+    for (const k of bvnResponseKeys) f[k] = optText(o, k);
+    return new BVNResponse(f);
+  }
+
+  toMap(): JsonObject {
+    const out: JsonObject = {};
+    for (const k of bvnResponseKeys) out[k] = this[k] ?? null;
+    return out;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toJSON(): JsonObject {
+    return this.toMap();
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof BVNResponse && bvnResponseKeys.every((k) => other[k] === this[k]);
+  }
+
+  get hashCode(): number {
+    return hashOf(...bvnResponseKeys.map((k) => this[k]));
+  }
+
+  toString(): string {
+    return textForm(
+      'BVNResponse',
+      bvnResponseKeys.map((k) => [k, this[k]]),
+    );
+  }
+}
+
+export interface BvnUserModelFields {
+  firstName?: string;
+  lastName?: string;
+  middleName?: string;
+  gender?: string;
+  dob?: string;
+  phoneNumber?: string;
+  getBvnResponses?: BVNResponse;
+  isFlagged?: boolean;
+  /** Carried, never read by the app, and kept out of the text form. */
+  otp?: string;
+}
+
+/** The person a BVN belongs to. */
+export class BvnUserModel implements BvnUserModelFields {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly middleName?: string;
+  readonly gender?: string;
+  readonly dob?: string;
+  readonly phoneNumber?: string;
+  readonly getBvnResponses?: BVNResponse;
+  readonly isFlagged?: boolean;
+  readonly otp?: string;
+
+  constructor(f: BvnUserModelFields = {}) {
+    this.firstName = f.firstName;
+    this.lastName = f.lastName;
+    this.middleName = f.middleName;
+    this.gender = f.gender;
+    this.dob = f.dob;
+    this.phoneNumber = f.phoneNumber;
+    this.getBvnResponses = f.getBvnResponses;
+    this.isFlagged = f.isFlagged;
+    this.otp = f.otp;
+  }
+
+  static fromMap(map: unknown): BvnUserModel {
+    const o = asJsonObject(map, 'the BVN owner');
+    const account = optObject(o, 'getBvnResponses');
+    return new BvnUserModel({
+      firstName: optText(o, 'firstName'),
+      lastName: optText(o, 'lastName'),
+      middleName: optText(o, 'middleName'),
+      gender: optText(o, 'gender'),
+      dob: optText(o, 'dob'),
+      phoneNumber: optText(o, 'phoneNumber'),
+      getBvnResponses: account ? BVNResponse.fromMap(account) : undefined,
+      isFlagged: optBool(o, 'isFlagged'),
+      otp: optText(o, 'otp'),
+    });
+  }
+
+  toMap(): JsonObject {
+    return {
+      firstName: this.firstName ?? null,
+      lastName: this.lastName ?? null,
+      middleName: this.middleName ?? null,
+      gender: this.gender ?? null,
+      dob: this.dob ?? null,
+      phoneNumber: this.phoneNumber ?? null,
+      getBvnResponses: this.getBvnResponses?.toMap() ?? null,
+      isFlagged: this.isFlagged ?? null,
+      otp: this.otp ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toJSON(): JsonObject {
+    return this.toMap();
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BvnUserModel &&
+      other.firstName === this.firstName &&
+      other.lastName === this.lastName &&
+      other.middleName === this.middleName &&
+      other.gender === this.gender &&
+      other.dob === this.dob &&
+      other.phoneNumber === this.phoneNumber &&
+      sameRecord(other.getBvnResponses, this.getBvnResponses) &&
+      other.isFlagged === this.isFlagged &&
+      other.otp === this.otp
+    );
+  }
+
+  get hashCode(): number {
+    return hashOf(
+      this.firstName,
+      this.lastName,
+      this.middleName,
+      this.gender,
+      this.dob,
+      this.phoneNumber,
+      this.getBvnResponses?.hashCode,
+      this.isFlagged,
+      this.otp,
+    );
+  }
+
+  toString(): string {
+    return textForm('BvnUserModel', [
+      ['firstName', this.firstName],
+      ['lastName', this.lastName],
+      ['middleName', this.middleName],
+      ['gender', this.gender],
+      ['dob', this.dob],
+      ['phoneNumber', this.phoneNumber],
+      ['getBvnResponses', this.getBvnResponses],
+      ['isFlagged', this.isFlagged],
+    ]);
+  }
+}
+
+const sameRecord = (a: { equals(o: unknown): boolean } | undefined, b: unknown) =>
+  a === undefined ? b === undefined : a.equals(b);
+
+/** The envelope of both BVN validations; its two texts are required. */
+export class BvnUserParentModel {
+  constructor(
+    readonly responseCode: string,
+    readonly responseMessage: string,
+    readonly data?: BvnUserModel,
+  ) {}
+
+  static fromMap(map: unknown): BvnUserParentModel {
+    const o = asJsonObject(map, 'the BVN answer');
+    const data = optObject(o, 'data');
+    return new BvnUserParentModel(
+      reqText(o, 'responseCode'),
+      reqText(o, 'responseMessage'),
+      data ? BvnUserModel.fromMap(data) : undefined,
+    );
+  }
+
+  toMap(): JsonObject {
+    return {
+      responseCode: this.responseCode,
+      responseMessage: this.responseMessage,
+      data: this.data?.toMap() ?? null,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toJSON(): JsonObject {
+    return this.toMap();
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BvnUserParentModel &&
+      other.responseCode === this.responseCode &&
+      other.responseMessage === this.responseMessage &&
+      sameRecord(other.data, this.data)
+    );
+  }
+
+  get hashCode(): number {
+    return hashOf(this.responseCode, this.responseMessage, this.data?.hashCode);
+  }
+
+  toString(): string {
+    return textForm('BvnUserParentModel', [
+      ['responseCode', this.responseCode],
+      ['responseMessage', this.responseMessage],
+      ['data', this.data],
+    ]);
+  }
+}
