@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
+import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
+import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
 import { DialogManager } from '../ui/dialogs/DialogManager';
@@ -39,9 +41,11 @@ function Frame() {
   useEffect(() => {
     // Start-up: the inactivity timer runs from launch.
     activity.trackUserActivity();
-    // Start-up, still to come with their services: load the cached customer profile
-    // (`userProfile`, no service call) and ask analytics for pending deep-link actions.
-  }, [activity]);
+    // The cached customer profile (`userProfile`, no service call), not awaited.
+    void container.get(UserProfileViewModelToken).getCustomerDetails();
+    // Deep-link actions that arrived in the background; no handler is registered, so none is acted on.
+    container.get(MarketingAnalyticsToken).deliverPendingDeepLinks();
+  }, [activity, container]);
 
   // Every touch that starts on a page (not in a dialog) restarts the inactivity timer and
   // hides the keyboard; a touch on the focused field itself keeps it.
