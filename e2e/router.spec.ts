@@ -94,8 +94,9 @@ test('after a screen is closed by its own Back button, browser Back still closes
 }) => {
   await open(page);
   const url = page.url();
-  await push(page, 'LoginRoute');
-  await page.locator('section[data-route="LoginRoute"]').getByRole('button', { name: 'Back' }).click();
+  // A screen still to come: its placeholder has a Back button.
+  await push(page, 'IncomeViewRoute');
+  await page.locator('section[data-route="IncomeViewRoute"]').getByRole('button', { name: 'Back' }).click();
   await expect.poll(() => stack(page)).toEqual(['SplashScreenRoute']);
 
   await push(page, 'SettingsRoute');

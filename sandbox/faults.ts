@@ -7,9 +7,10 @@ export interface Fault {
   status?: number;
   /** Answer a plain HTML page instead of an envelope (as a failing gateway does). */
   html?: boolean;
-  /** Answer this responseCode, with `message` (null for none). */
+  /** Answer this responseCode, with `message` (null for none) and `data` (null unless given). */
   code?: string;
   message?: string | null;
+  data?: unknown;
   /** Answer a body that is not Base64. */
   malformed?: boolean;
 }

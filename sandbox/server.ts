@@ -92,7 +92,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
         responseCode: f.code,
         responseMessage: f.message === undefined ? null : f.message,
         isSuccessful: f.code === '00',
-        data: null,
+        data: f.data ?? null,
       };
       await send(reply, { status: f.status ?? 200, body });
       return true;

@@ -15,7 +15,7 @@ import { OrientationToken } from './platform/tokens';
 import { webPlatform } from './platform/web';
 import { AppRouterToken } from './ui/router/AppRouter';
 import { AppWidget } from './app/AppWidget';
-import { installTestHooks } from './app/testHooks';
+import { installTestHooks, testPlatform } from './app/testHooks';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -34,7 +34,7 @@ try {
   // 2. the container
   const container = new Container();
   const crashReporter = new WebCrashReporter(settings.crashReportUrl, () => topRouteName(container));
-  configureInjection(container, settings, { ...webPlatform(settings), crashReporter });
+  configureInjection(container, settings, { ...webPlatform(settings), crashReporter, ...testPlatform() });
   // 3. errors nothing caught become fatal crash reports (render errors: the error boundaries)
   installFatalErrorHandlers(window, crashReporter);
   // 4. portrait only; not awaited, and a refusal is fine

@@ -16,7 +16,7 @@ import { type CrashReporter, WebCrashReporter } from '../platform/CrashReporter'
 import { type Orientation, WebOrientation } from '../platform/Orientation';
 import { type Permissions, WebPermissions } from '../platform/Permissions';
 import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken } from '../platform/tokens';
-import { ActivityTracker, noActivityTracker } from '../ui/ActivityTracker';
+import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { ChromeTabBrowser, ChromeTabBrowserToken } from '../ui/utils/ChromeTabBrowser';
@@ -30,6 +30,15 @@ import { IAuthRepo } from '../features/auth/IAuthRepo';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
+import { type BiometricHelper, WebBiometricHelper } from '../platform/Biometrics';
+import { BiometricHelperToken } from '../platform/tokens';
+import { BiometricSignIn, BiometricSignInViewModel } from '../features/auth/BiometricSignIn';
+import { LoginViewModel, LoginViewModelToken } from '../features/auth/LoginViewModel';
+import {
+  hideKeyboardOnTouch,
+  ZelmoraActivityTimerService,
+  ZelmoraActivityTimerServiceToken,
+} from '../features/auth/ZelmoraActivityTimerService';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -43,6 +52,8 @@ export interface PlatformBindings {
   browserTab?: BrowserTab;
   clipboard: Clipboard;
   analytics: MarketingAnalytics;
+  /** The biometric check of the sign-in pages; the browser's platform authenticator unless given. */
+  biometrics?: BiometricHelper;
 }
 
 /**
@@ -88,8 +99,6 @@ export function configureInjection(
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
   c.registerLazySingleton(ZelmoraPermissionToken, (c) => new ZelmoraPermission(c.get(PermissionsToken)));
   c.registerLazySingleton(ChromeTabBrowserToken, (c) => new ChromeTabBrowser(c.get(BrowserTabToken)));
-  // The inactivity timer replaces this no-op when it lands.
-  c.registerLazySingleton(ActivityTracker, () => noActivityTracker);
 
   // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
@@ -120,5 +129,45 @@ export function configureInjection(
         platformName: c.get(DeviceInfoToken).platformName(),
       }),
   );
+  // Sign-in, the fingerprint sign-in and the inactivity log-out.
+  c.registerInstance(
+    BiometricHelperToken,
+    platform.biometrics ?? new WebBiometricHelper(platform.secureStore),
+  );
+  c.registerFactory(
+    LoginViewModelToken,
+    (c) =>
+      new LoginViewModel({
+        router: c.get(AppRouterToken),
+        authFacade: c.get(IAuthFacade),
+        dialogs: c.get(DialogServiceToken),
+        tracker: c.get(TrackUserActiviteService),
+        storage: c.get(LocalStorage),
+        biometrics: c.get(BiometricHelperToken),
+        permission: c.get(ZelmoraPermissionToken),
+      }),
+  );
+  // The profile view model takes this over when it lands (it has `loginUserBiometrics`).
+  c.registerFactory(
+    BiometricSignIn,
+    (c) =>
+      new BiometricSignInViewModel({
+        dialogs: c.get(DialogServiceToken),
+        storage: c.get(LocalStorage),
+        authFacade: c.get(IAuthFacade),
+        router: c.get(AppRouterToken),
+      }),
+  );
+  // One timer for the app; the root view tells it of every touch on a page.
+  c.registerLazySingleton(
+    ZelmoraActivityTimerServiceToken,
+    (c) =>
+      new ZelmoraActivityTimerService({
+        seconds: c.get(Settings).inactivitySeconds,
+        logOut: () => c.get(LoginViewModelToken).logOut(),
+        hideKeyboard: () => hideKeyboardOnTouch(),
+      }),
+  );
+  c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));
   return c;
 }

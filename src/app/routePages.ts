@@ -11,7 +11,12 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 const placeholder: LazyPage = lazy(() => import('../ui/router/ComingSoonPage'));
 
 /** Screens that have landed, e.g. `LoginRoute: lazy(() => import('../features/auth/pages/LoginPage'))`. */
-export const pages: Partial<Record<RouteName, LazyPage>> = {};
+export const pages: Partial<Record<RouteName, LazyPage>> = {
+  // Sign-in
+  LoginRoute: lazy(() => import('../features/auth/pages/LoginPage')),
+  LoginProfileRoute: lazy(() => import('../features/auth/pages/LoginProfilePage')),
+  TestStuffRoute: lazy(() => import('../features/auth/pages/TestStuffPage')),
+};
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
@@ -22,19 +27,16 @@ export const pendingRoutes: readonly RouteName[] = [
   'BottomNavRoute',
   'HubRoute',
   'CustomSuccessErrorRoute',
-  'LoginRoute',
   'ForgetPasswordRoute',
   'ForgetPasswordOtpRoute',
   'ForgetPasswordQuestionRoute',
   'CreateNewForgetPasswordRoute',
   'ForgetPasswordSuccessRoute',
-  'LoginProfileRoute',
   'LoginDefaultOtpScreenRoute',
   'ChangeDefaultPasswordRoute',
   'ChangeDefaultPinRoute',
   'LoginPasswordSecurityRoute',
   'LoginPinSecurityRoute',
-  'TestStuffRoute',
   'SuccessDefaultRoute',
   'SuccessDefaultPinRoute',
   'BankLocatorRoute',

@@ -5,6 +5,10 @@ import type { Container } from '../core/container';
 import { LocalStorage } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
+import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivityTimerService';
+import { FakeBiometricHelper } from '../platform/Biometrics';
+import { BiometricHelperToken } from '../platform/tokens';
+import type { PlatformBindings } from './injection';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -30,11 +34,21 @@ export function TestFaultProbe({ routeName }: { routeName: string }) {
   return null;
 }
 
+/** Capabilities the sandbox build replaces: a biometric check that passes or fails on command. */
+export function testPlatform(): Partial<PlatformBindings> {
+  return testHooksOn ? { biometrics: new FakeBiometricHelper() } : {};
+}
+
 export function installTestHooks(container: Container): void {
+  const timer = container.get(ZelmoraActivityTimerServiceToken);
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
     failScreen,
     router: container.get(AppRouterToken),
+    // The fake biometric check: set `result` (pass or fail) and `enrolled`.
+    biometrics: container.get(BiometricHelperToken),
+    // A shorter inactivity time; the next touch on a page starts it.
+    setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
   };
 }

@@ -1,4 +1,5 @@
 import { token } from '../core/container';
+import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
 import type { Clipboard } from './Clipboard';
@@ -21,3 +22,6 @@ export const PermissionsToken = token<Permissions>('Permissions');
 export const BrowserTabToken = token<BrowserTab>('BrowserTab');
 export const ClipboardToken = token<Clipboard>('Clipboard');
 export const MarketingAnalyticsToken = token<MarketingAnalytics>('MarketingAnalytics');
+
+// Sign-in: the biometric check of the login pages.
+export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');

@@ -1,3 +1,4 @@
+import { WebBiometricHelper } from './Biometrics';
 import { WebBrowserTab } from './BrowserTab';
 import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
@@ -19,5 +20,6 @@ export function webPlatform(settings: { analyticsUrl: string }) {
     browserTab: new WebBrowserTab(),
     clipboard: new WebClipboard(),
     analytics: new WebMarketingAnalytics(settings.analyticsUrl),
+    biometrics: new WebBiometricHelper(secureStore),
   };
 }

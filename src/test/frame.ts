@@ -1,5 +1,6 @@
 import { Container } from '../core/container';
 import { configureInjection } from '../app/injection';
+import { FakeBiometricHelper } from '../platform/Biometrics';
 import { FakeBrowserTab } from '../platform/BrowserTab';
 import { FakeClipboard } from '../platform/Clipboard';
 import { FakeCrashReporter } from '../platform/CrashReporter';
@@ -24,6 +25,7 @@ export function fakeContainer() {
     browserTab: new FakeBrowserTab(),
     clipboard: new FakeClipboard(),
     analytics: new FakeMarketingAnalytics(),
+    biometrics: new FakeBiometricHelper(),
   });
   return { container, crashReporter };
 }

@@ -1,0 +1,148 @@
+import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import { token } from '../../core/container';
+import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
+import { BaseModel } from '../../core/viewmodel/BaseModel';
+import type { BiometricHelper } from '../../platform/Biometrics';
+import type { DialogService } from '../../ui/dialogs/DialogService';
+import { errorDialog, showErrorToast } from '../../ui/dialogs/toasts';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import { ForgetPasswordRoute, GetStartedRoute, LoginRoute } from '../../ui/router/routes';
+import type { ZelmoraPermission } from '../../ui/utils/ZelmoraPermission';
+import type { BiometricSignIn } from './BiometricSignIn';
+import type { IAuthFacade } from './IAuthFacade';
+import { isUpdateRequired, loginStepFor, openLoginStep, UPDATE_REQUIRED_MESSAGE } from './loginRoutes';
+import { UserProfileViewModel } from './UserProfileViewModel';
+
+export interface LoginViewModelDeps {
+  router: AppRouter;
+  authFacade: IAuthFacade;
+  dialogs: DialogService;
+  tracker: TrackUserActiviteService;
+  storage: LocalStorage;
+  biometrics: BiometricHelper;
+  permission: ZelmoraPermission;
+}
+
+export const BIOMETRICS_NOT_ENABLED = 'Biometrics not enabled';
+export const NO_BIOMETRICS_ON_DEVICE = 'No fingerprint or face is set up on this device';
+
+/**
+ * The password sign-in of both sign-in pages, their fingerprint action and the log-out.
+ * A factory: every page (and every log-out) takes a new one, so nothing is shared.
+ */
+export class LoginViewModel extends BaseModel {
+  /** Whether the password field hides its text. */
+  obscurePassword = true;
+  /** The stored biometric switch as read when the page opened; undefined until then or when absent. */
+  authUserBiometrics: string | undefined;
+  /** The answer of the last biometric prompt. */
+  lastBiometricResult: boolean | undefined;
+  private signingIn = false;
+
+  constructor(private readonly deps: LoginViewModelDeps) {
+    super(deps.dialogs);
+  }
+
+  get router(): AppRouter {
+    return this.deps.router;
+  }
+
+  /** The cached customer's user name, or "" when no profile is cached. */
+  get cachedUserName(): string {
+    return UserProfileViewModel._authentication.userName ?? '';
+  }
+
+  /**
+   * What a sign-in page does when it opens, none of it awaited: the login page asks for the
+   * phone and camera permissions (phone first); both pages read the biometric switch.
+   */
+  openPage({ askPermissions }: { askPermissions: boolean }): void {
+    if (askPermissions) void this.deps.permission.setPermission(['phone', 'camera']).catch(() => undefined);
+    void this.deps.storage.readData(StorageKeys.authUserBiometrics).then(
+      (value) => {
+        this.authUserBiometrics = value;
+        this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  async loginUser(password: string, userName: string): Promise<void> {
+    // A second tap while the first request is out sends nothing.
+    if (this.signingIn) return;
+    this.signingIn = true;
+    this.setBusy(true);
+    const out = await this.deps.authFacade.login(password, userName);
+    this.setBusy(false);
+    this.signingIn = false;
+    if (out.isLeft) {
+      const failure = out.value;
+      if (isUpdateRequired(failure.message)) {
+        // The HTTP service has already asked for the store page.
+        errorDialog(this.deps.dialogs, failure.message ?? UPDATE_REQUIRED_MESSAGE, {
+          dialogType: 'App Update Available',
+          iconName: 'icons8-rocket.svg',
+        });
+      } else {
+        this.deps.tracker.trackLoginFailed(failure.message);
+        errorDialog(this.deps.dialogs, failure.text);
+      }
+      return;
+    }
+    const step = loginStepFor(out.value, 'password');
+    if (step.trackSuccess) this.deps.tracker.trackLoginSuccessful(userName);
+    openLoginStep(this.deps.router, step);
+  }
+
+  togglePasswordVisibilty(): void {
+    this.obscurePassword = !this.obscurePassword;
+    this.notifyListeners();
+  }
+
+  /** After a failed form check: the fields show their messages. */
+  setAutoValidate(): void {
+    this.notifyListeners();
+  }
+
+  /** "Register": the start of registration. */
+  navigateToNextPage(): void {
+    void this.deps.router.push(GetStartedRoute);
+  }
+
+  forgotPassword(): void {
+    void this.deps.router.push(ForgetPasswordRoute);
+  }
+
+  /**
+   * The fingerprint tile: only with the switch on, and only when the check passes, the
+   * sign-in with the stored credentials runs (not awaited).
+   */
+  async fingerprintSignIn(signIn: BiometricSignIn): Promise<void> {
+    const { dialogs, biometrics } = this.deps;
+    if (this.authUserBiometrics !== 'true') {
+      showErrorToast(dialogs, BIOMETRICS_NOT_ENABLED);
+      return;
+    }
+    // Without an enrolled biometric the browser would show nothing at all.
+    if (!(await biometrics.hasEnrolledBiometrics())) {
+      showErrorToast(dialogs, NO_BIOMETRICS_ON_DEVICE);
+      return;
+    }
+    this.lastBiometricResult = await biometrics.autheticate();
+    this.notifyListeners();
+    if (this.lastBiometricResult) void signIn.loginUserBiometrics();
+  }
+
+  /**
+   * Tells the bank the user has signed out, then clears the app to the login page whatever
+   * the answer: a refused or failed log-out must not leave the session on screen. A failure
+   * also shows its message. Nothing stored is deleted; no loader shows.
+   */
+  async logOut(): Promise<void> {
+    const out = await this.deps.authFacade.changeLoginState();
+    void this.deps.router.pushAndRemoveUntil(LoginRoute, () => false);
+    if (out.isLeft) errorDialog(this.deps.dialogs, out.value.text);
+  }
+}
+
+export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');
