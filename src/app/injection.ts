@@ -30,6 +30,13 @@ import { IAuthRepo } from '../features/auth/IAuthRepo';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
+import { BranchAndATMLocator, BranchAndATMLocatorToken } from '../features/locator/BranchAndATMLocator';
+import { BranchAndATMLocatorRepo } from '../features/locator/BranchAndATMLocatorRepo';
+import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
+import { LeafletMapView } from '../platform/LeafletMapView';
+import { type Location, WebLocation } from '../platform/Location';
+import type { MapView } from '../platform/MapView';
+import { LocationToken, MapViewToken } from '../platform/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -43,6 +50,9 @@ export interface PlatformBindings {
   browserTab?: BrowserTab;
   clipboard: Clipboard;
   analytics: MarketingAnalytics;
+  // The locator's position and map; the browser's forms unless given.
+  location?: Location;
+  mapView?: MapView;
 }
 
 /**
@@ -119,6 +129,27 @@ export function configureInjection(
         ipLookupUrl: c.get(Settings).ipLookupUrl,
         platformName: c.get(DeviceInfoToken).platformName(),
       }),
+  );
+  // The branch and ATM locator: the phone's position, the map, one service, a view model per login page.
+  c.registerInstance(LocationToken, platform.location ?? new WebLocation());
+  c.registerInstance(
+    MapViewToken,
+    platform.mapView ??
+      new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
+  );
+  c.registerLazySingleton(
+    IBranchAndATMLocatorService,
+    (c) => new BranchAndATMLocatorRepo(c.get(IHttpService)),
+  );
+  c.registerFactory(
+    BranchAndATMLocatorToken,
+    (c) =>
+      new BranchAndATMLocator(
+        c.get(DialogServiceToken),
+        c.get(IBranchAndATMLocatorService),
+        c.get(LocationToken),
+        c.get(AppRouterToken),
+      ),
   );
   return c;
 }

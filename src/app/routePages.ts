@@ -11,7 +11,10 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 const placeholder: LazyPage = lazy(() => import('../ui/router/ComingSoonPage'));
 
 /** Screens that have landed, e.g. `LoginRoute: lazy(() => import('../features/auth/pages/LoginPage'))`. */
-export const pages: Partial<Record<RouteName, LazyPage>> = {};
+export const pages: Partial<Record<RouteName, LazyPage>> = {
+  AtmLocatorRoute: lazy(() => import('../features/locator/pages/AtmLocatorPage')),
+  BankLocatorRoute: lazy(() => import('../features/locator/pages/BankLocatorPage')),
+};
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
@@ -37,8 +40,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'TestStuffRoute',
   'SuccessDefaultRoute',
   'SuccessDefaultPinRoute',
-  'BankLocatorRoute',
-  'AtmLocatorRoute',
   'LoginOtpRoute',
   'LoginSecurityQuestionRoute',
   'SetTransactionPinLoginRoute',

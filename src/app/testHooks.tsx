@@ -5,6 +5,7 @@ import type { Container } from '../core/container';
 import { LocalStorage } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
+import { BranchAndATMLocatorToken, type BranchAndATMLocator } from '../features/locator/BranchAndATMLocator';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -31,10 +32,18 @@ export function TestFaultProbe({ routeName }: { routeName: string }) {
 }
 
 export function installTestHooks(container: Container): void {
+  // One locator for the page's life, as the login page keeps one; a tap is position, then lists.
+  let locatorVm: BranchAndATMLocator | undefined;
+  const locator = async (kind: 'atm' | 'branch') => {
+    locatorVm ??= container.get(BranchAndATMLocatorToken);
+    await locatorVm.getCurrentPosition();
+    await (kind === 'atm' ? locatorVm.atmLocator() : locatorVm.branchesLocator());
+  };
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
     failScreen,
     router: container.get(AppRouterToken),
+    locator,
   };
 }

@@ -3,6 +3,8 @@ import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
 import type { Clipboard } from './Clipboard';
 import type { DeviceInfo } from './DeviceInfo';
+import type { Location } from './Location';
+import type { MapView } from './MapView';
 import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
@@ -21,3 +23,7 @@ export const PermissionsToken = token<Permissions>('Permissions');
 export const BrowserTabToken = token<BrowserTab>('BrowserTab');
 export const ClipboardToken = token<Clipboard>('Clipboard');
 export const MarketingAnalyticsToken = token<MarketingAnalytics>('MarketingAnalytics');
+
+// Where the phone is, and the map that shows it (the branch and ATM locator).
+export const LocationToken = token<Location>('Location');
+export const MapViewToken = token<MapView>('MapView');

@@ -1,6 +1,8 @@
 import { WebBrowserTab } from './BrowserTab';
 import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
+import { LeafletMapView } from './LeafletMapView';
+import { WebLocation } from './Location';
 import { WebOrientation } from './Orientation';
 import { WebPermissions } from './Permissions';
 import { WebMarketingAnalytics } from './MarketingAnalytics';
@@ -8,7 +10,11 @@ import { IndexedDbSecureStore } from './SecureStore';
 import { WebUrlLauncher } from './UrlLauncher';
 
 /** The browser's forms of the phone capabilities (the crash reporter needs more settings: see main). */
-export function webPlatform(settings: { analyticsUrl: string }) {
+export function webPlatform(settings: {
+  analyticsUrl: string;
+  mapTileUrl?: string;
+  mapTileAttribution?: string;
+}) {
   const secureStore = new IndexedDbSecureStore();
   return {
     secureStore,
@@ -19,5 +25,7 @@ export function webPlatform(settings: { analyticsUrl: string }) {
     browserTab: new WebBrowserTab(),
     clipboard: new WebClipboard(),
     analytics: new WebMarketingAnalytics(settings.analyticsUrl),
+    location: new WebLocation(),
+    mapView: new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   };
 }
