@@ -13,6 +13,7 @@ if (sandboxPort && sandboxPort !== '8787') {
   process.env.VITE_ANALYTICS_URL ??= `${origin}/__sandbox/analytics`;
   process.env.VITE_CRASH_REPORT_URL ??= `${origin}/__sandbox/crashes`;
   process.env.VITE_STORE_URL ??= `${origin}/web/store/zelmora`;
+  process.env.VITE_MAP_TILE_URL ??= `${origin}/tiles/{z}/{x}/{y}.svg`;
 }
 
 export default defineConfig({

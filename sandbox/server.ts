@@ -7,6 +7,7 @@ import { FaultBook, type Fault } from './faults';
 import { FAMILIES, RouteTable } from './router';
 import { Store } from './store';
 import { registerAll } from './handlers';
+import { registerTiles } from './tiles';
 
 export interface SandboxOptions {
   /** Life of an access token; short in tests so that the refresh path runs. */
@@ -178,6 +179,9 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
           `<body style="font-family:sans-serif;padding:24px"><h1>${title}</h1><p>Sandbox page of the bank's web host.</p></body></html>`,
       );
   });
+
+  // Plain stand-in map tiles for the locator's maps.
+  registerTiles(app);
 
   // Test controls, plain JSON and never enciphered.
   app.post('/__sandbox/reset', async () => {

@@ -7,6 +7,7 @@ import { registerOtp } from './otp';
 import { registerSecurityQuestions } from './securityQuestions';
 import { registerSignup } from './signup';
 import { registerUserProfile } from './userProfile';
+import { registerLocator } from './locator';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -18,4 +19,5 @@ export function registerAll(routes: RouteTable): void {
   registerSecurityQuestions(routes);
   registerCredentials(routes);
   registerUserProfile(routes);
+  registerLocator(routes);
 }

@@ -72,4 +72,25 @@ describe('settings', () => {
       expect(msg).toContain('VITE_CIPHER_IV must be 16 printable ASCII characters');
     }
   });
+
+  it('takes the map tile address as optional, but refuses one without its place holders', () => {
+    const testEnv = {
+      VITE_SERVICE_HOST: 'http://127.0.0.1:9',
+      VITE_WEB_HOST: 'http://127.0.0.1:9/web',
+      VITE_CLIENT_ID: 'zelmorav3mobile',
+      VITE_CIPHER_PASSPHRASE: 'Zm0ra!Sandb0x*2026K',
+      VITE_CIPHER_SALT: 's4ltZelm0ra%Test!',
+      VITE_CIPHER_IV: 'ZelmoraIV@160000',
+      VITE_IP_LOOKUP_URL: 'http://127.0.0.1:9/ip',
+      VITE_ANALYTICS_URL: 'http://127.0.0.1:9/a',
+      VITE_CRASH_REPORT_URL: 'http://127.0.0.1:9/c',
+      VITE_STORE_URL: 'http://127.0.0.1:9/store',
+    };
+    const env = { ...testEnv, VITE_MAP_TILE_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' };
+    expect(readSettings(env).mapTileUrl).toBe('https://tiles.example.com/{z}/{x}/{y}.png');
+    expect(readSettings(testEnv).mapTileUrl).toBeUndefined();
+    expect(() =>
+      readSettings({ ...testEnv, VITE_MAP_TILE_URL: 'https://tiles.example.com/tile.png' }),
+    ).toThrow('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
+  });
 });

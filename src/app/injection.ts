@@ -39,6 +39,13 @@ import {
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
 } from '../features/auth/ZelmoraActivityTimerService';
+import { BranchAndATMLocator, BranchAndATMLocatorToken } from '../features/locator/BranchAndATMLocator';
+import { BranchAndATMLocatorRepo } from '../features/locator/BranchAndATMLocatorRepo';
+import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
+import { LeafletMapView } from '../platform/LeafletMapView';
+import { type Location, WebLocation } from '../platform/Location';
+import type { MapView } from '../platform/MapView';
+import { LocationToken, MapViewToken } from '../platform/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -54,6 +61,9 @@ export interface PlatformBindings {
   analytics: MarketingAnalytics;
   /** The biometric check of the sign-in pages; the browser's platform authenticator unless given. */
   biometrics?: BiometricHelper;
+  // The locator's position and map; the browser's forms unless given.
+  location?: Location;
+  mapView?: MapView;
 }
 
 /**
@@ -169,5 +179,26 @@ export function configureInjection(
       }),
   );
   c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));
+  // The branch and ATM locator: the phone's position, the map, one service, a view model per login page.
+  c.registerInstance(LocationToken, platform.location ?? new WebLocation());
+  c.registerInstance(
+    MapViewToken,
+    platform.mapView ??
+      new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
+  );
+  c.registerLazySingleton(
+    IBranchAndATMLocatorService,
+    (c) => new BranchAndATMLocatorRepo(c.get(IHttpService)),
+  );
+  c.registerFactory(
+    BranchAndATMLocatorToken,
+    (c) =>
+      new BranchAndATMLocator(
+        c.get(DialogServiceToken),
+        c.get(IBranchAndATMLocatorService),
+        c.get(LocationToken),
+        c.get(AppRouterToken),
+      ),
+  );
   return c;
 }

@@ -16,6 +16,8 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   LoginRoute: lazy(() => import('../features/auth/pages/LoginPage')),
   LoginProfileRoute: lazy(() => import('../features/auth/pages/LoginProfilePage')),
   TestStuffRoute: lazy(() => import('../features/auth/pages/TestStuffPage')),
+  AtmLocatorRoute: lazy(() => import('../features/locator/pages/AtmLocatorPage')),
+  BankLocatorRoute: lazy(() => import('../features/locator/pages/BankLocatorPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -39,8 +41,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'LoginPinSecurityRoute',
   'SuccessDefaultRoute',
   'SuccessDefaultPinRoute',
-  'BankLocatorRoute',
-  'AtmLocatorRoute',
   'LoginOtpRoute',
   'LoginSecurityQuestionRoute',
   'SetTransactionPinLoginRoute',

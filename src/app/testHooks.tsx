@@ -41,6 +41,7 @@ export function testPlatform(): Partial<PlatformBindings> {
 
 export function installTestHooks(container: Container): void {
   const timer = container.get(ZelmoraActivityTimerServiceToken);
+
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),

@@ -4,6 +4,8 @@ import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
 import type { Clipboard } from './Clipboard';
 import type { DeviceInfo } from './DeviceInfo';
+import type { Location } from './Location';
+import type { MapView } from './MapView';
 import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
@@ -25,3 +27,6 @@ export const MarketingAnalyticsToken = token<MarketingAnalytics>('MarketingAnaly
 
 // Sign-in: the biometric check of the login pages.
 export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');
+// Where the phone is, and the map that shows it (the branch and ATM locator).
+export const LocationToken = token<Location>('Location');
+export const MapViewToken = token<MapView>('MapView');

@@ -2,6 +2,8 @@ import { WebBiometricHelper } from './Biometrics';
 import { WebBrowserTab } from './BrowserTab';
 import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
+import { LeafletMapView } from './LeafletMapView';
+import { WebLocation } from './Location';
 import { WebOrientation } from './Orientation';
 import { WebPermissions } from './Permissions';
 import { WebMarketingAnalytics } from './MarketingAnalytics';
@@ -9,7 +11,11 @@ import { IndexedDbSecureStore } from './SecureStore';
 import { WebUrlLauncher } from './UrlLauncher';
 
 /** The browser's forms of the phone capabilities (the crash reporter needs more settings: see main). */
-export function webPlatform(settings: { analyticsUrl: string }) {
+export function webPlatform(settings: {
+  analyticsUrl: string;
+  mapTileUrl?: string;
+  mapTileAttribution?: string;
+}) {
   const secureStore = new IndexedDbSecureStore();
   return {
     secureStore,
@@ -21,5 +27,7 @@ export function webPlatform(settings: { analyticsUrl: string }) {
     clipboard: new WebClipboard(),
     analytics: new WebMarketingAnalytics(settings.analyticsUrl),
     biometrics: new WebBiometricHelper(secureStore),
+    location: new WebLocation(),
+    mapView: new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   };
 }

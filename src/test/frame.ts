@@ -5,6 +5,8 @@ import { FakeBrowserTab } from '../platform/BrowserTab';
 import { FakeClipboard } from '../platform/Clipboard';
 import { FakeCrashReporter } from '../platform/CrashReporter';
 import { FakeDeviceInfo } from '../platform/DeviceInfo';
+import { FakeLocation } from '../platform/Location';
+import { FakeMapView } from '../platform/MapView';
 import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
@@ -15,6 +17,8 @@ import { testSettings } from './fixtures';
 /** The app's container on fakes of every platform capability. */
 export function fakeContainer() {
   const crashReporter = new FakeCrashReporter();
+  const location = new FakeLocation();
+  const mapView = new FakeMapView();
   const container = configureInjection(new Container(), testSettings, {
     secureStore: new MemorySecureStore(),
     urlLauncher: new FakeUrlLauncher(),
@@ -26,6 +30,8 @@ export function fakeContainer() {
     clipboard: new FakeClipboard(),
     analytics: new FakeMarketingAnalytics(),
     biometrics: new FakeBiometricHelper(),
+    location,
+    mapView,
   });
-  return { container, crashReporter };
+  return { container, crashReporter, location, mapView };
 }

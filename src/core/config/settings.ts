@@ -12,6 +12,10 @@ export interface AppSettings {
   crashReportUrl: string;
   storeUrl: string;
   inactivitySeconds: number;
+  /** Map tile address template ({z}, {x}, {y}); without it maps draw on a plain background. */
+  mapTileUrl?: string;
+  /** The tile provider's credit line, shown on the map. */
+  mapTileAttribution?: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -58,6 +62,9 @@ export function readSettings(env: Env): AppSettings {
   const seconds = Number(text('VITE_INACTIVITY_SECONDS') || '300');
   if (!Number.isFinite(seconds) || seconds <= 0)
     problems.push('VITE_INACTIVITY_SECONDS must be a positive number');
+  const tiles = text('VITE_MAP_TILE_URL');
+  if (tiles && (!/^https?:\/\/[^\s]+$/.test(tiles) || !['{z}', '{x}', '{y}'].every((p) => tiles.includes(p))))
+    problems.push('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
   if (problems.length) throw new SettingsError(problems);
   return {
     title: text('VITE_TITLE') || 'Zelmora',
@@ -74,5 +81,7 @@ export function readSettings(env: Env): AppSettings {
     crashReportUrl: text('VITE_CRASH_REPORT_URL'),
     storeUrl: text('VITE_STORE_URL'),
     inactivitySeconds: seconds,
+    mapTileUrl: tiles || undefined,
+    mapTileAttribution: text('VITE_MAP_TILE_ATTRIBUTION') || undefined,
   };
 }

@@ -34,11 +34,26 @@ export type BvnUserModel = unknown;
 export type CustomerModelNew = unknown;
 export type Accounts = unknown;
 
-// Branch and ATM locator.
-export type NearestBranchesData = unknown;
-export type BankLocatorData = unknown;
-export type NearesAtmLocatorDataModel = unknown;
-export type AtmLocatorDataModel = unknown;
+// Branch and ATM locator: the fields of the locator's lists that the map pages read.
+/** An ATM or a branch; coordinates are degrees as number texts. */
+export interface LocatorEntry {
+  readonly name?: string;
+  readonly address?: string;
+  readonly latitude?: string;
+  readonly longitude?: string;
+}
+export interface NearestBranchesData {
+  readonly branches?: readonly LocatorEntry[];
+}
+export interface BankLocatorData {
+  readonly branches?: readonly LocatorEntry[];
+}
+export interface NearesAtmLocatorDataModel {
+  readonly atms?: readonly LocatorEntry[];
+}
+export interface AtmLocatorDataModel {
+  readonly atms?: readonly LocatorEntry[];
+}
 
 // Receipts.
 export type FetchAirTimeDataReceiptModel = unknown;

@@ -7,6 +7,7 @@ import { LoginBar, PoweredBy } from './widgets/LoginBar';
 import { PasswordField, UserNameField } from './widgets/SignInFields';
 import { useSignInForm } from './widgets/useSignInForm';
 import styles from './LoginPage.module.css';
+import { LocatorCards } from '../../locator/widgets/LocatorCards';
 
 /** Sign-in with user name and password, the fingerprint, and the ways to register or reset. */
 export default function LoginPage(_props: PageProps) {
@@ -39,8 +40,9 @@ export default function LoginPage(_props: PageProps) {
             {' Register'}
           </button>
         </p>
-        {/* Slot: the two locator tiles, <LocatorCards /> from features/locator/widgets. */}
-        <div className={styles.locatorRow} data-slot="LocatorCards" />
+        <div className={styles.locatorRow}>
+          <LocatorCards />
+        </div>
         <PoweredBy />
       </main>
     </ZelmoraBg>

@@ -1,0 +1,66 @@
+import type { JsonObject } from '../../../core/failures';
+import { asJsonObject, optList, optObject } from '../../../core/json';
+import {
+  AtmRecord,
+  readEnvelope,
+  writeEnvelope,
+  type AtmFields,
+  type EnvelopeFields,
+} from './LocatorRecords';
+
+/** An ATM of the full list. Its `distance` is always empty: a value the service sends is ignored. */
+export class Atms extends AtmRecord {
+  readonly distance?: undefined;
+
+  constructor(f: AtmFields = {}) {
+    super(f);
+  }
+
+  static fromJson(json: unknown): Atms {
+    return new Atms(AtmRecord.readFields(asJsonObject(json, 'an ATM')));
+  }
+
+  toJson(): JsonObject {
+    return this.writeFields(null);
+  }
+}
+
+export class AtmLocatorDataModel {
+  /** Absent (not empty) when the reply has no `atms`. */
+  constructor(readonly atms?: readonly Atms[]) {}
+
+  static fromJson(json: unknown): AtmLocatorDataModel {
+    const list = optList(asJsonObject(json, "'data'"), 'atms');
+    return new AtmLocatorDataModel(list?.map((a) => Atms.fromJson(a)));
+  }
+
+  toJson(): JsonObject {
+    return this.atms ? { atms: this.atms.map((a) => a.toJson()) } : {};
+  }
+}
+
+/** The answer of the full ATM list. */
+export class AtmLocatorModel implements EnvelopeFields {
+  constructor(
+    readonly responseCode?: string,
+    readonly responseMessage?: string,
+    readonly isSuccessful?: boolean,
+    readonly data?: AtmLocatorDataModel,
+  ) {}
+
+  static fromJson(json: unknown): AtmLocatorModel {
+    const o = asJsonObject(json, 'the ATM list answer');
+    const e = readEnvelope(o);
+    const data = optObject(o, 'data');
+    return new AtmLocatorModel(
+      e.responseCode,
+      e.responseMessage,
+      e.isSuccessful,
+      data ? AtmLocatorDataModel.fromJson(data) : undefined,
+    );
+  }
+
+  toJson(): JsonObject {
+    return writeEnvelope(this, this.data?.toJson());
+  }
+}
