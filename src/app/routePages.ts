@@ -11,17 +11,18 @@ type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 const placeholder: LazyPage = lazy(() => import('../ui/router/ComingSoonPage'));
 
 /** Screens that have landed, e.g. `LoginRoute: lazy(() => import('../features/auth/pages/LoginPage'))`. */
-export const pages: Partial<Record<RouteName, LazyPage>> = {};
+export const pages: Partial<Record<RouteName, LazyPage>> = {
+  SplashScreenRoute: lazy(() => import('../features/splash/pages/SplashScreenPage')),
+  OnBoardingIndexRoute: lazy(() => import('../features/onboarding/pages/OnBoardingIndexPage')),
+  OnboardingGetStartedRoute: lazy(() => import('../features/onboarding/pages/OnboardingGetStartedPage')),
+  OnboardingThemeRoute: lazy(() => import('../features/onboarding/pages/OnboardingThemePage')),
+  BottomNavRoute: lazy(() => import('../features/bottomnav/pages/BottomNavPage')),
+  HubRoute: lazy(() => import('../features/bottomnav/pages/HubPage')),
+  CustomSuccessErrorRoute: lazy(() => import('../features/shell/pages/CustomSuccessErrorPage')),
+};
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'SplashScreenRoute',
-  'OnBoardingIndexRoute',
-  'OnboardingGetStartedRoute',
-  'OnboardingThemeRoute',
-  'BottomNavRoute',
-  'HubRoute',
-  'CustomSuccessErrorRoute',
   'LoginRoute',
   'ForgetPasswordRoute',
   'ForgetPasswordOtpRoute',

@@ -5,6 +5,7 @@ import type { Container } from '../core/container';
 import { LocalStorage } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -31,10 +32,30 @@ export function TestFaultProbe({ routeName }: { routeName: string }) {
 }
 
 export function installTestHooks(container: Container): void {
+  const selectedAccounts: unknown[] = [];
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
     failScreen,
     router: container.get(AppRouterToken),
+    // Signs in through the authentication service, for flows whose login screen is not at hand.
+    // Answers the login code or the failure text, never the session itself.
+    signIn: async (user: string, password: string) => {
+      const answer = await container.get(IAuthFacade).login(password, user);
+      return answer.isLeft
+        ? { ok: false, message: answer.value.text }
+        : { ok: true, responseCode: answer.value.responseCode };
+    },
+    // Shows the account slider and the transfer tabs above the pages; taps land in selectedAccounts.
+    selectedAccounts,
+    // Loaded on demand, so the first screen does not carry them.
+    showTransferWidgets: async () => {
+      const { TransferWidgets } = await import('./TransferWidgets');
+      container
+        .get(DialogServiceToken)
+        .openDialog('Transfer widgets', () => (
+          <TransferWidgets onSelected={(a) => selectedAccounts.push(a.toJson())} />
+        ));
+    },
   };
 }
