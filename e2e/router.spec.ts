@@ -84,7 +84,7 @@ test('browser Back closes the top screen without leaving the app', async ({ page
   await expect.poll(() => stack(page)).toEqual(['SplashScreenRoute']);
   expect(page.url()).toBe(url);
   const splash = page.locator('section[data-route="SplashScreenRoute"]');
-  await expect(splash.getByText('Coming Soon')).toBeVisible();
+  await expect(splash.getByAltText('Zelmora')).toBeVisible();
   // The closed screens ran their exit and are gone.
   await expect(page.locator('section')).toHaveCount(1);
 });

@@ -21,7 +21,7 @@ describe('AppWidget', () => {
     const { tracker, dialogs } = start();
     expect(tracker.trackUserActivity).toHaveBeenCalledTimes(1); // at launch
 
-    fireEvent.pointerDown(await screen.findByText('SplashScreenRoute'));
+    fireEvent.pointerDown(await screen.findByAltText('Zelmora'));
     expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
 
     act(() => errorDialog(dialogs, 'Wrong password'));
@@ -41,7 +41,7 @@ describe('AppWidget', () => {
     field.focus();
     fireEvent.pointerDown(field);
     expect(field).toHaveFocus();
-    fireEvent.pointerDown(await screen.findByText('SplashScreenRoute'));
+    fireEvent.pointerDown(await screen.findByAltText('Zelmora'));
     expect(field).not.toHaveFocus();
   });
 

@@ -46,6 +46,13 @@ import { LeafletMapView } from '../platform/LeafletMapView';
 import { type Location, WebLocation } from '../platform/Location';
 import type { MapView } from '../platform/MapView';
 import { LocationToken, MapViewToken } from '../platform/tokens';
+import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
+import { HubBanners, hubBanners } from '../features/bottomnav/hubBanners';
+import { CreditFacilityRepo, CreditFacilityService } from '../features/home/CreditFacilityService';
+import { HomeViewModel, HomeViewModelToken } from '../features/home/HomeViewModel';
+import { OnBoardingViewModel, OnBoardingViewModelToken } from '../features/onboarding/OnBoardingViewModel';
+import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
+import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -199,6 +206,28 @@ export function configureInjection(
         c.get(LocationToken),
         c.get(AppRouterToken),
       ),
+  );
+  // Entry screens, the tab shell and the home data the account slider shows.
+  c.registerFactory(
+    SplashScreenViewModelToken,
+    (c) => new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage)),
+  );
+  c.registerFactory(OnBoardingViewModelToken, (c) => {
+    c.get(AppRouterToken);
+    return new OnBoardingViewModel(c.get(DialogServiceToken));
+  });
+  c.registerFactory(GetStartedViewModelToken, (c) => new GetStartedViewModel(c.get(AppRouterToken)));
+  c.registerFactory(BottomNavViewModelToken, (c) => new BottomNavViewModel(c.get(DialogServiceToken)));
+  c.registerInstance(HubBanners, hubBanners(settings.webHost));
+  c.registerLazySingleton(CreditFacilityService, (c) => new CreditFacilityRepo(c.get(IHttpService)));
+  c.registerFactory(
+    HomeViewModelToken,
+    (c) =>
+      new HomeViewModel(c.get(CreditFacilityService), {
+        dialogService: c.get(DialogServiceToken),
+        storage: c.get(LocalStorage),
+        authFacade: c.get(IAuthFacade),
+      }),
   );
   return c;
 }

@@ -18,17 +18,17 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   TestStuffRoute: lazy(() => import('../features/auth/pages/TestStuffPage')),
   AtmLocatorRoute: lazy(() => import('../features/locator/pages/AtmLocatorPage')),
   BankLocatorRoute: lazy(() => import('../features/locator/pages/BankLocatorPage')),
+  SplashScreenRoute: lazy(() => import('../features/splash/pages/SplashScreenPage')),
+  OnBoardingIndexRoute: lazy(() => import('../features/onboarding/pages/OnBoardingIndexPage')),
+  OnboardingGetStartedRoute: lazy(() => import('../features/onboarding/pages/OnboardingGetStartedPage')),
+  OnboardingThemeRoute: lazy(() => import('../features/onboarding/pages/OnboardingThemePage')),
+  BottomNavRoute: lazy(() => import('../features/bottomnav/pages/BottomNavPage')),
+  HubRoute: lazy(() => import('../features/bottomnav/pages/HubPage')),
+  CustomSuccessErrorRoute: lazy(() => import('../features/shell/pages/CustomSuccessErrorPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'SplashScreenRoute',
-  'OnBoardingIndexRoute',
-  'OnboardingGetStartedRoute',
-  'OnboardingThemeRoute',
-  'BottomNavRoute',
-  'HubRoute',
-  'CustomSuccessErrorRoute',
   'ForgetPasswordRoute',
   'ForgetPasswordOtpRoute',
   'ForgetPasswordQuestionRoute',

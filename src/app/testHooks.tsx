@@ -9,6 +9,7 @@ import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivi
 import { FakeBiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import type { PlatformBindings } from './injection';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -42,6 +43,7 @@ export function testPlatform(): Partial<PlatformBindings> {
 export function installTestHooks(container: Container): void {
   const timer = container.get(ZelmoraActivityTimerServiceToken);
 
+  const selectedAccounts: unknown[] = [];
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
@@ -51,5 +53,24 @@ export function installTestHooks(container: Container): void {
     biometrics: container.get(BiometricHelperToken),
     // A shorter inactivity time; the next touch on a page starts it.
     setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
+    // Signs in through the authentication service, for flows whose login screen is not at hand.
+    // Answers the login code or the failure text, never the session itself.
+    signIn: async (user: string, password: string) => {
+      const answer = await container.get(IAuthFacade).login(password, user);
+      return answer.isLeft
+        ? { ok: false, message: answer.value.text }
+        : { ok: true, responseCode: answer.value.responseCode };
+    },
+    // Shows the account slider and the transfer tabs above the pages; taps land in selectedAccounts.
+    selectedAccounts,
+    // Loaded on demand, so the first screen does not carry them.
+    showTransferWidgets: async () => {
+      const { TransferWidgets } = await import('./TransferWidgets');
+      container
+        .get(DialogServiceToken)
+        .openDialog('Transfer widgets', () => (
+          <TransferWidgets onSelected={(a) => selectedAccounts.push(a.toJson())} />
+        ));
+    },
   };
 }

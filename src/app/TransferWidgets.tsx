@@ -1,0 +1,21 @@
+// Sandbox builds only: the shared transfer widgets for browser tests, loaded by a test hook.
+import { useState } from 'react';
+import type { Accounts } from '../features/auth/models/CustomerModelNew';
+import { LocalAccountCardSlider } from '../features/home/widgets/LocalAccountCardSlider';
+import { CustomTransferTabs } from '../ui/widgets/CustomTransferTabs';
+
+/** The shared transfer widgets on a panel of their own, as the transfer screens will place them. */
+export function TransferWidgets({ onSelected }: { onSelected: (a: Accounts) => void }) {
+  const [tab, setTab] = useState('Zelmora');
+  return (
+    <div style={{ background: '#fff', padding: 'calc(20px * var(--w))', width: '100%' }}>
+      <LocalAccountCardSlider onSelected={onSelected} showHeader />
+      <CustomTransferTabs
+        selected={tab}
+        onFirst={() => setTab('Zelmora')}
+        onSecond={() => setTab('Other Bank')}
+        onThird={() => setTab('MySelf')}
+      />
+    </div>
+  );
+}

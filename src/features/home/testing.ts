@@ -1,0 +1,41 @@
+import { Container } from '../../core/container';
+import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
+import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
+import { MemorySecureStore } from '../../platform/SecureStore';
+import type { IAuthFacade } from '../auth/IAuthFacade';
+import { CustParentModel } from '../auth/models/CustParentModel';
+import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
+import { CreditFacilityRepo } from './CreditFacilityService';
+import { HomeViewModel, HomeViewModelToken } from './HomeViewModel';
+
+export const noLoader = { showDialog() {}, dialogComplete() {} };
+
+/** An authentication service whose profile read answers `profile` (a customer or a failure). */
+export function profileAuth(profile: CustomerModelNew | GeneralFailure) {
+  const getCustomerProfile = async (): Promise<Outcome<CustParentModel>> =>
+    profile instanceof GeneralFailure ? left(profile) : right(new CustParentModel('00', 'ok', profile));
+  return { getCustomerProfile } as unknown as IAuthFacade;
+}
+
+export const customerWith = (...accounts: Partial<Accounts>[]) =>
+  new CustomerModelNew({
+    firstName: 'Adaeze',
+    userName: 'demo',
+    imageUrl: '',
+    accounts: accounts.map((a) => new Accounts(a)),
+  });
+
+/** A home view model on fakes. */
+export function homeViewModel(profile: CustomerModelNew | GeneralFailure) {
+  const http = {} as never;
+  return new HomeViewModel(new CreditFacilityRepo(http), {
+    dialogService: noLoader,
+    storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+    authFacade: profileAuth(profile),
+  });
+}
+
+/** A container that makes home view models on a given profile answer. */
+export function homeContainer(profile: CustomerModelNew | GeneralFailure) {
+  return new Container().registerFactory(HomeViewModelToken, () => homeViewModel(profile));
+}
