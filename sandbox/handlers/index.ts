@@ -7,6 +7,10 @@ import { registerOtp } from './otp';
 import { registerSecurityQuestions } from './securityQuestions';
 import { registerSignup } from './signup';
 import { registerUserProfile } from './userProfile';
+import { registerCards } from './cards';
+import { registerReferenceData } from './referenceData';
+import { registerReferrals } from './referrals';
+import { registerSettings } from './settings';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -18,4 +22,9 @@ export function registerAll(routes: RouteTable): void {
   registerSecurityQuestions(routes);
   registerCredentials(routes);
   registerUserProfile(routes);
+  // Cards, settings, referrals and the sign-up reference lists.
+  registerCards(routes);
+  registerSettings(routes);
+  registerReferrals(routes);
+  registerReferenceData(routes);
 }

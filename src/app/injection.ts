@@ -30,6 +30,18 @@ import { IAuthRepo } from '../features/auth/IAuthRepo';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
+import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
+import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
+import { ImagePickerToken } from '../platform/tokens';
+import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
+import { AccountOpeningRepo } from '../features/accountOpening/AccountOpeningRepo';
+import { ICardService } from '../features/cards/ICardService';
+import { ICardRepo } from '../features/cards/ICardRepo';
+import { ProfileViewModel, ProfileViewModelToken } from '../features/profile/ProfileViewModel';
+import { IRefferalService } from '../features/referral/IRefferalService';
+import { IReferralRepo } from '../features/referral/IReferralRepo';
+import { ISettingService } from '../features/settings/ISettingService';
+import { ISettingRepo } from '../features/settings/ISettingRepo';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -43,6 +55,8 @@ export interface PlatformBindings {
   browserTab?: BrowserTab;
   clipboard: Clipboard;
   analytics: MarketingAnalytics;
+  /** Camera and gallery; the browser's file input unless given. */
+  imagePicker?: ImagePicker;
 }
 
 /**
@@ -118,7 +132,45 @@ export function configureInjection(
       new IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
         ipLookupUrl: c.get(Settings).ipLookupUrl,
         platformName: c.get(DeviceInfoToken).platformName(),
+        ipLookup: c.get(PublicIpLookup),
       }),
   );
+
+  // The profile view model and the services it calls: settings, cards, referrals, account
+  // opening; the public-IP lookup it shares with the authentication repository; image picking.
+  c.registerLazySingleton(
+    PublicIpLookup,
+    (c) => new EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+  );
+  const imagePicker = platform.imagePicker;
+  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  c.registerLazySingleton(IRefferalService, (c) => {
+    c.get(DeviceManager);
+    c.get(LocalStorage);
+    return new IReferralRepo(c.get(IHttpService));
+  });
+  c.registerLazySingleton(ISettingService, (c) => {
+    c.get(DeviceManager);
+    c.get(LocalStorage);
+    return new ISettingRepo(c.get(IHttpService));
+  });
+  c.registerLazySingleton(AccountOpeningService, (c) => {
+    c.get(DeviceManager);
+    return new AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
+  });
+  c.registerLazySingleton(ICardService, (c) => {
+    c.get(DeviceManager);
+    c.get(LocalStorage);
+    return new ICardRepo(c.get(IHttpService));
+  });
+  c.registerFactory(ProfileViewModelToken, (c) => {
+    const router = c.get(AppRouterToken);
+    const auth = c.get(IAuthFacade);
+    const storage = c.get(LocalStorage);
+    const settings = c.get(ISettingService);
+    const cards = c.get(ICardService);
+    const referral = c.get(IRefferalService);
+    return new ProfileViewModel(router, auth, cards, referral, settings, storage, c);
+  });
   return c;
 }

@@ -1,6 +1,7 @@
 import { WebBrowserTab } from './BrowserTab';
 import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
+import { WebImagePicker } from './ImagePicker';
 import { WebOrientation } from './Orientation';
 import { WebPermissions } from './Permissions';
 import { WebMarketingAnalytics } from './MarketingAnalytics';
@@ -19,5 +20,6 @@ export function webPlatform(settings: { analyticsUrl: string }) {
     browserTab: new WebBrowserTab(),
     clipboard: new WebClipboard(),
     analytics: new WebMarketingAnalytics(settings.analyticsUrl),
+    imagePicker: new WebImagePicker(),
   };
 }

@@ -4,6 +4,7 @@ import { FakeBrowserTab } from '../platform/BrowserTab';
 import { FakeClipboard } from '../platform/Clipboard';
 import { FakeCrashReporter } from '../platform/CrashReporter';
 import { FakeDeviceInfo } from '../platform/DeviceInfo';
+import { FakeImagePicker } from '../platform/ImagePicker';
 import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
@@ -24,6 +25,7 @@ export function fakeContainer() {
     browserTab: new FakeBrowserTab(),
     clipboard: new FakeClipboard(),
     analytics: new FakeMarketingAnalytics(),
+    imagePicker: new FakeImagePicker(),
   });
   return { container, crashReporter };
 }
