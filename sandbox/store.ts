@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { AuthState } from './authState';
+import { ProfileState } from './profileState';
 import { seedUsers, type SandboxUser } from './seed';
 
 export interface Session {
@@ -25,6 +26,8 @@ export class Store {
   crashes: unknown[] = [];
   uploads = new Map<string, { documentName: string; filetype: string; bytes: number }>();
   auth!: AuthState;
+  /** Cards, limits, panic passwords and referrals. */
+  profile!: ProfileState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -35,6 +38,7 @@ export class Store {
   reset(): void {
     this.users = new Map(seedUsers().map((u) => [u.userId, u]));
     this.auth = new AuthState(this.users.values());
+    this.profile = new ProfileState(this.users.values());
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

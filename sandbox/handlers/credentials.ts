@@ -46,10 +46,12 @@ export function registerCredentials(routes: RouteTable): void {
     method: 'POST',
     path: '/api/user/validatepin',
     auth: true,
-    handle: ({ body, user }) => {
+    handle: ({ body, store, user }) => {
       const pin = field(body, 'pin');
       if (!user.transactionPin) return refuse('Please set your transaction PIN first');
       if (pin !== user.transactionPin) return refuse('The transaction PIN is not correct');
+      // The PIN check also lets one transaction-limit raise through.
+      store.profile.grantLimitRaise(user.userId);
       return ok(null, 'PIN validated successfully');
     },
   });

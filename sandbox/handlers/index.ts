@@ -8,6 +8,10 @@ import { registerSecurityQuestions } from './securityQuestions';
 import { registerSignup } from './signup';
 import { registerUserProfile } from './userProfile';
 import { registerLocator } from './locator';
+import { registerCards } from './cards';
+import { registerReferenceData } from './referenceData';
+import { registerReferrals } from './referrals';
+import { registerSettings } from './settings';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -20,4 +24,9 @@ export function registerAll(routes: RouteTable): void {
   registerCredentials(routes);
   registerUserProfile(routes);
   registerLocator(routes);
+  // Cards, settings, referrals and the sign-up reference lists.
+  registerCards(routes);
+  registerSettings(routes);
+  registerReferrals(routes);
+  registerReferenceData(routes);
 }

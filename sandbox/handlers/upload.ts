@@ -9,7 +9,8 @@ export function registerUpload(routes: RouteTable): void {
     family: 'accountopening',
     method: 'POST',
     path: '/api/Auth/uploadFile',
-    auth: true,
+    // A new customer uploads the photo and signature before the profile, and so any session, exists.
+    auth: false,
     handle: ({ body, store }) => {
       const content = field(body, 'postedFilebase64');
       const documentName = field(body, 'documentName');

@@ -32,7 +32,7 @@ import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { type BiometricHelper, WebBiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
-import { BiometricSignIn, BiometricSignInViewModel } from '../features/auth/BiometricSignIn';
+import { BiometricSignIn } from '../features/auth/BiometricSignIn';
 import { LoginViewModel, LoginViewModelToken } from '../features/auth/LoginViewModel';
 import {
   hideKeyboardOnTouch,
@@ -53,6 +53,18 @@ import { HomeViewModel, HomeViewModelToken } from '../features/home/HomeViewMode
 import { OnBoardingViewModel, OnBoardingViewModelToken } from '../features/onboarding/OnBoardingViewModel';
 import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
+import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
+import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
+import { ImagePickerToken } from '../platform/tokens';
+import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
+import { AccountOpeningRepo } from '../features/accountOpening/AccountOpeningRepo';
+import { ICardService } from '../features/cards/ICardService';
+import { ICardRepo } from '../features/cards/ICardRepo';
+import { ProfileViewModel, ProfileViewModelToken } from '../features/profile/ProfileViewModel';
+import { IRefferalService } from '../features/referral/IRefferalService';
+import { IReferralRepo } from '../features/referral/IReferralRepo';
+import { ISettingService } from '../features/settings/ISettingService';
+import { ISettingRepo } from '../features/settings/ISettingRepo';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -71,6 +83,8 @@ export interface PlatformBindings {
   // The locator's position and map; the browser's forms unless given.
   location?: Location;
   mapView?: MapView;
+  /** Camera and gallery; the browser's file input unless given. */
+  imagePicker?: ImagePicker;
 }
 
 /**
@@ -144,12 +158,13 @@ export function configureInjection(
       new IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
         ipLookupUrl: c.get(Settings).ipLookupUrl,
         platformName: c.get(DeviceInfoToken).platformName(),
+        ipLookup: c.get(PublicIpLookup),
       }),
   );
   // Sign-in, the fingerprint sign-in and the inactivity log-out.
-  c.registerInstance(
+  c.registerLazySingleton(
     BiometricHelperToken,
-    platform.biometrics ?? new WebBiometricHelper(platform.secureStore),
+    () => platform.biometrics ?? new WebBiometricHelper(platform.secureStore),
   );
   c.registerFactory(
     LoginViewModelToken,
@@ -164,17 +179,8 @@ export function configureInjection(
         permission: c.get(ZelmoraPermissionToken),
       }),
   );
-  // The profile view model takes this over when it lands (it has `loginUserBiometrics`).
-  c.registerFactory(
-    BiometricSignIn,
-    (c) =>
-      new BiometricSignInViewModel({
-        dialogs: c.get(DialogServiceToken),
-        storage: c.get(LocalStorage),
-        authFacade: c.get(IAuthFacade),
-        router: c.get(AppRouterToken),
-      }),
-  );
+  // The fingerprint tile signs in through the profile view model.
+  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
   // One timer for the app; the root view tells it of every touch on a page.
   c.registerLazySingleton(
     ZelmoraActivityTimerServiceToken,
@@ -229,5 +235,42 @@ export function configureInjection(
         authFacade: c.get(IAuthFacade),
       }),
   );
+
+  // The profile view model and the services it calls: settings, cards, referrals, account
+  // opening; the public-IP lookup it shares with the authentication repository; image picking.
+  c.registerLazySingleton(
+    PublicIpLookup,
+    (c) => new EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+  );
+  const imagePicker = platform.imagePicker;
+  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  c.registerLazySingleton(IRefferalService, (c) => {
+    c.get(DeviceManager);
+    c.get(LocalStorage);
+    return new IReferralRepo(c.get(IHttpService));
+  });
+  c.registerLazySingleton(ISettingService, (c) => {
+    c.get(DeviceManager);
+    c.get(LocalStorage);
+    return new ISettingRepo(c.get(IHttpService));
+  });
+  c.registerLazySingleton(AccountOpeningService, (c) => {
+    c.get(DeviceManager);
+    return new AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
+  });
+  c.registerLazySingleton(ICardService, (c) => {
+    c.get(DeviceManager);
+    c.get(LocalStorage);
+    return new ICardRepo(c.get(IHttpService));
+  });
+  c.registerFactory(ProfileViewModelToken, (c) => {
+    const router = c.get(AppRouterToken);
+    const auth = c.get(IAuthFacade);
+    const storage = c.get(LocalStorage);
+    const settings = c.get(ISettingService);
+    const cards = c.get(ICardService);
+    const referral = c.get(IRefferalService);
+    return new ProfileViewModel(router, auth, cards, referral, settings, storage, c);
+  });
   return c;
 }

@@ -83,3 +83,13 @@ const hashText = (v: object): string => {
 export function textForm(name: string, fields: [string, unknown][]): string {
   return `${name}(${fields.map(([k, v]) => `${k}: ${v === undefined || v === null ? 'null' : String(v)}`).join(', ')})`;
 }
+
+/** An amount sent as a JSON number or as a numeric text ("5000.00"), or undefined when absent or null. */
+export function optAmount(o: JsonObject, key: string): number | undefined {
+  const v = o[key];
+  if (v === undefined || v === null) return undefined;
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v.replace(/,/g, '')) : v;
+  if (typeof n !== 'number' || !Number.isFinite(n))
+    throw new ModelReadError(`'${key}' must be an amount, not ${kindOf(v)}`);
+  return n;
+}

@@ -6,6 +6,7 @@ import type { Clipboard } from './Clipboard';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Location } from './Location';
 import type { MapView } from './MapView';
+import type { ImagePicker } from './ImagePicker';
 import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
@@ -30,3 +31,4 @@ export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');
 // Where the phone is, and the map that shows it (the branch and ATM locator).
 export const LocationToken = token<Location>('Location');
 export const MapViewToken = token<MapView>('MapView');
+export const ImagePickerToken = token<ImagePicker>('ImagePicker');

@@ -4,6 +4,7 @@ import { WebClipboard } from './Clipboard';
 import { WebDeviceInfo } from './DeviceInfo';
 import { LeafletMapView } from './LeafletMapView';
 import { WebLocation } from './Location';
+import { WebImagePicker } from './ImagePicker';
 import { WebOrientation } from './Orientation';
 import { WebPermissions } from './Permissions';
 import { WebMarketingAnalytics } from './MarketingAnalytics';
@@ -29,5 +30,6 @@ export function webPlatform(settings: {
     biometrics: new WebBiometricHelper(secureStore),
     location: new WebLocation(),
     mapView: new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
+    imagePicker: new WebImagePicker(),
   };
 }

@@ -7,6 +7,7 @@ import { FakeCrashReporter } from '../platform/CrashReporter';
 import { FakeDeviceInfo } from '../platform/DeviceInfo';
 import { FakeLocation } from '../platform/Location';
 import { FakeMapView } from '../platform/MapView';
+import { FakeImagePicker } from '../platform/ImagePicker';
 import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
@@ -32,6 +33,7 @@ export function fakeContainer() {
     biometrics: new FakeBiometricHelper(),
     location,
     mapView,
+    imagePicker: new FakeImagePicker(),
   });
   return { container, crashReporter, location, mapView };
 }

@@ -10,6 +10,7 @@ import {
 } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { asJsonObject, ModelReadError } from '../../core/json';
+import { EchoPublicIpLookup, type PublicIpLookup } from '../../core/network/PublicIpLookup';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { PlatformError, READ_PHONE_STATE } from '../../platform/PlatformError';
 import { NotificationModel } from '../home/models/NotificationModel';
@@ -47,10 +48,11 @@ export interface AuthRepoOptions {
   requestPhonePermission?: () => unknown;
   fetch?: typeof fetch;
   ipLookupTimeoutMs?: number;
+  /** The app's shared lookup; without one the repository asks `ipLookupUrl` itself. */
+  ipLookup?: PublicIpLookup;
 }
 
-/** The lookup gives up after as long as any other GET, so a silent network cannot hang a login. */
-export const IP_LOOKUP_TIMEOUT_MS = 40_000;
+export { IP_LOOKUP_TIMEOUT_MS } from '../../core/network/PublicIpLookup';
 
 /** What the customer reads when the request could not even be prepared. */
 const CONNECTION_TEXT = ErrorMessages.socketException;
@@ -80,7 +82,7 @@ const textOf = (v: unknown, what: string): string => {
 
 /** The authentication repository over the HTTP service, the device information and the protected store. */
 export class IAuthRepo implements IAuthFacade {
-  private readonly fetchImpl: typeof fetch;
+  private readonly ipLookup: PublicIpLookup;
 
   constructor(
     private readonly http: IHttpService,
@@ -88,28 +90,20 @@ export class IAuthRepo implements IAuthFacade {
     private readonly storage: LocalStorage,
     private readonly options: AuthRepoOptions,
   ) {
-    this.fetchImpl = options.fetch ?? ((...a) => globalThis.fetch(...a));
+    this.ipLookup =
+      options.ipLookup ??
+      new EchoPublicIpLookup({
+        url: options.ipLookupUrl,
+        fetch: options.fetch,
+        timeoutMs: options.ipLookupTimeoutMs,
+      });
   }
 
   // ---- shared steps ----
 
   /** The phone's public IPv4 address as the echo service writes it; any status but 200 is an error. */
-  async lookUpPublicIp(): Promise<string> {
-    const controller = new AbortController();
-    const timer = setTimeout(
-      () => controller.abort(),
-      this.options.ipLookupTimeoutMs ?? IP_LOOKUP_TIMEOUT_MS,
-    );
-    try {
-      const res = await this.fetchImpl(withParams(this.options.ipLookupUrl, { format: '' }), {
-        method: 'GET',
-        signal: controller.signal,
-      });
-      if (res.status !== 200) throw new Error(`The public-IP lookup answered ${res.status}`);
-      return await res.text();
-    } finally {
-      clearTimeout(timer);
-    }
+  lookUpPublicIp(): Promise<string> {
+    return this.ipLookup.lookUp();
   }
 
   /** Reads a value out of the answer; a value of the wrong kind is a failure, not a crash. */

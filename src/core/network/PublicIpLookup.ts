@@ -1,0 +1,44 @@
+import { withParams } from '../config/Paths';
+import { token } from '../container';
+
+/** The phone's public IPv4 address, which the bank asks for with logins, sign-ups and card actions. */
+export interface PublicIpLookup {
+  /** The address as the echo service writes it; rejects on a status other than 200 or a transport error. */
+  lookUp(): Promise<string>;
+}
+
+export const PublicIpLookup = token<PublicIpLookup>('PublicIpLookup');
+
+/** The lookup gives up after as long as any other GET, so a silent network cannot hang a request. */
+export const IP_LOOKUP_TIMEOUT_MS = 40_000;
+
+export interface EchoIpLookupOptions {
+  /** The public IP-echo service (a setting); asked with `format` empty, it answers plain text. */
+  url: string;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+}
+
+/** Asks a public IP-echo service over HTTPS; the answer body is taken whole. */
+export class EchoPublicIpLookup implements PublicIpLookup {
+  private readonly fetchImpl: typeof fetch;
+
+  constructor(private readonly options: EchoIpLookupOptions) {
+    this.fetchImpl = options.fetch ?? ((...a) => globalThis.fetch(...a));
+  }
+
+  async lookUp(): Promise<string> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.options.timeoutMs ?? IP_LOOKUP_TIMEOUT_MS);
+    try {
+      const res = await this.fetchImpl(withParams(this.options.url, { format: '' }), {
+        method: 'GET',
+        signal: controller.signal,
+      });
+      if (res.status !== 200) throw new Error(`The public-IP lookup answered ${res.status}`);
+      return await res.text();
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}

@@ -1,0 +1,331 @@
+// @vitest-environment node
+import type { ReactElement } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RunningSandbox } from '../../../sandbox/testing';
+import { limitDialogTexts } from '../settings/limitDialog';
+import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
+import type { ProfileViewModel } from './ProfileViewModel';
+
+const SAVINGS = '1100234567';
+const CURRENT = '1100234574';
+const UNVERIFIED = 'User is not verified to increase global limit Contact Administrator';
+
+let sb: RunningSandbox;
+let t: ProfileTestBed;
+
+beforeAll(async () => {
+  sb = await startProfileSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  t = profileTestBed(sb);
+  await t.signInWithProfile('demo');
+});
+
+describe('status, account manager and user verification', () => {
+  it('keeps the verification status and the account manager', async () => {
+    await Promise.all([t.vm.getVerification(), t.vm.relationshipManager()]);
+    expect(t.vm.verification?.data?.verificationStatus).toBe('Verified');
+    expect(t.vm.accountManager?.data?.fullname).toBe('Bola Adewale');
+    expect(t.loaders()).toBe(0);
+  });
+
+  it('verifies the user with the transaction PIN, then the OTP that it sent', async () => {
+    sb.store.users.get('USR-100001')!.verificationStatus = 'Unverified';
+    expect(await t.vm.authPin('0000')).toBe(false);
+    expect(await t.vm.authPin('1234')).toBe(true);
+    expect(t.lastToast()).toBe('error: The transaction PIN is not correct');
+    const next = vi.fn();
+    await t.vm.authOtp(next, '123456');
+    expect(next).toHaveBeenCalledOnce();
+    expect(sb.store.users.get('USR-100001')!.verificationStatus).toBe('Verified');
+  });
+});
+
+describe('profile editing', () => {
+  it('saves the address and goes back a page', async () => {
+    t.router.push({ routeName: 'UserProfileEditRoute' });
+    t.router.push({ routeName: 'EditAddressRoute' });
+    await t.vm.getAreaStates();
+    await t.vm.updateUserAddress({
+      city: 'Ikeja',
+      houseNumber: '3',
+      landmark: 'Opposite the stadium',
+      stateCode: 'LA',
+      street: 'Obafemi Awolowo Way',
+    });
+    expect(t.lastToast()).toBe('success: Address updated successfully');
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'UserProfileEditRoute']);
+    expect(sb.store.users.get('USR-100001')!.address).toMatchObject({ city: 'Ikeja', state: 'LA' });
+  });
+
+  it('opens the next-of-kin form behind the PIN check and clears to profile editing after saving', async () => {
+    await t.vm.validateTransactionPin('0000');
+    expect(t.lastToast()).toBe('error: The transaction PIN is not correct');
+    await t.vm.validateTransactionPin('1234');
+    expect(t.stack()).toEqual(['EditNextKinRoute']);
+    await t.vm.updateNextOfKin({
+      emailAddress: 'obi.okafor@example.com',
+      firstName: 'Obi',
+      lastName: 'Okafor',
+      relationship: 'Brother',
+    });
+    expect(t.lastToast()).toBe('success: Next of kin updated successfully');
+    expect(t.stack()).toEqual(['UserProfileEditRoute']);
+  });
+
+  it('uploads a proof of residence; nothing picked is refused before any upload', async () => {
+    await t.vm.uploadUtility({ name: '', bytes: new Uint8Array() });
+    expect(t.lastToast()).toBe('error: Please select a proof of residence');
+    expect(sb.store.uploads.size).toBe(0);
+    await t.vm.uploadUtility(picture('utility-bill.jpg'));
+    expect(t.lastToast()).toBe('success: Utility bill saved successfully');
+    expect(t.vm.isUploading).toBe(false);
+    expect(sb.store.auth.utilityBills.get('USR-100001')).toBeDefined();
+  });
+});
+
+describe('transaction limits', () => {
+  it('reads the first stored account, and a raise needs the PIN check first', async () => {
+    await t.vm.getUserTransactionLimit();
+    expect(t.requestsTo('/getusergloballimit')).toHaveLength(1);
+    expect(t.vm.userLimit).toMatchObject({ accountNumber: SAVINGS, defaultMaxPerDayIntraBank: 5_000_000 });
+
+    await t.vm.enhnaceLimit(SAVINGS, '8000000', '2000000');
+    // The refusal is shown, not swallowed.
+    expect(t.lastToast()).toBe(
+      'error: Please confirm your transaction PIN or card PIN before you raise your limit',
+    );
+    expect(t.loaders()).toBe(0);
+
+    await t.vm.validateTransactionPinEnhnaceLimit(SAVINGS, '1234');
+    expect(t.lastToast()).toBe('success: validate successful');
+    expect(t.top().name).toBe('EnhanceLimitRoute');
+    expect(t.top().args).toMatchObject({ accountNumber: SAVINGS });
+    await t.vm.enhnaceLimit(SAVINGS, '8000000', '2000000');
+    expect(t.top().name).toBe('SuccessScreenIvRoute');
+    expect(t.top().args).toMatchObject({ response: 'Your transaction limit has been updated successfully' });
+    await t.vm.getUserTransactionLimit(SAVINGS);
+    expect(t.vm.userLimit).toMatchObject({
+      defaultMaxPerDayIntraBank: 8_000_000,
+      defaultPerTransactionIntraBank: 2_000_000,
+    });
+
+    // One check lets one raise through.
+    await t.vm.enhnaceLimit(SAVINGS, '9000000', '2000000');
+    expect(t.lastToast()).toMatch(/confirm your transaction PIN/);
+  });
+
+  it('raises the inter-bank limits after the card check', async () => {
+    await t.vm.validateCardPinOther({
+      accountNumber: CURRENT,
+      pan: '5399830001001234',
+      expiryDate: '09/28',
+      cardPin: '1111',
+    });
+    expect(t.lastToast()).toBe('error: The card PIN is not correct');
+    await t.vm.validateCardPinOther({
+      accountNumber: CURRENT,
+      pan: '5399830001001234',
+      expiryDate: '09/28',
+      cardPin: '4321',
+    });
+    expect(t.top().name).toBe('EnhanceLimitOtherBanksRoute');
+    await t.vm.enhnaceLimitOtherBanks(CURRENT, '3000000', '1000000');
+    expect(t.requestsTo('/updateusergloballimit')[0]!.body).toEqual({
+      defaultPerTransactionInterBank: '1000000',
+      defaultMaxPerDayInterBank: '3000000',
+      accountNumber: CURRENT,
+    });
+    await t.vm.getUserTransactionLimit(CURRENT);
+    expect(t.vm.userLimit).toMatchObject({
+      defaultMaxPerDayInterBank: 3_000_000,
+      defaultMaxPerDayIntraBank: 5_000_000,
+    });
+  });
+
+  it('offers the verification to an unverified customer; the same words in other letters only show a toast', async () => {
+    sb.store.users.get('USR-100001')!.verificationStatus = 'Unverified';
+    await t.vm.validateTransactionPinEnhnaceLimitOtherBanks(SAVINGS, '1234');
+    await t.vm.enhnaceLimitOtherBanks(SAVINGS, '3000000', '1000000');
+    const [entry] = t.customDialogs();
+    if (entry?.kind !== 'custom') throw new Error('no notice is open');
+    expect(entry.label).toBe('Notice');
+    const notice = entry.render(() => t.dialogs.close(entry.id)) as ReactElement<{ onProceed: () => void }>;
+    notice.props.onProceed();
+    expect(t.customDialogs()).toHaveLength(0);
+    // The raise page is replaced by the verification page.
+    expect(t.stack()).toEqual(['VerifyRoute']);
+    expect(t.top().args).toMatchObject({ isFromProfile: false, isFromEnhance: true });
+    expect(limitDialogTexts.message).toBe('Verify your identity now to increase your global limit');
+
+    sb.faults.add({
+      path: '/customer/api/settings/updateusergloballimit',
+      code: '99',
+      message: UNVERIFIED.toLowerCase(),
+    });
+    await t.vm.enhnaceLimit(SAVINGS, '3000000', '1000000');
+    expect(t.customDialogs()).toHaveLength(0);
+    expect(t.lastToast()).toBe(`error: ${UNVERIFIED.toLowerCase()}`);
+  });
+});
+
+describe('referrals', () => {
+  it('shows the totals, and a claim pays the bonus and opens the profile on top', async () => {
+    await Promise.all([
+      t.vm.totalReferralEarned(),
+      t.vm.totalReferralClaimed(),
+      t.vm.totalNumberOfReferralEarned(),
+    ]);
+    expect([t.vm.referralEarned, t.vm.referralClaimed, t.vm.referralCount]).toEqual([
+      '1500.00',
+      '500.00',
+      '3',
+    ]);
+
+    t.router.push({ routeName: 'ReferralRoute' });
+    expect(await t.vm.validateTransactionPinReferral('0000')).toBe(false);
+    expect(await t.vm.validateTransactionPinReferral('1234')).toBe(true);
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'UserProfileRoute']);
+
+    const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
+    await t.vm.claimReferrals();
+    expect(t.lastToast()).toBe('success: NGN 1,000.00 has been paid into 1100234567');
+    expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'UserProfileRoute', 'UserProfileRoute']);
+
+    await t.vm.claimReferrals();
+    expect(t.lastToast()).toBe('error: You have no referral bonus to claim yet');
+    expect(t.events()).toEqual(['Refer to earn Successful', 'Refer to earn failed']);
+    expect(t.analytics.events.at(-1)).toMatchObject({
+      properties: { message: 'You have no referral bonus to claim yet' },
+    });
+  });
+});
+
+/** Refusals without a message show the operation's own text; those without one, the failure's fixed text. */
+describe('texts of refusals without a message', () => {
+  const SERVER = 'A server error occurred while processing your request please try again later';
+  const cases: [string, string, (vm: ProfileViewModel) => Promise<unknown>, string][] = [
+    [
+      'changeDefaultPassword',
+      '/customer/api/settings/changepasswordwithoutauthentication',
+      (vm) => vm.changeDefaultPassword('22200000008', 'New@20266', 'x'),
+      'An error occurred',
+    ],
+    [
+      'changeDefaultPin',
+      '/customer/api/settings/changepinwithoutauthentication',
+      (vm) => vm.changeDefaultPin('22200000009', '5678'),
+      'failed to change your pin',
+    ],
+    [
+      'changeLoginPin',
+      '/customer/api/settings/changetransactionpin',
+      (vm) => vm.changeLoginPin('5678', '1234'),
+      'failed to change your pin',
+    ],
+    ['forgotPin', '/customer/api/settings/forgotpin', (vm) => vm.forgotPin('5678'), 'failed to reset pin'],
+    [
+      'changePassword',
+      '/customer/api/settings/changepassword',
+      (vm) => vm.changePassword('New@20266', 'x'),
+      'An error occurred',
+    ],
+    [
+      'setPanicPassword',
+      '/customer/api/settings/setpanicpassword',
+      (vm) => vm.setPanicPassword('Panic@2026'),
+      'An error occurred',
+    ],
+    [
+      'resetPassword',
+      '/customer/api/settings/resetpassword',
+      (vm) => vm.resetPassword('New@20266'),
+      'An error occurred',
+    ],
+    [
+      'validateOtpchangeloginpin',
+      '/customer/api/otp/validateotp',
+      (vm) => vm.validateOtpchangeloginpin('123456'),
+      'An error occurred',
+    ],
+    [
+      'updateMaritalStatus',
+      '/customer/api/user/updateusermaritalstatus',
+      (vm) => vm.updateMaritalStatus('Married'),
+      'An error occurred',
+    ],
+    [
+      'updateUserEmailOrPhonenumber',
+      '/customer/api/user/updateuseremailorphoneNumber',
+      (vm) => vm.updateUserEmailOrPhonenumber('a@b.ng', ''),
+      'An error occurred',
+    ],
+    [
+      'validateTransactionPin',
+      '/customer/api/user/validatepin',
+      (vm) => vm.validateTransactionPin('1234'),
+      'Failed to validate pin',
+    ],
+    [
+      'validateTransactionPinViewCard',
+      '/customer/api/user/validatepin',
+      (vm) => vm.validateTransactionPinViewCard('1234'),
+      'An error occurred',
+    ],
+    [
+      'validateTransactionPinEnhnaceLimit',
+      '/customer/api/user/validatepin',
+      (vm) => vm.validateTransactionPinEnhnaceLimit(SAVINGS, '1234'),
+      'An error occurred',
+    ],
+    [
+      'validateTransactionPinReferral',
+      '/customer/api/user/validatepin',
+      (vm) => vm.validateTransactionPinReferral('1234'),
+      'An error occurred',
+    ],
+    [
+      'updateNextOfKin',
+      '/customer/api/user/updatenextofkin',
+      (vm) =>
+        vm.updateNextOfKin({ emailAddress: 'a@b.ng', firstName: 'A', lastName: 'B', relationship: 'Sister' }),
+      'Failed to update your next of kin',
+    ],
+    // An empty text would show a blank toast.
+    [
+      'sendOtpForgotPassword',
+      '/customer/api/otp/resendotpforforgotpassword',
+      (vm) => vm.sendOtpForgotPassword('22212345678'),
+      SERVER,
+    ],
+    ['sendOtpSettings', '/customer/api/otp/sendotp', (vm) => vm.sendOtpSettings(), SERVER],
+    [
+      'verifyOtp',
+      '/customer/api/otp/validateotpforonboarding',
+      (vm) => vm.verifyOtp(() => undefined, '123456'),
+      SERVER,
+    ],
+    [
+      'blockCard',
+      '/card/api/Card/Block',
+      (vm) =>
+        vm.blockCard({
+          reason: 'Lost',
+          pin: '1234',
+          customerId: 'CIF0004512',
+          pan: '5399830001001234',
+          expiryDate: '09/28',
+        }),
+      SERVER,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, path, run, text) => {
+    sb.faults.add({ path, code: '99', message: null });
+    await run(t.vm);
+    expect(t.lastToast()).toBe(`error: ${text}`);
+    expect(t.loaders()).toBe(0);
+  });
+});

@@ -1,0 +1,52 @@
+import type { PickedFile } from '../../core/upload/UploadService';
+
+/** The fixed texts of the profile view model's operations. */
+export const ProfileTexts = {
+  // Shown when a refusal carries no message of its own.
+  anErrorOccurred: 'An error occurred',
+  pinChangeFailed: 'failed to change your pin',
+  pinResetFailed: 'failed to reset pin',
+  nextOfKinFailed: 'Failed to update your next of kin',
+  pinValidationFailed: 'Failed to validate pin',
+  // Success and guard texts.
+  forgotPasswordOtpSent: 'An otp has been sent to your registered phone number',
+  uploadPhoto: 'Please upload your photo.',
+  uploadSignature: 'Please upload your signature.',
+  selectProfilePhoto: 'Please select a profile photo',
+  selectProofOfResidence: 'Please select a proof of residence',
+  selectAnotherQuestion: 'Please select another question',
+  selectThreeQuestions: 'Please select a security question for each answer',
+} as const;
+
+/** The one limit refusal that opens the verification notice, compared whole and case as written. */
+export const UNVERIFIED_LIMIT_MESSAGE = 'User is not verified to increase global limit Contact Administrator';
+
+/** The success sheets of the card actions: title and the sheet's share of the height. */
+export const CardSheets = {
+  block: { title: 'Card blocked Successfully', heightShare: 2 },
+  unblock: { title: 'Card unblocked Successfully', heightShare: 3 },
+  virtual: { title: 'Virtual Card Request Successful', heightShare: 3 },
+  physical: { title: 'Physical Card Request Successfull', heightShare: 3 },
+} as const;
+
+/** The document name of an upload: the file name after its last "/". */
+export const documentNameOf = (file: PickedFile): string => file.name.slice(file.name.lastIndexOf('/') + 1);
+
+/** A page hands over no file, or an empty one, when nothing was picked. */
+export const isPicked = (file: PickedFile | undefined): file is PickedFile =>
+  file !== undefined && file.name !== '';
+
+export interface PasswordRules {
+  hasMinLength: boolean;
+  hasDigit: boolean;
+  hasUpperCase: boolean;
+  hasSymbol: boolean;
+}
+
+/** The four rules of the password fields, in the order the form shows them. */
+export const passwordRuleChecks: [keyof PasswordRules, (password: string) => boolean][] = [
+  ['hasMinLength', (p) => p.length >= 8],
+  ['hasDigit', (p) => /^(?=.*?[0-9])/.test(p)],
+  ['hasUpperCase', (p) => /^(?=.*?[A-Z])/.test(p)],
+  ['hasSymbol', (p) => /^(?=.*?[#?!@$%^&*-])/.test(p)],
+];

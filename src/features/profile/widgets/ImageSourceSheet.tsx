@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import type { ImageSource } from '../../../platform/ImagePicker';
+import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
+import { CameraIcon, ProfileCard } from '../../settings/widgets/ProfileCard';
+import styles from './ImageSourceSheet.module.css';
+
+export const imageSourceTexts = {
+  title: 'Upload Picture',
+  camera: 'Live Photo',
+  gallery: 'Choose from Gallery',
+  cancel: 'Cancel',
+} as const;
+
+export interface ImageSourceSheetProps {
+  /** Runs the picker; the rows stay inert until it settles, so a double tap opens one picker. */
+  onPick: (source: ImageSource) => Promise<unknown>;
+  onCancel: () => void;
+}
+
+/** The image-source sheet: 40% of the screen (a share of 2/3 against the space above). */
+export function ImageSourceSheet({ onPick, onCancel }: ImageSourceSheetProps) {
+  const [picking, setPicking] = useState(false);
+  const pick = (source: ImageSource) => {
+    if (picking) return;
+    setPicking(true);
+    void onPick(source).finally(() => setPicking(false));
+  };
+  return (
+    <CustomBottomSheet open heightShare={2 / 3} label={imageSourceTexts.title} onClose={onCancel}>
+      <div className={styles.body} aria-busy={picking}>
+        <h2 className={`zts-h5 ${styles.title}`}>{imageSourceTexts.title}</h2>
+        <ProfileCard title={imageSourceTexts.camera} icon={<CameraIcon />} onTap={() => pick('camera')} />
+        <ProfileCard title={imageSourceTexts.gallery} icon={<CameraIcon />} onTap={() => pick('gallery')} />
+        <button type="button" className={`zts-button ${styles.cancel}`} onClick={onCancel}>
+          {imageSourceTexts.cancel}
+        </button>
+      </div>
+    </CustomBottomSheet>
+  );
+}
+
+/** The sheet as the view model hands it to the dialog layer. */
+export const imageSourceSheet = (props: ImageSourceSheetProps) => <ImageSourceSheet {...props} />;

@@ -1,0 +1,41 @@
+import type { DialogService } from '../../ui/dialogs/DialogService';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import { VerifyRoute } from '../../ui/router/routes';
+import { CustomButton } from '../../ui/widgets/CustomButton';
+import styles from './limitDialog.module.css';
+
+export const limitDialogTexts = {
+  title: 'Notice ',
+  message: 'Verify your identity now to increase your global limit',
+  proceed: 'Proceed',
+} as const;
+
+/**
+ * The notice of a limit raise the bank refused because the customer is not verified yet.
+ * Opens at once and does not wait; "Proceed" closes it and replaces the top page by the
+ * verification page.
+ */
+export function limitDialog(dialogs: DialogService, router: AppRouter): void {
+  dialogs.openDialog(limitDialogTexts.title.trim(), (close) => (
+    <LimitNotice
+      onProceed={() => {
+        close();
+        void router.replace(VerifyRoute({ isFromProfile: false, isFromEnhance: true }));
+      }}
+    />
+  ));
+}
+
+export function LimitNotice({ onProceed }: { onProceed: () => void }) {
+  return (
+    <div className={styles.scrim}>
+      <div className={styles.card}>
+        <h2 className={`zts-h4 ${styles.title}`}>{limitDialogTexts.title}</h2>
+        <p className={`zts-p1 ${styles.message}`}>{limitDialogTexts.message}</p>
+        <CustomButton onPressed={onProceed} isGradient>
+          {limitDialogTexts.proceed}
+        </CustomButton>
+      </div>
+    </div>
+  );
+}

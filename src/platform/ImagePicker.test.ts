@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebImagePicker } from './ImagePicker';
+
+/** Catches the file input the picker opens instead of showing the browser's chooser. */
+function catchInputs() {
+  const inputs: HTMLInputElement[] = [];
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    inputs.push(this);
+  });
+  return inputs;
+}
+
+function choose(input: HTMLInputElement, file: File) {
+  Object.defineProperty(input, 'files', { value: [file] });
+  input.dispatchEvent(new Event('change'));
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+describe('WebImagePicker', () => {
+  it('re-encodes the camera picture as JPEG at the asked quality', async () => {
+    const inputs = catchInputs();
+    const bitmap = { width: 40, height: 30, close: vi.fn() };
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => bitmap),
+    );
+    const drawImage = vi.fn();
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage,
+    } as unknown as CanvasRenderingContext2D);
+    const toBlob = vi
+      .spyOn(HTMLCanvasElement.prototype, 'toBlob')
+      .mockImplementation((done) =>
+        done(new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' })),
+      );
+
+    const picked = new WebImagePicker().pickImage('camera', 15);
+    const [input] = inputs;
+    expect(input!.accept).toBe('image/*');
+    expect(input!.getAttribute('capture')).toBe('environment');
+    choose(input!, new File([new Uint8Array([1, 2, 3])], 'IMG_0042.png', { type: 'image/png' }));
+
+    await expect(picked).resolves.toEqual({
+      name: 'IMG_0042.jpg',
+      bytes: new Uint8Array([0xff, 0xd8, 0xff]),
+    });
+    expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.15);
+    expect(drawImage).toHaveBeenCalledWith(bitmap, 0, 0);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+
+  it('opens the gallery without the camera and keeps a picture the browser cannot draw as it is', async () => {
+    const inputs = catchInputs();
+    const picked = new WebImagePicker().pickImage('gallery', 45);
+    expect(inputs[0]!.hasAttribute('capture')).toBe(false);
+    choose(inputs[0]!, new File([new Uint8Array([7, 8])], 'scan.heic'));
+    await expect(picked).resolves.toEqual({ name: 'scan.heic', bytes: new Uint8Array([7, 8]) });
+  });
+
+  it('gives no picture when the chooser is left', async () => {
+    const inputs = catchInputs();
+    const picked = new WebImagePicker().pickImage('gallery', 45);
+    inputs[0]!.dispatchEvent(new Event('cancel'));
+    await expect(picked).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,71 @@
+import type { PickedFile } from '../core/upload/UploadService';
+
+export type ImageSource = 'camera' | 'gallery';
+
+/** Picks one image from the camera or the gallery. */
+export interface ImagePicker {
+  /**
+   * Resolves with the image, re-encoded as JPEG at `quality` (percent), or with undefined
+   * when the customer leaves the picker without choosing one.
+   */
+  pickImage(source: ImageSource, quality: number): Promise<PickedFile | undefined>;
+}
+
+/**
+ * The browser's picker: a file input (with `capture`, which opens the camera on phones),
+ * then a canvas that re-encodes the image as JPEG at the asked quality.
+ */
+export class WebImagePicker implements ImagePicker {
+  async pickImage(source: ImageSource, quality: number): Promise<PickedFile | undefined> {
+    const file = await chooseFile(source);
+    return file ? toJpeg(file, quality) : undefined;
+  }
+}
+
+function chooseFile(source: ImageSource): Promise<File | undefined> {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*';
+  if (source === 'camera') input.setAttribute('capture', 'environment');
+  input.hidden = true;
+  document.body.append(input);
+  return new Promise((resolve) => {
+    const finish = (file: File | undefined) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0]), { once: true });
+    input.addEventListener('cancel', () => finish(undefined), { once: true });
+    input.click();
+  });
+}
+
+async function toJpeg(file: File, quality: number): Promise<PickedFile> {
+  const stem = file.name.replace(/\.[^./]*$/, '') || 'image';
+  try {
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality / 100));
+    if (!blob) throw new Error('the canvas gave no JPEG');
+    return { name: `${stem}.jpg`, bytes: new Uint8Array(await blob.arrayBuffer()) };
+  } catch {
+    // A format this browser cannot draw: the picked bytes as they are.
+    return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
+  }
+}
+
+/** Hands out the images a test queues, and records what was asked for. */
+export class FakeImagePicker implements ImagePicker {
+  readonly calls: { source: ImageSource; quality: number }[] = [];
+  constructor(public next: (PickedFile | undefined)[] = []) {}
+  async pickImage(source: ImageSource, quality: number) {
+    this.calls.push({ source, quality });
+    return this.next.shift();
+  }
+}
