@@ -25,6 +25,10 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   BottomNavRoute: lazy(() => import('../features/bottomnav/pages/BottomNavPage')),
   HubRoute: lazy(() => import('../features/bottomnav/pages/HubPage')),
   CustomSuccessErrorRoute: lazy(() => import('../features/shell/pages/CustomSuccessErrorPage')),
+  // New device, transaction PIN at sign-in, forgotten password
+  LoginSecurityQuestionRoute: lazy(() => import('../features/auth/pages/LoginSecurityQuestionPage')),
+  LoginOtpRoute: lazy(() => import('../features/auth/pages/LoginOtpPage')),
+  SetTransactionPinLoginRoute: lazy(() => import('../features/auth/pages/SetTransactionPinLoginPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -41,9 +45,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'LoginPinSecurityRoute',
   'SuccessDefaultRoute',
   'SuccessDefaultPinRoute',
-  'LoginOtpRoute',
-  'LoginSecurityQuestionRoute',
-  'SetTransactionPinLoginRoute',
   'QuickLinksRoute',
   'ModifyQuickLinksRoute',
   'CreditFaciltySummaryRoute',
