@@ -29,15 +29,15 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   LoginSecurityQuestionRoute: lazy(() => import('../features/auth/pages/LoginSecurityQuestionPage')),
   LoginOtpRoute: lazy(() => import('../features/auth/pages/LoginOtpPage')),
   SetTransactionPinLoginRoute: lazy(() => import('../features/auth/pages/SetTransactionPinLoginPage')),
+  ForgetPasswordRoute: lazy(() => import('../features/auth/pages/ForgetPasswordPage')),
+  ForgetPasswordQuestionRoute: lazy(() => import('../features/auth/pages/ForgetPasswordQuestionPage')),
+  ForgetPasswordOtpRoute: lazy(() => import('../features/auth/pages/ForgetPasswordOtpPage')),
+  CreateNewForgetPasswordRoute: lazy(() => import('../features/auth/pages/CreateNewForgetPasswordPage')),
+  ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'ForgetPasswordRoute',
-  'ForgetPasswordOtpRoute',
-  'ForgetPasswordQuestionRoute',
-  'CreateNewForgetPasswordRoute',
-  'ForgetPasswordSuccessRoute',
   'LoginDefaultOtpScreenRoute',
   'ChangeDefaultPasswordRoute',
   'ChangeDefaultPinRoute',
