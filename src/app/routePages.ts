@@ -25,15 +25,19 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   BottomNavRoute: lazy(() => import('../features/bottomnav/pages/BottomNavPage')),
   HubRoute: lazy(() => import('../features/bottomnav/pages/HubPage')),
   CustomSuccessErrorRoute: lazy(() => import('../features/shell/pages/CustomSuccessErrorPage')),
+  // New device, transaction PIN at sign-in, forgotten password
+  LoginSecurityQuestionRoute: lazy(() => import('../features/auth/pages/LoginSecurityQuestionPage')),
+  LoginOtpRoute: lazy(() => import('../features/auth/pages/LoginOtpPage')),
+  SetTransactionPinLoginRoute: lazy(() => import('../features/auth/pages/SetTransactionPinLoginPage')),
+  ForgetPasswordRoute: lazy(() => import('../features/auth/pages/ForgetPasswordPage')),
+  ForgetPasswordQuestionRoute: lazy(() => import('../features/auth/pages/ForgetPasswordQuestionPage')),
+  ForgetPasswordOtpRoute: lazy(() => import('../features/auth/pages/ForgetPasswordOtpPage')),
+  CreateNewForgetPasswordRoute: lazy(() => import('../features/auth/pages/CreateNewForgetPasswordPage')),
+  ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'ForgetPasswordRoute',
-  'ForgetPasswordOtpRoute',
-  'ForgetPasswordQuestionRoute',
-  'CreateNewForgetPasswordRoute',
-  'ForgetPasswordSuccessRoute',
   'LoginDefaultOtpScreenRoute',
   'ChangeDefaultPasswordRoute',
   'ChangeDefaultPinRoute',
@@ -41,9 +45,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'LoginPinSecurityRoute',
   'SuccessDefaultRoute',
   'SuccessDefaultPinRoute',
-  'LoginOtpRoute',
-  'LoginSecurityQuestionRoute',
-  'SetTransactionPinLoginRoute',
   'QuickLinksRoute',
   'ModifyQuickLinksRoute',
   'CreditFaciltySummaryRoute',

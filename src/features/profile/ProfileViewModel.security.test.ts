@@ -110,6 +110,10 @@ describe('forgotten password', () => {
     await t.vm.fetchSecuityQuestionsnNewUser({ userId: 'USR-100001' });
     expect(t.requestsTo('/getuserquestions')).toHaveLength(1);
     expect(t.vm.userSecurityQuestions).toHaveLength(3);
+    // An answer that named no user id: the stored one is asked for, not "".
+    t.vm.userSecurityQuestions = [];
+    await t.vm.fetchSecuityQuestionsnNewUser({ userId: '' });
+    expect(t.vm.userSecurityQuestions).toHaveLength(3);
 
     await t.vm.validateUserQuestionForForgotPassword('Bingo', 'ignored-bvn', 5);
     expect(t.requestsTo('/validateuserquestionforforgotpassword')[0]!.body).toEqual({

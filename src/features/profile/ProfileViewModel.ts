@@ -932,7 +932,8 @@ export class ProfileViewModel extends BaseModel {
 
   async fetchSecuityQuestionsnNewUser(options: { userId?: string } = {}): Promise<void> {
     const stored = await this.storage.readData(StorageKeys.userId);
-    const userId = options.userId ?? stored ?? '';
+    // A step-1 answer without a user id reaches here as "": the last sign-in's id stands in.
+    const userId = options.userId || stored || '';
     const out = await this.attempt(() => this.authFacade.fetchUserSecurityQuestionsModel(userId), {
       loader: false,
     });

@@ -1,4 +1,4 @@
-import { useId, type CSSProperties } from 'react';
+import { useId, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import styles from './CustomDropdown.module.css';
 import { cssSize, h, type Size } from './scale';
 
@@ -22,6 +22,8 @@ export interface CustomDropdownProps<T> {
   /** Gap below the caption (default 1 % of the screen height). */
   gap?: Size;
   disabled?: boolean;
+  /** The owner's rule on the chosen value: a message when it fails. Run when the enclosing form is checked. */
+  validator?: (value: T | undefined) => string | null | undefined;
 }
 
 /** A labelled drop-down of the owner's items. */
@@ -35,9 +37,18 @@ export function CustomDropdown<T>({
   labelColor,
   gap,
   disabled,
+  validator,
 }: CustomDropdownProps<T>) {
   const id = useId();
+  const errorId = `${id}-error`;
+  const select = useRef<HTMLSelectElement>(null);
+  const [showError, setShowError] = useState(false);
   const index = value === undefined ? -1 : items.findIndex((item) => Object.is(item.value, value));
+  const message = validator?.(index < 0 ? undefined : value) || '';
+  const invalid = showError && message !== '';
+  useLayoutEffect(() => {
+    select.current?.setCustomValidity(message);
+  });
   return (
     <div className={styles.frame}>
       <label
@@ -50,10 +61,18 @@ export function CustomDropdown<T>({
       <div style={{ height: cssSize(gap) ?? h(9.26) }} />
       <div className={styles.control}>
         <select
+          ref={select}
           id={id}
           className={`${styles.select} ${index < 0 ? styles.placeholder : ''}`}
           value={index < 0 ? '' : String(index)}
           disabled={disabled}
+          aria-invalid={invalid || undefined}
+          aria-describedby={invalid ? errorId : undefined}
+          onInvalid={(e) => {
+            // The message shows below the control instead of the browser's bubble.
+            e.preventDefault();
+            setShowError(true);
+          }}
           onChange={(e) => {
             const item = items[Number(e.currentTarget.value)];
             if (item) onChanged(item.value);
@@ -72,6 +91,11 @@ export function CustomDropdown<T>({
         </select>
         <span className={styles.chevron} aria-hidden="true" />
       </div>
+      {invalid && (
+        <p id={errorId} className={styles.error} role="alert">
+          {message}
+        </p>
+      )}
     </div>
   );
 }

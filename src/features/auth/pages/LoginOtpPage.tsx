@@ -1,0 +1,65 @@
+import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useDialogs } from '../../../ui/dialogs/useDialogs';
+import { pageArgs } from '../../../ui/router/pageArgs';
+import { LoginOtpRouteArgs } from '../../../ui/router/requiredRouteArgs';
+import { LoginRoute } from '../../../ui/router/routes';
+import { useViewModel } from '../../../ui/useViewModel';
+import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
+import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
+import { otpPrompt, signInUser } from '../newDeviceTexts';
+import { openOtpBottomSheet } from '../widgets/OtpBottomSheet';
+import { FlowPage } from './widgets/FlowPage';
+import styles from './LoginOtpPage.module.css';
+
+/** A new device, after its security question: the OTP to the profile's phone, then the binding. */
+export default function LoginOtpPage(props: PageProps) {
+  const { response } = pageArgs(props, LoginOtpRouteArgs);
+  const user = signInUser(response);
+  const router = useAppRouter();
+  const dialogs = useDialogs();
+  const model = useViewModel((c) => c.get(ProfileViewModelToken));
+
+  const backToLogin = () => void router.pushAndRemoveUntil(LoginRoute, () => false);
+
+  const bindDevice = async (closeOtpSheet: () => void) => {
+    closeOtpSheet();
+    const message = await model.addNewUserDevice(user.userName);
+    if (message === undefined) return;
+    dialogs.openDialog(message, (close) => {
+      const done = () => {
+        close();
+        backToLogin();
+      };
+      return (
+        <CustomBottomSheet open heightShare={1.2} label={message} onClose={done}>
+          <SuccessCardActionBottomSheet title={message} onClose={done} />
+        </CustomBottomSheet>
+      );
+    });
+  };
+
+  const enterOtp = () =>
+    openOtpBottomSheet(dialogs, {
+      onResend: () => model.sendOtpForOnboarding(user.phoneNumber),
+      onVerify: (otp, close) => void model.verifyOtp(() => void bindDevice(close), otp),
+    });
+
+  return (
+    <FlowPage title="Generate OTP" onBack={() => router.back()}>
+      <div className={styles.prompt}>
+        <svg className={styles.check} viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="11" fill="var(--color-gold)" />
+          <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" />
+        </svg>
+        <p className={styles.text}>{otpPrompt(user.phoneNumber)}</p>
+      </div>
+      <div className={styles.button}>
+        <CustomButton onPressed={enterOtp} isGradient>
+          Enter OTP
+        </CustomButton>
+      </div>
+    </FlowPage>
+  );
+}

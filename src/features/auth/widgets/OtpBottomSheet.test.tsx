@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeContainer } from '../../../test/frame';
+import { ContainerContext } from '../../../ui/ContainerContext';
+import { DialogManager } from '../../../ui/dialogs/DialogManager';
+import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { openOtpBottomSheet } from './OtpBottomSheet';
+
+function openSheet(resendAnswers: boolean[]) {
+  const { container } = fakeContainer();
+  const dialogs = container.get(DialogServiceToken);
+  const onResend = vi.fn(async () => resendAnswers.shift() ?? false);
+  const onVerify = vi.fn();
+  render(
+    <ContainerContext.Provider value={container}>
+      <DialogManager>
+        <p>Page</p>
+      </DialogManager>
+    </ContainerContext.Provider>,
+  );
+  act(() => void openOtpBottomSheet(dialogs, { onResend, onVerify }));
+  return { dialogs, onResend, onVerify };
+}
+
+const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
+const resendButton = () => screen.getByRole('button', { name: 'Resend Otp' });
+
+describe('the OTP sheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts down from 59 before it offers a resend, and restarts only after one went out', async () => {
+    const { onResend } = openSheet([false, true]);
+    expect(screen.getByText('00:59')).toBeInTheDocument();
+    expect(resendButton()).toBeDisabled();
+    tick(50);
+    expect(screen.getByText('00:9')).toBeInTheDocument();
+    tick(20);
+    expect(screen.getByText('00:0')).toBeInTheDocument();
+    expect(onResend).not.toHaveBeenCalled();
+
+    // A refused resend leaves the countdown at zero and the button on offer.
+    await act(async () => fireEvent.click(resendButton()));
+    expect(screen.getByText('00:0')).toBeInTheDocument();
+    expect(resendButton()).toBeEnabled();
+
+    await act(async () => fireEvent.click(resendButton()));
+    expect(screen.getByText('00:60')).toBeInTheDocument();
+    tick(1);
+    expect(screen.getByText('00:59')).toBeInTheDocument();
+    expect(onResend).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses "Done" with fewer than six digits, then verifies the code', () => {
+    const { onVerify, dialogs } = openSheet([]);
+    fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '12345' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onVerify).not.toHaveBeenCalled();
+    expect(dialogs.toasts.map((t) => t.message)).toContain('Please fill all fields');
+
+    fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onVerify).toHaveBeenCalledWith('123456', expect.any(Function));
+  });
+
+  it('closes by its close icon, and its timer stops with it', () => {
+    const { dialogs } = openSheet([]);
+    const open = vi.getTimerCount();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(dialogs.dialogs).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(open - 1);
+  });
+});

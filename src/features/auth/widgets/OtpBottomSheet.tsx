@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
+import { showErrorToast } from '../../../ui/dialogs/toasts';
+import { useDialogs } from '../../../ui/dialogs/useDialogs';
+import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { FILL_ALL_FIELDS, NewOtpFiels } from '../../../ui/widgets/otp/NewOtpFiels';
+import styles from './OtpBottomSheet.module.css';
+
+export const OtpSheetTexts = {
+  title: 'Enter OTP to Verify BVN',
+  subtitle: 'Enter OTP sent your phone number',
+  resend: 'Resend Otp',
+  done: 'Done',
+} as const;
+
+/** Seconds before "Resend Otp" is first offered, and after a resend that went out. */
+export const OTP_SHEET_FIRST_WAIT = 59;
+export const OTP_SHEET_RESEND_WAIT = 60;
+const OTP_LENGTH = 6;
+
+export interface OtpBottomSheetProps {
+  /** Runs with the six digits when "Done" is pressed. */
+  onVerify: (otp: string) => void;
+  /** Asks for a code; true restarts the countdown. */
+  onResend: () => Promise<boolean>;
+  /** The close icon. */
+  onClose: () => void;
+}
+
+/**
+ * The OTP sheet: six digit cells, a countdown before "Resend Otp" is offered, and "Done".
+ * It asks for no code when it opens; its timer stops when it closes.
+ */
+export function OtpBottomSheet({ onVerify, onResend, onClose }: OtpBottomSheetProps) {
+  const dialogs = useDialogs();
+  const [otp, setOtp] = useState('');
+  const [seconds, setSeconds] = useState(OTP_SHEET_FIRST_WAIT);
+  const [round, setRound] = useState(0);
+  const [resending, setResending] = useState(false);
+
+  useEffect(() => {
+    const timer = window.setInterval(() => {
+      setSeconds((s) => {
+        if (s <= 1) window.clearInterval(timer);
+        return Math.max(0, s - 1);
+      });
+    }, 1000);
+    return () => window.clearInterval(timer);
+  }, [round]);
+
+  const resend = async () => {
+    setResending(true);
+    const sent = await onResend();
+    setResending(false);
+    if (!sent) return;
+    setSeconds(OTP_SHEET_RESEND_WAIT);
+    setRound((r) => r + 1);
+  };
+
+  const done = () => {
+    if (otp.length < OTP_LENGTH) showErrorToast(dialogs, FILL_ALL_FIELDS);
+    else onVerify(otp);
+  };
+
+  return (
+    <div className={styles.body}>
+      <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+        <svg viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M6 6l12 12M18 6L6 18" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+        </svg>
+      </button>
+      <h2 className={styles.title}>{OtpSheetTexts.title}</h2>
+      <p className={styles.subtitle}>{OtpSheetTexts.subtitle}</p>
+      <div className={styles.cells}>
+        <NewOtpFiels length={OTP_LENGTH} value={otp} onChange={setOtp} label="OTP" autoFocus />
+      </div>
+      <div className={styles.resendRow}>
+        <span className={styles.countdown} aria-live="polite">
+          {`00:${seconds}`}
+        </span>
+        <button
+          type="button"
+          className={styles.resend}
+          disabled={seconds > 0 || resending}
+          onClick={() => void resend()}
+        >
+          {OtpSheetTexts.resend}
+        </button>
+      </div>
+      <div className={styles.done}>
+        <CustomButton onPressed={done} isGradient>
+          {OtpSheetTexts.done}
+        </CustomButton>
+      </div>
+    </div>
+  );
+}
+
+export interface OpenOtpSheetOptions {
+  /** Runs with the digits and the sheet's close. */
+  onVerify: (otp: string, close: () => void) => void;
+  onResend: () => Promise<boolean>;
+}
+
+/** Opens the OTP sheet above the pages; a tap above it or its close icon closes it. Returns its close. */
+export function openOtpBottomSheet(dialogs: DialogService, options: OpenOtpSheetOptions): () => void {
+  return dialogs.openDialog(OtpSheetTexts.title, (close) => (
+    <CustomBottomSheet open heightShare={1.4} label={OtpSheetTexts.title} onClose={close}>
+      <OtpBottomSheet
+        onVerify={(otp) => options.onVerify(otp, close)}
+        onResend={options.onResend}
+        onClose={close}
+      />
+    </CustomBottomSheet>
+  ));
+}
