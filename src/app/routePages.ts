@@ -24,6 +24,14 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   OnboardingThemeRoute: lazy(() => import('../features/onboarding/pages/OnboardingThemePage')),
   BottomNavRoute: lazy(() => import('../features/bottomnav/pages/BottomNavPage')),
   HubRoute: lazy(() => import('../features/bottomnav/pages/HubPage')),
+  // Default password and PIN change after login
+  LoginPasswordSecurityRoute: lazy(() => import('../features/auth/pages/LoginPasswordSecurityPage')),
+  LoginPinSecurityRoute: lazy(() => import('../features/auth/pages/LoginPinSecurityPage')),
+  LoginDefaultOtpScreenRoute: lazy(() => import('../features/auth/pages/LoginDefaultOtpScreenPage')),
+  ChangeDefaultPasswordRoute: lazy(() => import('../features/auth/pages/ChangeDefaultPasswordPage')),
+  ChangeDefaultPinRoute: lazy(() => import('../features/auth/pages/ChangeDefaultPinPage')),
+  SuccessDefaultRoute: lazy(() => import('../features/auth/pages/SuccessDefaultPage')),
+  SuccessDefaultPinRoute: lazy(() => import('../features/auth/pages/SuccessDefaultPinPage')),
   CustomSuccessErrorRoute: lazy(() => import('../features/shell/pages/CustomSuccessErrorPage')),
 };
 
@@ -34,13 +42,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'ForgetPasswordQuestionRoute',
   'CreateNewForgetPasswordRoute',
   'ForgetPasswordSuccessRoute',
-  'LoginDefaultOtpScreenRoute',
-  'ChangeDefaultPasswordRoute',
-  'ChangeDefaultPinRoute',
-  'LoginPasswordSecurityRoute',
-  'LoginPinSecurityRoute',
-  'SuccessDefaultRoute',
-  'SuccessDefaultPinRoute',
   'LoginOtpRoute',
   'LoginSecurityQuestionRoute',
   'SetTransactionPinLoginRoute',
