@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sandboxEnv } from '../sandbox/env';
 import { sandboxCipher } from '../sandbox/testing';
 import { resetSandbox, SANDBOX, storage } from './support';
 
@@ -96,7 +97,12 @@ async function sandboxTakesPin(page: Page, pin: string): Promise<boolean> {
   const token = await (await storage(page)).read('token');
   const cipher = sandboxCipher();
   const res = await page.request.post(`${SANDBOX}/customer/api/user/validatepin`, {
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'text/plain' },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'text/plain',
+      'x-channel': 'mobile',
+      'x-clientid': sandboxEnv().VITE_CLIENT_ID!,
+    },
     data: await cipher.ecryptString({ pin }),
   });
   const answer = JSON.parse(await cipher.decryptString(await res.text())) as { isSuccessful?: boolean };
