@@ -10,6 +10,7 @@ type Hooks = {
       stack: readonly { name: string }[];
     };
     biometrics: { result: boolean };
+    dialogs: { toasts: readonly { id: number }[]; dismissToast(id: number): void };
   };
 };
 
@@ -21,6 +22,15 @@ const shots = 'test-results/screens';
 const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
 const names = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.router.stack.map((r) => r.name));
+
+/** A screenshot of the screen alone, without the toasts of earlier steps. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => {
+    const { dialogs } = (window as unknown as Hooks).zelmoraTestHooks;
+    dialogs.toasts.forEach((t) => dialogs.dismissToast(t.id));
+  });
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -48,7 +58,7 @@ async function answerQuestion(page: Page, screen: string, shot: string): Promise
     'What is the name of your first school?',
   );
   await expect(next).toBeDisabled();
-  await page.screenshot({ path: `${shots}/${shot}-question.png` });
+  await shoot(page, `${shot}-question`);
   await section.getByLabel('Security Question').selectOption({ label: "What is your mother's maiden name?" });
   await section.getByLabel('Answer').fill('Okonkwo');
   await expect(next).toBeEnabled();
@@ -68,7 +78,7 @@ async function passOtp(page: Page, shot: string, lastDigits: string): Promise<vo
   const section = route(page, 'LoginDefaultOtpScreenRoute');
   await expect(section).toBeVisible();
   await expect(section).toContainText(`Is XXXXXXXX${lastDigits} the number linked to`);
-  await page.screenshot({ path: `${shots}/${shot}-otp.png` });
+  await shoot(page, `${shot}-otp`);
   await section.getByRole('button', { name: 'Enter OTP' }).click();
   const sheet = page.getByRole('dialog', { name: 'Enter OTP to Verify BVN' }).last();
   await expect(sheet).toContainText('Enter OTP sent your phone number');
@@ -77,6 +87,7 @@ async function passOtp(page: Page, shot: string, lastDigits: string): Promise<vo
   await sheet.getByLabel('OTP').pressSequentially('123');
   await sheet.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Please fill all fields' })).toBeVisible();
+  // The toast shows above the sheet.
   await page.screenshot({ path: `${shots}/${shot}-otp-sheet.png` });
   await sheet.getByLabel('OTP').pressSequentially('456');
   await sheet.getByRole('button', { name: 'Done' }).click();
@@ -86,7 +97,7 @@ async function passOtp(page: Page, shot: string, lastDigits: string): Promise<vo
 async function complete(page: Page, screen: string, text: string, shot: string): Promise<void> {
   const section = route(page, screen);
   await expect(section).toContainText(text);
-  await page.screenshot({ path: `${shots}/${shot}-success.png` });
+  await shoot(page, `${shot}-success`);
   await section.getByRole('button', { name: 'Complete' }).click();
   await expect(route(page, 'LoginRoute')).toBeVisible();
   await expect.poll(() => names(page)).toEqual(['LoginRoute']);
@@ -139,7 +150,7 @@ test('a default password is changed after question and OTP, and the new one sign
     'type',
     'text',
   );
-  await page.screenshot({ path: `${shots}/default-password-change.png` });
+  await shoot(page, 'default-password-change');
   await save.click();
 
   await complete(
@@ -170,7 +181,7 @@ test('a default PIN is changed after question and OTP, and the sandbox takes the
   await form.getByRole('textbox', { name: 'Confirm New Pin', exact: true }).fill('4827');
   await expect(save).toBeDisabled();
   await form.getByRole('textbox', { name: 'Confirm New Pin', exact: true }).fill(NEW_PIN);
-  await page.screenshot({ path: `${shots}/default-pin-change.png` });
+  await shoot(page, 'default-pin-change');
   await save.click();
 
   await complete(

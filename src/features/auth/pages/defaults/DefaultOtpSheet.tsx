@@ -33,13 +33,14 @@ export function DefaultOtpSheet({ controller, onVerify, onResend, onClose }: Def
   const dialogs = useDialogs();
   const [code, setCode] = useState(controller.text);
   const [seconds, setSeconds] = useState(FIRST_WAIT);
+  const [run, setRun] = useState(0);
   const [resending, setResending] = useState(false);
 
+  // One tick a second from each (re)start; cancelled when the sheet closes.
   useEffect(() => {
-    if (seconds <= 0) return;
-    const timer = window.setTimeout(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
-    return () => window.clearTimeout(timer);
-  }, [seconds]);
+    const timer = window.setInterval(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => window.clearInterval(timer);
+  }, [run]);
 
   const change = (text: string) => {
     controller.text = text;
@@ -50,7 +51,9 @@ export function DefaultOtpSheet({ controller, onVerify, onResend, onClose }: Def
     setResending(true);
     void onResend()
       .then((sent) => {
-        if (sent) setSeconds(RESEND_WAIT);
+        if (!sent) return;
+        setSeconds(RESEND_WAIT);
+        setRun((n) => n + 1);
       })
       .finally(() => setResending(false));
   };
@@ -62,31 +65,34 @@ export function DefaultOtpSheet({ controller, onVerify, onResend, onClose }: Def
 
   const canResend = seconds === 0 && !resending;
   return (
-    <CustomBottomSheet open onClose={onClose} label={T.sheetTitle}>
-      <div className={styles.body}>
-        <div className={styles.head}>
-          <h2 className={styles.title}>{T.sheetTitle}</h2>
-          <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
-            <span aria-hidden="true">×</span>
-          </button>
+    // Its own stacking context, so the app's toasts show above the sheet.
+    <div className={styles.layer}>
+      <CustomBottomSheet open onClose={onClose} label={T.sheetTitle}>
+        <div className={styles.body}>
+          <div className={styles.head}>
+            <h2 className={styles.title}>{T.sheetTitle}</h2>
+            <button type="button" className={styles.close} onClick={onClose} aria-label="Close">
+              <span aria-hidden="true">×</span>
+            </button>
+          </div>
+          <p className={styles.line}>{T.sheetLine}</p>
+          <NewOtpFiels length={6} value={code} onChange={change} label="OTP" autoFocus />
+          <div className={styles.resendRow}>
+            <span className={styles.countdown} aria-live="polite">{`00:${seconds}`}</span>
+            <button
+              type="button"
+              className={styles.resend}
+              onClick={canResend ? resend : undefined}
+              disabled={!canResend}
+            >
+              {T.resendOtp}
+            </button>
+          </div>
+          <CustomButton onPressed={done} width="100%" height={h(56)}>
+            <span className={styles.done}>{T.done}</span>
+          </CustomButton>
         </div>
-        <p className={styles.line}>{T.sheetLine}</p>
-        <NewOtpFiels length={6} value={code} onChange={change} label="OTP" autoFocus />
-        <div className={styles.resendRow}>
-          <span className={styles.countdown} aria-live="polite">{`00:${seconds}`}</span>
-          <button
-            type="button"
-            className={styles.resend}
-            onClick={canResend ? resend : undefined}
-            disabled={!canResend}
-          >
-            {T.resendOtp}
-          </button>
-        </div>
-        <CustomButton onPressed={done} width="100%" height={h(56)}>
-          <span className={styles.done}>{T.done}</span>
-        </CustomButton>
-      </div>
-    </CustomBottomSheet>
+      </CustomBottomSheet>
+    </div>
   );
 }
