@@ -4,6 +4,7 @@ import type { RouteTable } from '../router';
 import { SECURITY_QUESTIONS } from '../seed';
 
 const WRONG_ANSWER = 'The answer to the security question is not correct';
+const DEFAULT_CREDENTIAL_CODES = new Set(['08', '09']);
 
 export function registerSecurityQuestions(routes: RouteTable): void {
   routes.add({
@@ -47,6 +48,10 @@ export function registerSecurityQuestions(routes: RouteTable): void {
       if (field(body, 'userId') !== user.userId)
         return refuse('This user id does not belong to the signed-in profile');
       if (!store.auth.answerMatches(user.userId, questionId, answer)) return refuse(WRONG_ANSWER);
+      // A default password or PIN: the bank texts the code for its change to the number on file
+      // once the answer passes; the app asks for another only through "Resend Otp".
+      if (DEFAULT_CREDENTIAL_CODES.has(user.loginCode) && user.phoneNumber)
+        store.auth.onboardingOtps.add(user.phoneNumber);
       return ok(null, 'Security question validated successfully');
     },
   });

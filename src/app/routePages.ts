@@ -24,6 +24,14 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   OnboardingThemeRoute: lazy(() => import('../features/onboarding/pages/OnboardingThemePage')),
   BottomNavRoute: lazy(() => import('../features/bottomnav/pages/BottomNavPage')),
   HubRoute: lazy(() => import('../features/bottomnav/pages/HubPage')),
+  // Default password and PIN change after login
+  LoginPasswordSecurityRoute: lazy(() => import('../features/auth/pages/LoginPasswordSecurityPage')),
+  LoginPinSecurityRoute: lazy(() => import('../features/auth/pages/LoginPinSecurityPage')),
+  LoginDefaultOtpScreenRoute: lazy(() => import('../features/auth/pages/LoginDefaultOtpScreenPage')),
+  ChangeDefaultPasswordRoute: lazy(() => import('../features/auth/pages/ChangeDefaultPasswordPage')),
+  ChangeDefaultPinRoute: lazy(() => import('../features/auth/pages/ChangeDefaultPinPage')),
+  SuccessDefaultRoute: lazy(() => import('../features/auth/pages/SuccessDefaultPage')),
+  SuccessDefaultPinRoute: lazy(() => import('../features/auth/pages/SuccessDefaultPinPage')),
   CustomSuccessErrorRoute: lazy(() => import('../features/shell/pages/CustomSuccessErrorPage')),
   // New device, transaction PIN at sign-in, forgotten password
   LoginSecurityQuestionRoute: lazy(() => import('../features/auth/pages/LoginSecurityQuestionPage')),
@@ -38,13 +46,6 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'LoginDefaultOtpScreenRoute',
-  'ChangeDefaultPasswordRoute',
-  'ChangeDefaultPinRoute',
-  'LoginPasswordSecurityRoute',
-  'LoginPinSecurityRoute',
-  'SuccessDefaultRoute',
-  'SuccessDefaultPinRoute',
   'QuickLinksRoute',
   'ModifyQuickLinksRoute',
   'CreditFaciltySummaryRoute',

@@ -1,0 +1,7 @@
+import type { PageProps } from '../../../ui/router/RouterContext';
+import { DefaultCredentialTexts } from '../defaultCredential';
+import { DefaultSuccess } from './defaults/DefaultSuccess';
+
+export default function SuccessDefaultPage(_props: PageProps) {
+  return <DefaultSuccess message={DefaultCredentialTexts.passwordChanged} />;
+}

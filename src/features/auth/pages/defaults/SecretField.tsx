@@ -1,0 +1,52 @@
+import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
+import { assetUrl } from '../../../../ui/widgets/assets';
+import { EyeIcon } from '../widgets/LoginIcons';
+import styles from './DefaultPages.module.css';
+
+export interface SecretFieldProps {
+  label: string;
+  /** Asset path of the image in front of the text. */
+  icon: string;
+  value: string;
+  onChanged: (text: string) => void;
+  validator: (text: string) => string | undefined;
+  /** Text hidden while set. */
+  obscure: boolean;
+  onToggle: () => void;
+  /** Digits only (the PIN fields). */
+  numeric?: boolean;
+  name: string;
+  autoComplete: string;
+}
+
+/** A hidden-text field with its image in front and the show/hide control behind. */
+export function SecretField({ label, icon, obscure, onToggle, numeric, ...field }: SecretFieldProps) {
+  return (
+    <CustomTextFieldWidget
+      {...field}
+      label={label}
+      hintText=""
+      inputType={numeric ? 'number' : 'text'}
+      textCapitalization="none"
+      obscureText={obscure}
+      prefix={
+        <span className={styles.icon}>
+          <img src={assetUrl(icon)} alt="" />
+        </span>
+      }
+      suffix={
+        obscure ? (
+          <span className={styles.eye}>
+            <EyeIcon />
+          </span>
+        ) : (
+          <span className={styles.icon}>
+            <img src={assetUrl('assets/images/obscure_password_grey.png')} alt="" />
+          </span>
+        )
+      }
+      suffixAction={onToggle}
+      suffixLabel={obscure ? `Show ${label}` : `Hide ${label}`}
+    />
+  );
+}
