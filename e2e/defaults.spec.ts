@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sandboxEnv } from '../sandbox/env';
 import { sandboxCipher } from '../sandbox/testing';
-import { resetSandbox, SANDBOX, storage } from './support';
+import { resetSandbox, SANDBOX, storage, screenOf as route, routeNames as names, openLogin } from './support';
 
 type Hooks = {
   zelmoraTestHooks: {
@@ -19,10 +19,6 @@ const NEW_PASSWORD = 'Fresh#2027';
 const NEW_PIN = '4826';
 const shots = 'test-results/screens';
 
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const names = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.router.stack.map((r) => r.name));
-
 /** A screenshot of the screen alone, without the toasts of earlier steps. */
 async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => {
@@ -30,18 +26,6 @@ async function shoot(page: Page, name: string): Promise<void> {
     dialogs.toasts.forEach((t) => dialogs.dismissToast(t.id));
   });
   await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
-  await page.evaluate(() => {
-    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-      { routeName: 'LoginRoute' },
-      () => false,
-    );
-  });
-  await expect(page.getByLabel('Username')).toBeVisible();
 }
 
 async function signIn(page: Page, userName: string, password = PASSWORD): Promise<void> {

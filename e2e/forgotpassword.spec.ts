@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox } from './support';
+import { resetSandbox, screenOf as route, routeNames as stackNames } from './support';
 
 type Hooks = {
   zelmoraTestHooks: {
@@ -15,9 +15,6 @@ const NEW_PASSWORD = 'Zelmora#2027';
 
 const shot = (page: Page, path: string) =>
   page.screenshot({ path: `${shots}/${path}`, animations: 'disabled' });
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.router.stack.map((r) => r.name));
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

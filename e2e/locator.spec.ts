@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { resetSandbox, SANDBOX } from './support';
+import { resetSandbox, SANDBOX, openLogin } from './support';
 
 type Hooks = {
   zelmoraTestHooks: {
@@ -20,15 +20,7 @@ async function allowLocation(context: BrowserContext, at = VICTORIA_ISLAND): Pro
 
 /** Taps a locator card of the login page: finds the customer, fetches both lists, opens the map. */
 async function startLocator(page: Page, kind: 'atm' | 'branch'): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
-  await page.evaluate(() => {
-    // The push answers only when the login page closes: don't wait for it.
-    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-      { routeName: 'LoginRoute' },
-      () => false,
-    );
-  });
+  await openLogin(page);
   await page.getByRole('button', { name: kind === 'atm' ? 'ATM Locator' : 'Branch Locator' }).click();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, resetSandbox, SANDBOX, storage } from './support';
+import { addFault, resetSandbox, SANDBOX, storage, openLogin } from './support';
 
 type RouteView = { name: string; args?: unknown; activeTab?: number; tabs: readonly string[] };
 type Hooks = {
@@ -17,19 +17,6 @@ const PASSWORD = 'Demo@2026';
 const LOGIN_PATH = '/authentication/api/Auth/login';
 const LOGOUT_PATH = '/customer/api/user/changeisloginstatus';
 const shots = 'test-results/screens';
-
-async function openLogin(page: Page, routeName = 'LoginRoute'): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
-  await page.evaluate((name) => {
-    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-      { routeName: name },
-      () => false,
-    );
-  }, routeName);
-  await expect(page.locator(`section[data-route="${routeName}"]`)).toBeVisible();
-  await expect(page.getByLabel('Username')).toBeVisible();
-}
 
 async function signIn(page: Page, userName: string, password = PASSWORD): Promise<void> {
   await page.getByLabel('Username').fill(userName);

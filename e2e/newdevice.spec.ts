@@ -1,35 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox } from './support';
-
-type Hooks = {
-  zelmoraTestHooks: {
-    router: {
-      pushAndRemoveUntil(route: { routeName: string }, predicate: () => boolean): Promise<unknown>;
-      stack: readonly { name: string }[];
-    };
-  };
-};
+import { resetSandbox, screenOf as route, routeNames as stackNames, openLogin } from './support';
 
 const PASSWORD = 'Demo@2026';
 const shots = 'test-results/screens';
 
 const shot = (page: Page, path: string) =>
   page.screenshot({ path: `${shots}/${path}`, animations: 'disabled' });
-const route = (page: Page, name: string) => page.locator(`section[data-route="${name}"]`);
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.router.stack.map((r) => r.name));
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
-  await page.evaluate(() => {
-    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-      { routeName: 'LoginRoute' },
-      () => false,
-    );
-  });
-  await expect(route(page, 'LoginRoute')).toBeVisible();
-}
 
 async function signIn(page: Page, userName: string, password = PASSWORD): Promise<void> {
   const login = route(page, 'LoginRoute');

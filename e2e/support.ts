@@ -37,3 +37,39 @@ export async function storage(page: Page) {
       ),
   };
 }
+
+type RouterHooks = {
+  zelmoraTestHooks: {
+    router: {
+      pushAndRemoveUntil(route: { routeName: string }, predicate: () => boolean): Promise<unknown>;
+      stack: readonly { name: string }[];
+    };
+  };
+};
+
+/** The section a route's screen renders in. */
+export const screenOf = (page: Page, routeName: string) => page.locator(`section[data-route="${routeName}"]`);
+
+/** The route names on the stack, bottom first. */
+export const routeNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as RouterHooks).zelmoraTestHooks.router.stack.map((r) => r.name));
+
+/** Opens the app with one screen alone on the stack. */
+export async function openRoute(page: Page, routeName: string): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
+  await page.evaluate((name) => {
+    // The push answers only when that screen closes: don't wait for it.
+    void (window as unknown as RouterHooks).zelmoraTestHooks.router.pushAndRemoveUntil(
+      { routeName: name },
+      () => false,
+    );
+  }, routeName);
+  await expect(screenOf(page, routeName)).toBeVisible();
+}
+
+/** Opens the login page (or the login profile page) alone on the stack. */
+export async function openLogin(page: Page, routeName = 'LoginRoute'): Promise<void> {
+  await openRoute(page, routeName);
+  await expect(page.getByLabel('Username')).toBeVisible();
+}
