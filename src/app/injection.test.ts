@@ -49,9 +49,9 @@ describe('container', () => {
     expect(built).toBe(1);
   });
 
-  it('gives one authentication service and a new profile view model per request', () => {
+  it('gives one authentication service and a new profile view model per request', async () => {
     const c = build().registerInstance(DialogService, { showDialog() {}, dialogComplete() {} });
-    expect(c.get(IAuthFacade)).toBe(c.get(IAuthFacade));
+    expect(await c.getAsync(IAuthFacade)).toBe(c.get(IAuthFacade));
     expect(c.get(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
   });
 

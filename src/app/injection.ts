@@ -1,6 +1,6 @@
 import { EncrytionService as EncrytionServiceClass } from '../core/cipher/EncrytionService';
 import type { AppSettings } from '../core/config/settings';
-import type { Container } from '../core/container';
+import { type Container, fromModule } from '../core/container';
 import { DeviceManager, DeviceManagerRepo } from '../core/device/DeviceManager';
 import { IHttpRepo } from '../core/http/IHttpRepo';
 import { IHttpService } from '../core/http/IHttpService';
@@ -26,21 +26,19 @@ import { ClipboardToken } from '../platform/tokens';
 import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
 import { TrackUserActiviteImpl, TrackUserActiviteService } from '../core/analytics/TrackUserActivite';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { IAuthRepo } from '../features/auth/IAuthRepo';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { type BiometricHelper, WebBiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
-import { LoginViewModel, LoginViewModelToken } from '../features/auth/LoginViewModel';
+import { LoginViewModelToken } from '../features/auth/tokens';
 import {
   hideKeyboardOnTouch,
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
 } from '../features/auth/ZelmoraActivityTimerService';
-import { BranchAndATMLocator, BranchAndATMLocatorToken } from '../features/locator/BranchAndATMLocator';
-import { BranchAndATMLocatorRepo } from '../features/locator/BranchAndATMLocatorRepo';
+import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { LeafletMapView } from '../platform/LeafletMapView';
 import { type Location, WebLocation } from '../platform/Location';
@@ -49,22 +47,18 @@ import { LocationToken, MapViewToken } from '../platform/tokens';
 import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
 import { HubBanners, hubBanners } from '../features/bottomnav/hubBanners';
 import { CreditFacilityRepo, CreditFacilityService } from '../features/home/CreditFacilityService';
-import { HomeViewModel, HomeViewModelToken } from '../features/home/HomeViewModel';
-import { OnBoardingViewModel, OnBoardingViewModelToken } from '../features/onboarding/OnBoardingViewModel';
+import { HomeViewModelToken } from '../features/home/tokens';
+import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
 import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
 import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
 import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
 import { ImagePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
-import { AccountOpeningRepo } from '../features/accountOpening/AccountOpeningRepo';
 import { ICardService } from '../features/cards/ICardService';
-import { ICardRepo } from '../features/cards/ICardRepo';
-import { ProfileViewModel, ProfileViewModelToken } from '../features/profile/ProfileViewModel';
+import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalService } from '../features/referral/IRefferalService';
-import { IReferralRepo } from '../features/referral/IReferralRepo';
 import { ISettingService } from '../features/settings/ISettingService';
-import { ISettingRepo } from '../features/settings/ISettingRepo';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -154,12 +148,15 @@ export function configureInjection(
   );
   c.registerLazySingleton(
     IAuthFacade,
-    (c) =>
-      new IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
-        ipLookupUrl: c.get(Settings).ipLookupUrl,
-        platformName: c.get(DeviceInfoToken).platformName(),
-        ipLookup: c.get(PublicIpLookup),
-      }),
+    fromModule(
+      () => import('../features/auth/IAuthRepo'),
+      (m, c) =>
+        new m.IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
+          ipLookupUrl: c.get(Settings).ipLookupUrl,
+          platformName: c.get(DeviceInfoToken).platformName(),
+          ipLookup: c.get(PublicIpLookup),
+        }),
+    ),
   );
   // Sign-in, the fingerprint sign-in and the inactivity log-out.
   c.registerLazySingleton(
@@ -168,16 +165,19 @@ export function configureInjection(
   );
   c.registerFactory(
     LoginViewModelToken,
-    (c) =>
-      new LoginViewModel({
-        router: c.get(AppRouterToken),
-        authFacade: c.get(IAuthFacade),
-        dialogs: c.get(DialogServiceToken),
-        tracker: c.get(TrackUserActiviteService),
-        storage: c.get(LocalStorage),
-        biometrics: c.get(BiometricHelperToken),
-        permission: c.get(ZelmoraPermissionToken),
-      }),
+    fromModule(
+      () => import('../features/auth/LoginViewModel'),
+      (m, c) =>
+        new m.LoginViewModel({
+          router: c.get(AppRouterToken),
+          authFacade: c.get(IAuthFacade),
+          dialogs: c.get(DialogServiceToken),
+          tracker: c.get(TrackUserActiviteService),
+          storage: c.get(LocalStorage),
+          biometrics: c.get(BiometricHelperToken),
+          permission: c.get(ZelmoraPermissionToken),
+        }),
+    ),
   );
   // The fingerprint tile signs in through the profile view model.
   c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
@@ -187,7 +187,7 @@ export function configureInjection(
     (c) =>
       new ZelmoraActivityTimerService({
         seconds: c.get(Settings).inactivitySeconds,
-        logOut: () => c.get(LoginViewModelToken).logOut(),
+        logOut: async () => (await c.getAsync(LoginViewModelToken)).logOut(),
         hideKeyboard: () => hideKeyboardOnTouch(),
       }),
   );
@@ -201,39 +201,54 @@ export function configureInjection(
   );
   c.registerLazySingleton(
     IBranchAndATMLocatorService,
-    (c) => new BranchAndATMLocatorRepo(c.get(IHttpService)),
+    fromModule(
+      () => import('../features/locator/BranchAndATMLocatorRepo'),
+      (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpService)),
+    ),
   );
   c.registerFactory(
     BranchAndATMLocatorToken,
-    (c) =>
-      new BranchAndATMLocator(
-        c.get(DialogServiceToken),
-        c.get(IBranchAndATMLocatorService),
-        c.get(LocationToken),
-        c.get(AppRouterToken),
-      ),
+    fromModule(
+      () => import('../features/locator/BranchAndATMLocator'),
+      (m, c) =>
+        new m.BranchAndATMLocator(
+          c.get(DialogServiceToken),
+          c.get(IBranchAndATMLocatorService),
+          c.get(LocationToken),
+          c.get(AppRouterToken),
+        ),
+    ),
   );
   // Entry screens, the tab shell and the home data the account slider shows.
   c.registerFactory(
     SplashScreenViewModelToken,
     (c) => new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage)),
   );
-  c.registerFactory(OnBoardingViewModelToken, (c) => {
-    c.get(AppRouterToken);
-    return new OnBoardingViewModel(c.get(DialogServiceToken));
-  });
+  c.registerFactory(
+    OnBoardingViewModelToken,
+    fromModule(
+      () => import('../features/onboarding/OnBoardingViewModel'),
+      (m, c) => {
+        c.get(AppRouterToken);
+        return new m.OnBoardingViewModel(c.get(DialogServiceToken));
+      },
+    ),
+  );
   c.registerFactory(GetStartedViewModelToken, (c) => new GetStartedViewModel(c.get(AppRouterToken)));
   c.registerFactory(BottomNavViewModelToken, (c) => new BottomNavViewModel(c.get(DialogServiceToken)));
   c.registerInstance(HubBanners, hubBanners(settings.webHost));
   c.registerLazySingleton(CreditFacilityService, (c) => new CreditFacilityRepo(c.get(IHttpService)));
   c.registerFactory(
     HomeViewModelToken,
-    (c) =>
-      new HomeViewModel(c.get(CreditFacilityService), {
-        dialogService: c.get(DialogServiceToken),
-        storage: c.get(LocalStorage),
-        authFacade: c.get(IAuthFacade),
-      }),
+    fromModule(
+      () => import('../features/home/HomeViewModel'),
+      (m, c) =>
+        new m.HomeViewModel(c.get(CreditFacilityService), {
+          dialogService: c.get(DialogServiceToken),
+          storage: c.get(LocalStorage),
+          authFacade: c.get(IAuthFacade),
+        }),
+    ),
   );
 
   // The profile view model and the services it calls: settings, cards, referrals, account
@@ -244,33 +259,64 @@ export function configureInjection(
   );
   const imagePicker = platform.imagePicker;
   c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
-  c.registerLazySingleton(IRefferalService, (c) => {
-    c.get(DeviceManager);
-    c.get(LocalStorage);
-    return new IReferralRepo(c.get(IHttpService));
-  });
-  c.registerLazySingleton(ISettingService, (c) => {
-    c.get(DeviceManager);
-    c.get(LocalStorage);
-    return new ISettingRepo(c.get(IHttpService));
-  });
-  c.registerLazySingleton(AccountOpeningService, (c) => {
-    c.get(DeviceManager);
-    return new AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
-  });
-  c.registerLazySingleton(ICardService, (c) => {
-    c.get(DeviceManager);
-    c.get(LocalStorage);
-    return new ICardRepo(c.get(IHttpService));
-  });
-  c.registerFactory(ProfileViewModelToken, (c) => {
-    const router = c.get(AppRouterToken);
-    const auth = c.get(IAuthFacade);
-    const storage = c.get(LocalStorage);
-    const settings = c.get(ISettingService);
-    const cards = c.get(ICardService);
-    const referral = c.get(IRefferalService);
-    return new ProfileViewModel(router, auth, cards, referral, settings, storage, c);
-  });
+  // These classes load with the first screen that asks for them (see `fromModule`).
+  c.registerLazySingleton(
+    IRefferalService,
+    fromModule(
+      () => import('../features/referral/IReferralRepo'),
+      (m, c) => {
+        c.get(DeviceManager);
+        c.get(LocalStorage);
+        return new m.IReferralRepo(c.get(IHttpService));
+      },
+    ),
+  );
+  c.registerLazySingleton(
+    ISettingService,
+    fromModule(
+      () => import('../features/settings/ISettingRepo'),
+      (m, c) => {
+        c.get(DeviceManager);
+        c.get(LocalStorage);
+        return new m.ISettingRepo(c.get(IHttpService));
+      },
+    ),
+  );
+  c.registerLazySingleton(
+    AccountOpeningService,
+    fromModule(
+      () => import('../features/accountOpening/AccountOpeningRepo'),
+      (m, c) => {
+        c.get(DeviceManager);
+        return new m.AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
+      },
+    ),
+  );
+  c.registerLazySingleton(
+    ICardService,
+    fromModule(
+      () => import('../features/cards/ICardRepo'),
+      (m, c) => {
+        c.get(DeviceManager);
+        c.get(LocalStorage);
+        return new m.ICardRepo(c.get(IHttpService));
+      },
+    ),
+  );
+  c.registerFactory(
+    ProfileViewModelToken,
+    fromModule(
+      () => import('../features/profile/ProfileViewModel'),
+      (m, c) => {
+        const router = c.get(AppRouterToken);
+        const auth = c.get(IAuthFacade);
+        const storage = c.get(LocalStorage);
+        const settings = c.get(ISettingService);
+        const cards = c.get(ICardService);
+        const referral = c.get(IRefferalService);
+        return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
+      },
+    ),
+  );
   return c;
 }

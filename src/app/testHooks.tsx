@@ -56,7 +56,7 @@ export function installTestHooks(container: Container): void {
     // Signs in through the authentication service, for flows whose login screen is not at hand.
     // Answers the login code or the failure text, never the session itself.
     signIn: async (user: string, password: string) => {
-      const answer = await container.get(IAuthFacade).login(password, user);
+      const answer = await (await container.getAsync(IAuthFacade)).login(password, user);
       return answer.isLeft
         ? { ok: false, message: answer.value.text }
         : { ok: true, responseCode: answer.value.responseCode };
@@ -66,6 +66,8 @@ export function installTestHooks(container: Container): void {
     // Loaded on demand, so the first screen does not carry them.
     showTransferWidgets: async () => {
       const { TransferWidgets } = await import('./TransferWidgets');
+      // The slider's view model loads on demand, and a dialog has no Suspense boundary to wait in.
+      await container.loadAll();
       container
         .get(DialogServiceToken)
         .openDialog('Transfer widgets', () => (

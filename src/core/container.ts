@@ -9,26 +9,57 @@ export const token = <T>(name: string): Token<T> => ({ name });
 
 type Builder<T> = (c: Container) => T;
 
+/**
+ * A builder whose class lives in a module loaded on demand, so the entry chunk does not
+ * carry it. Make one with `fromModule`.
+ */
+export interface ModuleBuilder<T> {
+  readonly load: () => Promise<unknown>;
+  readonly build: (module: unknown, c: Container) => T;
+}
+
+export const fromModule = <M, T>(
+  load: () => Promise<M>,
+  build: (module: M, c: Container) => T,
+): ModuleBuilder<T> => ({ load, build: build as (module: unknown, c: Container) => T });
+
+/** The load of one on-demand module: started once, shared by every registration of it. */
+interface ModuleLoad {
+  readonly loader: () => Promise<unknown>;
+  module?: unknown;
+  pending?: Promise<void>;
+  failure?: { error: unknown };
+}
+
 interface Registration<T> {
   lifetime: 'lazySingleton' | 'factory';
   build: Builder<T>;
   instance?: T;
+  load?: ModuleLoad;
 }
 
 export class ContainerError extends Error {}
 
-/** Lazy singletons and factories behind typed tokens. */
+const isThenable = (e: unknown): e is PromiseLike<unknown> =>
+  typeof (e as { then?: unknown } | null)?.then === 'function';
+
+/**
+ * Lazy singletons and factories behind typed tokens. A registration may name a module
+ * loaded on demand: `get` on it before the module has arrived starts the load and throws
+ * the pending promise (React Suspense waits for it and renders again); `getAsync` waits.
+ */
 export class Container {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
   private readonly building = new Set<Token<unknown>>();
+  private readonly loads: ModuleLoad[] = [];
 
-  registerLazySingleton<T>(t: Token<T>, build: Builder<T>): this {
-    this.registrations.set(t, { lifetime: 'lazySingleton', build });
+  registerLazySingleton<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
+    this.registrations.set(t, this.registration('lazySingleton', build));
     return this;
   }
 
-  registerFactory<T>(t: Token<T>, build: Builder<T>): this {
-    this.registrations.set(t, { lifetime: 'factory', build });
+  registerFactory<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
+    this.registrations.set(t, this.registration('factory', build));
     return this;
   }
 
@@ -42,19 +73,86 @@ export class Container {
     return this.registrations.has(t);
   }
 
+  /**
+   * The object behind the token. Throws a promise while a module it needs is still
+   * loading: call it while rendering under a `<Suspense>`, or use `getAsync` elsewhere.
+   */
   get<T>(t: Token<T>): T {
     const reg = this.registrations.get(t) as Registration<T> | undefined;
     if (!reg) throw new ContainerError(`${t.name} is not registered`);
+    if (reg.instance !== undefined) return reg.instance;
+    if (reg.load) this.ensureLoaded(reg.load);
     if (reg.lifetime === 'factory') return reg.build(this);
-    if (reg.instance === undefined) {
-      if (this.building.has(t)) throw new ContainerError(`${t.name} depends on itself`);
-      this.building.add(t);
-      try {
-        reg.instance = reg.build(this);
-      } finally {
-        this.building.delete(t);
-      }
+    if (this.building.has(t)) throw new ContainerError(`${t.name} depends on itself`);
+    this.building.add(t);
+    try {
+      reg.instance = reg.build(this);
+    } finally {
+      this.building.delete(t);
     }
     return reg.instance;
+  }
+
+  /** `get` for code outside React: waits for every module the object needs, one by one. */
+  async getAsync<T>(t: Token<T>): Promise<T> {
+    for (;;) {
+      try {
+        return this.get(t);
+      } catch (e) {
+        if (!isThenable(e)) throw e;
+        try {
+          await e;
+        } catch (error) {
+          // Reported here, so the next request tries the download again.
+          for (const l of this.loads) if (l.failure?.error === error) l.failure = undefined;
+          throw error;
+        }
+      }
+    }
+  }
+
+  /** Loads every on-demand module now (tests, or to warm up before it is needed). */
+  async loadAll(): Promise<void> {
+    await Promise.all(this.loads.map((l) => this.startLoad(l)));
+  }
+
+  private registration<T>(
+    lifetime: Registration<T>['lifetime'],
+    build: Builder<T> | ModuleBuilder<T>,
+  ): Registration<T> {
+    if (typeof build === 'function') return { lifetime, build };
+    const load: ModuleLoad = { loader: build.load };
+    this.loads.push(load);
+    return { lifetime, load, build: (c) => build.build(load.module, c) };
+  }
+
+  /** Returns when the module is here; otherwise throws its pending load, or its failure once. */
+  private ensureLoaded(load: ModuleLoad): void {
+    if (load.module !== undefined) return;
+    if (load.failure) {
+      // Reported once; the next request tries the download again.
+      const { error } = load.failure;
+      load.failure = undefined;
+      throw error;
+    }
+    throw this.startLoad(load);
+  }
+
+  private startLoad(load: ModuleLoad): Promise<void> {
+    if (load.module !== undefined) return Promise.resolve();
+    if (!load.pending) {
+      load.pending = load.loader().then(
+        (m) => {
+          load.module = m;
+          load.pending = undefined;
+        },
+        (error: unknown) => {
+          load.failure = { error };
+          load.pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return load.pending;
   }
 }

@@ -35,7 +35,7 @@ export const picture = (name = 'photo.jpg'): PickedFile => ({
 });
 
 /** The app's container against a running sandbox, on fakes of the phone, with its first view model. */
-export function profileTestBed(sb: RunningSandbox) {
+export async function profileTestBed(sb: RunningSandbox) {
   sb.store.reset();
   sb.faults.clear();
   const env = sandboxEnv();
@@ -62,6 +62,8 @@ export function profileTestBed(sb: RunningSandbox) {
     location: new FakeLocation(),
     mapView: new FakeMapView(),
   });
+  // The view model and its services load on demand; here they are loaded up front.
+  await container.loadAll();
   const dialogs = container.get(DialogServiceToken);
   const router = container.get(AppRouterToken);
   return {
@@ -103,4 +105,4 @@ export function profileTestBed(sb: RunningSandbox) {
   };
 }
 
-export type ProfileTestBed = ReturnType<typeof profileTestBed>;
+export type ProfileTestBed = Awaited<ReturnType<typeof profileTestBed>>;

@@ -1,5 +1,4 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import { token } from '../../core/container';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { BiometricHelper } from '../../platform/Biometrics';
@@ -145,4 +144,4 @@ export class LoginViewModel extends BaseModel {
   }
 }
 
-export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');
+export { LoginViewModelToken } from './tokens';

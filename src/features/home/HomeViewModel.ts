@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
@@ -53,4 +52,4 @@ export class HomeViewModel extends BaseModel {
   }
 }
 
-export const HomeViewModelToken = token<HomeViewModel>('HomeViewModel');
+export { HomeViewModelToken } from './tokens';

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
 import type { Location } from '../../platform/Location';
@@ -121,4 +120,4 @@ export class BranchAndATMLocator extends BaseModel {
   }
 }
 
-export const BranchAndATMLocatorToken = token<BranchAndATMLocator>('BranchAndATMLocator');
+export { BranchAndATMLocatorToken } from './tokens';

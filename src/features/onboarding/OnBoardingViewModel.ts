@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
 import { OnboardingModel } from './OnboardingModel';
 
@@ -42,4 +41,4 @@ export class OnBoardingViewModel extends BaseModel {
   }
 }
 
-export const OnBoardingViewModelToken = token<OnBoardingViewModel>('OnBoardingViewModel');
+export { OnBoardingViewModelToken } from './tokens';

@@ -18,7 +18,7 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 beforeEach(async () => {
-  t = profileTestBed(sb);
+  t = await profileTestBed(sb);
   await t.signInWithProfile('demo');
 });
 

@@ -16,8 +16,8 @@ beforeAll(async () => {
   sb = await startProfileSandbox();
 });
 afterAll(() => sb.close());
-beforeEach(() => {
-  t = profileTestBed(sb);
+beforeEach(async () => {
+  t = await profileTestBed(sb);
 });
 
 const pinAccepted = async (pin: string) =>

@@ -9,8 +9,9 @@ import { fakeContainer } from '../../test/frame';
 import { ProfileViewModelToken } from './ProfileViewModel';
 import type { ImageSourceSheetProps } from './widgets/ImageSourceSheet';
 
-function setUp() {
+async function setUp() {
   const { container } = fakeContainer();
+  await container.loadAll();
   return {
     vm: container.get(ProfileViewModelToken),
     store: container.get(SecureStoreToken) as MemorySecureStore,
@@ -22,8 +23,8 @@ function setUp() {
 const file = (name: string): PickedFile => ({ name, bytes: new Uint8Array([1, 2, 3]) });
 
 describe('a new profile view model', () => {
-  it('hides every secret field, has no password rule met and waits for its first card list', () => {
-    const { vm } = setUp();
+  it('hides every secret field, has no password rule met and waits for its first card list', async () => {
+    const { vm } = await setUp();
     expect([vm.obscurePassword, vm.obscureConfirmPassword, vm.obscureNewPassword, vm.obscurePin]).toEqual([
       true,
       true,
@@ -42,9 +43,10 @@ describe('a new profile view model', () => {
     expect(vm.customer.accounts).toBeUndefined();
   });
 
-  it('is a new object for every screen', () => {
+  it('is a new object for every screen', async () => {
     const { container } = fakeContainer();
-    expect(container.get(ProfileViewModelToken)).not.toBe(container.get(ProfileViewModelToken));
+    const first = await container.getAsync(ProfileViewModelToken);
+    expect(container.get(ProfileViewModelToken)).not.toBe(first);
   });
 });
 
@@ -56,8 +58,8 @@ describe('checkPasswordRegex', () => {
     ['Demo@2026', { hasMinLength: true, hasDigit: true, hasUpperCase: true, hasSymbol: true }],
     // "_" and "." are not among the symbols.
     ['a_b.c_d.', { hasMinLength: true, hasDigit: false, hasUpperCase: false, hasSymbol: false }],
-  ])('%j', (password, rules) => {
-    const { vm } = setUp();
+  ])('%j', async (password, rules) => {
+    const { vm } = await setUp();
     let notified = 0;
     vm.addListener(() => notified++);
     vm.checkPasswordRegex(password);
@@ -78,7 +80,7 @@ describe('the biometric and hide-balance switches', () => {
     ['TRUE', false, 'false'],
     ['yes', false, 'false'],
   ])('a stored %j reads as %j and is written back as %j', async (kept, on, written) => {
-    const { vm, store } = setUp();
+    const { vm, store } = await setUp();
     if (kept !== undefined) {
       store.values.set('authUserBiometrics', kept);
       store.values.set('hideAccountBalance', kept);
@@ -93,7 +95,7 @@ describe('the biometric and hide-balance switches', () => {
   });
 
   it('stores a switch turned by hand', async () => {
-    const { vm, store } = setUp();
+    const { vm, store } = await setUp();
     vm.setHideCusPro(false);
     vm.setAuthUserBio(true);
     await Promise.resolve();
@@ -102,7 +104,7 @@ describe('the biometric and hide-balance switches', () => {
   });
 
   it('reloads the cached customer and keeps it when the cache is unreadable', async () => {
-    const { vm, store } = setUp();
+    const { vm, store } = await setUp();
     store.values.set(
       'userProfile',
       JSON.stringify({ firstName: 'Adaeze', accounts: [{ accounT_NO: '1100234567' }] }),
@@ -121,13 +123,13 @@ describe('image picking', () => {
     ['Camera', { source: 'gallery', quality: 45 }],
     ['gallery', { source: 'gallery', quality: 45 }],
   ])('selextImage(%j) asks the picker for %j', async (source, call) => {
-    const { vm, picker } = setUp();
+    const { vm, picker } = await setUp();
     await vm.selextImage(source);
     expect(picker.calls).toEqual([call]);
   });
 
   /** The sheet as the dialog layer would draw it, once it has opened. */
-  const openSheet = (dialogs: ReturnType<typeof setUp>['dialogs']) =>
+  const openSheet = (dialogs: Awaited<ReturnType<typeof setUp>>['dialogs']) =>
     vi.waitFor(() => {
       const entry = dialogs.dialogs.find((d) => d.kind === 'custom');
       if (entry?.kind !== 'custom') throw new Error('no sheet is open');
@@ -136,7 +138,7 @@ describe('image picking', () => {
     });
 
   it('"Live Photo" closes the sheet with the camera picture', async () => {
-    const { vm, picker, dialogs } = setUp();
+    const { vm, picker, dialogs } = await setUp();
     picker.next = [file('selfie.jpg')];
     const picked = vm.selectImage();
     await (await openSheet(dialogs)).onPick('camera');
@@ -146,7 +148,7 @@ describe('image picking', () => {
   });
 
   it('keeps the sheet open when the picker is left without a picture, and "Cancel" gives none', async () => {
-    const { vm, picker, dialogs } = setUp();
+    const { vm, picker, dialogs } = await setUp();
     picker.next = [undefined];
     const picked = vm.selectImage();
     const sheet = await openSheet(dialogs);

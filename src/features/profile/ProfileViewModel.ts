@@ -3,7 +3,7 @@ import {
   TrackUserActivite,
   TrackUserActiviteService,
 } from '../../core/analytics/TrackUserActivite';
-import { token, type Container } from '../../core/container';
+import type { Container } from '../../core/container';
 import { ErrorMessages, GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { PublicIpLookup } from '../../core/network/PublicIpLookup';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
@@ -1309,4 +1309,4 @@ export class ProfileViewModel extends BaseModel {
   }
 }
 
-export const ProfileViewModelToken = token<ProfileViewModel>('ProfileViewModel');
+export { ProfileViewModelToken } from './tokens';

@@ -8,8 +8,9 @@ import { DialogManager } from '../../../ui/dialogs/DialogManager';
 import { fakeContainer } from '../../../test/frame';
 import { ProfileViewModelToken } from '../ProfileViewModel';
 
-function mount() {
+async function mount() {
   const { container } = fakeContainer();
+  await container.loadAll();
   render(
     <ContainerContext.Provider value={container}>
       <DialogManager>
@@ -25,7 +26,7 @@ function mount() {
 
 describe('the image-source sheet', () => {
   it('offers the camera, the gallery and "Cancel", and hands back the picked image', async () => {
-    const { vm, picker } = mount();
+    const { vm, picker } = await mount();
     const photo = { name: 'gallery.jpg', bytes: new Uint8Array([9]) };
     picker.next = [photo];
     let picked: Promise<unknown> | undefined;
@@ -45,7 +46,7 @@ describe('the image-source sheet', () => {
   });
 
   it('closes with no image on "Cancel"', async () => {
-    const { vm } = mount();
+    const { vm } = await mount();
     let picked: Promise<unknown> | undefined;
     act(() => {
       picked = vm.selectImage();

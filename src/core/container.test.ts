@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { Container, fromModule, token } from './container';
+
+/** A module that arrives when the test says so, counting how often it was asked for. */
+function deferredModule<M>(module: M) {
+  let release!: () => void;
+  const arrived = new Promise<void>((r) => (release = r));
+  const m = { loads: 0, release, load: async () => (m.loads++, await arrived, module) };
+  return m;
+}
+
+const caught = (f: () => unknown): unknown => {
+  try {
+    f();
+  } catch (e) {
+    return e;
+  }
+  throw new Error('did not throw');
+};
+
+class Service {
+  static built = 0;
+  constructor(readonly name: string) {
+    Service.built++;
+  }
+}
+class Screen {
+  constructor(readonly service: Service) {}
+}
+const ServiceToken = token<Service>('Service');
+const ScreenToken = token<Screen>('Screen');
+
+describe('registrations loaded on demand', () => {
+  it('suspends on a module not yet here, loads it once, then builds; a lazy singleton once', async () => {
+    const services = deferredModule({ Service });
+    const screens = deferredModule({ Screen });
+    const c = new Container()
+      .registerLazySingleton(
+        ServiceToken,
+        fromModule(services.load, (m) => new m.Service('one')),
+      )
+      .registerFactory(
+        ScreenToken,
+        fromModule(screens.load, (m, c) => new m.Screen(c.get(ServiceToken))),
+      );
+    Service.built = 0;
+
+    const first = caught(() => c.get(ScreenToken));
+    expect(first).toBeInstanceOf(Promise);
+    expect(caught(() => c.get(ScreenToken))).toBe(first);
+    screens.release();
+    await first;
+    // The screen's own module is here; the builder now waits for the service's.
+    const second = caught(() => c.get(ScreenToken));
+    expect(second).toBeInstanceOf(Promise);
+    services.release();
+    await second;
+
+    const a = c.get(ScreenToken);
+    const b = c.get(ScreenToken);
+    expect(a).not.toBe(b);
+    expect(a.service).toBe(b.service);
+    expect([Service.built, services.loads, screens.loads]).toEqual([1, 1, 1]);
+  });
+
+  it('getAsync waits for the whole chain of modules', async () => {
+    const services = deferredModule({ Service });
+    const c = new Container()
+      .registerLazySingleton(
+        ServiceToken,
+        fromModule(services.load, (m) => new m.Service('two')),
+      )
+      .registerFactory(ScreenToken, (c) => new Screen(c.get(ServiceToken)));
+    const screen = c.getAsync(ScreenToken);
+    services.release();
+    expect((await screen).service.name).toBe('two');
+  });
+
+  it('reports a failed download, then tries it again', async () => {
+    let attempts = 0;
+    const c = new Container().registerLazySingleton(
+      ServiceToken,
+      fromModule(
+        async () => {
+          if (++attempts === 1) throw new Error('offline');
+          return { Service };
+        },
+        (m) => new m.Service('three'),
+      ),
+    );
+    await expect(c.getAsync(ServiceToken)).rejects.toThrow('offline');
+    expect((await c.getAsync(ServiceToken)).name).toBe('three');
+    expect(attempts).toBe(2);
+  });
+});
