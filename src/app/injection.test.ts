@@ -1,28 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/container';
 import { readSettings } from '../core/config/settings';
-import { testSettings } from '../test/fixtures';
+import { fakeContainer } from '../test/frame';
 import { IHttpService } from '../core/http/IHttpService';
 import { DeviceManager } from '../core/device/DeviceManager';
 import { EncrytionService, LocalStorage } from '../core/tokens';
-import { FakeDeviceInfo } from '../platform/DeviceInfo';
-import { MemorySecureStore } from '../platform/SecureStore';
-import { FakeUrlLauncher } from '../platform/UrlLauncher';
-import { FakeClipboard } from '../platform/Clipboard';
-import { configureInjection } from './injection';
-import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import { DialogService } from '../core/viewmodel/BaseModel';
 
-const build = () =>
-  configureInjection(new Container(), testSettings, {
-    secureStore: new MemorySecureStore(),
-    urlLauncher: new FakeUrlLauncher(),
-    deviceInfo: new FakeDeviceInfo(),
-    clipboard: new FakeClipboard(),
-    analytics: new FakeMarketingAnalytics(),
-  });
+const build = () => fakeContainer().container;
 
 describe('container', () => {
   it('keeps one object of a lazy singleton and makes a new factory product each time', () => {

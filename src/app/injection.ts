@@ -34,7 +34,6 @@ import { BiometricHelperToken } from '../platform/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
 import { LoginViewModelToken } from '../features/auth/tokens';
 import {
-  hideKeyboardOnTouch,
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
 } from '../features/auth/ZelmoraActivityTimerService';
@@ -188,7 +187,6 @@ export function configureInjection(
       new ZelmoraActivityTimerService({
         seconds: c.get(Settings).inactivitySeconds,
         logOut: async () => (await c.getAsync(LoginViewModelToken)).logOut(),
-        hideKeyboard: () => hideKeyboardOnTouch(),
       }),
   );
   c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));

@@ -1,4 +1,5 @@
 import type { SecureStore } from './SecureStore';
+import { bytesToBase64 } from '../core/cipher/AesHelper';
 
 /** The phone's biometric check, as the sign-in pages use it. */
 export interface BiometricHelper {
@@ -20,7 +21,6 @@ const PROMPT_TIMEOUT_MS = 60_000;
 const USER_VERIFIED = 0x04;
 
 const random = (n: number) => crypto.getRandomValues(new Uint8Array(n));
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
 /**
@@ -85,7 +85,7 @@ export class WebBiometricHelper implements BiometricHelper {
       },
     })) as PublicKeyCredential | null;
     if (!credential) return false;
-    await this.store.write(CREDENTIAL_KEY, toBase64(new Uint8Array(credential.rawId)));
+    await this.store.write(CREDENTIAL_KEY, bytesToBase64(new Uint8Array(credential.rawId)));
     return true;
   }
 

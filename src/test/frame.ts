@@ -13,27 +13,31 @@ import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
+import type { AppSettings } from '../core/config/settings';
 import { testSettings } from './fixtures';
 
-/** The app's container on fakes of every platform capability. */
-export function fakeContainer() {
-  const crashReporter = new FakeCrashReporter();
-  const location = new FakeLocation();
-  const mapView = new FakeMapView();
-  const container = configureInjection(new Container(), testSettings, {
+/** Fakes of every platform capability, as the app's container takes them. */
+export function fakePlatform() {
+  return {
     secureStore: new MemorySecureStore(),
     urlLauncher: new FakeUrlLauncher(),
     deviceInfo: new FakeDeviceInfo(),
-    crashReporter,
+    crashReporter: new FakeCrashReporter(),
     orientation: new FakeOrientation(),
     permissions: new FakePermissions(),
     browserTab: new FakeBrowserTab(),
     clipboard: new FakeClipboard(),
     analytics: new FakeMarketingAnalytics(),
     biometrics: new FakeBiometricHelper(),
-    location,
-    mapView,
+    location: new FakeLocation(),
+    mapView: new FakeMapView(),
     imagePicker: new FakeImagePicker(),
-  });
-  return { container, crashReporter, location, mapView };
+  };
+}
+
+/** The app's container on fakes of every platform capability. */
+export function fakeContainer(settings: AppSettings = testSettings) {
+  const platform = fakePlatform();
+  const container = configureInjection(new Container(), settings, platform);
+  return { container, ...platform };
 }

@@ -1,23 +1,13 @@
 import { configureFlavorFor, startSandbox, type RunningSandbox } from '../../sandbox/testing';
 import { sandboxEnv } from '../../sandbox/env';
-import { configureInjection } from '../app/injection';
 import { readSettings } from '../core/config/settings';
-import { Container } from '../core/container';
+import { fakeContainer } from './frame';
 import { StorageKeys } from '../core/storage/LocalStorage';
 import type { PickedFile } from '../core/upload/UploadService';
-import { FakeDeviceInfo } from '../platform/DeviceInfo';
-import { FakeImagePicker } from '../platform/ImagePicker';
-import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
-import { MemorySecureStore } from '../platform/SecureStore';
-import { FakeUrlLauncher } from '../platform/UrlLauncher';
-import { FakeClipboard } from '../platform/Clipboard';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { ProfileViewModelToken } from '../features/profile/ProfileViewModel';
-import { FakeBiometricHelper } from '../platform/Biometrics';
-import { FakeLocation } from '../platform/Location';
-import { FakeMapView } from '../platform/MapView';
 
 export const PASSWORD = 'Demo@2026';
 
@@ -48,20 +38,7 @@ export async function profileTestBed(sb: RunningSandbox) {
     VITE_CRASH_REPORT_URL: `${sb.url}/__sandbox/crashes`,
     VITE_STORE_URL: `${sb.url}/web/store/zelmora`,
   });
-  const secureStore = new MemorySecureStore();
-  const analytics = new FakeMarketingAnalytics();
-  const picker = new FakeImagePicker();
-  const container = configureInjection(new Container(), settings, {
-    secureStore,
-    urlLauncher: new FakeUrlLauncher(),
-    deviceInfo: new FakeDeviceInfo(),
-    clipboard: new FakeClipboard(),
-    analytics,
-    imagePicker: picker,
-    biometrics: new FakeBiometricHelper(),
-    location: new FakeLocation(),
-    mapView: new FakeMapView(),
-  });
+  const { container, secureStore, analytics, imagePicker: picker } = fakeContainer(settings);
   // The view model and its services load on demand; here they are loaded up front.
   await container.loadAll();
   const dialogs = container.get(DialogServiceToken);

@@ -28,7 +28,8 @@ function bytesToText(bytes: Uint8Array): string {
   return s;
 }
 
-function toBase64(bytes: Uint8Array): string {
+/** Standard Base64 of bytes (chunked, so large files do not overflow the call stack). */
+export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bytesToText(bytes));
 }
 
@@ -109,7 +110,7 @@ export class AesHelper {
   async encrypt(passphrase: string, plainText: string): Promise<string> {
     const key = await this.deriveKey(passphrase);
     const padded = AesHelper.pad(createUint8ListFromString(toUtf8(plainText)));
-    return toBase64(await this.processBlocks(key, padded, true));
+    return bytesToBase64(await this.processBlocks(key, padded, true));
   }
 
   async decrypt(passphrase: string, base64: string): Promise<string> {

@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '../cipher/AesHelper';
 import { pathOf } from '../config/Paths';
 import { token } from '../container';
 import { GeneralFailure, left, right, type Outcome } from '../failures';
@@ -15,12 +16,6 @@ export interface IUploadService {
 }
 
 export const IUploadService = token<IUploadService>('IUploadService');
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(s);
-}
 
 /** Uploads images to the bank's document store and answers the stored document's id. */
 export class UploadSerivce implements IUploadService {

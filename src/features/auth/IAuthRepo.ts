@@ -38,6 +38,7 @@ import {
   UserSecurityQuestionsModel,
   type SecurityQuestionRqModel,
 } from './models/SecurityQuestionModel';
+import { dataListOf, readAnswer, responseMessageOf } from '../../core/http/readAnswer';
 
 export interface AuthRepoOptions {
   /** The public IP-echo service; its plain-text answer is sent as `ipAddress`. */
@@ -62,17 +63,8 @@ const connectionFailure = () => GeneralFailure.serverError(CONNECTION_TEXT);
 const malformedFailure = () => GeneralFailure.serverError(ErrorMessages.serverError);
 
 // Value readers of the answer envelope.
-const message = (a: JsonObject): string => {
-  const m = a.responseMessage;
-  if (typeof m !== 'string') throw new ModelReadError("'responseMessage' must be a text");
-  return m;
-};
 const booleanOf = (v: unknown, what: string): boolean => {
   if (typeof v !== 'boolean') throw new ModelReadError(`${what} must be true or false`);
-  return v;
-};
-const listOf = (v: unknown): unknown[] => {
-  if (!Array.isArray(v)) throw new ModelReadError("'data' must be a list");
   return v;
 };
 const textOf = (v: unknown, what: string): string => {
@@ -104,20 +96,6 @@ export class IAuthRepo implements IAuthFacade {
   /** The phone's public IPv4 address as the echo service writes it; any status but 200 is an error. */
   lookUpPublicIp(): Promise<string> {
     return this.ipLookup.lookUp();
-  }
-
-  /** Reads a value out of the answer; a value of the wrong kind is a failure, not a crash. */
-  private async read<T>(
-    call: Promise<Outcome<JsonObject>>,
-    reader: (answer: JsonObject) => T,
-  ): Promise<Outcome<T>> {
-    const out = await call;
-    if (out.isLeft) return out;
-    try {
-      return right(reader(out.value));
-    } catch {
-      return left(malformedFailure());
-    }
   }
 
   /** Values gathered before a request (IMEI, public IP); an error here sends nothing. */
@@ -203,13 +181,13 @@ export class IAuthRepo implements IAuthFacade {
   }
 
   changeLoginState(): Promise<Outcome<boolean>> {
-    return this.read(this.http.post(Paths.changeIsLoggedInState, { isLogin: false }), (a) =>
+    return readAnswer(this.http.post(Paths.changeIsLoggedInState, { isLogin: false }), (a) =>
       booleanOf(a.data, "'data'"),
     );
   }
 
   async getCustomerProfile(): Promise<Outcome<CustParentModel>> {
-    const out = await this.read(this.http.getData(Paths.getCustomerProfile), (a) =>
+    const out = await readAnswer(this.http.getData(Paths.getCustomerProfile), (a) =>
       CustParentModel.fromMap(a),
     );
     // Awaited, so a profile load right after this reads the new cache, not the old one.
@@ -220,42 +198,46 @@ export class IAuthRepo implements IAuthFacade {
   // ---- OTP ----
 
   sentOtpForOnboarding(phoneNumber: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.sendOtpForOnboarding, { phoneNumber }), message);
+    return readAnswer(this.http.post(Paths.sendOtpForOnboarding, { phoneNumber }), responseMessageOf);
   }
 
   validateOtpForOnboarding(otp: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.validateOtpforOnboarding, { otp }), message);
+    return readAnswer(this.http.post(Paths.validateOtpforOnboarding, { otp }), responseMessageOf);
   }
 
   validateOtp(bvn: string, otp: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.validateOtp, { otp, bvn }), message);
+    return readAnswer(this.http.post(Paths.validateOtp, { otp, bvn }), responseMessageOf);
   }
 
   sentOtpForForgotPassword(bvn: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.sendOtpforForgotPassword, { bvn }), message);
+    return readAnswer(this.http.post(Paths.sendOtpforForgotPassword, { bvn }), responseMessageOf);
   }
 
   async sendOtpSettings(bvn: string, phoneNumber: string): Promise<Outcome<string>> {
     const ip = await this.gather(() => this.lookUpPublicIp());
     if (ip.isLeft) return ip;
-    return this.read(this.http.post(Paths.sendOtp, { phoneNumber, bvn, ipAddress: ip.value }), message);
+    return readAnswer(
+      this.http.post(Paths.sendOtp, { phoneNumber, bvn, ipAddress: ip.value }),
+      responseMessageOf,
+    );
   }
 
   authOtp(bvn: string, otp: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.authOtp, { otp, bvn }), message);
+    return readAnswer(this.http.post(Paths.authOtp, { otp, bvn }), responseMessageOf);
   }
 
   // ---- security questions ----
 
   getSecurityQuestion(): Promise<Outcome<SecurityQuestionModel[]>> {
-    return this.read(this.http.getData(Paths.getSecurityQuestions), (a) =>
-      listOf(a.data).map((q) => SecurityQuestionModel.fromJson(q)),
+    return readAnswer(this.http.getData(Paths.getSecurityQuestions), (a) =>
+      dataListOf(a).map((q) => SecurityQuestionModel.fromJson(q)),
     );
   }
 
   fetchUserSecurityQuestionsModel(userId: string): Promise<Outcome<UserSecurityQuestionsModel[]>> {
-    return this.read(this.http.getData(withParams(Paths.getUserSecurityQuestions, { userid: userId })), (a) =>
-      listOf(a.data).map((q) => UserSecurityQuestionsModel.fromMap(q)),
+    return readAnswer(
+      this.http.getData(withParams(Paths.getUserSecurityQuestions, { userid: userId })),
+      (a) => dataListOf(a).map((q) => UserSecurityQuestionsModel.fromMap(q)),
     );
   }
 
@@ -268,7 +250,10 @@ export class IAuthRepo implements IAuthFacade {
   }
 
   validateUserQuestion(answer: string, questionId: number, userId: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.validateUserQuestion, { questionId, answer, userId }), message);
+    return readAnswer(
+      this.http.post(Paths.validateUserQuestion, { questionId, answer, userId }),
+      responseMessageOf,
+    );
   }
 
   validateUserQuestionForForgotPassword(
@@ -276,19 +261,19 @@ export class IAuthRepo implements IAuthFacade {
     answer: string,
     questionId: number,
   ): Promise<Outcome<string>> {
-    return this.read(
+    return readAnswer(
       this.http.post(Paths.validateUserQuestionForForgotPassword, { accountNumber, questionId, answer }),
-      message,
+      responseMessageOf,
     );
   }
 
   setSecurityQuestions(questions: SecurityQuestionRqModel[]): Promise<Outcome<string>> {
-    return this.read(
+    return readAnswer(
       this.http.postList(
         Paths.setSecurityQuestions,
         questions.map((q) => q.toJson()),
       ),
-      message,
+      responseMessageOf,
     );
   }
 
@@ -297,21 +282,21 @@ export class IAuthRepo implements IAuthFacade {
   async forgetPasswordValidation(bvn: string, nuban: string): Promise<Outcome<ForgotPasswordResp>> {
     const imei = await this.gather(() => this.device.getDeviceImei());
     if (imei.isLeft) return imei;
-    return this.read(this.http.post(Paths.forgotPasswordvalidation, { nuban, bvn, imei: imei.value }), (a) =>
+    return readAnswer(this.http.post(Paths.forgotPasswordvalidation, { nuban, bvn, imei: imei.value }), (a) =>
       ForgotPasswordResp.fromMap(a.data),
     );
   }
 
   resetPassword(bvn: string, password: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.resetpassword, { bvn, password }), () => VALIDATE_SUCCESSFUL);
+    return readAnswer(this.http.post(Paths.resetpassword, { bvn, password }), () => VALIDATE_SUCCESSFUL);
   }
 
   validateTransactionPin(pin: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.validateTransactionPin, { pin }), () => VALIDATE_SUCCESSFUL);
+    return readAnswer(this.http.post(Paths.validateTransactionPin, { pin }), () => VALIDATE_SUCCESSFUL);
   }
 
   setTransactionPin(pin: string, userName: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.setTransactionPinLg, { pin, userName }), (a) =>
+    return readAnswer(this.http.post(Paths.setTransactionPinLg, { pin, userName }), (a) =>
       textOf(asJsonObject(a.data, "'data'").statusMessage, "'data.statusMessage'"),
     );
   }
@@ -319,27 +304,27 @@ export class IAuthRepo implements IAuthFacade {
   // ---- sign-up checks ----
 
   validateBVN(bvn: string, dateOfBirth: string): Promise<Outcome<BvnUserParentModel>> {
-    return this.read(this.http.post(Paths.validateBvn, { bvn, dateOfBirth }), (a) =>
+    return readAnswer(this.http.post(Paths.validateBvn, { bvn, dateOfBirth }), (a) =>
       BvnUserParentModel.fromMap(a),
     );
   }
 
   validateAccountNoAndBvn(accountNumber: string, bvn: string): Promise<Outcome<BvnUserParentModel>> {
-    return this.read(this.http.post(Paths.validateAccountNoAndBvn, { bvn, accountNumber }), (a) =>
+    return readAnswer(this.http.post(Paths.validateAccountNoAndBvn, { bvn, accountNumber }), (a) =>
       BvnUserParentModel.fromMap(a),
     );
   }
 
   checkIfUserEmailExists(email: string): Promise<Outcome<boolean>> {
-    return this.read(this.http.getData(withQuery(Paths.checkIfEmailExist, email)), isSuccessful);
+    return readAnswer(this.http.getData(withQuery(Paths.checkIfEmailExist, email)), isSuccessful);
   }
 
   checkIfPhoneNumberExists(phoneNumber: string): Promise<Outcome<boolean>> {
-    return this.read(this.http.getData(withQuery(Paths.checkIfPhoneNumberExist, phoneNumber)), isSuccessful);
+    return readAnswer(this.http.getData(withQuery(Paths.checkIfPhoneNumberExist, phoneNumber)), isSuccessful);
   }
 
   checkUserName(userName: string): Promise<Outcome<boolean>> {
-    return this.read(this.http.getData(withQuery(Paths.checkUsername, userName)), isSuccessful);
+    return readAnswer(this.http.getData(withQuery(Paths.checkUsername, userName)), isSuccessful);
   }
 
   // ---- user creation ----
@@ -395,7 +380,7 @@ export class IAuthRepo implements IAuthFacade {
       title: a.title,
       userDeviceInfo: device.value.toJson(),
     }).toJson();
-    return this.read(this.http.post(Paths.createUserWithoutQoxAccountPath, body), (ans) =>
+    return readAnswer(this.http.post(Paths.createUserWithoutQoxAccountPath, body), (ans) =>
       textOf(asJsonObject(ans.data, "'data'").userId, "'data.userId'"),
     );
   }
@@ -405,11 +390,14 @@ export class IAuthRepo implements IAuthFacade {
   async addNewUserDevice(userName: string): Promise<Outcome<string>> {
     const device = await this.gather(() => this.deviceBlock(' '));
     if (device.isLeft) return device;
-    return this.read(this.http.post(Paths.addNewUserDevice, { userName, ...device.value.toJson() }), message);
+    return readAnswer(
+      this.http.post(Paths.addNewUserDevice, { userName, ...device.value.toJson() }),
+      responseMessageOf,
+    );
   }
 
   updateUserAddress(a: UserAddressArgs): Promise<Outcome<string>> {
-    return this.read(
+    return readAnswer(
       this.http.put(Paths.updateUserAddress, {
         state: a.state,
         landMark: a.landMark,
@@ -417,54 +405,54 @@ export class IAuthRepo implements IAuthFacade {
         houseNumber: a.houseNumber,
         street: a.street,
       }),
-      message,
+      responseMessageOf,
     );
   }
 
   updateUserEmailOrPhoneNumber(emailAddress: string, phoneNumber: string): Promise<Outcome<string>> {
-    return this.read(
+    return readAnswer(
       this.http.put(Paths.updateEmailAddressOrPhonenumber, { phoneNumber, emailAddress }),
-      message,
+      responseMessageOf,
     );
   }
 
   updateUserMaritalStatus(status: string): Promise<Outcome<string>> {
-    return this.read(this.http.put(Paths.updateMaritalStatus, { status }), message);
+    return readAnswer(this.http.put(Paths.updateMaritalStatus, { status }), responseMessageOf);
   }
 
   updateNextOfKin(a: NextOfKinArgs): Promise<Outcome<string>> {
-    return this.read(
+    return readAnswer(
       this.http.post(Paths.updateNextOfKin, {
         firstName: a.firstName,
         lastName: a.lastName,
         emailAddress: a.emailAddress,
         relationship: a.relationship,
       }),
-      message,
+      responseMessageOf,
     );
   }
 
   uploadUtility(utilityBillUrl: string): Promise<Outcome<string>> {
-    return this.read(this.http.post(Paths.uploadUtilities, { utilityBillUrl }), message);
+    return readAnswer(this.http.post(Paths.uploadUtilities, { utilityBillUrl }), responseMessageOf);
   }
 
   async uploadProfilePhoto(imageUrl: string): Promise<Outcome<string>> {
     const userId = (await this.storage.readData(StorageKeys.userId)) ?? null;
-    return this.read(this.http.post(Paths.uploadProfilePhoto, { imageUrl, userId }), message);
+    return readAnswer(this.http.post(Paths.uploadProfilePhoto, { imageUrl, userId }), responseMessageOf);
   }
 
   // ---- reads ----
 
   getVerification(): Promise<Outcome<getVerificationModel>> {
-    return this.read(this.http.getData(Paths.verificationStatus), (a) => getVerificationModel.fromMap(a));
+    return readAnswer(this.http.getData(Paths.verificationStatus), (a) => getVerificationModel.fromMap(a));
   }
 
   getRelatioshipManager(): Promise<Outcome<RelationshipManager>> {
-    return this.read(this.http.getData(Paths.relationshipManager), (a) => RelationshipManager.fromMap(a));
+    return readAnswer(this.http.getData(Paths.relationshipManager), (a) => RelationshipManager.fromMap(a));
   }
 
   fetchuseractivities(): Promise<Outcome<NotificationModel>> {
-    return this.read(this.http.getData(Paths.fetchuseractivities), (a) => NotificationModel.fromJson(a));
+    return readAnswer(this.http.getData(Paths.fetchuseractivities), (a) => NotificationModel.fromJson(a));
   }
 }
 

@@ -7,14 +7,13 @@ export interface ActivityTimerOptions {
   seconds: number;
   /** Signs out; the timer does not wait for it. */
   logOut: () => Promise<void> | void;
-  /** Hides the on-screen keyboard. */
-  hideKeyboard: () => void;
 }
 
 /**
  * The inactivity timer: one pending timer for the whole app, restarted by every touch that
  * starts on a page; when it runs out the user is signed out. It runs whether or not anybody
- * is signed in. After it runs out no timer is pending until the next touch.
+ * is signed in. After it runs out no timer is pending until the next touch. The root view,
+ * which sees the touch itself, hides the keyboard.
  */
 export class ZelmoraActivityTimerService extends ChangeNotifier implements ActivityTracker {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -31,7 +30,6 @@ export class ZelmoraActivityTimerService extends ChangeNotifier implements Activ
   }
 
   trackUserActivity(): void {
-    this.options.hideKeyboard();
     this._initializeTimer();
   }
 
@@ -56,15 +54,3 @@ export class ZelmoraActivityTimerService extends ChangeNotifier implements Activ
 export const ZelmoraActivityTimerServiceToken = token<ZelmoraActivityTimerService>(
   'ZelmoraActivityTimerService',
 );
-
-/**
- * Hides the on-screen keyboard by taking the focus away, but not when the touch being
- * handled landed on the focused field itself (the field would only take it back).
- */
-export function hideKeyboardOnTouch(doc: Document = document): void {
-  const focused = doc.activeElement;
-  if (!(focused instanceof HTMLElement) || focused === doc.body) return;
-  const touch = doc.defaultView?.event;
-  if (touch?.target instanceof Node && focused.contains(touch.target)) return;
-  focused.blur();
-}
