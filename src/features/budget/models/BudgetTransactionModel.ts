@@ -1,0 +1,50 @@
+import type { JsonObject } from '../../../core/failures';
+import { budgetInt, budgetText, budgetTextForm, xorHash } from './budgetFields';
+
+/** One spend the server counted against an expense category. */
+export class BudgetTransactionModel {
+  constructor(
+    readonly userActualSpendId = 0,
+    readonly userId = '',
+    /** Whole naira: the server's fraction is dropped. */
+    readonly amount = 0,
+    readonly beneficiaryName = '',
+    readonly dateCreated = '',
+  ) {}
+
+  static fromMap(o: JsonObject): BudgetTransactionModel {
+    return new BudgetTransactionModel(
+      budgetInt(o, 'userActualSpendId'),
+      budgetText(o, 'userId'),
+      budgetInt(o, 'amount'),
+      budgetText(o, 'beneficiaryName'),
+      budgetText(o, 'dateCreated'),
+    );
+  }
+
+  toMap() {
+    return {
+      userActualSpendId: this.userActualSpendId,
+      userId: this.userId,
+      amount: this.amount,
+      beneficiaryName: this.beneficiaryName,
+      dateCreated: this.dateCreated,
+    };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof BudgetTransactionModel && other.toJson() === this.toJson();
+  }
+
+  get hashCode(): number {
+    return xorHash(...Object.values(this.toMap()));
+  }
+
+  toString(): string {
+    return budgetTextForm('BudgetTransactionModel', this.toMap());
+  }
+}
