@@ -1,6 +1,6 @@
 import { BadInput, field, ok, optionalField, refuse } from '../envelope';
 import type { HandlerContext, RouteTable } from '../router';
-import type { BudgetBook } from '../budgetState';
+import type { BudgetBook, BudgetCategory } from '../budgetState';
 
 /** "60000.00": the budget figures travel as plain texts with two decimals. */
 export const koboText = (kobo: number): string =>
@@ -154,35 +154,34 @@ export function registerBudget(routes: RouteTable): void {
     return ok(null, `Your budget statement has been sent to ${ctx.user.email}`);
   });
 
-  routes.add({
-    family: 'transfer',
-    method: 'POST',
-    path: '/api/budget/createuserexpensecategory',
-    auth: true,
-    handle: (ctx) => {
-      const name = field(ctx.body, 'expenseCategoryName').trim();
-      const book = bookOf(ctx);
-      if (book.expenseCategories.some((c) => c.name.toLowerCase() === name.toLowerCase()))
-        return refuse(`You already have the expense category ${name}`);
-      book.expenseCategories.push({ id: ctx.store.budget.nextId(), name });
-      return ok(null, 'Expense category created successfully');
-    },
-  });
-
-  routes.add({
-    family: 'transfer',
-    method: 'POST',
-    path: '/api/budget/createuserincomesource',
-    auth: true,
-    handle: (ctx) => {
-      const name = field(ctx.body, 'userIncomeSourceName').trim();
-      const book = bookOf(ctx);
-      if (book.incomeSources.some((c) => c.name.toLowerCase() === name.toLowerCase()))
-        return refuse(`You already have the income source ${name}`);
-      book.incomeSources.push({ id: ctx.store.budget.nextId(), name });
-      return ok(null, 'Income source created successfully');
-    },
-  });
+  // A new expense category or income source: a name the customer has not used yet in that list.
+  const addName = (path: string, key: string, listOf: (b: BudgetBook) => BudgetCategory[], kind: string) =>
+    routes.add({
+      family: 'transfer',
+      method: 'POST',
+      path,
+      auth: true,
+      handle: (ctx) => {
+        const name = field(ctx.body, key).trim();
+        const list = listOf(bookOf(ctx));
+        if (list.some((c) => c.name.toLowerCase() === name.toLowerCase()))
+          return refuse(`You already have the ${kind} ${name}`);
+        list.push({ id: ctx.store.budget.nextId(), name });
+        return ok(null, `${kind[0]!.toUpperCase()}${kind.slice(1)} created successfully`);
+      },
+    });
+  addName(
+    '/api/budget/createuserexpensecategory',
+    'expenseCategoryName',
+    (b) => b.expenseCategories,
+    'expense category',
+  );
+  addName(
+    '/api/budget/createuserincomesource',
+    'userIncomeSourceName',
+    (b) => b.incomeSources,
+    'income source',
+  );
 
   routes.add({
     family: 'transfer',

@@ -137,6 +137,10 @@ describe('the sandbox budget book of demo', () => {
     expect(value(await repo.getTotalIncome())).toBe('525000.00');
     value(await repo.addExpenseCategory('Gym'));
     expect(value(await repo.getExpenseCategory()).map((c) => c.expenseCategoryName)).toContain('Gym');
+    expect(refusal(await repo.addExpenseCategory('gym'))?.message).toBe(
+      'You already have the expense category gym',
+    );
+    expect(value(await repo.createUserIncomeCat('Bonus'))).toBe('Income source created successfully');
   });
 });
 

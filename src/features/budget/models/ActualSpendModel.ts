@@ -1,8 +1,10 @@
 import type { JsonObject } from '../../../core/failures';
-import { budgetInt, budgetText, budgetTextForm, xorHash } from './budgetFields';
+import { budgetInt, budgetText, BudgetValue } from './budgetFields';
 
 /** What one expense category had budgeted and spent in one month: one row of the budget list. */
-export class ActualSpendModel {
+export class ActualSpendModel extends BudgetValue {
+  protected readonly modelName = 'ActualSpendModel';
+
   constructor(
     readonly categoryId = 0,
     readonly categoryName = '',
@@ -10,7 +12,9 @@ export class ActualSpendModel {
     readonly totalSpend = '',
     readonly totalBudgeted = '',
     readonly numberOfTransactions = 0,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(o: JsonObject): ActualSpendModel {
     return new ActualSpendModel(
@@ -30,21 +34,5 @@ export class ActualSpendModel {
       totalBudgeted: this.totalBudgeted,
       numberOfTransactions: this.numberOfTransactions,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ActualSpendModel && other.toJson() === this.toJson();
-  }
-
-  get hashCode(): number {
-    return xorHash(...Object.values(this.toMap()));
-  }
-
-  toString(): string {
-    return budgetTextForm('ActualSpendModel', this.toMap());
   }
 }

@@ -1,8 +1,10 @@
 import type { JsonObject } from '../../../core/failures';
-import { budgetInt, budgetText, budgetTextForm, xorHash } from './budgetFields';
+import { budgetInt, budgetText, BudgetValue } from './budgetFields';
 
 /** One spend the server counted against an expense category. */
-export class BudgetTransactionModel {
+export class BudgetTransactionModel extends BudgetValue {
+  protected readonly modelName = 'BudgetTransactionModel';
+
   constructor(
     readonly userActualSpendId = 0,
     readonly userId = '',
@@ -10,7 +12,9 @@ export class BudgetTransactionModel {
     readonly amount = 0,
     readonly beneficiaryName = '',
     readonly dateCreated = '',
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(o: JsonObject): BudgetTransactionModel {
     return new BudgetTransactionModel(
@@ -30,21 +34,5 @@ export class BudgetTransactionModel {
       beneficiaryName: this.beneficiaryName,
       dateCreated: this.dateCreated,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BudgetTransactionModel && other.toJson() === this.toJson();
-  }
-
-  get hashCode(): number {
-    return xorHash(...Object.values(this.toMap()));
-  }
-
-  toString(): string {
-    return budgetTextForm('BudgetTransactionModel', this.toMap());
   }
 }

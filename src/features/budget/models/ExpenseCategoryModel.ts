@@ -1,12 +1,16 @@
 import type { JsonObject } from '../../../core/failures';
-import { budgetInt, budgetText, budgetTextForm, xorHash } from './budgetFields';
+import { budgetInt, budgetText, BudgetValue } from './budgetFields';
 
 /** One of the customer's expense categories. */
-export class ExpenseCategoryModel {
+export class ExpenseCategoryModel extends BudgetValue {
+  protected readonly modelName = 'ExpenseCategoryModel';
+
   constructor(
     readonly userExpenseCategoryId = 0,
     readonly expenseCategoryName = '',
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(o: JsonObject): ExpenseCategoryModel {
     return new ExpenseCategoryModel(
@@ -20,21 +24,5 @@ export class ExpenseCategoryModel {
       userExpenseCategoryId: this.userExpenseCategoryId,
       expenseCategoryName: this.expenseCategoryName,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ExpenseCategoryModel && other.toJson() === this.toJson();
-  }
-
-  get hashCode(): number {
-    return xorHash(...Object.values(this.toMap()));
-  }
-
-  toString(): string {
-    return budgetTextForm('ExpenseCategoryModel', this.toMap());
   }
 }

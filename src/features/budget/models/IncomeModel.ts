@@ -1,15 +1,19 @@
 import type { JsonObject } from '../../../core/failures';
-import { budgetInt, budgetText, budgetTextForm, xorHash } from './budgetFields';
+import { budgetInt, budgetText, BudgetValue } from './budgetFields';
 
 /** One income entry of the customer. */
-export class IncomeModel {
+export class IncomeModel extends BudgetValue {
+  protected readonly modelName = 'IncomeModel';
+
   constructor(
     readonly amount = '',
     readonly incomeSourceId = 0,
     readonly note = '',
     readonly frequency = '',
     readonly userIncomeId = 0,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(o: JsonObject): IncomeModel {
     return new IncomeModel(
@@ -29,21 +33,5 @@ export class IncomeModel {
       frequency: this.frequency,
       userIncomeId: this.userIncomeId,
     };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof IncomeModel && other.toJson() === this.toJson();
-  }
-
-  get hashCode(): number {
-    return xorHash(...Object.values(this.toMap()));
-  }
-
-  toString(): string {
-    return budgetTextForm('IncomeModel', this.toMap());
   }
 }

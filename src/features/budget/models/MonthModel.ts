@@ -1,33 +1,19 @@
-import { budgetTextForm, xorHash } from './budgetFields';
+import { BudgetValue } from './budgetFields';
 
 /** One tab of the month bar; months never come from the server, so there is no reader. */
-export class MonthModel {
+export class MonthModel extends BudgetValue {
+  protected readonly modelName = 'MonthModel';
+
   constructor(
     readonly monthName: string,
     /** 1 for January to 12 for December: what the month requests send as `month`. */
     readonly monthCode: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toMap() {
     return { monthName: this.monthName, monthCode: this.monthCode };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof MonthModel && other.monthName === this.monthName && other.monthCode === this.monthCode
-    );
-  }
-
-  get hashCode(): number {
-    return xorHash(this.monthName, this.monthCode);
-  }
-
-  toString(): string {
-    return budgetTextForm('MonthModel', this.toMap());
   }
 }
 

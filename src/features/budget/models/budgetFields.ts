@@ -16,11 +16,42 @@ const hashOne = (v: string | number): number => {
 };
 
 /** The fields' hashes combined with exclusive or. */
-export const xorHash = (...values: (string | number)[]): number =>
+const xorHash = (...values: (string | number)[]): number =>
   values.reduce<number>((h, v) => h ^ hashOne(v), 0);
 
 /** "Name(a: 1, b: x)", the fields in key order. */
-export const budgetTextForm = (name: string, map: Record<string, string | number>): string =>
+const budgetTextForm = (name: string, map: Record<string, string | number>): string =>
   `${name}(${Object.entries(map)
     .map(([k, v]) => `${k}: ${v}`)
     .join(', ')})`;
+
+/**
+ * A plain value: `toMap` lists its fields in key order, and equality, hash, JSON and text form
+ * all follow from it.
+ */
+export abstract class BudgetValue {
+  /** The name the text form starts with; class names do not survive minifying. */
+  protected abstract readonly modelName: string;
+
+  abstract toMap(): Record<string, string | number>;
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof BudgetValue &&
+      other.constructor === this.constructor &&
+      other.toJson() === this.toJson()
+    );
+  }
+
+  get hashCode(): number {
+    return xorHash(...Object.values(this.toMap()));
+  }
+
+  toString(): string {
+    return budgetTextForm(this.modelName, this.toMap());
+  }
+}
