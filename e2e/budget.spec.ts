@@ -138,6 +138,10 @@ test('a slow answer for the month left behind does not overwrite the month now s
       Promise.all(slow.map(([path], i) => requestCount(request, path).then((n) => n - before[i]!))),
     )
     .toEqual(slow.map(([, times]) => times));
+  // While the list is on its way only the list area waits; the month bar and totals stay.
+  await expect(screen.getByRole('progressbar', { name: 'Loading budgets' })).toBeVisible();
+  await expect(screen.getByRole('tablist')).toBeVisible();
+  await expect(screen.getByRole('heading', { name: 'Budget List' })).toBeVisible();
   await screen.getByRole('tab', { name: thisMonth }).click();
 
   await expect(totals.getByLabel('Budget')).toHaveText('₦ 235,000.00');
