@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { AuthState } from './authState';
 import { ProfileState } from './profileState';
+import { BudgetState } from './budgetState';
 import { seedUsers, type SandboxUser } from './seed';
 
 export interface Session {
@@ -28,6 +29,8 @@ export class Store {
   auth!: AuthState;
   /** Cards, limits, panic passwords and referrals. */
   profile!: ProfileState;
+  /** Budgets, spends and incomes, seeded around the month of the last reset. */
+  budget!: BudgetState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -39,6 +42,7 @@ export class Store {
     this.users = new Map(seedUsers().map((u) => [u.userId, u]));
     this.auth = new AuthState(this.users.values());
     this.profile = new ProfileState(this.users.values());
+    this.budget = new BudgetState();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

@@ -12,6 +12,7 @@ import { registerCards } from './cards';
 import { registerReferenceData } from './referenceData';
 import { registerReferrals } from './referrals';
 import { registerSettings } from './settings';
+import { registerBudget } from './budget';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -29,4 +30,6 @@ export function registerAll(routes: RouteTable): void {
   registerSettings(routes);
   registerReferrals(routes);
   registerReferenceData(routes);
+  // Budgets and income.
+  registerBudget(routes);
 }

@@ -58,6 +58,8 @@ import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalService } from '../features/referral/IRefferalService';
 import { ISettingService } from '../features/settings/ISettingService';
+import { IBudgetService } from '../features/budget/IBudgetService';
+import { BudgetViewModelToken } from '../features/budget/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -314,6 +316,27 @@ export function configureInjection(
         const referral = c.get(IRefferalService);
         return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
       },
+    ),
+  );
+
+  // Budgets and income: one service, a view model per screen.
+  c.registerLazySingleton(
+    IBudgetService,
+    fromModule(
+      () => import('../features/budget/BudgetRepo'),
+      (m, c) => new m.BudgetRepo(c.get(IHttpService)),
+    ),
+  );
+  c.registerFactory(
+    BudgetViewModelToken,
+    fromModule(
+      () => import('../features/budget/BudgetViewModel'),
+      (m, c) =>
+        new m.BudgetViewModel(c.get(IBudgetService), {
+          dialogs: c.get(DialogServiceToken),
+          router: c.get(AppRouterToken),
+          tracker: c.get(TrackUserActiviteService),
+        }),
     ),
   );
   return c;

@@ -42,6 +42,8 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForgetPasswordOtpRoute: lazy(() => import('../features/auth/pages/ForgetPasswordOtpPage')),
   CreateNewForgetPasswordRoute: lazy(() => import('../features/auth/pages/CreateNewForgetPasswordPage')),
   ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
+  // Budgets
+  BudgetRoute: lazy(() => import('../features/budget/pages/BudgetPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -212,7 +214,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'SuccessScreenIvRoute',
   'ClaimReferralBonusIIRoute',
   'ClaimReferralWithdrawalRoute',
-  'BudgetRoute',
   'CreateExpenseRoute',
   'BudgetSuccessRoute',
   'EditBudgetRoute',

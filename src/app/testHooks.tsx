@@ -10,6 +10,7 @@ import { FakeBiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { BudgetRoute } from '../ui/router/routes';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -61,6 +62,9 @@ export function installTestHooks(container: Container): void {
         ? { ok: false, message: answer.value.text }
         : { ok: true, responseCode: answer.value.responseCode };
     },
+    // Opens "My Budgets" alone on the stack, as the quick links would or not (no screen opens it yet).
+    openBudget: (isFromQuickLinks: boolean) =>
+      void container.get(AppRouterToken).pushAndRemoveUntil(BudgetRoute({ isFromQuickLinks }), () => false),
     // Shows the account slider and the transfer tabs above the pages; taps land in selectedAccounts.
     selectedAccounts,
     // Loaded on demand, so the first screen does not carry them.

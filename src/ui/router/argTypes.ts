@@ -63,4 +63,11 @@ export type FetchIntraTransferReceiptModel = unknown;
 // Bills, scheduled transfers and budgets.
 export type BillerCategoryModel = unknown;
 export type FetchSchedulePaymentData = unknown;
-export type ActualSpendModel = unknown;
+/** One row of the budget list: what one expense category had budgeted and spent in a month. */
+export interface ActualSpendModel {
+  readonly categoryId: number;
+  readonly categoryName: string;
+  readonly totalSpend: string;
+  readonly totalBudgeted: string;
+  readonly numberOfTransactions: number;
+}
