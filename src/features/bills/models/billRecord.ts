@@ -1,0 +1,84 @@
+import type { JsonObject } from '../../../core/failures';
+import { asJsonObject, ModelReadError, optText, optTruncated, textForm } from '../../../core/json';
+
+/** The fields of a bill or airtime record: JSON key and whether it holds a whole number or a text. */
+export type FieldSpec = readonly (readonly [key: string, kind: 'int' | 'text'])[];
+
+/** A 32-bit hash of one value, so the exclusive-or of several stays a plain integer. */
+export function hashOfValue(v: unknown): number {
+  if (v === undefined || v === null) return 0;
+  const s = `${typeof v}:${String(v)}`;
+  let h = 0;
+  for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
+  return h;
+}
+
+export const xorHash = (values: unknown[]): number => values.reduce<number>((h, v) => h ^ hashOfValue(v), 0);
+
+/**
+ * A bill or airtime record read field by field from its table. The bill service leaves keys
+ * out freely, so a missing or null key becomes 0 or ""; a value of the wrong kind fails the read.
+ */
+export abstract class FieldRecord {
+  protected constructor(
+    private readonly recordName: string,
+    private readonly spec: FieldSpec,
+    values: Record<string, string | number>,
+  ) {
+    for (const [key, kind] of spec) this.set(key, values[key] ?? (kind === 'int' ? 0 : ''));
+  }
+
+  /** The table's values of a JSON object, for a subclass's reader. */
+  protected static readValues(json: unknown, spec: FieldSpec, what: string): Record<string, string | number> {
+    const o = asJsonObject(json, what);
+    const out: Record<string, string | number> = {};
+    for (const [key, kind] of spec)
+      out[key] = kind === 'int' ? (optTruncated(o, key) ?? 0) : (optText(o, key) ?? '');
+    return out;
+  }
+
+  private set(key: string, value: string | number): void {
+    (this as unknown as Record<string, unknown>)[key] = value;
+  }
+
+  private get(key: string): unknown {
+    return (this as unknown as Record<string, unknown>)[key];
+  }
+
+  toMap(): JsonObject {
+    const out: JsonObject = {};
+    for (const [key] of this.spec) out[key] = this.get(key);
+    return out;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  toJSON(): JsonObject {
+    return this.toMap();
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof FieldRecord) || other.constructor !== this.constructor) return false;
+    return this.spec.every(([key]) => other.get(key) === this.get(key));
+  }
+
+  get hashCode(): number {
+    return xorHash(this.spec.map(([key]) => this.get(key)));
+  }
+
+  toString(): string {
+    return textForm(
+      this.recordName,
+      this.spec.map(([key]) => [key, this.get(key)]),
+    );
+  }
+}
+
+/** Reads every element of an answer's list; one malformed element fails the whole list. */
+export function readList<T>(list: unknown, read: (json: unknown) => T, what: string): T[] {
+  if (!Array.isArray(list)) throw new ModelReadError(`${what} must be a list`);
+  return list.map(read);
+}
