@@ -58,6 +58,7 @@ import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalService } from '../features/referral/IRefferalService';
 import { ISettingService } from '../features/settings/ISettingService';
+import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -314,6 +315,21 @@ export function configureInjection(
         const referral = c.get(IRefferalService);
         return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
       },
+    ),
+  );
+  // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
+  c.registerLazySingleton(
+    IScheduleTransactionService,
+    fromModule(
+      () => import('../features/scheduled/ScheduleTransactionRepo'),
+      (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+    ),
+  );
+  c.registerLazySingleton(
+    IRecurringTransactionService,
+    fromModule(
+      () => import('../features/scheduled/RecurringTransactionRepo'),
+      (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
     ),
   );
   return c;
