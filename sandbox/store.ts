@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { AuthState } from './authState';
 import { ProfileState } from './profileState';
 import { seedUsers, type SandboxUser } from './seed';
+import { ScheduleState } from './scheduleState';
 
 export interface Session {
   userId: string;
@@ -28,6 +29,8 @@ export class Store {
   auth!: AuthState;
   /** Cards, limits, panic passwords and referrals. */
   profile!: ProfileState;
+  /** Scheduled and recurring transfers; creating one moves no money. */
+  schedules!: ScheduleState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -39,6 +42,7 @@ export class Store {
     this.users = new Map(seedUsers().map((u) => [u.userId, u]));
     this.auth = new AuthState(this.users.values());
     this.profile = new ProfileState(this.users.values());
+    this.schedules = new ScheduleState();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

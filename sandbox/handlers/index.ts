@@ -12,6 +12,7 @@ import { registerCards } from './cards';
 import { registerReferenceData } from './referenceData';
 import { registerReferrals } from './referrals';
 import { registerSettings } from './settings';
+import { registerSchedules } from './schedules';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -29,4 +30,6 @@ export function registerAll(routes: RouteTable): void {
   registerSettings(routes);
   registerReferrals(routes);
   registerReferenceData(routes);
+  // Scheduled and recurring transfers and the debit account's balance.
+  registerSchedules(routes);
 }
