@@ -15,29 +15,33 @@ export function hashOfValue(v: unknown): number {
 
 export const xorHash = (values: unknown[]): number => values.reduce<number>((h, v) => h ^ hashOfValue(v), 0);
 
+type Values = Record<string, string | number | undefined>;
+
 /**
  * A bill or airtime record read field by field from its table. The bill service leaves keys
- * out freely, so a missing or null key becomes 0 or ""; a value of the wrong kind fails the read.
+ * out freely, so a missing or null key becomes 0 or "" (unless the record keeps it absent);
+ * a value of the wrong kind fails the read.
  */
 export abstract class FieldRecord {
   protected constructor(
     private readonly recordName: string,
     private readonly spec: FieldSpec,
-    values: Record<string, string | number>,
+    values: Values,
+    keepAbsent = false,
   ) {
-    for (const [key, kind] of spec) this.set(key, values[key] ?? (kind === 'int' ? 0 : ''));
+    for (const [key, kind] of spec)
+      this.set(key, values[key] ?? (keepAbsent ? undefined : kind === 'int' ? 0 : ''));
   }
 
-  /** The table's values of a JSON object, for a subclass's reader. */
-  protected static readValues(json: unknown, spec: FieldSpec, what: string): Record<string, string | number> {
+  /** The table's values of a JSON object, for a subclass's reader; absent or null keys stay undefined. */
+  protected static readValues(json: unknown, spec: FieldSpec, what: string): Values {
     const o = asJsonObject(json, what);
-    const out: Record<string, string | number> = {};
-    for (const [key, kind] of spec)
-      out[key] = kind === 'int' ? (optTruncated(o, key) ?? 0) : (optText(o, key) ?? '');
+    const out: Values = {};
+    for (const [key, kind] of spec) out[key] = kind === 'int' ? optTruncated(o, key) : optText(o, key);
     return out;
   }
 
-  private set(key: string, value: string | number): void {
+  private set(key: string, value: string | number | undefined): void {
     (this as unknown as Record<string, unknown>)[key] = value;
   }
 
@@ -47,7 +51,7 @@ export abstract class FieldRecord {
 
   toMap(): JsonObject {
     const out: JsonObject = {};
-    for (const [key] of this.spec) out[key] = this.get(key);
+    for (const [key] of this.spec) out[key] = this.get(key) ?? null;
     return out;
   }
 
