@@ -140,8 +140,8 @@ const operations: [string, string, () => Promise<Outcome<unknown>>, string][] = 
   [
     'other-bank recurring update',
     '/UpdateInterBankScheduleAndRecurringTransfer',
-    () => recurring.updateInterBankRecurringTransfer({ ...change('602', '0345678912'), frequency: '2' }),
-    `${changeHead('602', '0345678912')},"frequency":"2","isInterBank":true}`,
+    () => recurring.updateInterBankRecurringTransfer({ ...change('602', '0123456789'), frequency: '2' }),
+    `${changeHead('602', '0123456789')},"frequency":"2","isInterBank":true}`,
   ],
   [
     'own-bank recurring cancellation',
@@ -152,8 +152,8 @@ const operations: [string, string, () => Promise<Outcome<unknown>>, string][] = 
   [
     'other-bank recurring cancellation',
     '/cancelledinterbankScheduleandrecurringtransfer',
-    () => recurring.cancelledInterBankRecurringTransfer({ ...change('602', '0345678912'), frequency: '2' }),
-    `${changeHead('602', '0345678912')},"frequency":"2","isInterBank":true}`,
+    () => recurring.cancelledInterBankRecurringTransfer({ ...change('602', '0123456789'), frequency: '2' }),
+    `${changeHead('602', '0123456789')},"frequency":"2","isInterBank":true}`,
   ],
 ];
 
