@@ -1,19 +1,11 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, ModelReadError, optText, optTruncated, textForm } from '../../../core/json';
+import { asJsonObject, hashOf, ModelReadError, optText, optTruncated, textForm } from '../../../core/json';
 
 /** The fields of a bill or airtime record: JSON key and whether it holds a whole number or a text. */
 export type FieldSpec = readonly (readonly [key: string, kind: 'int' | 'text'])[];
 
-/** A 32-bit hash of one value, so the exclusive-or of several stays a plain integer. */
-export function hashOfValue(v: unknown): number {
-  if (v === undefined || v === null) return 0;
-  const s = `${typeof v}:${String(v)}`;
-  let h = 0;
-  for (let i = 0; i < s.length; i++) h = (h * 31 + s.charCodeAt(i)) | 0;
-  return h;
-}
-
-export const xorHash = (values: unknown[]): number => values.reduce<number>((h, v) => h ^ hashOfValue(v), 0);
+/** The exclusive-or of each value's own hash, as the bill service's records combine them. */
+const xorHash = (values: unknown[]): number => values.reduce<number>((h, v) => h ^ hashOf(v), 0);
 
 type Values = Record<string, string | number | undefined>;
 
