@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
-import { readTable, writeTable, type FieldTable } from './scheduledFields';
+import { asJsonObject, optObject } from '../../../core/json';
+import { readEnvelope, readTable, writeEnvelope, writeTable, type FieldTable } from './scheduledFields';
 
 const dataTable: FieldTable = [
   ['availableBalance', 'text'],
@@ -103,21 +103,16 @@ export class BalanceNameEnquiryModel {
   static fromJson(json: unknown): BalanceNameEnquiryModel {
     const o = asJsonObject(json, 'a balance enquiry');
     const data = optObject(o, 'data');
+    const e = readEnvelope(o);
     return new BalanceNameEnquiryModel(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
+      e.responseCode,
+      e.responseMessage,
+      e.isSuccessful,
       data && Data.fromJson(data),
     );
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      responseCode: this.responseCode ?? null,
-      responseMessage: this.responseMessage ?? null,
-      isSuccessful: this.isSuccessful ?? null,
-    };
-    if (this.data) out.data = this.data.toJson();
-    return out;
+    return writeEnvelope(this, this.data?.toJson());
   }
 }

@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optBool, optList, optText } from '../../../core/json';
+import { asJsonObject, optList } from '../../../core/json';
 import { FetchSchedulePaymentData } from './FetchSchedulePaymentData';
+import { readEnvelope, writeEnvelope } from './scheduledFields';
 
 /** The answer of both list operations, read whole with its envelope. */
 export class FetchSchedulePaymentModel {
@@ -14,21 +15,19 @@ export class FetchSchedulePaymentModel {
 
   static fromJson(json: unknown): FetchSchedulePaymentModel {
     const o = asJsonObject(json, 'a scheduled-payment list');
+    const e = readEnvelope(o);
     return new FetchSchedulePaymentModel(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
+      e.responseCode,
+      e.responseMessage,
+      e.isSuccessful,
       optList(o, 'data')?.map(FetchSchedulePaymentData.fromJson),
     );
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      responseCode: this.responseCode ?? null,
-      responseMessage: this.responseMessage ?? null,
-      isSuccessful: this.isSuccessful ?? null,
-    };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    return out;
+    return writeEnvelope(
+      this,
+      this.data?.map((d) => d.toJson()),
+    );
   }
 }
