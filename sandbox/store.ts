@@ -3,6 +3,7 @@ import { AuthState } from './authState';
 import { ProfileState } from './profileState';
 import { BudgetState } from './budgetState';
 import { seedUsers, type SandboxUser } from './seed';
+import { ScheduleState } from './scheduleState';
 
 export interface Session {
   userId: string;
@@ -31,6 +32,8 @@ export class Store {
   profile!: ProfileState;
   /** Budgets, spends and incomes, seeded around the month of the last reset. */
   budget!: BudgetState;
+  /** Scheduled and recurring transfers; creating one moves no money. */
+  schedules!: ScheduleState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -43,6 +46,7 @@ export class Store {
     this.auth = new AuthState(this.users.values());
     this.profile = new ProfileState(this.users.values());
     this.budget = new BudgetState();
+    this.schedules = new ScheduleState();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

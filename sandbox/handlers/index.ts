@@ -13,6 +13,7 @@ import { registerReferenceData } from './referenceData';
 import { registerReferrals } from './referrals';
 import { registerSettings } from './settings';
 import { registerBudget } from './budget';
+import { registerSchedules } from './schedules';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -32,4 +33,6 @@ export function registerAll(routes: RouteTable): void {
   registerReferenceData(routes);
   // Budgets and income.
   registerBudget(routes);
+  // Scheduled and recurring transfers and the debit account's balance.
+  registerSchedules(routes);
 }

@@ -60,6 +60,7 @@ import { IRefferalService } from '../features/referral/IRefferalService';
 import { ISettingService } from '../features/settings/ISettingService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BudgetViewModelToken } from '../features/budget/tokens';
+import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -337,6 +338,22 @@ export function configureInjection(
           router: c.get(AppRouterToken),
           tracker: c.get(TrackUserActiviteService),
         }),
+    ),
+  );
+
+  // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
+  c.registerLazySingleton(
+    IScheduleTransactionService,
+    fromModule(
+      () => import('../features/scheduled/ScheduleTransactionRepo'),
+      (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+    ),
+  );
+  c.registerLazySingleton(
+    IRecurringTransactionService,
+    fromModule(
+      () => import('../features/scheduled/RecurringTransactionRepo'),
+      (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
     ),
   );
   return c;
