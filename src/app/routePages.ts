@@ -42,6 +42,18 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForgetPasswordOtpRoute: lazy(() => import('../features/auth/pages/ForgetPasswordOtpPage')),
   CreateNewForgetPasswordRoute: lazy(() => import('../features/auth/pages/CreateNewForgetPasswordPage')),
   ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
+  // Sign-up: start, documents, BVN check, OTP, personal details
+  GetStartedRoute: lazy(() => import('../features/registration/pages/GetStartedPage')),
+  RegistractionTermsAndConnditionRoute: lazy(
+    () => import('../features/registration/pages/RegistractionTermsAndConnditionPage'),
+  ),
+  PrivacyPolicyRoute: lazy(() => import('../features/registration/pages/PrivacyPolicyPage')),
+  AccountOpeningTermsAndConditionsRoute: lazy(
+    () => import('../features/registration/pages/AccountOpeningTermsAndConditionsPage'),
+  ),
+  BvnVerificationRoute: lazy(() => import('../features/registration/pages/BvnVerificationPage')),
+  ExistingUserOtpScreenRoute: lazy(() => import('../features/registration/pages/ExistingUserOtpScreenPage')),
+  ProfileScreenRoute: lazy(() => import('../features/registration/pages/ProfileScreenPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -122,22 +134,15 @@ export const pendingRoutes: readonly RouteName[] = [
   'UnBlockCardRoute',
   'BlockReasonRoute',
   'ViewCardsRoute',
-  'BvnVerificationRoute',
   'CompleteProfileNewRoute',
-  'GetStartedRoute',
-  'RegistractionTermsAndConnditionRoute',
-  'ProfileScreenRoute',
   'CompleteProfile1Route',
   'CompleteProfile2Route',
   'SetUpCompleteRoute',
   'ExistingUserVerificationRoute',
-  'ExistingUserOtpScreenRoute',
   'ExistingUserSetUpRoute',
   'AvatarUploadRoute',
   'AvatarProcessingRoute',
-  'PrivacyPolicyRoute',
   'AvatarUploadDoneRoute',
-  'AccountOpeningTermsAndConditionsRoute',
   'AccountOpeningRoute',
   'GetStartedAccountOpeningRoute',
   'ExistingAccountValidateRoute',
