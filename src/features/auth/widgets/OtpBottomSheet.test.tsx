@@ -6,11 +6,9 @@ import { DialogManager } from '../../../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { openOtpBottomSheet, openOtpBottomSheet2, OtpCodeController } from './OtpBottomSheet';
 
-function openSheet(resendAnswers: boolean[], controller?: OtpCodeController) {
+/** A page under the dialog layer; the sheets open above it. */
+function renderDialogs() {
   const { container } = fakeContainer();
-  const dialogs = container.get(DialogServiceToken);
-  const onResend = vi.fn(async () => resendAnswers.shift() ?? false);
-  const onVerify = vi.fn();
   render(
     <ContainerContext.Provider value={container}>
       <DialogManager>
@@ -18,6 +16,13 @@ function openSheet(resendAnswers: boolean[], controller?: OtpCodeController) {
       </DialogManager>
     </ContainerContext.Provider>,
   );
+  return container.get(DialogServiceToken);
+}
+
+function openSheet(resendAnswers: boolean[], controller?: OtpCodeController) {
+  const dialogs = renderDialogs();
+  const onResend = vi.fn(async () => resendAnswers.shift() ?? false);
+  const onVerify = vi.fn();
   const open = () => act(() => void openOtpBottomSheet(dialogs, { onResend, onVerify, controller }));
   open();
   return { dialogs, onResend, onVerify, open };
@@ -87,16 +92,8 @@ describe('the OTP sheet', () => {
 
 describe('the OTP sheet without a countdown', () => {
   it('has no resend and runs "Done" even with no code', () => {
-    const { container } = fakeContainer();
-    const dialogs = container.get(DialogServiceToken);
+    const dialogs = renderDialogs();
     const onDone = vi.fn();
-    render(
-      <ContainerContext.Provider value={container}>
-        <DialogManager>
-          <p>Page</p>
-        </DialogManager>
-      </ContainerContext.Provider>,
-    );
     act(() => void openOtpBottomSheet2(dialogs, { onDone }));
     expect(screen.getByText('Enter OTP sent your mobile number')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Resend Otp' })).toBeNull();

@@ -7,8 +7,8 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage } from '../../auth/pages/widgets/FlowPage';
-import { otpPrompt } from '../../auth/newDeviceTexts';
 import { openOtpBottomSheet, OtpCodeController } from '../../auth/widgets/OtpBottomSheet';
+import { OtpPhonePrompt } from '../../auth/widgets/OtpPhonePrompt';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { stepAfterOtp } from '../signUpSteps';
 import styles from './ExistingUserOtpScreenPage.module.css';
@@ -46,19 +46,7 @@ export default function ExistingUserOtpScreenPage(props: PageProps) {
   return (
     <FlowPage title="Generate OTP" onBack={() => router.back()}>
       <div className={styles.middle}>
-        <div className={styles.prompt}>
-          <svg className={styles.check} viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="12" cy="12" r="11" fill="var(--color-gold)" />
-            <path
-              d="M7 12.5l3.2 3.2L17 9"
-              stroke="#fff"
-              strokeWidth="2.2"
-              fill="none"
-              strokeLinecap="round"
-            />
-          </svg>
-          <p className={styles.text}>{otpPrompt(phoneNumber)}</p>
-        </div>
+        <OtpPhonePrompt phoneNumber={phoneNumber} />
         <CustomButton onPressed={enterOtp} isGradient>
           Enter OTP
         </CustomButton>
