@@ -53,6 +53,8 @@ import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/s
 import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
 import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
 import { ImagePickerToken } from '../platform/tokens';
+import { type DatePicker, WebDatePicker } from '../platform/DatePicker';
+import { DatePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
@@ -81,6 +83,8 @@ export interface PlatformBindings {
   mapView?: MapView;
   /** Camera and gallery; the browser's file input unless given. */
   imagePicker?: ImagePicker;
+  /** The date picker; the browser's date input in a dialog unless given. */
+  datePicker?: DatePicker;
 }
 
 /**
@@ -260,6 +264,8 @@ export function configureInjection(
   );
   const imagePicker = platform.imagePicker;
   c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  const datePicker = platform.datePicker;
+  c.registerLazySingleton(DatePickerToken, () => datePicker ?? new WebDatePicker());
   // These classes load with the first screen that asks for them (see `fromModule`).
   c.registerLazySingleton(
     IRefferalService,

@@ -44,6 +44,18 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
   // Budgets
   BudgetRoute: lazy(() => import('../features/budget/pages/BudgetPage')),
+  // Sign-up: start, documents, BVN check, OTP, personal details
+  GetStartedRoute: lazy(() => import('../features/registration/pages/GetStartedPage')),
+  RegistractionTermsAndConnditionRoute: lazy(
+    () => import('../features/registration/pages/RegistractionTermsAndConnditionPage'),
+  ),
+  PrivacyPolicyRoute: lazy(() => import('../features/registration/pages/PrivacyPolicyPage')),
+  AccountOpeningTermsAndConditionsRoute: lazy(
+    () => import('../features/registration/pages/AccountOpeningTermsAndConditionsPage'),
+  ),
+  BvnVerificationRoute: lazy(() => import('../features/registration/pages/BvnVerificationPage')),
+  ExistingUserOtpScreenRoute: lazy(() => import('../features/registration/pages/ExistingUserOtpScreenPage')),
+  ProfileScreenRoute: lazy(() => import('../features/registration/pages/ProfileScreenPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -124,22 +136,15 @@ export const pendingRoutes: readonly RouteName[] = [
   'UnBlockCardRoute',
   'BlockReasonRoute',
   'ViewCardsRoute',
-  'BvnVerificationRoute',
   'CompleteProfileNewRoute',
-  'GetStartedRoute',
-  'RegistractionTermsAndConnditionRoute',
-  'ProfileScreenRoute',
   'CompleteProfile1Route',
   'CompleteProfile2Route',
   'SetUpCompleteRoute',
   'ExistingUserVerificationRoute',
-  'ExistingUserOtpScreenRoute',
   'ExistingUserSetUpRoute',
   'AvatarUploadRoute',
   'AvatarProcessingRoute',
-  'PrivacyPolicyRoute',
   'AvatarUploadDoneRoute',
-  'AccountOpeningTermsAndConditionsRoute',
   'AccountOpeningRoute',
   'GetStartedAccountOpeningRoute',
   'ExistingAccountValidateRoute',

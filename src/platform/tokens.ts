@@ -3,6 +3,7 @@ import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
 import type { Clipboard } from './Clipboard';
+import type { DatePicker } from './DatePicker';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Location } from './Location';
 import type { MapView } from './MapView';
@@ -32,3 +33,5 @@ export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');
 export const LocationToken = token<Location>('Location');
 export const MapViewToken = token<MapView>('MapView');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
+// The date picker of the forms that ask for a day (date of birth, history ranges).
+export const DatePickerToken = token<DatePicker>('DatePicker');

@@ -8,6 +8,7 @@ import { FakeDeviceInfo } from '../platform/DeviceInfo';
 import { FakeLocation } from '../platform/Location';
 import { FakeMapView } from '../platform/MapView';
 import { FakeImagePicker } from '../platform/ImagePicker';
+import { FakeDatePicker } from '../platform/DatePicker';
 import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
@@ -32,6 +33,7 @@ export function fakePlatform() {
     location: new FakeLocation(),
     mapView: new FakeMapView(),
     imagePicker: new FakeImagePicker(),
+    datePicker: new FakeDatePicker(),
   };
 }
 
