@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { AuthState } from './authState';
 import { ProfileState } from './profileState';
 import { seedUsers, type SandboxUser } from './seed';
+import { Ledger } from './ledger';
+import { TransferState } from './transferState';
 
 export interface Session {
   userId: string;
@@ -28,6 +30,10 @@ export class Store {
   auth!: AuthState;
   /** Cards, limits, panic passwords and referrals. */
   profile!: ProfileState;
+  /** Every money movement's history rows; balances live on the users' accounts. */
+  ledger!: Ledger;
+  /** Banks, name enquiries and beneficiaries. */
+  transfers!: TransferState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -39,6 +45,8 @@ export class Store {
     this.users = new Map(seedUsers().map((u) => [u.userId, u]));
     this.auth = new AuthState(this.users.values());
     this.profile = new ProfileState(this.users.values());
+    this.ledger = new Ledger();
+    this.transfers = new TransferState();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];
@@ -75,11 +83,4 @@ export class Store {
   }
 }
 
-/** "254,350.00" from kobo. */
-export function formatKobo(kobo: number): string {
-  const naira = Math.trunc(kobo / 100);
-  const k = Math.abs(kobo % 100)
-    .toString()
-    .padStart(2, '0');
-  return `${naira.toLocaleString('en-US')}.${k}`;
-}
+export { formatKobo } from './money';

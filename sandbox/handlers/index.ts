@@ -12,6 +12,8 @@ import { registerCards } from './cards';
 import { registerReferenceData } from './referenceData';
 import { registerReferrals } from './referrals';
 import { registerSettings } from './settings';
+import { registerTransfers } from './transfers';
+import { registerBeneficiaries } from './beneficiaries';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -29,4 +31,7 @@ export function registerAll(routes: RouteTable): void {
   registerSettings(routes);
   registerReferrals(routes);
   registerReferenceData(routes);
+  // Banks, name enquiries, fee and VAT, limits, transfers and beneficiaries.
+  registerTransfers(routes);
+  registerBeneficiaries(routes);
 }
