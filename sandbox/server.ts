@@ -118,7 +118,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const headers = req.headers as Record<string, string | undefined>;
     let body: unknown;
     const raw = typeof req.body === 'string' ? req.body : '';
-    store.requests.push({ at: Date.now(), method: req.method, path, authorization: headers.authorization });
+    store.requests.push({
+      at: Date.now(),
+      method: req.method,
+      path,
+      authorization: headers.authorization,
+      query: { ...query },
+    });
     if (await applyFault(reply, takeFault(req, path))) return reply;
 
     const def = routes.find(req.method, path);

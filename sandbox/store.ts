@@ -16,6 +16,8 @@ export interface RecordedRequest {
   path: string;
   authorization?: string;
   body?: unknown;
+  /** The query as the server read it (percent-decoded). */
+  query?: Record<string, string>;
 }
 
 /** All the sandbox's state, in memory; `reset` brings back the seed. */

@@ -58,6 +58,12 @@ import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalService } from '../features/referral/IRefferalService';
 import { ISettingService } from '../features/settings/ISettingService';
+import { type ShareSheet, WebShareSheet } from '../platform/ShareSheet';
+import { ShareSheetToken } from '../platform/tokens';
+import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
+import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
+import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
+import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -78,6 +84,8 @@ export interface PlatformBindings {
   mapView?: MapView;
   /** Camera and gallery; the browser's file input unless given. */
   imagePicker?: ImagePicker;
+  /** The share sheet; the Web Share API (or a download and the clipboard) unless given. */
+  shareSheet?: ShareSheet;
 }
 
 /**
@@ -313,6 +321,68 @@ export function configureInjection(
         const cards = c.get(ICardService);
         const referral = c.get(IRefferalService);
         return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
+      },
+    ),
+  );
+  // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
+  // and the balance look-up of the scheduled-transfer service; a view model per screen.
+  c.registerInstance(ShareSheetToken, platform.shareSheet ?? new WebShareSheet());
+  c.registerLazySingleton(
+    ILocalTransactionService,
+    fromModule(
+      () => import('../features/transfer/LocalTransactionRepo'),
+      (m, c) =>
+        new m.LocalTransactionRepo({
+          http: c.get(IHttpService),
+          storage: c.get(LocalStorage),
+          ipLookup: c.get(PublicIpLookup),
+          tracker: () => c.get(TrackUserActiviteService),
+        }),
+    ),
+  );
+  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
+  c.registerLazySingleton(
+    IBeneficiaryService,
+    fromModule(
+      () => import('../features/transfer/BeneficiaryRepo'),
+      (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
+    ),
+  );
+  c.registerLazySingleton(
+    IScheduleTransactionService,
+    fromModule(
+      () => import('../features/scheduled/ScheduleTransactionRepo'),
+      (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService)),
+    ),
+  );
+  c.registerLazySingleton(
+    IRecurringTransactionService,
+    fromModule(
+      () => import('../features/scheduled/RecurringTransactionRepo'),
+      (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService)),
+    ),
+  );
+  c.registerFactory(
+    LocalTransactionViewModelToken,
+    fromModule(
+      () => import('../features/transfer/LocalTransactionViewModel'),
+      (m, c) => {
+        const dialogs = c.get(DialogServiceToken);
+        return new m.LocalTransactionViewModel(
+          c.get(AppRouterToken),
+          dialogs,
+          c.get(IBeneficiaryService),
+          c.get(ILocalTransactionService),
+          c.get(IScheduleTransactionService),
+          c.get(IRecurringTransactionService),
+          c.get(TrackUserActiviteService),
+          {
+            shareSheet: c.get(ShareSheetToken),
+            permissions: c.get(PermissionsToken),
+            failureDialogs: m.plainTransferFailureDialogs(dialogs),
+            analytics: c.get(MarketingAnalyticsToken),
+          },
+        );
       },
     ),
   );

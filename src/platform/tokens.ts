@@ -11,6 +11,7 @@ import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
+import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
 
 // The phone's capabilities, as the container hands them out; the Android shell and tests bind their own.
@@ -32,3 +33,6 @@ export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');
 export const LocationToken = token<Location>('Location');
 export const MapViewToken = token<MapView>('MapView');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
+
+// The share sheet of receipts, QR codes and referral texts.
+export const ShareSheetToken = token<ShareSheet>('ShareSheet');

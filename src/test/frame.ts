@@ -12,6 +12,7 @@ import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
+import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import type { AppSettings } from '../core/config/settings';
 import { testSettings } from './fixtures';
@@ -32,6 +33,7 @@ export function fakePlatform() {
     location: new FakeLocation(),
     mapView: new FakeMapView(),
     imagePicker: new FakeImagePicker(),
+    shareSheet: new FakeShareSheet(),
   };
 }
 

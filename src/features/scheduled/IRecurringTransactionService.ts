@@ -1,0 +1,2 @@
+/** Recurring transfers; their operations come with the scheduled-transfer screens. */
+export type IRecurringTransactionService = object;
