@@ -235,6 +235,50 @@ export function registerTransfers(routes: RouteTable): void {
     },
   });
 
+  // The balance of one of the customer's own accounts, as the core banking system reports it.
+  routes.add({
+    family: 'transfer',
+    method: 'GET',
+    path: '/api/FundsTransfer/balancenameequiry',
+    auth: true,
+    handle: ({ query, user }) => {
+      const accountNumber = accountNumberOf(queryValue(query, 'accountNumber'), 'accountNumber');
+      const a = user.accounts.find((x) => x.accountNumber === accountNumber);
+      if (!a) return refuse(NOT_OWNER);
+      return ok(
+        {
+          availableBalance: formatKobo(a.available),
+          accountNumber,
+          ledgerBalance: formatKobo(a.ledger),
+          currencyCode: 'NGN',
+          accountTypeDescriptionEng: a.type,
+          accountStatus: a.status,
+          accountBalanceCV: formatKobo(a.available),
+          shortAccountDescriptionEng: a.type,
+          fullAccountDescriptionEng: `${a.type} - ${nameOf(user)}`,
+          availableAccountBalanceCV: formatKobo(a.available),
+          lastDepositAmount: '0.00',
+          lastWithdrawalAmount: '0.00',
+          accountBranchCode: '001',
+          accountBranchName: 'Head Office',
+          lastDepositDate: null,
+          errorCode: '',
+          errorMessage: null,
+          skipProcessing: false,
+          originalResponseCode: '00',
+          skipLog: false,
+          responseMessage: null,
+          responseCode: '00',
+          isSuccessful: true,
+          nuboTransactionCode: null,
+          nuboTransactionRef: null,
+          transactionID: null,
+        },
+        'Balance retrieved',
+      );
+    },
+  });
+
   routes.add({
     family: 'transfer',
     method: 'POST',

@@ -111,6 +111,32 @@ describe('fee, VAT, limits and banks', () => {
     expect(t.toasts()).toEqual([]);
   });
 
+  it('limit usage and the balance follow a transfer; a foreign account shows nothing', async () => {
+    t.tx.pinController.text = '1234';
+    await t.tx.nuboTonubo({
+      amount: '2,500',
+      beneficiaryName: 'Emeka Nwosu',
+      category: 'General',
+      sourceAccountNumber: SAVINGS,
+      beneficiaryAccountNumber: EMEKA,
+      remark: '',
+      totalAmount: '2500',
+    });
+    await t.tx.totalTransactionLimit(SAVINGS);
+    expect(t.tx.transactionLimit?.data).toMatchObject({
+      intraTotalTransactionDone: '2500.00',
+      intraDayBalanceRemains: '4997500.00',
+      interTotalTransactionDone: '0.00',
+      totalTransactionDone: '2500.00',
+    });
+    await t.tx.balanceNameEnquiry(SAVINGS);
+    expect(t.lastRequestTo('/balancenameequiry')?.query).toEqual({ accountNumber: SAVINGS });
+    expect(t.tx.accountBalance).toBe('251,850.00');
+    await t.tx.balanceNameEnquiry(EMEKA);
+    expect(t.tx.accountBalance).toBe('251,850.00');
+    expect(t.toasts()).toEqual([]);
+  });
+
   it('lists the banks', async () => {
     await t.tx.listAllBanks();
     expect(t.tx.fetchBankListState).toBe('success');
@@ -340,12 +366,17 @@ describe('a refused or unanswered transfer', () => {
     expect(VM.lastLocalTransferResult).toBeUndefined();
   });
 
-  it('a dropped connection opens the failed page saying the outcome is unknown', async () => {
+  it.each([
+    ['a gateway page instead of an answer', { html: true, status: 502 }, 25_435_000],
+    // The bank posted the transfer; only its answer was lost.
+    ['a connection cut after the bank acted', { dropAfter: true }, 25_435_000 - 100_000],
+  ])('%s opens the failed page saying the outcome is unknown', async (_case, fault, balance) => {
     t.tx.pinController.text = '1234';
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', html: true, status: 502 });
+    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', ...fault });
     await send();
     expect(result()).toMatchObject({ isSuccessful: false, message: TransferFailureTexts.unconfirmed });
     expect(t.loaders()).toBe(0);
+    expect(t.balance(SAVINGS)).toBe(balance);
   });
 });
 
