@@ -326,6 +326,25 @@ describe('a refused or unanswered transfer', () => {
       totalAmount: '1000',
     });
 
+  it('sends one analytics event per transfer, a failure with its message or ""', async () => {
+    const transferEvents = () =>
+      t.analytics.records.flatMap((r) =>
+        r.type === 'event' && /bank transactions/i.test(r.name) ? [[r.name, r.properties]] : [],
+      );
+    t.tx.pinController.text = '1234';
+    await send();
+    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', code: '51', message: null });
+    t.tx.pinController.text = '1234';
+    await send();
+    const events = transferEvents();
+    expect(events.map(([name]) => name)).toEqual([
+      'Interbank transactions successful',
+      'Intrabank transactions failed',
+    ]);
+    expect(events[0]![1]).toMatchObject({ creditAccountNumber: EMEKA, creditAccountName: 'Emeka Nwosu' });
+    expect(events[1]![1]).toMatchObject({ fromAccount: SAVINGS, message: '' });
+  });
+
   it('a wrong PIN shows only a toast and keeps the PIN; nothing moves', async () => {
     t.tx.pinController.text = '9999';
     await send();
