@@ -47,6 +47,16 @@ function pinField(body: unknown): string {
   return v;
 }
 
+/** The fields the own-bank and the other-bank transfer bodies share. */
+function transferFields(body: unknown) {
+  return {
+    pin: pinField(body),
+    fromAccount: accountNumberOf(field(body, 'fromAccount'), 'fromAccount'),
+    toAccount: accountNumberOf(field(body, 'toAccount'), 'toAccount'),
+    amount: amountField(body, 'amount'),
+  };
+}
+
 const nameOf = (u: SandboxUser) => `${u.firstName} ${u.lastName}`;
 
 /** The account within the bank or at the parent bank that this number names. */
@@ -120,6 +130,18 @@ function localAnswer(p: Posted, m: Movement, user: SandboxUser, bankName: string
     },
     'Transaction successful',
   );
+}
+
+/** A transfer within the bank or to the parent bank: no charges, the intra-bank limits. */
+function intraMovement(
+  user: SandboxUser,
+  pin: string,
+  fromAccount: string,
+  amount: number,
+  transactionType: string,
+  rest: Pick<Movement, 'category' | 'narration' | 'to'>,
+): Movement {
+  return { user, pin, fromAccount, amount, limitKind: 'intra', type: 'transfer', transactionType, ...rest };
 }
 
 function posted(store: Store, m: Movement, answer: (p: Posted) => Reply): Reply {
@@ -285,25 +307,15 @@ export function registerTransfers(routes: RouteTable): void {
     path: '/api/FundsTransfer/localfundstransfer',
     auth: true,
     handle: ({ body, store, user }) => {
-      const pin = pinField(body);
-      const fromAccount = accountNumberOf(field(body, 'fromAccount'), 'fromAccount');
-      const toAccount = accountNumberOf(field(body, 'toAccount'), 'toAccount');
-      const amount = amountField(body, 'amount');
+      const { pin, fromAccount, toAccount, amount } = transferFields(body);
       if (fromAccount === toAccount) return refuse('You cannot transfer to the same account');
       const target = findBankAccount(store, toAccount);
       if (!target) return refuse(ACCOUNT_NOT_FOUND);
-      const m: Movement = {
-        user,
-        pin,
-        fromAccount,
-        amount,
-        limitKind: 'intra',
-        type: 'transfer',
-        transactionType: 'Intra Bank Transfer',
+      const m = intraMovement(user, pin, fromAccount, amount, 'Intra Bank Transfer', {
         category: optionalField(body, 'category') ?? '',
         narration: optionalField(body, 'paymentReference') ?? '',
         to: { accountNumber: toAccount, accountName: nameOf(target.user), ...OWN_BANK },
-      };
+      });
       return posted(store, m, (p) => localAnswer(p, m, user, OWN_BANK.bankName));
     },
   });
@@ -322,18 +334,11 @@ export function registerTransfers(routes: RouteTable): void {
       const amount = amountField(ft, 'debitAmount');
       const parent = store.transfers.externalAccount(PARENT_BANK.bankCode, toAccount);
       if (!parent) return refuse(ACCOUNT_NOT_FOUND);
-      const m: Movement = {
-        user,
-        pin,
-        fromAccount,
-        amount,
-        limitKind: 'intra',
-        type: 'transfer',
-        transactionType: 'Parent Bank Transfer',
+      const m = intraMovement(user, pin, fromAccount, amount, 'Parent Bank Transfer', {
         category: optionalField(body, 'category') ?? '',
         narration: optionalField(ft, 'narration') ?? '',
         to: { accountNumber: toAccount, accountName: parent.accountName, ...PARENT_BANK },
-      };
+      });
       return posted(store, m, (p) => localAnswer(p, m, user, PARENT_BANK.bankName));
     },
   });
@@ -344,10 +349,7 @@ export function registerTransfers(routes: RouteTable): void {
     path: '/api/FundsTransfer/nipfundstransfer',
     auth: true,
     handle: ({ body, store, user }) => {
-      const pin = pinField(body);
-      const fromAccount = accountNumberOf(field(body, 'fromAccount'), 'fromAccount');
-      const toAccount = accountNumberOf(field(body, 'toAccount'), 'toAccount');
-      const amount = amountField(body, 'amount');
+      const { pin, fromAccount, toAccount, amount } = transferFields(body);
       const bankCode = field(body, 'destinationBankCode');
       const nesid = field(body, 'nesid');
       const session = store.transfers.nipSessions.get(nesid);

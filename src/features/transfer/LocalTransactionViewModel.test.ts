@@ -5,7 +5,7 @@ import { ErrorMessages, GeneralFailure } from '../../core/failures';
 import type { SuccessTransferRouteArgs } from '../../ui/router/routeArgs';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
-import { LocalTransactionViewModel as VM } from './LocalTransactionViewModel';
+import { LocalTransactionViewModel as VM, type NuboTonuboInput } from './LocalTransactionViewModel';
 import { FetchBankListItem } from './models/FetchBankListModel';
 import { TransferFailureTexts, transferFailureRoute } from './transferFailureRoute';
 
@@ -27,6 +27,18 @@ beforeEach(async () => {
 });
 
 const result = () => t.top()?.args as SuccessTransferRouteArgs;
+/** A transfer within the bank from `demo`'s savings to Emeka Nwosu. */
+const toEmeka = (amount: string, over: Partial<NuboTonuboInput> = {}) =>
+  t.tx.nuboTonubo({
+    amount,
+    beneficiaryName: 'Emeka Nwosu',
+    category: 'General',
+    sourceAccountNumber: SAVINGS,
+    beneficiaryAccountNumber: EMEKA,
+    remark: '',
+    totalAmount: amount,
+    ...over,
+  });
 
 describe('name enquiries', () => {
   it('looks up accounts within the bank and at the parent bank, and keeps the last name on a miss', async () => {
@@ -113,15 +125,7 @@ describe('fee, VAT, limits and banks', () => {
 
   it('limit usage and the balance follow a transfer; a foreign account shows nothing', async () => {
     t.tx.pinController.text = '1234';
-    await t.tx.nuboTonubo({
-      amount: '2,500',
-      beneficiaryName: 'Emeka Nwosu',
-      category: 'General',
-      sourceAccountNumber: SAVINGS,
-      beneficiaryAccountNumber: EMEKA,
-      remark: '',
-      totalAmount: '2500',
-    });
+    await toEmeka('2,500');
     await t.tx.totalTransactionLimit(SAVINGS);
     expect(t.tx.transactionLimit?.data).toMatchObject({
       intraTotalTransactionDone: '2500.00',
@@ -152,15 +156,7 @@ describe('fee, VAT, limits and banks', () => {
 describe('transfers', () => {
   it('within the bank: exact body, both balances, a history row per leg, the result page', async () => {
     t.tx.pinController.text = '1234';
-    await t.tx.nuboTonubo({
-      amount: '2500',
-      beneficiaryName: 'Emeka Nwosu',
-      category: 'General',
-      sourceAccountNumber: SAVINGS,
-      beneficiaryAccountNumber: EMEKA,
-      remark: 'Lunch',
-      totalAmount: '2500',
-    });
+    await toEmeka('2500', { remark: 'Lunch' });
     expect(JSON.stringify(t.lastRequestTo('/localfundstransfer')?.body)).toBe(
       '{"pin":"1234","fromAccount":"1100234567","toAccount":"1100010003","amount":"2500",' +
         '"beneficiaryName":"Emeka Nwosu","paymentReference":"Lunch","currencycode":"",' +
@@ -257,16 +253,7 @@ describe('transfers', () => {
 
   it('sends one request for a double tap', async () => {
     t.tx.pinController.text = '1234';
-    const input = {
-      amount: '100',
-      beneficiaryName: 'Emeka Nwosu',
-      category: 'General',
-      sourceAccountNumber: SAVINGS,
-      beneficiaryAccountNumber: EMEKA,
-      remark: '',
-      totalAmount: '100',
-    };
-    await Promise.all([t.tx.nuboTonubo(input), t.tx.nuboTonubo(input)]);
+    await Promise.all([toEmeka('100'), toEmeka('100')]);
     expect(t.requestsTo('/localfundstransfer')).toHaveLength(1);
     expect(t.tx.isTransferring).toBe(false);
   });
@@ -315,16 +302,7 @@ describe('a refused or unanswered transfer', () => {
     expect(transferFailureRoute(failure)).toEqual({ kind, message });
   });
 
-  const send = () =>
-    t.tx.nuboTonubo({
-      amount: '1000',
-      beneficiaryName: 'Emeka Nwosu',
-      category: 'General',
-      sourceAccountNumber: SAVINGS,
-      beneficiaryAccountNumber: EMEKA,
-      remark: '',
-      totalAmount: '1000',
-    });
+  const send = () => toEmeka('1000');
 
   it('sends one analytics event per transfer, a failure with its message or ""', async () => {
     const transferEvents = () =>
@@ -358,15 +336,7 @@ describe('a refused or unanswered transfer', () => {
   it('limits open the dialogs over the summary; other refusals the failed result page', async () => {
     t.tx.pinController.text = '1234';
     // The per-transfer limit within the bank is NGN 1,000,000.
-    await t.tx.nuboTonubo({
-      amount: '1000001',
-      beneficiaryName: 'Emeka Nwosu',
-      category: 'General',
-      sourceAccountNumber: CURRENT,
-      beneficiaryAccountNumber: EMEKA,
-      remark: '',
-      totalAmount: '1000001',
-    });
+    await toEmeka('1000001', { sourceAccountNumber: CURRENT });
     expect(t.errorDialogs()).toEqual([TransferFailureTexts.singleLimit]);
 
     sb.faults.add({

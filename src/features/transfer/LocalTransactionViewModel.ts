@@ -75,6 +75,21 @@ export interface NipFundsTransferInput extends NuboToQuillonInput {
   neSid: string;
 }
 
+/** What the success page of a transfer shows besides the kept answer. */
+interface ShownOnSuccess {
+  totalAmount: string;
+  name: string;
+  nuBan: string;
+  message: string;
+}
+
+const shownOnSuccess = (i: NuboToQuillonInput, message: string): ShownOnSuccess => ({
+  totalAmount: i.amount,
+  name: i.beneficiaryName,
+  nuBan: i.beneficiaryAccountNumber,
+  message,
+});
+
 /**
  * Behind every money-moving screen: banks, name enquiries, fee and VAT, limits, the three
  * immediate transfers and beneficiaries. One instance per screen; what crosses screens
@@ -242,14 +257,12 @@ export class LocalTransactionViewModel extends BaseModel {
           paymentReference: i.remark,
           category: i.category,
         }),
-      (answer) => {
-        LocalTransactionViewModel.lastLocalTransferResult = answer;
-        return {
-          totalAmount: i.totalAmount,
-          name: i.beneficiaryName,
-          nuBan: i.beneficiaryAccountNumber,
-          message: 'Zelmora',
-        };
+      (answer) => (LocalTransactionViewModel.lastLocalTransferResult = answer),
+      {
+        totalAmount: i.totalAmount,
+        name: i.beneficiaryName,
+        nuBan: i.beneficiaryAccountNumber,
+        message: 'Zelmora',
       },
     );
   }
@@ -269,15 +282,8 @@ export class LocalTransactionViewModel extends BaseModel {
           beneficiaryName: i.beneficiaryName,
           category: i.category,
         }),
-      (answer) => {
-        LocalTransactionViewModel.lastLocalTransferResult = answer;
-        return {
-          totalAmount: i.amount,
-          name: i.beneficiaryName,
-          nuBan: i.beneficiaryAccountNumber,
-          message: 'Quillon Bank',
-        };
-      },
+      (answer) => (LocalTransactionViewModel.lastLocalTransferResult = answer),
+      shownOnSuccess(i, 'Quillon Bank'),
     );
   }
 
@@ -300,15 +306,8 @@ export class LocalTransactionViewModel extends BaseModel {
           nersp: i.neresp,
           category: i.category,
         }),
-      (answer) => {
-        LocalTransactionViewModel.lastOtherBankTransferResult = answer;
-        return {
-          totalAmount: i.amount,
-          name: i.beneficiaryName,
-          nuBan: i.beneficiaryAccountNumber,
-          message: 'other Bank',
-        };
-      },
+      (answer) => (LocalTransactionViewModel.lastOtherBankTransferResult = answer),
+      shownOnSuccess(i, 'other Bank'),
     );
   }
 
@@ -480,7 +479,8 @@ export class LocalTransactionViewModel extends BaseModel {
   private async transfer<T>(
     context: unknown,
     send: (pin: string) => Promise<Outcome<T>>,
-    keep: (answer: T) => { totalAmount: string; name: string; nuBan: string; message: string },
+    keep: (answer: T) => void,
+    shown: ShownOnSuccess,
   ): Promise<void> {
     if (this.transferRunning) return;
     this.transferRunning = true;
@@ -489,7 +489,7 @@ export class LocalTransactionViewModel extends BaseModel {
       const out = await send(this.pinController.text);
       this.setBusy(false);
       if (out.isLeft) return this.routeTransferFailure(context, out.value);
-      const shown = keep(out.value);
+      keep(out.value);
       this.pinController.clear();
       void this.router.push(SuccessTransferRoute({ isSuccessful: true, ...shown }));
     } finally {
