@@ -12,6 +12,7 @@ import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
+import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
 
 // The phone's capabilities, as the container hands them out; the Android shell and tests bind their own.
@@ -35,3 +36,6 @@ export const MapViewToken = token<MapView>('MapView');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
 // The date picker of the forms that ask for a day (date of birth, history ranges).
 export const DatePickerToken = token<DatePicker>('DatePicker');
+
+// The share sheet of receipts, QR codes and referral texts.
+export const ShareSheetToken = token<ShareSheet>('ShareSheet');

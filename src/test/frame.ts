@@ -13,6 +13,7 @@ import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
+import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import type { AppSettings } from '../core/config/settings';
 import { testSettings } from './fixtures';
@@ -34,6 +35,7 @@ export function fakePlatform() {
     mapView: new FakeMapView(),
     imagePicker: new FakeImagePicker(),
     datePicker: new FakeDatePicker(),
+    shareSheet: new FakeShareSheet(),
   };
 }
 
