@@ -42,6 +42,9 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForgetPasswordOtpRoute: lazy(() => import('../features/auth/pages/ForgetPasswordOtpPage')),
   CreateNewForgetPasswordRoute: lazy(() => import('../features/auth/pages/CreateNewForgetPasswordPage')),
   ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
+  // Cards
+  CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
+  ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -110,7 +113,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'RecurringSummaryRoute',
   'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
-  'CardsRoute',
   'PhysicalCardRoute',
   'VirtualCardsRoute',
   'CardDeliveryRoute',
@@ -121,7 +123,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'CardBlockingRoute',
   'UnBlockCardRoute',
   'BlockReasonRoute',
-  'ViewCardsRoute',
   'BvnVerificationRoute',
   'CompleteProfileNewRoute',
   'GetStartedRoute',
