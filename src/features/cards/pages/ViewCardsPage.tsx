@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useInject } from '../../../ui/ContainerContext';
+import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { BottomNavRoute, CardsRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
@@ -7,6 +7,7 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
+import { HomeViewModelToken } from '../../home/HomeViewModel';
 import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { CardImageWidget } from '../widgets/CardImageWidget';
@@ -14,17 +15,28 @@ import styles from './ViewCardsPage.module.css';
 
 export const NO_ACTIVE_CARD = 'You currently do not have an active card';
 
+const firstAccount = () => UserProfileViewModel._authentication.accounts?.[0]?.accounT_NO ?? '';
+
 /** The debit cards of one account as card faces; the first account until another is tapped. */
 export default function ViewCardsPage(_props: PageProps) {
   const router = useAppRouter();
-  const userProfile = useInject(UserProfileViewModelToken);
+  const container = useContainer();
   const [account, setAccount] = useState('');
   const vm = useViewModel(
     (c) => c.get(ProfileViewModelToken),
     (vm) =>
       void (async () => {
+        const userProfile = container.get(UserProfileViewModelToken);
         await userProfile.getCustomerDetails();
-        setAccount(UserProfileViewModel._authentication.accounts?.[0]?.accounT_NO ?? '');
+        if (!firstAccount()) {
+          // Nothing cached yet (the page opened before any profile fetch): fetch it once, so
+          // the first list names an account instead of being refused for an empty one.
+          const home = container.get(HomeViewModelToken);
+          await home.getCustomerDetails();
+          home.dispose();
+          await userProfile.getCustomerDetails();
+        }
+        setAccount(firstAccount());
         await vm.getUserCardList();
       })(),
   );

@@ -107,3 +107,20 @@ export function CardPinSheet({ open, onClose, ...sheet }: CardPinSheetProps) {
     </CustomBottomSheet>
   );
 }
+
+type FixedHintProps = Omit<CardPinBottomSheetProps, 'mode' | 'hintLine'>;
+
+/** The virtual-card request's sheet: no length check. */
+export const CardRequestPinBottomSheet = (props: FixedHintProps) => (
+  <CardPinBottomSheet {...props} mode="requestCard" />
+);
+
+/** The unblocking sheet: no length check. */
+export const OtpBottomSheet3 = (props: FixedHintProps) => (
+  <CardPinBottomSheet {...props} mode="unblockCard" />
+);
+
+/** The card face's "View Card Details" sheet: no length check. */
+export const OtpBottomSheetView = (props: FixedHintProps) => (
+  <CardPinBottomSheet {...props} mode="viewCardDetails" />
+);
