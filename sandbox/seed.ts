@@ -214,7 +214,7 @@ export function seedCards(users: SandboxUser[]): SandboxCard[] {
       userId: u.userId,
       accountNumber: account.accountNumber,
       customerId: u.cifno,
-      provider: 'Mastercard',
+      provider: 'MASTERCARD',
       name: `${u.firstName} ${u.lastName}`.toUpperCase(),
       pan: `539983${String(i + 1).padStart(4, '0')}001234`,
       expiryDate: '09/28',
@@ -229,8 +229,8 @@ export function seedCards(users: SandboxUser[]): SandboxCard[] {
     if (u.userName === DEMO_USER)
       cards.push(
         card({
-          provider: 'Visa',
-          pan: '4187450000561122',
+          provider: 'VERVE',
+          pan: '5061230000561122334',
           expiryDate: '11/29',
           cvv2: '417',
           status: 'Inactive',

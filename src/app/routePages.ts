@@ -56,6 +56,9 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   BvnVerificationRoute: lazy(() => import('../features/registration/pages/BvnVerificationPage')),
   ExistingUserOtpScreenRoute: lazy(() => import('../features/registration/pages/ExistingUserOtpScreenPage')),
   ProfileScreenRoute: lazy(() => import('../features/registration/pages/ProfileScreenPage')),
+  // Cards
+  CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
+  ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -124,7 +127,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'RecurringSummaryRoute',
   'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
-  'CardsRoute',
   'PhysicalCardRoute',
   'VirtualCardsRoute',
   'CardDeliveryRoute',
@@ -136,6 +138,7 @@ export const pendingRoutes: readonly RouteName[] = [
   'UnBlockCardRoute',
   'BlockReasonRoute',
   'ViewCardsRoute',
+  'BvnVerificationRoute',
   'CompleteProfileNewRoute',
   'CompleteProfile1Route',
   'CompleteProfile2Route',
