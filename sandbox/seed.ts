@@ -73,6 +73,31 @@ export function seedUsers(): SandboxUser[] {
         account('1100234574', 'Current Account', 101, 1_020_500),
       ],
     },
+    // An unverified customer with one account and no budget data.
+    {
+      userId: 'USR-100040',
+      userName: 'tolu',
+      password: DEMO_PASSWORD,
+      transactionPin: '1234',
+      loginCode: '00',
+      bvn: '22233344455',
+      phoneNumber: '08034445566',
+      email: 'tolu.balogun@example.com',
+      firstName: 'Tolu',
+      lastName: 'Balogun',
+      cifno: 'CIF0004540',
+      verificationStatus: 'NOTVERIFIED',
+      referralCode: 'TOLU40',
+      imageUrl: '',
+      address: {
+        houseNumber: '22',
+        street: 'Allen Avenue',
+        landMark: 'Beside the filling station',
+        city: 'Ikeja',
+        state: 'Lagos',
+      },
+      accounts: [account('1100345678', 'Savings Account', 201, 50_000)],
+    },
     ...loginScenarioUsers(),
   ];
 }
