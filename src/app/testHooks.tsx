@@ -10,6 +10,7 @@ import { FakeBiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
+import type { RouteName } from '../ui/router/routeTable';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -60,6 +61,12 @@ export function installTestHooks(container: Container): void {
       return answer.isLeft
         ? { ok: false, message: answer.value.text }
         : { ok: true, responseCode: answer.value.responseCode };
+    },
+    // Opens a screen alone on the stack, with sample arguments where it needs them.
+    openSample: async (name: RouteName) => {
+      const { sampleRoute } = await import('./sampleRouteArgs');
+      const route = await sampleRoute(container, name);
+      void container.get(AppRouterToken).pushAndRemoveUntil(route, () => false);
     },
     // Shows the account slider and the transfer tabs above the pages; taps land in selectedAccounts.
     selectedAccounts,
