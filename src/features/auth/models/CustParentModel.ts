@@ -1,14 +1,16 @@
-import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, hashOf, optText, textForm } from '../../../core/json';
+import { asJsonObject, optText } from '../../../core/json';
+import { ValueModel } from '../../../core/valueModel';
 import { CustomerModelNew } from './CustomerModelNew';
 
-/** The envelope of the customer-profile answer. */
-export class CustParentModel {
+/** The envelope of the customer-profile answer; equal only for the very same customer record. */
+export class CustParentModel extends ValueModel {
   constructor(
     readonly responseCode: string,
     readonly responseMessage: string,
     readonly data: CustomerModelNew,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: unknown): CustParentModel {
     const o = asJsonObject(map, 'the profile answer');
@@ -19,41 +21,24 @@ export class CustParentModel {
     );
   }
 
-  toMap(): JsonObject {
-    return {
-      responseCode: this.responseCode,
-      responseMessage: this.responseMessage,
-      data: this.data.toJson(),
-    };
+  protected get modelName() {
+    return 'CustParentModel';
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  protected fields() {
+    return [
+      ['responseCode', this.responseCode],
+      ['responseMessage', this.responseMessage],
+      ['data', this.data],
+    ] as const;
   }
 
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  /** The two texts equal and the very same customer record. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CustParentModel &&
-      other.responseCode === this.responseCode &&
-      other.responseMessage === this.responseMessage &&
-      other.data === this.data
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.responseCode, this.responseMessage);
-  }
-
-  toString(): string {
-    return textForm('CustParentModel', [
+  /** The customer's details stay out of the text form, which may be logged. */
+  protected textFields() {
+    return [
       ['responseCode', this.responseCode],
       ['responseMessage', this.responseMessage],
       ['data', 'CustomerModelNew'],
-    ]);
+    ] as const;
   }
 }
