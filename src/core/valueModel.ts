@@ -70,3 +70,22 @@ export abstract class ValueModel {
     );
   }
 }
+
+/** An answer's envelope: the bank's code and message around its `data`. */
+export abstract class EnvelopeModel<D> extends ValueModel {
+  constructor(
+    readonly responseCode: string,
+    readonly responseMessage: string,
+    readonly data: D,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['responseCode', this.responseCode],
+      ['responseMessage', this.responseMessage],
+      ['data', this.data],
+    ];
+  }
+}

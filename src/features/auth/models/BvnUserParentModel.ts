@@ -1,5 +1,5 @@
 import { asJsonObject, optBool, optObject, optText, reqText } from '../../../core/json';
-import { ValueModel } from '../../../core/valueModel';
+import { EnvelopeModel, ValueModel } from '../../../core/valueModel';
 
 const bvnResponseKeys = [
   'brancH_NAME',
@@ -145,13 +145,9 @@ export class BvnUserModel extends ValueModel implements BvnUserModelFields {
 }
 
 /** The envelope of both BVN validations; its two texts are required. */
-export class BvnUserParentModel extends ValueModel {
-  constructor(
-    readonly responseCode: string,
-    readonly responseMessage: string,
-    readonly data?: BvnUserModel,
-  ) {
-    super();
+export class BvnUserParentModel extends EnvelopeModel<BvnUserModel | undefined> {
+  constructor(responseCode: string, responseMessage: string, data?: BvnUserModel) {
+    super(responseCode, responseMessage, data);
   }
 
   static fromMap(map: unknown): BvnUserParentModel {
@@ -166,13 +162,5 @@ export class BvnUserParentModel extends ValueModel {
 
   protected get modelName() {
     return 'BvnUserParentModel';
-  }
-
-  protected fields() {
-    return [
-      ['responseCode', this.responseCode],
-      ['responseMessage', this.responseMessage],
-      ['data', this.data],
-    ] as const;
   }
 }
