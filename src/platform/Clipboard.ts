@@ -2,6 +2,8 @@
 export interface Clipboard {
   /** The clipboard's text; undefined when it holds none or the platform refuses to tell. */
   readText(): Promise<string | undefined>;
+  /** Puts the text on the clipboard; false when the platform refused. */
+  writeText(text: string): Promise<boolean>;
 }
 
 export class WebClipboard implements Clipboard {
@@ -14,6 +16,25 @@ export class WebClipboard implements Clipboard {
       return undefined;
     }
   }
+
+  async writeText(text: string) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      // No permission or an insecure page: the older copy command still works on a selection.
+      const field = document.createElement('textarea');
+      field.value = text;
+      field.setAttribute('readonly', '');
+      field.style.position = 'fixed';
+      field.style.opacity = '0';
+      document.body.append(field);
+      field.select();
+      const copied = document.execCommand('copy');
+      field.remove();
+      return copied;
+    }
+  }
 }
 
 /** A clipboard whose text tests set. */
@@ -21,5 +42,9 @@ export class FakeClipboard implements Clipboard {
   constructor(public text?: string) {}
   async readText() {
     return this.text ? this.text : undefined;
+  }
+  async writeText(text: string) {
+    this.text = text;
+    return true;
   }
 }
