@@ -13,7 +13,8 @@ async function signIn(page: Page, userName: string): Promise<void> {
 }
 
 const home = (page: Page) => screenOf(page, 'BottomNavRoute').locator('[data-tab="HomeScreenRoute"]');
-const cards = (page: Page) => home(page).getByRole('list', { name: 'Account balances' }).getByRole('listitem');
+const cards = (page: Page) =>
+  home(page).getByRole('list', { name: 'Account balances' }).getByRole('listitem');
 const quickLinks = (page: Page) => home(page).getByRole('list', { name: 'Quick links' }).getByRole('button');
 
 async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
