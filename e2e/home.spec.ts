@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openLogin, resetSandbox, routeNames, screenOf, storage } from './support';
+import { addFault, openLogin, resetSandbox, routeNames, screenOf, storage } from './support';
 
 const PASSWORD = 'Demo@2026';
 
@@ -21,6 +21,25 @@ async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** A finger pulling the top of the home's scrolling part down by `by` pixels, then letting go. */
+async function pullDown(page: Page, by: number): Promise<void> {
+  await home(page)
+    .locator('main')
+    .evaluate(async (el, distance) => {
+      const at = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+      const fire = (type: string, y: number, touching: boolean) =>
+        el.dispatchEvent(
+          new TouchEvent(type, { bubbles: true, touches: touching ? [at(y)] : [], changedTouches: [at(y)] }),
+        );
+      fire('touchstart', 200, true);
+      for (let step = 1; step <= 4; step++) {
+        fire('touchmove', 200 + (distance * step) / 4, true);
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      fire('touchend', 200 + distance, false);
+    }, by);
 }
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -177,4 +196,31 @@ test('quick links: five defaults, a chooser that stops at five, a saved choice, 
   await expectNoSeriousA11yViolations(page);
   await all.getByRole('button', { name: /^Transactions/ }).click();
   await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute', 'QuickLinksRoute', 'FundRoute']);
+});
+
+test('pulling the home down reloads the profile; a failed reload keeps the screen as it was', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'demo');
+  await expect(cards(page).nth(0)).toContainText('NGN 254,350.00');
+  const profileReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/getcustomerprofile')) profileReads.push(r.url());
+  });
+
+  // A short pull does nothing.
+  await pullDown(page, 30);
+  await expect(home(page).getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
+
+  await addFault(request, { path: '/customer/api/user/getcustomerprofile', delayMs: 800, status: 500 });
+  await pullDown(page, 140);
+  await expect(home(page).getByRole('status', { name: 'Refreshing' })).toBeVisible();
+  await expect(home(page).getByRole('status', { name: 'Refreshing' })).toHaveCount(0);
+  expect(profileReads).toHaveLength(1);
+  await expect(cards(page)).toHaveCount(2);
+  await expect(cards(page).nth(0)).toContainText('NGN 254,350.00');
+  await expect(home(page).getByRole('button', { name: 'Welcome, Adaeze' })).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
 });
