@@ -224,3 +224,35 @@ test('pulling the home down reloads the profile; a failed reload keeps the scree
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
+
+test('log-out leaves no carousel timer running', async ({ page }) => {
+  // Keeps the ids of the live 5 s intervals.
+  await page.addInitScript(() => {
+    const live = new Set<number>();
+    (window as unknown as { fiveSecondTimers: Set<number> }).fiveSecondTimers = live;
+    const set = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = set(handler, ms, ...args);
+      if (ms === 5_000) live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = (id?: number) => {
+      if (id !== undefined) live.delete(id);
+      clear(id);
+    };
+  });
+  const liveTimers = () =>
+    page.evaluate(() => (window as unknown as { fiveSecondTimers: Set<number> }).fiveSecondTimers.size);
+  await signIn(page, 'demo');
+  await expect.poll(liveTimers).toBe(1);
+
+  await page.evaluate(() =>
+    (
+      window as unknown as { zelmoraTestHooks: { setInactivitySeconds(s: number): void } }
+    ).zelmoraTestHooks.setInactivitySeconds(1),
+  );
+  await home(page).getByText('Updates', { exact: true }).click();
+  await expect(screenOf(page, 'LoginRoute')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(liveTimers).toBe(0);
+});
