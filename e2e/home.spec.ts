@@ -237,10 +237,10 @@ test('log-out leaves no carousel timer running', async ({ page }) => {
       if (ms === 5_000) live.add(id);
       return id;
     }) as typeof window.setInterval;
-    window.clearInterval = (id?: number) => {
+    window.clearInterval = ((id?: number) => {
       if (id !== undefined) live.delete(id);
       clear(id);
-    };
+    }) as typeof window.clearInterval;
   });
   const liveTimers = () =>
     page.evaluate(() => (window as unknown as { fiveSecondTimers: Set<number> }).fiveSecondTimers.size);
