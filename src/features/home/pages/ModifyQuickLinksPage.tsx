@@ -8,7 +8,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { argbRgba } from '../quicklinks/allHomeGridTileList';
 import { CustomerQuickLinks, TOO_MANY_LINKS, toggleQuickLink } from '../quicklinks/CustomerQuickLinks';
 import styles from '../quicklinks/QuickLinksPages.module.css';
-import { QuickLinkTile } from '../quicklinks/QuickLinkTile';
+import { QuickLinkGrid } from '../quicklinks/QuickLinkGrid';
 
 /** The chooser of the home's quick links: at most five, saved on "Save". */
 export default function ModifyQuickLinksPage() {
@@ -39,20 +39,18 @@ export default function ModifyQuickLinksPage() {
         <p className={`zts-p1 ${styles.lead}`}>
           Select 5 most prefered banking quick link you want on your dashboard on your dashboard
         </p>
-        <ul className={styles.grid} aria-label="Quick links to choose">
-          {choices.map((link, index) => (
-            <li key={`${index}-${link.titleText}`}>
-              <QuickLinkTile
-                imgUrl={link.imgUrl}
-                title={link.titleText}
-                subTitle={link.subTitle}
-                circle={argbRgba(link.circleAvatarBackground, 0.1)}
-                chosen={link.isVisible}
-                onTap={() => toggle(index)}
-              />
-            </li>
-          ))}
-        </ul>
+        <QuickLinkGrid
+          label="Quick links to choose"
+          tiles={choices.map((link, index) => ({
+            key: `${index}-${link.titleText}`,
+            imgUrl: link.imgUrl,
+            title: link.titleText,
+            subTitle: link.subTitle,
+            circle: argbRgba(link.circleAvatarBackground, 0.1),
+            chosen: link.isVisible,
+            onTap: () => toggle(index),
+          }))}
+        />
       </div>
       <div className={styles.footer}>
         <CustomButton isGradient width="100%" height="calc(52px * var(--h))" onPressed={save}>

@@ -8,7 +8,7 @@ import { argbRgba } from './allHomeGridTileList';
 import { CustomerQuickLinks } from './CustomerQuickLinks';
 import { runQuickLink } from './quickLinkActions';
 import styles from './QuickLinks.module.css';
-import { QuickLinkTile } from './QuickLinkTile';
+import { QuickLinkGrid } from './QuickLinkGrid';
 
 /** The home's quick links: the chosen ones, three to a row, and "Show all". */
 export function HomePageGridView() {
@@ -30,20 +30,18 @@ export function HomePageGridView() {
           Show all
         </button>
       </div>
-      <ul className={styles.grid} aria-label="Quick links">
-        {links.map((link) => (
-          <li key={link.titleText}>
-            <QuickLinkTile
-              imgUrl={link.imgUrl}
-              title={link.titleText}
-              subTitle={link.subTitle}
-              circle={argbRgba(link.circleAvatarBackground, 0.1)}
-              tint={argbRgba(link.imgColor)}
-              onTap={() => runQuickLink(link.titleText, router, dialogs)}
-            />
-          </li>
-        ))}
-      </ul>
+      <QuickLinkGrid
+        label="Quick links"
+        tiles={links.map((link) => ({
+          key: link.titleText,
+          imgUrl: link.imgUrl,
+          title: link.titleText,
+          subTitle: link.subTitle,
+          circle: argbRgba(link.circleAvatarBackground, 0.1),
+          tint: argbRgba(link.imgColor),
+          onTap: () => runQuickLink(link.titleText, router, dialogs),
+        }))}
+      />
     </section>
   );
 }
