@@ -1,14 +1,15 @@
-// Gzipped size of what the first screen loads, and of the largest route chunk, from dist/.
+// Gzipped size of what the first screen loads, and of the largest route chunk, from a build
+// folder (dist/ unless named: `node scripts/size.mjs <folder>`).
 // The first screen is the entry with the chunks it imports, plus the lazily loaded page of
 // the initial route (SplashScreenRoute) with its own imports; other pages load on demand.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 const manifestFile = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {
-  console.error('No build found: run `npx vite build` first.');
+  console.error(`No build found in ${dist}: run \`npx vite build\` first.`);
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));

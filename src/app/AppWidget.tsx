@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type PointerEvent } from 'react';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
 import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
@@ -12,15 +12,17 @@ import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { AppRouterView } from '../ui/router/AppRouterView';
 import { applyScale, scaleFor } from '../ui/scale';
 import { routePages } from './routePages';
-import { TestFaultProbe, testHooksOn } from './testHooks';
 import styles from './AppWidget.module.css';
 
+/** Rendered above each page inside its error boundary (sandbox builds: a screen that fails on purpose). */
+export type PageProbe = ComponentType<{ routeName: string }>;
+
 /** The root view: container, scaling, the pages and, above them, the dialog layer. */
-export function AppWidget({ container }: { container: Container }) {
+export function AppWidget({ container, pageProbe }: { container: Container; pageProbe?: PageProbe }) {
   return (
     <ContainerContext.Provider value={container}>
       <ErrorBoundary routeName="AppWidget">
-        <Frame />
+        <Frame pageProbe={pageProbe} />
       </ErrorBoundary>
     </ContainerContext.Provider>
   );
@@ -28,7 +30,7 @@ export function AppWidget({ container }: { container: Container }) {
 
 const keyboard = new ZelmoraKeyboard();
 
-function Frame() {
+function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const container = useContainer();
   const [router] = useState(() => container.get(AppRouterToken));
   const activity = useInject(ActivityTracker);
@@ -64,7 +66,7 @@ function Frame() {
             pages={routePages}
             wrapPage={(node, routeName) => (
               <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
-                {testHooksOn && <TestFaultProbe routeName={routeName} />}
+                {Probe && <Probe routeName={routeName} />}
                 {node}
               </ErrorBoundary>
             )}

@@ -1,17 +1,17 @@
-// Sandbox builds only (VITE_TEST_HOOKS=true): handles that browser tests use to reach
-// inside the app. Real builds leave this module out.
+// Sandbox builds only (`--mode sandbox`): handles that browser tests use to reach inside the
+// app. main.tsx loads this module behind a mode check, so a real build does not contain it.
 import { useSyncExternalStore } from 'react';
 import type { Container } from '../core/container';
 import { LocalStorage } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivityTimerService';
-import { FakeBiometricHelper } from '../platform/Biometrics';
+import { FakeBiometricHelper } from '../platform/FakeBiometricHelper';
 import { BiometricHelperToken } from '../platform/tokens';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 
-export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
+export const testHooksOn = import.meta.env.MODE === 'sandbox';
 
 const failing = { all: false, names: new Set<string>(), listeners: new Set<() => void>(), version: 0 };
 
