@@ -1,20 +1,24 @@
-import { EncrytionService as EncrytionServiceClass } from '../core/cipher/EncrytionService';
 import type { AppSettings } from '../core/config/settings';
 import { type Container, fromModule } from '../core/container';
 import { DeviceManager, DeviceManagerRepo } from '../core/device/DeviceManager';
-import { IHttpRepo } from '../core/http/IHttpRepo';
 import { IHttpService } from '../core/http/IHttpService';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
-import { EncrytionService, LocalStorage, Settings } from '../core/tokens';
-import { IUploadService, UploadSerivce } from '../core/upload/UploadService';
+import {
+  EncrytionService,
+  IUploadServiceToken as IUploadService,
+  LocalStorage,
+  PublicIpLookupToken as PublicIpLookup,
+  Settings,
+  TrackUserActiviteToken as TrackUserActiviteService,
+} from '../core/tokens';
 import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
-import { type BrowserTab, WebBrowserTab } from '../platform/BrowserTab';
+import type { BrowserTab } from '../platform/BrowserTab';
 import { type CrashReporter, WebCrashReporter } from '../platform/CrashReporter';
-import { type Orientation, WebOrientation } from '../platform/Orientation';
-import { type Permissions, WebPermissions } from '../platform/Permissions';
+import type { Orientation } from '../platform/Orientation';
+import type { Permissions } from '../platform/Permissions';
 import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
@@ -24,12 +28,11 @@ import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPe
 import type { Clipboard } from '../platform/Clipboard';
 import { ClipboardToken } from '../platform/tokens';
 import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
-import { TrackUserActiviteImpl, TrackUserActiviteService } from '../core/analytics/TrackUserActivite';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
-import { type BiometricHelper, WebBiometricHelper } from '../platform/Biometrics';
+import type { BiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
 import { LoginViewModelToken } from '../features/auth/tokens';
@@ -39,8 +42,7 @@ import {
 } from '../features/auth/ZelmoraActivityTimerService';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { LeafletMapView } from '../platform/LeafletMapView';
-import { type Location, WebLocation } from '../platform/Location';
+import type { Location } from '../platform/Location';
 import type { MapView } from '../platform/MapView';
 import { LocationToken, MapViewToken } from '../platform/tokens';
 import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
@@ -50,8 +52,16 @@ import { HomeViewModelToken } from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
 import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
-import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
-import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
+import type { ImagePicker } from '../platform/ImagePicker';
+import {
+  webBiometrics,
+  webBrowserTab,
+  webImagePicker,
+  webLocation,
+  webMapView,
+  webOrientation,
+  webPermissions,
+} from '../platform/web';
 import { ImagePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 import { ICardService } from '../features/cards/ICardService';
@@ -95,31 +105,47 @@ export function configureInjection(
   c.registerInstance(DeviceInfoToken, platform.deviceInfo);
 
   c.registerLazySingleton(DeviceManager, (c) => new DeviceManagerRepo(c.get(DeviceInfoToken)));
-  c.registerFactory(EncrytionService, (c) => new EncrytionServiceClass(c.get(Settings).cipher));
+  // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
+  c.registerFactory(
+    EncrytionService,
+    fromModule(
+      () => import('../core/cipher/EncrytionService'),
+      (m, c) => new m.EncrytionService(c.get(Settings).cipher),
+    ),
+  );
   c.registerLazySingleton(LocalStorage, (c) => new LocalStorageManagerImpl(c.get(SecureStoreToken)));
   c.registerLazySingleton(
     IHttpService,
-    (c) =>
-      new IHttpRepo({
-        storage: c.get(LocalStorage),
-        cipher: c.get(EncrytionService),
-        clientId: c.get(Settings).clientId,
-        platformName: c.get(DeviceInfoToken).platformName(),
-        urlLauncher: c.get(UrlLauncherToken),
-        storeUrl: c.get(Settings).storeUrl,
-        basePrefix: '',
-      }),
+    fromModule(
+      () => import('../core/http/IHttpRepo'),
+      (m, c) =>
+        new m.IHttpRepo({
+          storage: c.get(LocalStorage),
+          cipher: c.get(EncrytionService),
+          clientId: c.get(Settings).clientId,
+          platformName: c.get(DeviceInfoToken).platformName(),
+          urlLauncher: c.get(UrlLauncherToken),
+          storeUrl: c.get(Settings).storeUrl,
+          basePrefix: '',
+        }),
+    ),
   );
-  c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+  c.registerLazySingleton(
+    IUploadService,
+    fromModule(
+      () => import('../core/upload/UploadService'),
+      (m, c) => new m.UploadSerivce(c.get(IHttpService)),
+    ),
+  );
 
   // App frame: crash reports, orientation, dialogs, permissions, browser tab, touch tracking.
   c.registerInstance(
     CrashReporterToken,
     platform.crashReporter ?? new WebCrashReporter(settings.crashReportUrl),
   );
-  c.registerInstance(OrientationToken, platform.orientation ?? new WebOrientation());
-  c.registerInstance(PermissionsToken, platform.permissions ?? new WebPermissions());
-  c.registerInstance(BrowserTabToken, platform.browserTab ?? new WebBrowserTab());
+  c.registerInstance(OrientationToken, platform.orientation ?? webOrientation());
+  c.registerInstance(PermissionsToken, platform.permissions ?? webPermissions());
+  c.registerInstance(BrowserTabToken, platform.browserTab ?? webBrowserTab());
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
   c.registerLazySingleton(ZelmoraPermissionToken, (c) => new ZelmoraPermission(c.get(PermissionsToken)));
   c.registerLazySingleton(ChromeTabBrowserToken, (c) => new ChromeTabBrowser(c.get(BrowserTabToken)));
@@ -134,12 +160,15 @@ export function configureInjection(
   c.registerLazySingleton(
     TrackUserActiviteService,
     // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
-    (c) =>
-      new TrackUserActiviteImpl(
-        c.get(MarketingAnalyticsToken),
-        UserProfileViewModel._authentication.email,
-        () => UserProfileViewModel._authentication,
-      ),
+    fromModule(
+      () => import('../core/analytics/TrackUserActivite'),
+      (m, c) =>
+        new m.TrackUserActiviteImpl(
+          c.get(MarketingAnalyticsToken),
+          UserProfileViewModel._authentication.email,
+          () => UserProfileViewModel._authentication,
+        ),
+    ),
   );
   c.registerFactory(
     UserProfileViewModelToken,
@@ -160,7 +189,7 @@ export function configureInjection(
   // Sign-in, the fingerprint sign-in and the inactivity log-out.
   c.registerLazySingleton(
     BiometricHelperToken,
-    () => platform.biometrics ?? new WebBiometricHelper(platform.secureStore),
+    () => platform.biometrics ?? webBiometrics(platform.secureStore),
   );
   c.registerFactory(
     LoginViewModelToken,
@@ -191,11 +220,10 @@ export function configureInjection(
   );
   c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));
   // The branch and ATM locator: the phone's position, the map, one service, a view model per login page.
-  c.registerInstance(LocationToken, platform.location ?? new WebLocation());
+  c.registerInstance(LocationToken, platform.location ?? webLocation());
   c.registerInstance(
     MapViewToken,
-    platform.mapView ??
-      new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
+    platform.mapView ?? webMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   );
   c.registerLazySingleton(
     IBranchAndATMLocatorService,
@@ -253,10 +281,13 @@ export function configureInjection(
   // opening; the public-IP lookup it shares with the authentication repository; image picking.
   c.registerLazySingleton(
     PublicIpLookup,
-    (c) => new EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+    fromModule(
+      () => import('../core/network/PublicIpLookup'),
+      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+    ),
   );
   const imagePicker = platform.imagePicker;
-  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? webImagePicker());
   // These classes load with the first screen that asks for them (see `fromModule`).
   c.registerLazySingleton(
     IRefferalService,
@@ -306,6 +337,9 @@ export function configureInjection(
     fromModule(
       () => import('../features/profile/ProfileViewModel'),
       (m, c) => {
+        // Asked for later, from event handlers that cannot wait for a download.
+        c.get(TrackUserActiviteService);
+        c.get(PublicIpLookup);
         const router = c.get(AppRouterToken);
         const auth = c.get(IAuthFacade);
         const storage = c.get(LocalStorage);
