@@ -28,7 +28,13 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     // The manifest lets scripts/size.mjs follow the first screen's lazily loaded page.
-    build: { target: 'es2022', chunkSizeWarningLimit: 600, manifest: true },
+    // Every browser the app targets preloads modules itself, so the polyfill is left out.
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 600,
+      manifest: true,
+      modulePreload: { polyfill: false },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

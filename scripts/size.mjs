@@ -29,15 +29,13 @@ function filesOf(key, into = new Set(), seen = new Set()) {
   return into;
 }
 
-/** The source module of the initial route's page, as routePages.ts maps it. */
+/** The source module of the initial route's page, as src/app/firstPage.ts maps it. */
 function initialPageModule() {
-  const source = readFileSync('src/app/routePages.ts', 'utf8');
-  const own = source.match(/SplashScreenRoute:\s*lazy\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/);
-  const placeholder = source.match(
-    /const placeholder\b[^=]*=\s*lazy\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/,
-  );
-  const moduleName = (own ?? placeholder)?.[1];
-  if (!moduleName) throw new Error('Cannot find the page of SplashScreenRoute in src/app/routePages.ts');
+  const source = readFileSync('src/app/firstPage.ts', 'utf8');
+  const moduleName = source.match(
+    /SplashScreenPage\s*=\s*lazy\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/,
+  )?.[1];
+  if (!moduleName) throw new Error('Cannot find the page of SplashScreenRoute in src/app/firstPage.ts');
   const base = posix.normalize(posix.join('src/app', moduleName));
   const key = Object.keys(manifest).find((k) => k === base || k.replace(/\.[jt]sx?$/, '') === base);
   if (!key) throw new Error(`${base} is not in the build manifest`);

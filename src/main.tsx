@@ -10,9 +10,9 @@ import { ZelmoraFlavor } from './core/config/ZelmoraFlavor';
 import { readSettings, SettingsError } from './core/config/settings';
 import { Container } from './core/container';
 import { configureInjection } from './app/injection';
-import { installFatalErrorHandlers, WebCrashReporter } from './platform/CrashReporter';
+import { installFatalErrorHandlers } from './platform/fatalErrors';
 import { OrientationToken } from './platform/tokens';
-import { webPlatform } from './platform/web';
+import { webCrashReporter, webPlatform } from './platform/web';
 import { AppRouterToken } from './ui/router/AppRouter';
 import { AppWidget } from './app/AppWidget';
 
@@ -35,7 +35,7 @@ try {
   ZelmoraFlavor.configure(settings.serviceHost, settings.webHost, settings.title, settings.clientId);
   // 2. the container
   const container = new Container();
-  const crashReporter = new WebCrashReporter(settings.crashReportUrl, () => topRouteName(container));
+  const crashReporter = webCrashReporter(settings.crashReportUrl, () => topRouteName(container));
   configureInjection(container, settings, {
     ...webPlatform(settings),
     crashReporter,

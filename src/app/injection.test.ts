@@ -40,7 +40,7 @@ describe('container', () => {
   it('gives one authentication service and a new profile view model per request', async () => {
     const c = build().registerInstance(DialogService, { showDialog() {}, dialogComplete() {} });
     expect(await c.getAsync(IAuthFacade)).toBe(c.get(IAuthFacade));
-    expect(c.get(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
+    expect(await c.getAsync(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
   });
 
   it('refuses a type that is not registered', () => {

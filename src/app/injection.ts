@@ -1,9 +1,9 @@
 import type { AppSettings } from '../core/config/settings';
 import { type Container, fromModule } from '../core/container';
-import { DeviceManager, DeviceManagerRepo } from '../core/device/DeviceManager';
 import { IHttpService } from '../core/http/IHttpService';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
 import {
+  DeviceManagerToken as DeviceManager,
   EncrytionService,
   IUploadServiceToken as IUploadService,
   LocalStorage,
@@ -16,26 +16,23 @@ import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
 import type { BrowserTab } from '../platform/BrowserTab';
-import { type CrashReporter, WebCrashReporter } from '../platform/CrashReporter';
+import type { CrashReporter } from '../platform/CrashReporter';
 import type { Orientation } from '../platform/Orientation';
 import type { Permissions } from '../platform/Permissions';
 import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
-import { ChromeTabBrowser, ChromeTabBrowserToken } from '../ui/utils/ChromeTabBrowser';
-import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPermission';
+import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import type { Clipboard } from '../platform/Clipboard';
 import { ClipboardToken } from '../platform/tokens';
-import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import type { BiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
-import { LoginViewModelToken } from '../features/auth/tokens';
+import { LoginViewModelToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import {
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
@@ -45,16 +42,18 @@ import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLo
 import type { Location } from '../platform/Location';
 import type { MapView } from '../platform/MapView';
 import { LocationToken, MapViewToken } from '../platform/tokens';
-import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
-import { HubBanners, hubBanners } from '../features/bottomnav/hubBanners';
-import { CreditFacilityRepo, CreditFacilityService } from '../features/home/CreditFacilityService';
-import { HomeViewModelToken } from '../features/home/tokens';
+import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
+import {
+  CreditFacilityServiceToken as CreditFacilityService,
+  HomeViewModelToken,
+} from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
-import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
+import { GetStartedViewModelToken } from '../features/registration/tokens';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
 import type { ImagePicker } from '../platform/ImagePicker';
 import {
   webBiometrics,
+  webCrashReporter,
   webBrowserTab,
   webImagePicker,
   webLocation,
@@ -104,7 +103,13 @@ export function configureInjection(
   c.registerInstance(UrlLauncherToken, platform.urlLauncher);
   c.registerInstance(DeviceInfoToken, platform.deviceInfo);
 
-  c.registerLazySingleton(DeviceManager, (c) => new DeviceManagerRepo(c.get(DeviceInfoToken)));
+  c.registerLazySingleton(
+    DeviceManager,
+    fromModule(
+      () => import('../core/device/DeviceManager'),
+      (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
+    ),
+  );
   // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
   c.registerFactory(
     EncrytionService,
@@ -139,30 +144,49 @@ export function configureInjection(
   );
 
   // App frame: crash reports, orientation, dialogs, permissions, browser tab, touch tracking.
-  c.registerInstance(
-    CrashReporterToken,
-    platform.crashReporter ?? new WebCrashReporter(settings.crashReportUrl),
-  );
+  c.registerInstance(CrashReporterToken, platform.crashReporter ?? webCrashReporter(settings.crashReportUrl));
   c.registerInstance(OrientationToken, platform.orientation ?? webOrientation());
   c.registerInstance(PermissionsToken, platform.permissions ?? webPermissions());
   c.registerInstance(BrowserTabToken, platform.browserTab ?? webBrowserTab());
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
-  c.registerLazySingleton(ZelmoraPermissionToken, (c) => new ZelmoraPermission(c.get(PermissionsToken)));
-  c.registerLazySingleton(ChromeTabBrowserToken, (c) => new ChromeTabBrowser(c.get(BrowserTabToken)));
+  c.registerLazySingleton(
+    ZelmoraPermissionToken,
+    fromModule(
+      () => import('../ui/utils/ZelmoraPermission'),
+      (m, c) => new m.ZelmoraPermission(c.get(PermissionsToken)),
+    ),
+  );
+  c.registerLazySingleton(
+    ChromeTabBrowserToken,
+    fromModule(
+      () => import('../ui/utils/ChromeTabBrowser'),
+      (m, c) => new m.ChromeTabBrowser(c.get(BrowserTabToken)),
+    ),
+  );
 
   // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
   // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
   c.registerInstance(ClipboardToken, platform.clipboard);
-  c.registerLazySingleton(OtpViewModelToken, () => new OtpViewModel());
+  c.registerLazySingleton(
+    OtpViewModelToken,
+    fromModule(
+      () => import('../ui/widgets/otp/OtpViewModel'),
+      (m) => new m.OtpViewModel(),
+    ),
+  );
   // Authentication, the customer-profile cache and the analytics tracker.
   c.registerInstance(MarketingAnalyticsToken, platform.analytics);
   c.registerLazySingleton(
     TrackUserActiviteService,
     // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
     fromModule(
-      () => import('../core/analytics/TrackUserActivite'),
-      (m, c) =>
+      () =>
+        Promise.all([
+          import('../core/analytics/TrackUserActivite'),
+          import('../features/auth/UserProfileViewModel'),
+        ]),
+      ([m, { UserProfileViewModel }], c) =>
         new m.TrackUserActiviteImpl(
           c.get(MarketingAnalyticsToken),
           UserProfileViewModel._authentication.email,
@@ -172,7 +196,10 @@ export function configureInjection(
   );
   c.registerFactory(
     UserProfileViewModelToken,
-    (c) => new UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+    fromModule(
+      () => import('../features/auth/UserProfileViewModel'),
+      (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+    ),
   );
   c.registerLazySingleton(
     IAuthFacade,
@@ -260,10 +287,34 @@ export function configureInjection(
       },
     ),
   );
-  c.registerFactory(GetStartedViewModelToken, (c) => new GetStartedViewModel(c.get(AppRouterToken)));
-  c.registerFactory(BottomNavViewModelToken, (c) => new BottomNavViewModel(c.get(DialogServiceToken)));
-  c.registerInstance(HubBanners, hubBanners(settings.webHost));
-  c.registerLazySingleton(CreditFacilityService, (c) => new CreditFacilityRepo(c.get(IHttpService)));
+  c.registerFactory(
+    GetStartedViewModelToken,
+    fromModule(
+      () => import('../features/registration/GetStartedViewModel'),
+      (m, c) => new m.GetStartedViewModel(c.get(AppRouterToken)),
+    ),
+  );
+  c.registerFactory(
+    BottomNavViewModelToken,
+    fromModule(
+      () => import('../features/bottomnav/BottomNavViewModel'),
+      (m, c) => new m.BottomNavViewModel(c.get(DialogServiceToken)),
+    ),
+  );
+  c.registerLazySingleton(
+    HubBanners,
+    fromModule(
+      () => import('../features/bottomnav/hubBanners'),
+      (m) => m.hubBanners(settings.webHost),
+    ),
+  );
+  c.registerLazySingleton(
+    CreditFacilityService,
+    fromModule(
+      () => import('../features/home/CreditFacilityService'),
+      (m, c) => new m.CreditFacilityRepo(c.get(IHttpService)),
+    ),
+  );
   c.registerFactory(
     HomeViewModelToken,
     fromModule(

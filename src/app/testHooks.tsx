@@ -41,6 +41,14 @@ export function testPlatform(): Partial<PlatformBindings> {
 }
 
 export function installTestHooks(container: Container): void {
+  // Tests open routes as soon as the hooks appear, so they wait for the route table.
+  void container
+    .get(AppRouterToken)
+    .ready()
+    .then(() => publishTestHooks(container));
+}
+
+function publishTestHooks(container: Container): void {
   const timer = container.get(ZelmoraActivityTimerServiceToken);
 
   const selectedAccounts: unknown[] = [];

@@ -3,6 +3,7 @@
 import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { Clipboard } from './Clipboard';
+import type { CrashReporter } from './CrashReporter';
 import { deferred, deferredVoid } from './deferred';
 import type { DeviceInfo } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
@@ -15,6 +16,28 @@ import type { Permissions } from './Permissions';
 import { webPlatformName } from './platformName';
 import type { SecureStore } from './SecureStore';
 import type { UrlLauncher } from './UrlLauncher';
+
+/** Reads the screen on top when the error happens, not when the reporter has loaded. */
+export function webCrashReporter(
+  url: string,
+  currentRoute: () => string | undefined = () => undefined,
+): CrashReporter {
+  const reporter = deferredVoid<CrashReporter>(
+    () => import('./CrashReporter').then((m) => new m.WebCrashReporter(url)),
+    ['recordFatal'],
+  );
+  return {
+    recordFatal(error, routeName) {
+      let route = routeName;
+      try {
+        route ??= currentRoute();
+      } catch {
+        // A broken router must not stop the report.
+      }
+      reporter.recordFatal(error, route);
+    },
+  };
+}
 
 export const webSecureStore = (): SecureStore =>
   deferred(
