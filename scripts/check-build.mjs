@@ -83,7 +83,7 @@ try {
   for (const [k, v] of Object.entries(bankSettings))
     if (!text.includes(v)) problems.push(`the build does not carry ${k}`);
 
-  const size = spawnSync(process.execPath, ['scripts/size.mjs', out], { stdio: 'inherit' });
+  const size = spawnSync('npm', ['run', '--silent', 'size', '--', out], { stdio: 'inherit' });
   if (size.status !== 0) problems.push('the first screen is over its size budget');
 
   for (const key of Object.keys(bankSettings)) delete process.env[key];
