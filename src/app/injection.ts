@@ -1,59 +1,70 @@
-import { EncrytionService as EncrytionServiceClass } from '../core/cipher/EncrytionService';
 import type { AppSettings } from '../core/config/settings';
 import { type Container, fromModule } from '../core/container';
-import { DeviceManager, DeviceManagerRepo } from '../core/device/DeviceManager';
-import { IHttpRepo } from '../core/http/IHttpRepo';
 import { IHttpService } from '../core/http/IHttpService';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
-import { EncrytionService, LocalStorage, Settings } from '../core/tokens';
-import { IUploadService, UploadSerivce } from '../core/upload/UploadService';
+import {
+  DeviceManagerToken as DeviceManager,
+  EncrytionService,
+  IUploadServiceToken as IUploadService,
+  LocalStorage,
+  PublicIpLookupToken as PublicIpLookup,
+  Settings,
+  TrackUserActiviteToken as TrackUserActiviteService,
+} from '../core/tokens';
 import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
-import { type BrowserTab, WebBrowserTab } from '../platform/BrowserTab';
-import { type CrashReporter, WebCrashReporter } from '../platform/CrashReporter';
-import { type Orientation, WebOrientation } from '../platform/Orientation';
-import { type Permissions, WebPermissions } from '../platform/Permissions';
+import type { BrowserTab } from '../platform/BrowserTab';
+import type { CrashReporter } from '../platform/CrashReporter';
+import type { Orientation } from '../platform/Orientation';
+import type { Permissions } from '../platform/Permissions';
 import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
-import { ChromeTabBrowser, ChromeTabBrowserToken } from '../ui/utils/ChromeTabBrowser';
-import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPermission';
+import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import type { Clipboard } from '../platform/Clipboard';
 import { ClipboardToken } from '../platform/tokens';
-import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
-import { TrackUserActiviteImpl, TrackUserActiviteService } from '../core/analytics/TrackUserActivite';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
-import { type BiometricHelper, WebBiometricHelper } from '../platform/Biometrics';
+import type { BiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
-import { LoginViewModelToken } from '../features/auth/tokens';
+import { LoginViewModelToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import {
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
 } from '../features/auth/ZelmoraActivityTimerService';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { LeafletMapView } from '../platform/LeafletMapView';
-import { type Location, WebLocation } from '../platform/Location';
+import type { Location } from '../platform/Location';
 import type { MapView } from '../platform/MapView';
 import { LocationToken, MapViewToken } from '../platform/tokens';
-import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
-import { HubBanners, hubBanners } from '../features/bottomnav/hubBanners';
-import { CreditFacilityRepo, CreditFacilityService } from '../features/home/CreditFacilityService';
-import { HomeViewModelToken } from '../features/home/tokens';
+import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
+import {
+  CreditFacilityServiceToken as CreditFacilityService,
+  HomeViewModelToken,
+} from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
-import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
+import { GetStartedViewModelToken } from '../features/registration/tokens';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
-import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
-import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
+import type { ImagePicker } from '../platform/ImagePicker';
+import {
+  webBiometrics,
+  webCrashReporter,
+  webDatePicker,
+  webBrowserTab,
+  webImagePicker,
+  webLocation,
+  webMapView,
+  webOrientation,
+  webPermissions,
+  webShareSheet,
+} from '../platform/web';
 import { ImagePickerToken } from '../platform/tokens';
-import { type DatePicker, WebDatePicker } from '../platform/DatePicker';
+import type { DatePicker } from '../platform/DatePicker';
 import { DatePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 import { ICardService } from '../features/cards/ICardService';
@@ -63,7 +74,7 @@ import { ISettingService } from '../features/settings/ISettingService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BudgetViewModelToken } from '../features/budget/tokens';
 import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
-import { type ShareSheet, WebShareSheet } from '../platform/ShareSheet';
+import type { ShareSheet } from '../platform/ShareSheet';
 import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
@@ -108,56 +119,103 @@ export function configureInjection(
   c.registerInstance(UrlLauncherToken, platform.urlLauncher);
   c.registerInstance(DeviceInfoToken, platform.deviceInfo);
 
-  c.registerLazySingleton(DeviceManager, (c) => new DeviceManagerRepo(c.get(DeviceInfoToken)));
-  c.registerFactory(EncrytionService, (c) => new EncrytionServiceClass(c.get(Settings).cipher));
+  c.registerLazySingleton(
+    DeviceManager,
+    fromModule(
+      () => import('../core/device/DeviceManager'),
+      (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
+    ),
+  );
+  // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
+  c.registerFactory(
+    EncrytionService,
+    fromModule(
+      () => import('../core/cipher/EncrytionService'),
+      (m, c) => new m.EncrytionService(c.get(Settings).cipher),
+    ),
+  );
   c.registerLazySingleton(LocalStorage, (c) => new LocalStorageManagerImpl(c.get(SecureStoreToken)));
   c.registerLazySingleton(
     IHttpService,
-    (c) =>
-      new IHttpRepo({
-        storage: c.get(LocalStorage),
-        cipher: c.get(EncrytionService),
-        clientId: c.get(Settings).clientId,
-        platformName: c.get(DeviceInfoToken).platformName(),
-        urlLauncher: c.get(UrlLauncherToken),
-        storeUrl: c.get(Settings).storeUrl,
-        basePrefix: '',
-      }),
+    fromModule(
+      () => import('../core/http/IHttpRepo'),
+      (m, c) =>
+        new m.IHttpRepo({
+          storage: c.get(LocalStorage),
+          cipher: c.get(EncrytionService),
+          clientId: c.get(Settings).clientId,
+          platformName: c.get(DeviceInfoToken).platformName(),
+          urlLauncher: c.get(UrlLauncherToken),
+          storeUrl: c.get(Settings).storeUrl,
+          basePrefix: '',
+        }),
+    ),
   );
-  c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+  c.registerLazySingleton(
+    IUploadService,
+    fromModule(
+      () => import('../core/upload/UploadService'),
+      (m, c) => new m.UploadSerivce(c.get(IHttpService)),
+    ),
+  );
 
   // App frame: crash reports, orientation, dialogs, permissions, browser tab, touch tracking.
-  c.registerInstance(
-    CrashReporterToken,
-    platform.crashReporter ?? new WebCrashReporter(settings.crashReportUrl),
-  );
-  c.registerInstance(OrientationToken, platform.orientation ?? new WebOrientation());
-  c.registerInstance(PermissionsToken, platform.permissions ?? new WebPermissions());
-  c.registerInstance(BrowserTabToken, platform.browserTab ?? new WebBrowserTab());
+  c.registerInstance(CrashReporterToken, platform.crashReporter ?? webCrashReporter(settings.crashReportUrl));
+  c.registerInstance(OrientationToken, platform.orientation ?? webOrientation());
+  c.registerInstance(PermissionsToken, platform.permissions ?? webPermissions());
+  c.registerInstance(BrowserTabToken, platform.browserTab ?? webBrowserTab());
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
-  c.registerLazySingleton(ZelmoraPermissionToken, (c) => new ZelmoraPermission(c.get(PermissionsToken)));
-  c.registerLazySingleton(ChromeTabBrowserToken, (c) => new ChromeTabBrowser(c.get(BrowserTabToken)));
+  c.registerLazySingleton(
+    ZelmoraPermissionToken,
+    fromModule(
+      () => import('../ui/utils/ZelmoraPermission'),
+      (m, c) => new m.ZelmoraPermission(c.get(PermissionsToken)),
+    ),
+  );
+  c.registerLazySingleton(
+    ChromeTabBrowserToken,
+    fromModule(
+      () => import('../ui/utils/ChromeTabBrowser'),
+      (m, c) => new m.ChromeTabBrowser(c.get(BrowserTabToken)),
+    ),
+  );
 
   // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
   // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
   c.registerInstance(ClipboardToken, platform.clipboard);
-  c.registerLazySingleton(OtpViewModelToken, () => new OtpViewModel());
+  c.registerLazySingleton(
+    OtpViewModelToken,
+    fromModule(
+      () => import('../ui/widgets/otp/OtpViewModel'),
+      (m) => new m.OtpViewModel(),
+    ),
+  );
   // Authentication, the customer-profile cache and the analytics tracker.
   c.registerInstance(MarketingAnalyticsToken, platform.analytics);
   c.registerLazySingleton(
     TrackUserActiviteService,
     // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
-    (c) =>
-      new TrackUserActiviteImpl(
-        c.get(MarketingAnalyticsToken),
-        UserProfileViewModel._authentication.email,
-        () => UserProfileViewModel._authentication,
-      ),
+    fromModule(
+      () =>
+        Promise.all([
+          import('../core/analytics/TrackUserActivite'),
+          import('../features/auth/UserProfileViewModel'),
+        ]),
+      ([m, { UserProfileViewModel }], c) =>
+        new m.TrackUserActiviteImpl(
+          c.get(MarketingAnalyticsToken),
+          UserProfileViewModel._authentication.email,
+          () => UserProfileViewModel._authentication,
+        ),
+    ),
   );
   c.registerFactory(
     UserProfileViewModelToken,
-    (c) => new UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+    fromModule(
+      () => import('../features/auth/UserProfileViewModel'),
+      (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+    ),
   );
   c.registerLazySingleton(
     IAuthFacade,
@@ -174,7 +232,7 @@ export function configureInjection(
   // Sign-in, the fingerprint sign-in and the inactivity log-out.
   c.registerLazySingleton(
     BiometricHelperToken,
-    () => platform.biometrics ?? new WebBiometricHelper(platform.secureStore),
+    () => platform.biometrics ?? webBiometrics(platform.secureStore),
   );
   c.registerFactory(
     LoginViewModelToken,
@@ -205,11 +263,10 @@ export function configureInjection(
   );
   c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));
   // The branch and ATM locator: the phone's position, the map, one service, a view model per login page.
-  c.registerInstance(LocationToken, platform.location ?? new WebLocation());
+  c.registerInstance(LocationToken, platform.location ?? webLocation());
   c.registerInstance(
     MapViewToken,
-    platform.mapView ??
-      new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
+    platform.mapView ?? webMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   );
   c.registerLazySingleton(
     IBranchAndATMLocatorService,
@@ -246,10 +303,34 @@ export function configureInjection(
       },
     ),
   );
-  c.registerFactory(GetStartedViewModelToken, (c) => new GetStartedViewModel(c.get(AppRouterToken)));
-  c.registerFactory(BottomNavViewModelToken, (c) => new BottomNavViewModel(c.get(DialogServiceToken)));
-  c.registerInstance(HubBanners, hubBanners(settings.webHost));
-  c.registerLazySingleton(CreditFacilityService, (c) => new CreditFacilityRepo(c.get(IHttpService)));
+  c.registerFactory(
+    GetStartedViewModelToken,
+    fromModule(
+      () => import('../features/registration/GetStartedViewModel'),
+      (m, c) => new m.GetStartedViewModel(c.get(AppRouterToken)),
+    ),
+  );
+  c.registerFactory(
+    BottomNavViewModelToken,
+    fromModule(
+      () => import('../features/bottomnav/BottomNavViewModel'),
+      (m, c) => new m.BottomNavViewModel(c.get(DialogServiceToken)),
+    ),
+  );
+  c.registerLazySingleton(
+    HubBanners,
+    fromModule(
+      () => import('../features/bottomnav/hubBanners'),
+      (m) => m.hubBanners(settings.webHost),
+    ),
+  );
+  c.registerLazySingleton(
+    CreditFacilityService,
+    fromModule(
+      () => import('../features/home/CreditFacilityService'),
+      (m, c) => new m.CreditFacilityRepo(c.get(IHttpService)),
+    ),
+  );
   c.registerFactory(
     HomeViewModelToken,
     fromModule(
@@ -267,12 +348,15 @@ export function configureInjection(
   // opening; the public-IP lookup it shares with the authentication repository; image picking.
   c.registerLazySingleton(
     PublicIpLookup,
-    (c) => new EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+    fromModule(
+      () => import('../core/network/PublicIpLookup'),
+      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+    ),
   );
   const imagePicker = platform.imagePicker;
-  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? webImagePicker());
   const datePicker = platform.datePicker;
-  c.registerLazySingleton(DatePickerToken, () => datePicker ?? new WebDatePicker());
+  c.registerLazySingleton(DatePickerToken, () => datePicker ?? webDatePicker());
   // These classes load with the first screen that asks for them (see `fromModule`).
   c.registerLazySingleton(
     IRefferalService,
@@ -322,6 +406,9 @@ export function configureInjection(
     fromModule(
       () => import('../features/profile/ProfileViewModel'),
       (m, c) => {
+        // Asked for later, from event handlers that cannot wait for a download.
+        c.get(TrackUserActiviteService);
+        c.get(PublicIpLookup);
         const router = c.get(AppRouterToken);
         const auth = c.get(IAuthFacade);
         const storage = c.get(LocalStorage);
@@ -356,7 +443,7 @@ export function configureInjection(
 
   // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
-  c.registerInstance(ShareSheetToken, platform.shareSheet ?? new WebShareSheet());
+  c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
   c.registerLazySingleton(
     ILocalTransactionService,
     fromModule(
