@@ -1,5 +1,5 @@
 import type { AppSettings } from '../core/config/settings';
-import { type Container, fromModule } from '../core/container';
+import { type Container, fromModule, type ModuleBuilder } from '../core/container';
 import { IHttpService } from '../core/http/IHttpService';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
 import {
@@ -79,6 +79,19 @@ import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+
+type FeatureBuilders = (typeof import('./featureInjection'))['featureBuilders'];
+type BuiltBy<K extends keyof FeatureBuilders> = FeatureBuilders[K] extends ModuleBuilder<infer T> ? T : never;
+
+/** A feature's builder, fetched with the builder table on first use (see featureInjection.ts). */
+const feature = <K extends keyof FeatureBuilders>(key: K): ModuleBuilder<BuiltBy<K>> =>
+  fromModule(
+    async () => {
+      const builder = (await import('./featureInjection')).featureBuilders[key];
+      return { builder, module: await builder.load() };
+    },
+    ({ builder, module }, c) => builder.build(module, c) as BuiltBy<K>,
+  );
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -210,46 +223,14 @@ export function configureInjection(
         ),
     ),
   );
-  c.registerFactory(
-    UserProfileViewModelToken,
-    fromModule(
-      () => import('../features/auth/UserProfileViewModel'),
-      (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
-    ),
-  );
-  c.registerLazySingleton(
-    IAuthFacade,
-    fromModule(
-      () => import('../features/auth/IAuthRepo'),
-      (m, c) =>
-        new m.IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
-          ipLookupUrl: c.get(Settings).ipLookupUrl,
-          platformName: c.get(DeviceInfoToken).platformName(),
-          ipLookup: c.get(PublicIpLookup),
-        }),
-    ),
-  );
+  c.registerFactory(UserProfileViewModelToken, feature('userProfileViewModel'));
+  c.registerLazySingleton(IAuthFacade, feature('iAuthFacade'));
   // Sign-in, the fingerprint sign-in and the inactivity log-out.
   c.registerLazySingleton(
     BiometricHelperToken,
     () => platform.biometrics ?? webBiometrics(platform.secureStore),
   );
-  c.registerFactory(
-    LoginViewModelToken,
-    fromModule(
-      () => import('../features/auth/LoginViewModel'),
-      (m, c) =>
-        new m.LoginViewModel({
-          router: c.get(AppRouterToken),
-          authFacade: c.get(IAuthFacade),
-          dialogs: c.get(DialogServiceToken),
-          tracker: c.get(TrackUserActiviteService),
-          storage: c.get(LocalStorage),
-          biometrics: c.get(BiometricHelperToken),
-          permission: c.get(ZelmoraPermissionToken),
-        }),
-    ),
-  );
+  c.registerFactory(LoginViewModelToken, feature('loginViewModel'));
   // The fingerprint tile signs in through the profile view model.
   c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
   // One timer for the app; the root view tells it of every touch on a page.
@@ -268,81 +249,19 @@ export function configureInjection(
     MapViewToken,
     platform.mapView ?? webMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   );
-  c.registerLazySingleton(
-    IBranchAndATMLocatorService,
-    fromModule(
-      () => import('../features/locator/BranchAndATMLocatorRepo'),
-      (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpService)),
-    ),
-  );
-  c.registerFactory(
-    BranchAndATMLocatorToken,
-    fromModule(
-      () => import('../features/locator/BranchAndATMLocator'),
-      (m, c) =>
-        new m.BranchAndATMLocator(
-          c.get(DialogServiceToken),
-          c.get(IBranchAndATMLocatorService),
-          c.get(LocationToken),
-          c.get(AppRouterToken),
-        ),
-    ),
-  );
+  c.registerLazySingleton(IBranchAndATMLocatorService, feature('iBranchAndATMLocatorService'));
+  c.registerFactory(BranchAndATMLocatorToken, feature('branchAndATMLocator'));
   // Entry screens, the tab shell and the home data the account slider shows.
   c.registerFactory(
     SplashScreenViewModelToken,
     (c) => new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage)),
   );
-  c.registerFactory(
-    OnBoardingViewModelToken,
-    fromModule(
-      () => import('../features/onboarding/OnBoardingViewModel'),
-      (m, c) => {
-        c.get(AppRouterToken);
-        return new m.OnBoardingViewModel(c.get(DialogServiceToken));
-      },
-    ),
-  );
-  c.registerFactory(
-    GetStartedViewModelToken,
-    fromModule(
-      () => import('../features/registration/GetStartedViewModel'),
-      (m, c) => new m.GetStartedViewModel(c.get(AppRouterToken)),
-    ),
-  );
-  c.registerFactory(
-    BottomNavViewModelToken,
-    fromModule(
-      () => import('../features/bottomnav/BottomNavViewModel'),
-      (m, c) => new m.BottomNavViewModel(c.get(DialogServiceToken)),
-    ),
-  );
-  c.registerLazySingleton(
-    HubBanners,
-    fromModule(
-      () => import('../features/bottomnav/hubBanners'),
-      (m) => m.hubBanners(settings.webHost),
-    ),
-  );
-  c.registerLazySingleton(
-    CreditFacilityService,
-    fromModule(
-      () => import('../features/home/CreditFacilityService'),
-      (m, c) => new m.CreditFacilityRepo(c.get(IHttpService)),
-    ),
-  );
-  c.registerFactory(
-    HomeViewModelToken,
-    fromModule(
-      () => import('../features/home/HomeViewModel'),
-      (m, c) =>
-        new m.HomeViewModel(c.get(CreditFacilityService), {
-          dialogService: c.get(DialogServiceToken),
-          storage: c.get(LocalStorage),
-          authFacade: c.get(IAuthFacade),
-        }),
-    ),
-  );
+  c.registerFactory(OnBoardingViewModelToken, feature('onBoardingViewModel'));
+  c.registerFactory(GetStartedViewModelToken, feature('getStartedViewModel'));
+  c.registerFactory(BottomNavViewModelToken, feature('bottomNavViewModel'));
+  c.registerLazySingleton(HubBanners, feature('hubBanners'));
+  c.registerLazySingleton(CreditFacilityService, feature('creditFacilityService'));
+  c.registerFactory(HomeViewModelToken, feature('homeViewModel'));
 
   // The profile view model and the services it calls: settings, cards, referrals, account
   // opening; the public-IP lookup it shares with the authentication repository; image picking.
@@ -358,152 +277,26 @@ export function configureInjection(
   const datePicker = platform.datePicker;
   c.registerLazySingleton(DatePickerToken, () => datePicker ?? webDatePicker());
   // These classes load with the first screen that asks for them (see `fromModule`).
-  c.registerLazySingleton(
-    IRefferalService,
-    fromModule(
-      () => import('../features/referral/IReferralRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        c.get(LocalStorage);
-        return new m.IReferralRepo(c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerLazySingleton(
-    ISettingService,
-    fromModule(
-      () => import('../features/settings/ISettingRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        c.get(LocalStorage);
-        return new m.ISettingRepo(c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerLazySingleton(
-    AccountOpeningService,
-    fromModule(
-      () => import('../features/accountOpening/AccountOpeningRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        return new m.AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerLazySingleton(
-    ICardService,
-    fromModule(
-      () => import('../features/cards/ICardRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        c.get(LocalStorage);
-        return new m.ICardRepo(c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerFactory(
-    ProfileViewModelToken,
-    fromModule(
-      () => import('../features/profile/ProfileViewModel'),
-      (m, c) => {
-        // Asked for later, from event handlers that cannot wait for a download.
-        c.get(TrackUserActiviteService);
-        c.get(PublicIpLookup);
-        const router = c.get(AppRouterToken);
-        const auth = c.get(IAuthFacade);
-        const storage = c.get(LocalStorage);
-        const settings = c.get(ISettingService);
-        const cards = c.get(ICardService);
-        const referral = c.get(IRefferalService);
-        return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
-      },
-    ),
-  );
+  c.registerLazySingleton(IRefferalService, feature('iRefferalService'));
+  c.registerLazySingleton(ISettingService, feature('iSettingService'));
+  c.registerLazySingleton(AccountOpeningService, feature('accountOpeningService'));
+  c.registerLazySingleton(ICardService, feature('iCardService'));
+  c.registerFactory(ProfileViewModelToken, feature('profileViewModel'));
 
   // Budgets and income: one service, a view model per screen.
-  c.registerLazySingleton(
-    IBudgetService,
-    fromModule(
-      () => import('../features/budget/BudgetRepo'),
-      (m, c) => new m.BudgetRepo(c.get(IHttpService)),
-    ),
-  );
-  c.registerFactory(
-    BudgetViewModelToken,
-    fromModule(
-      () => import('../features/budget/BudgetViewModel'),
-      (m, c) =>
-        new m.BudgetViewModel(c.get(IBudgetService), {
-          dialogs: c.get(DialogServiceToken),
-          router: c.get(AppRouterToken),
-          tracker: c.get(TrackUserActiviteService),
-        }),
-    ),
-  );
+  c.registerLazySingleton(IBudgetService, feature('iBudgetService'));
+  c.registerFactory(BudgetViewModelToken, feature('budgetViewModel'));
 
   // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
-  c.registerLazySingleton(
-    ILocalTransactionService,
-    fromModule(
-      () => import('../features/transfer/LocalTransactionRepo'),
-      (m, c) =>
-        new m.LocalTransactionRepo({
-          http: c.get(IHttpService),
-          storage: c.get(LocalStorage),
-          ipLookup: c.get(PublicIpLookup),
-          tracker: () => c.get(TrackUserActiviteService),
-        }),
-    ),
-  );
+  c.registerLazySingleton(ILocalTransactionService, feature('iLocalTransactionService'));
   c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
-  c.registerLazySingleton(
-    IBeneficiaryService,
-    fromModule(
-      () => import('../features/transfer/BeneficiaryRepo'),
-      (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
-    ),
-  );
+  c.registerLazySingleton(IBeneficiaryService, feature('iBeneficiaryService'));
 
   // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
-  c.registerLazySingleton(
-    IScheduleTransactionService,
-    fromModule(
-      () => import('../features/scheduled/ScheduleTransactionRepo'),
-      (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
-    ),
-  );
-  c.registerLazySingleton(
-    IRecurringTransactionService,
-    fromModule(
-      () => import('../features/scheduled/RecurringTransactionRepo'),
-      (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
-    ),
-  );
-  c.registerFactory(
-    LocalTransactionViewModelToken,
-    fromModule(
-      () => import('../features/transfer/LocalTransactionViewModel'),
-      (m, c) => {
-        const dialogs = c.get(DialogServiceToken);
-        return new m.LocalTransactionViewModel(
-          c.get(AppRouterToken),
-          dialogs,
-          c.get(IBeneficiaryService),
-          c.get(ILocalTransactionService),
-          c.get(IScheduleTransactionService),
-          c.get(IRecurringTransactionService),
-          c.get(TrackUserActiviteService),
-          {
-            shareSheet: c.get(ShareSheetToken),
-            permissions: c.get(PermissionsToken),
-            failureDialogs: m.plainTransferFailureDialogs(dialogs),
-            analytics: c.get(MarketingAnalyticsToken),
-          },
-        );
-      },
-    ),
-  );
+  c.registerLazySingleton(IScheduleTransactionService, feature('iScheduleTransactionService'));
+  c.registerLazySingleton(IRecurringTransactionService, feature('iRecurringTransactionService'));
+  c.registerFactory(LocalTransactionViewModelToken, feature('localTransactionViewModel'));
   return c;
 }

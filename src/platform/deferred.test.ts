@@ -9,7 +9,7 @@ describe('deferred platform objects', () => {
   it('loads nothing until the first call, then loads once and forwards every call', async () => {
     const real = { read: vi.fn(async (k: string) => `value of ${k}`) };
     const load = vi.fn(async () => real);
-    const store = deferred<Store>(load, ['read']);
+    const store = deferred<Store>(load, { read: true });
     expect(load).not.toHaveBeenCalled();
 
     expect(await Promise.all([store.read('a'), store.read('b')])).toEqual(['value of a', 'value of b']);
@@ -22,7 +22,7 @@ describe('deferred platform objects', () => {
       .fn<() => Promise<Store>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ read: async () => 'here' });
-    const store = deferred<Store>(load, ['read']);
+    const store = deferred<Store>(load, { read: true });
 
     await expect(store.read('k')).rejects.toThrow('offline');
     expect(await store.read('k')).toBe('here');
@@ -32,17 +32,16 @@ describe('deferred platform objects', () => {
     const seen: string[] = [];
     const events = deferredVoid<{ track(name: string): void }>(
       async () => ({ track: (name: string) => void seen.push(name) }),
-      ['track'],
+      { track: true },
     );
     events.track('first');
     events.track('second');
-    await vi.waitFor(() => expect(seen).toEqual(['first', 'second']));
+    await vi.waitFor(() => expect(seen).toEqual({ first: true, second: true }));
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const broken = deferredVoid<{ track(name: string): void }>(
-      () => Promise.reject(new Error('gone')),
-      ['track'],
-    );
+    const broken = deferredVoid<{ track(name: string): void }>(() => Promise.reject(new Error('gone')), {
+      track: true,
+    });
     expect(() => broken.track('x')).not.toThrow();
     await vi.waitFor(() => expect(warn).toHaveBeenCalled());
     warn.mockRestore();

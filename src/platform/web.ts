@@ -26,7 +26,7 @@ export function webCrashReporter(
 ): CrashReporter {
   const reporter = deferredVoid<CrashReporter>(
     () => import('./CrashReporter').then((m) => new m.WebCrashReporter(url)),
-    ['recordFatal'],
+    { recordFatal: true },
   );
   return {
     recordFatal(error, routeName) {
@@ -42,48 +42,46 @@ export function webCrashReporter(
 }
 
 export const webSecureStore = (): SecureStore =>
-  deferred(
-    () => import('./SecureStore').then((m) => new m.IndexedDbSecureStore()),
-    ['read', 'write', 'delete'],
-  );
+  deferred(() => import('./SecureStore').then((m) => new m.IndexedDbSecureStore()), {
+    read: true,
+    write: true,
+    delete: true,
+  });
 
 export const webBiometrics = (store: SecureStore): BiometricHelper =>
-  deferred(
-    () => import('./Biometrics').then((m) => new m.WebBiometricHelper(store)),
-    ['hasEnrolledBiometrics', 'autheticate'],
-  );
+  deferred(() => import('./Biometrics').then((m) => new m.WebBiometricHelper(store)), {
+    hasEnrolledBiometrics: true,
+    autheticate: true,
+  });
 
 export const webOrientation = (): Orientation =>
-  deferred(() => import('./Orientation').then((m) => new m.WebOrientation()), ['lockPortrait']);
+  deferred(() => import('./Orientation').then((m) => new m.WebOrientation()), { lockPortrait: true });
 
 export const webPermissions = (): Permissions =>
-  deferred(() => import('./Permissions').then((m) => new m.WebPermissions()), ['request']);
+  deferred(() => import('./Permissions').then((m) => new m.WebPermissions()), { request: true });
 
 export const webBrowserTab = (): BrowserTab =>
-  deferred(() => import('./BrowserTab').then((m) => new m.WebBrowserTab()), ['open']);
+  deferred(() => import('./BrowserTab').then((m) => new m.WebBrowserTab()), { open: true });
 
 export const webLocation = (): Location =>
-  deferred(
-    () => import('./Location').then((m) => new m.WebLocation()),
-    [
-      'isLocationServiceEnabled',
-      'requestService',
-      'checkPermission',
-      'requestPermission',
-      'getCurrentPosition',
-    ],
-  );
+  deferred((): Promise<Location> => import('./Location').then((m) => new m.WebLocation()), {
+    isLocationServiceEnabled: true,
+    requestService: true,
+    checkPermission: true,
+    requestPermission: true,
+    getCurrentPosition: true,
+  });
 
 export const webMapView = (tiles: MapTiles): MapView =>
-  deferred(() => import('./LeafletMapView').then((m) => new m.LeafletMapView(tiles)), ['mount']);
+  deferred(() => import('./LeafletMapView').then((m) => new m.LeafletMapView(tiles)), { mount: true });
 
 export const webImagePicker = (): ImagePicker =>
-  deferred(() => import('./ImagePicker').then((m) => new m.WebImagePicker()), ['pickImage']);
+  deferred(() => import('./ImagePicker').then((m) => new m.WebImagePicker()), { pickImage: true });
 
 function webDeviceInfo(store: SecureStore): DeviceInfo {
   const info = deferred<Omit<DeviceInfo, 'platformName'>>(
     () => import('./DeviceInfo').then((m) => new m.WebDeviceInfo(store)),
-    ['manufacturer', 'model', 'imei'],
+    { manufacturer: true, model: true, imei: true },
   );
   // Asked for while the HTTP service is built, so it cannot wait for a download.
   return { ...info, platformName: webPlatformName };
@@ -98,21 +96,21 @@ export function webPlatform(settings: {
   const secureStore = webSecureStore();
   return {
     secureStore,
-    urlLauncher: deferred<UrlLauncher>(
-      () => import('./UrlLauncher').then((m) => new m.WebUrlLauncher()),
-      ['canLaunch', 'launch'],
-    ),
+    urlLauncher: deferred<UrlLauncher>(() => import('./UrlLauncher').then((m) => new m.WebUrlLauncher()), {
+      canLaunch: true,
+      launch: true,
+    }),
     deviceInfo: webDeviceInfo(secureStore),
     orientation: webOrientation(),
     permissions: webPermissions(),
     browserTab: webBrowserTab(),
-    clipboard: deferred<Clipboard>(
-      () => import('./Clipboard').then((m) => new m.WebClipboard()),
-      ['readText'],
-    ),
+    clipboard: deferred<Clipboard>(() => import('./Clipboard').then((m) => new m.WebClipboard()), {
+      readText: true,
+      writeText: true,
+    }),
     analytics: deferredVoid<MarketingAnalytics>(
       () => import('./MarketingAnalytics').then((m) => new m.WebMarketingAnalytics(settings.analyticsUrl)),
-      ['identify', 'updateProfileAttributes', 'trackEvent', 'deliverPendingDeepLinks'],
+      { identify: true, updateProfileAttributes: true, trackEvent: true, deliverPendingDeepLinks: true },
     ),
     biometrics: webBiometrics(secureStore),
     location: webLocation(),
@@ -122,7 +120,10 @@ export function webPlatform(settings: {
 }
 
 export const webDatePicker = (): DatePicker =>
-  deferred(() => import('./DatePicker').then((m) => new m.WebDatePicker()), ['pick']);
+  deferred(() => import('./DatePicker').then((m) => new m.WebDatePicker()), { pick: true });
 
 export const webShareSheet = (): ShareSheet =>
-  deferred(() => import('./ShareSheet').then((m) => new m.WebShareSheet()), ['shareFile', 'shareText']);
+  deferred(() => import('./ShareSheet').then((m) => new m.WebShareSheet()), {
+    shareFile: true,
+    shareText: true,
+  });
