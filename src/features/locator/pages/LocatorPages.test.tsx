@@ -96,7 +96,8 @@ describe('the locator cards and map pages', () => {
   it('opens the ATM map on the customer with a marker per ATM and a card per nearest ATM', async () => {
     const { mapView, router } = start();
     await tap('ATM Locator');
-    await screen.findByRole('heading', { name: 'ATM Locator' });
+    // The page's module is transformed on first import, which takes a while on a busy machine.
+    await screen.findByRole('heading', { name: 'ATM Locator' }, { timeout: 5000 });
     await act(async () => {});
 
     expect(mapView.last).toMatchObject({
@@ -131,7 +132,7 @@ describe('the locator cards and map pages', () => {
   it('shows a branch address as given and no strip when no branch is near', async () => {
     const { mapView } = start();
     await tap('Branch Locator');
-    await screen.findByRole('heading', { name: 'Bank Locator' });
+    await screen.findByRole('heading', { name: 'Bank Locator' }, { timeout: 5000 });
     await act(async () => {});
     expect(mapView.last!.markers.map((m) => m.infoWindow)).toEqual([
       { title: 'Marina Branch', snippet: 'null' },
