@@ -59,6 +59,13 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   // Cards
   CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
   ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
+  VirtualCardsRoute: lazy(() => import('../features/cards/pages/VirtualCardsPage')),
+  CardActivationRoute: lazy(() => import('../features/cards/pages/CardActivationPage')),
+  CardSecurityRoute: lazy(() => import('../features/cards/pages/CardSecurityPage')),
+  CardVerificationRoute: lazy(() => import('../features/cards/pages/CardVerificationPage')),
+  CardBlockingRoute: lazy(() => import('../features/cards/pages/CardBlockingPage')),
+  BlockReasonRoute: lazy(() => import('../features/cards/pages/BlockReasonPage')),
+  UnBlockCardRoute: lazy(() => import('../features/cards/pages/UnBlockCardPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -128,17 +135,8 @@ export const pendingRoutes: readonly RouteName[] = [
   'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
   'PhysicalCardRoute',
-  'VirtualCardsRoute',
   'CardDeliveryRoute',
   'CardTrackingRoute',
-  'CardActivationRoute',
-  'CardSecurityRoute',
-  'CardVerificationRoute',
-  'CardBlockingRoute',
-  'UnBlockCardRoute',
-  'BlockReasonRoute',
-  'ViewCardsRoute',
-  'BvnVerificationRoute',
   'CompleteProfileNewRoute',
   'CompleteProfile1Route',
   'CompleteProfile2Route',

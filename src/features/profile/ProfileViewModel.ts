@@ -53,6 +53,7 @@ import {
   type SecurityQuestionModel,
   type UserSecurityQuestionsModel,
 } from '../auth/models/SecurityQuestionModel';
+import { unconfirmedCardRequest } from '../cards/cardRequestOutcome';
 import type { ICardService } from '../cards/ICardService';
 import type { GetUserCardsDataList } from '../cards/models/GetUserCards';
 import type { VatAndFee } from '../cards/models/VatAndFee';
@@ -814,7 +815,7 @@ export class ProfileViewModel extends BaseModel {
   requestVirtualCard(form: VirtualCardForm): Promise<boolean> {
     const { closePinSheet, ...card } = form;
     return this.cardAction(
-      (ipAddress) => this.cardService.requestVirtualCard({ ...card, ipAddress }),
+      (ipAddress) => this.cardService.requestVirtualCard({ ...card, ipAddress }).then(unconfirmedCardRequest),
       CardSheets.virtual,
       closePinSheet,
       CardType.virtual,
