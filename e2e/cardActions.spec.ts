@@ -35,21 +35,24 @@ async function closeSuccess(page: Page, title: string): Promise<void> {
   expect(await routeNames(page)).toEqual(['BottomNavRoute']);
 }
 
+/** From the Cards tab through the card-kind chooser to the virtual-card page. */
+async function openVirtualCards(page: Page) {
+  await openCardsTab(page);
+  await page.getByRole('button', { name: 'Request a debit card' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Request a card' }).last();
+  await chooser.getByRole('button', { name: 'Virtual Card' }).click();
+  const screen = screenOf(page, 'VirtualCardsRoute');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('a virtual card on the second account: type, summary, card PIN, transaction PIN', async ({
   page,
   request,
 }) => {
-  await openCardsTab(page);
-  await page.getByRole('button', { name: 'Request a debit card' }).click();
-  await page
-    .getByRole('dialog', { name: 'Request a card' })
-    .last()
-    .getByRole('button', { name: 'Virtual Card' })
-    .click();
-  const screen = screenOf(page, 'VirtualCardsRoute');
-  await expect(screen).toBeVisible();
+  const screen = await openVirtualCards(page);
 
   await screen.getByRole('button', { name: 'Proceed' }).click();
   await expect(screen.getByText('Selection required')).toBeVisible();
@@ -102,14 +105,7 @@ test('a virtual card on the second account: type, summary, card PIN, transaction
 });
 
 test('a virtual card request that gets no answer is not called a failure', async ({ page, request }) => {
-  await openCardsTab(page);
-  await page.getByRole('button', { name: 'Request a debit card' }).click();
-  await page
-    .getByRole('dialog', { name: 'Request a card' })
-    .last()
-    .getByRole('button', { name: 'Virtual Card' })
-    .click();
-  const screen = screenOf(page, 'VirtualCardsRoute');
+  const screen = await openVirtualCards(page);
   await screen.getByLabel('Choose Card type').selectOption({ label: 'MasterCard' });
   await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
   await screen.getByRole('button', { name: 'Proceed' }).click();

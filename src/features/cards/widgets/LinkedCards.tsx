@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { Container } from '../../../core/container';
 import { useContainer } from '../../../ui/ContainerContext';
+import { useAppRouter } from '../../../ui/router/RouterContext';
+import { BottomNavRoute, CardsRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
+import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
@@ -11,6 +14,7 @@ import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlide
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
 import { CardImageWidget } from './CardImageWidget';
+import pageStyles from '../pages/cardPages.module.css';
 import styles from './LinkedCards.module.css';
 
 /** The cached customer's first account, or undefined before any profile fetch. */
@@ -91,6 +95,45 @@ export function LinkedCards({ vm, account, onAccount, empty, onCardTap }: Linked
     </>
   );
 }
+
+export interface LinkedCardsPageProps {
+  title: string;
+  load: LoadCards;
+  empty: ReactNode;
+  onCardTap?: (card: GetUserCardsDataList, account: string) => void;
+  /** What the page draws over its list (its sheets), with its view model. */
+  children?: (vm: ProfileViewModel) => ReactNode;
+}
+
+/** A card page of its own: the title, the way back to the Cards tab, and one account's cards. */
+export function LinkedCardsPage({ title, load, empty, onCardTap, children }: LinkedCardsPageProps) {
+  const router = useAppRouter();
+  const { vm, account, selectAccount } = useLinkedCards(load);
+  return (
+    <div className={pageStyles.page}>
+      <ZelmoraAppBar
+        title={title}
+        showBack
+        // It leads to the Cards tab on top of the stack; it pops nothing.
+        onBack={() => void router.push(BottomNavRoute.withChildren([CardsRoute]))}
+      />
+      <main className={pageStyles.body}>
+        <LinkedCards
+          vm={vm}
+          account={account}
+          onAccount={selectAccount}
+          empty={empty}
+          onCardTap={onCardTap && ((card) => onCardTap(card, account))}
+        />
+      </main>
+      {children?.(vm)}
+    </div>
+  );
+}
+
+/** Every card of the account, whatever its state; without an account number, the first account's. */
+export const allCards: LoadCards = (vm, accountNumber) =>
+  vm.getUserCardList(accountNumber === undefined ? {} : { accountNumber });
 
 /** The picture that stands in the card area of an account without cards to show. */
 export function EmptyCards({ picture, text }: { picture: string; text: string }) {
