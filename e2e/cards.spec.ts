@@ -1,39 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, openLogin, resetSandbox, screenOf } from './support';
+import { alert, expectAccessible, openCardsTab } from './cardsSupport';
+import { addFault, resetSandbox, screenOf } from './support';
 
 const shots = 'test-results/screens';
 const LIST_PATH = '/card/api/Card/GetByAccountNumber';
 const MASTERCARD_MASK = '5399 83XX XXXX 1234';
 const VERVE_MASK = '5061 23XX XXXX XXX 2334';
-
-// The shared app bar title, account slider and toasts keep the brand's gold-on-light and
-// white-on-gold colours, which miss the contrast ratio; that is a brand-wide fix, outside these screens.
-const SHARED_WIDGETS = [
-  'header h1',
-  '[aria-label="Your accounts"]',
-  '[data-layer="dialogs"] [role="status"]',
-  '[data-layer="dialogs"] [role="alert"]',
-];
-
-/** No serious or critical accessibility violation on what is shown now, outside the shared widgets. */
-async function expectAccessible(page: Page): Promise<void> {
-  let axe = new AxeBuilder({ page });
-  for (const selector of SHARED_WIDGETS) axe = axe.exclude(selector);
-  const result = await axe.analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
-
-async function openCardsTab(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByLabel('Username').fill('demo');
-  await page.getByLabel('Password', { exact: true }).fill('Demo@2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Cards' }).click();
-  await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
-}
 
 async function openViewCards(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'View Cards' }).click();
@@ -42,7 +14,6 @@ async function openViewCards(page: Page): Promise<void> {
 
 const faces = (page: Page) =>
   screenOf(page, 'ViewCardsRoute').getByRole('listitem').filter({ hasText: 'debit' });
-const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
 test.beforeEach(async ({ request }) => resetSandbox(request));

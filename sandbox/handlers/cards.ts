@@ -46,10 +46,24 @@ export function refuseTransactionPin(user: SandboxUser, pin: string): Reply | un
   return undefined;
 }
 
-/** The signed-in user's card with this number and expiry date. */
-function findCard(store: Store, user: SandboxUser, pan: string, expiryDate: string): SandboxCard | undefined {
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The signed-in user's card with this number and expiry date. Both are compared by their
+ * digits: the app sends the expiry as "1129" on some calls and "11/29" on others.
+ */
+export function findCard(
+  store: Store,
+  user: SandboxUser,
+  pan: string,
+  expiryDate: string,
+): SandboxCard | undefined {
+  const panDigits = digitsOf(pan);
+  const expiryDigits = digitsOf(expiryDate);
+  if (!panDigits || !expiryDigits) return undefined;
   return store.profile.cards.find(
-    (c) => c.userId === user.userId && c.pan === pan.trim() && c.expiryDate === expiryDate.trim(),
+    (c) =>
+      c.userId === user.userId && digitsOf(c.pan) === panDigits && digitsOf(c.expiryDate) === expiryDigits,
   );
 }
 

@@ -15,6 +15,7 @@ import type {
   VirtualCardForm,
   PhysicalCardForm,
 } from '../ProfileViewModel';
+import { unconfirmedCardRequest } from '../../cards/cardRequestOutcome';
 
 /** The account number of a card operation: the one given, else the cached first account's. */
 export function cardAccount(accountNumber: string | undefined, text: string | undefined): string {
@@ -142,7 +143,7 @@ export function requestVirtualCard(vm: ProfileViewModel, form: VirtualCardForm):
   const { closePinSheet, ...card } = form;
   return cardAction(
     vm,
-    (ipAddress) => vm.cardService.requestVirtualCard({ ...card, ipAddress }),
+    (ipAddress) => vm.cardService.requestVirtualCard({ ...card, ipAddress }).then(unconfirmedCardRequest),
     CardSheets.virtual,
     closePinSheet,
     CardType.virtual,

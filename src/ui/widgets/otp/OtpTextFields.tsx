@@ -13,6 +13,8 @@ export interface OtpTextFieldsProps {
   fieldWidth?: Size;
   /** Accessible name of the row (default "One-time code"). */
   label?: string;
+  /** The row's digits joined in box order, after every edit, for a page that keeps its own. */
+  onChanged?: (digits: string) => void;
 }
 
 /**
@@ -25,6 +27,7 @@ export function OtpTextFields({
   fieldHeight,
   fieldWidth,
   label = 'One-time code',
+  onChanged,
 }: OtpTextFieldsProps) {
   const otp = useInject(OtpViewModelToken);
   const [digits] = useState<string[]>(() => Array.from({ length: BOXES }, () => ''));
@@ -40,6 +43,7 @@ export function OtpTextFields({
     digits[i] = text;
     setVersion((v) => v + 1);
     otp.equateOtpListToModelList(digits);
+    onChanged?.(digits.join(''));
     if (text !== '') {
       if (i === BOXES - 1) inputs.current[i]?.blur();
       else inputs.current[i + 1]?.focus();
