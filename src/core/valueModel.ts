@@ -1,5 +1,5 @@
 import type { JsonObject } from './failures';
-import { hashOf, textForm } from './json';
+import { hashOf, textForm, xorHashOf } from './json';
 
 type Field = readonly [key: string, value: unknown];
 
@@ -68,6 +68,13 @@ export abstract class ValueModel {
       this.modelName,
       this.textFields().map(([k, v]) => [k, v]),
     );
+  }
+}
+
+/** A record whose hash is the exclusive or of its fields' hashes, as the bank's models define it. */
+export abstract class XorHashedModel extends ValueModel {
+  override get hashCode(): number {
+    return xorHashOf(...this.fields().map(([, v]) => v));
   }
 }
 
