@@ -46,7 +46,7 @@ import { LocationToken, MapViewToken } from '../platform/tokens';
 import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
 import { HubBanners, hubBanners } from '../features/bottomnav/hubBanners';
 import { CreditFacilityRepo, CreditFacilityService } from '../features/home/CreditFacilityService';
-import { HomeViewModelToken } from '../features/home/tokens';
+import { HelpCenterViewModelToken, HomeViewModelToken } from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
 import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
@@ -416,6 +416,14 @@ export function configureInjection(
           },
         );
       },
+    ),
+  );
+  // The help center's mail links; the account-manager page opens the feedback one.
+  c.registerFactory(
+    HelpCenterViewModelToken,
+    fromModule(
+      () => import('../features/home/HelpCenterViewModel'),
+      (m, c) => new m.HelpCenterViewModel(c.get(UrlLauncherToken), c.get(DialogServiceToken)),
     ),
   );
   return c;
