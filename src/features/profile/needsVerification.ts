@@ -7,6 +7,9 @@ export const NOT_VERIFIED = 'NOTVERIFIED';
  * login or the server's latest one says "NOTVERIFIED", exactly. Either is enough, so a failed
  * status request still leaves the stored one in force.
  */
-export function needsVerification(stored: string | undefined, reply: getVerificationModel | undefined): boolean {
+export function needsVerification(
+  stored: string | undefined,
+  reply: getVerificationModel | undefined,
+): boolean {
   return stored === NOT_VERIFIED || reply?.data?.verificationStatus === NOT_VERIFIED;
 }

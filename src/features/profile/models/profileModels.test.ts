@@ -15,7 +15,13 @@ const manager = {
   responseCode: '00',
   responseMessage: 'ok',
   isSuccessful: true,
-  data: { firstName: 'Bola', lastName: 'Adewale', managerEMAIL: 'b@x.test', tel: '0801', fullname: 'Bola A.' },
+  data: {
+    firstName: 'Bola',
+    lastName: 'Adewale',
+    managerEMAIL: 'b@x.test',
+    tel: '0801',
+    fullname: 'Bola A.',
+  },
 };
 
 describe('needsVerification', () => {
