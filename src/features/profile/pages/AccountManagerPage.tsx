@@ -33,7 +33,12 @@ export default function AccountManagerPage(_props: PageProps) {
 
   return (
     <div className={styles.page}>
-      <ZelmoraAppBar title="Account Manager Details" showBack onBack={() => router.pop()} />
+      <ZelmoraAppBar
+        title="Account Manager Details"
+        showBack
+        onBack={() => router.pop()}
+        foregroundColor="var(--color-ink)"
+      />
       <main className={styles.body}>
         {field('Full Name', manager?.fullname)}
         {field('Phone Number', manager?.tel)}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ClipboardToken } from '../../../platform/tokens';
 import { useContainer, useInject } from '../../../ui/ContainerContext';
 import { showErrorToast, showSuccessToast } from '../../../ui/dialogs/toasts';
@@ -11,19 +12,12 @@ import { ProfileViewModelToken } from '../ProfileViewModel';
 import { fullName, loadCustomer } from '../widgets/loadCustomer';
 import styles from './UserProfileDetailPage.module.css';
 
-function Detail({
-  caption,
-  value,
-  trailing,
-}: {
-  caption: string;
-  value: string;
-  trailing?: React.ReactNode;
-}) {
+function Detail({ caption, value, trailing }: { caption: string; value: string; trailing?: ReactNode }) {
   return (
     <ProfileCard
       radius={10}
-      trailing={trailing}
+      // Read-only rows lead nowhere, so they carry no arrow.
+      trailing={trailing ?? null}
       content={
         <>
           <span className={styles.value}>{value}</span>

@@ -63,7 +63,12 @@ export default function SettingsPage(_props: PageProps) {
 
   return (
     <div className={styles.page}>
-      <ZelmoraAppBar title="Settings" showBack onBack={open(UserProfileRoute)} />
+      <ZelmoraAppBar
+        title="Settings"
+        showBack
+        onBack={open(UserProfileRoute)}
+        foregroundColor="var(--color-ink)"
+      />
       <main className={styles.body}>
         <ProfileCard
           title="Change Login Password"

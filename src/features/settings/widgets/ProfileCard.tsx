@@ -7,8 +7,9 @@ export interface ProfileCardProps {
   /** Drawn in front of the title; decorative. */
   icon?: ReactNode;
   /**
-   * Drawn at the end of the row (a switch, a copy button); without one the row ends in an
-   * arrow. A given trailing view takes its own taps, so the row's tap target stops before it.
+   * Drawn at the end of the row (a switch, a copy button; `null` for nothing); without one the
+   * row ends in an arrow. A given trailing view takes its own taps, so the row's tap target
+   * stops before it.
    */
   trailing?: ReactNode;
   onTap?: () => void;
@@ -66,14 +67,8 @@ export function ProfileCard({
     );
   }
   return (
-    <button
-      type="button"
-      className={`${rowClass} ${styles.body}`}
-      style={rowStyle}
-      onClick={onTap}
-      disabled={!onTap}
-    >
-      {body}
+    <button type="button" className={rowClass} style={rowStyle} onClick={onTap} disabled={!onTap}>
+      <span className={styles.body}>{body}</span>
       <AssetIcon path="assets/svgs/arrow-right.svg" className={styles.arrow} />
     </button>
   );
