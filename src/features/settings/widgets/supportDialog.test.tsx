@@ -1,0 +1,30 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeContainer } from '../../../test/frame';
+import { ContainerContext } from '../../../ui/ContainerContext';
+import { DialogManager } from '../../../ui/dialogs/DialogManager';
+import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { supportDialog } from './supportDialog';
+
+describe('supportDialog', () => {
+  it('shows the limit notice and completes once its close icon is tapped', async () => {
+    const { container } = fakeContainer();
+    render(
+      <ContainerContext.Provider value={container}>
+        <DialogManager>
+          <p>Page</p>
+        </DialogManager>
+      </ContainerContext.Provider>,
+    );
+    let done = false;
+    act(() => void supportDialog(container.get(DialogServiceToken)).then(() => (done = true)));
+    const dialog = screen.getByRole('dialog', { name: 'Notice' });
+    expect(dialog).toHaveTextContent('Daily limit will remain at 50,000 until authentication is done');
+    await act(async () => Promise.resolve());
+    expect(done).toBe(false);
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
+    expect(screen.queryByRole('dialog', { name: 'Notice' })).toBeNull();
+    expect(done).toBe(true);
+  });
+});
