@@ -1,5 +1,5 @@
-import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
-import { ValueModel, XorHashedModel } from '../../../core/valueModel';
+import { asJsonObject, optText } from '../../../core/json';
+import { FlaggedEnvelopeModel, readFlaggedEnvelope, ValueModel } from '../../../core/valueModel';
 
 /** The customer's account manager. */
 export class RData extends ValueModel {
@@ -40,37 +40,12 @@ export class RData extends ValueModel {
 }
 
 /** The answer of the account-manager read, held whole by the profile pages. */
-export class RelationshipManager extends XorHashedModel {
-  constructor(
-    readonly responseCode?: string,
-    readonly responseMessage?: string,
-    readonly isSuccessful?: boolean,
-    readonly data?: RData,
-  ) {
-    super();
-  }
-
+export class RelationshipManager extends FlaggedEnvelopeModel<RData> {
   static fromMap(map: unknown): RelationshipManager {
-    const o = asJsonObject(map, 'the account-manager answer');
-    const data = optObject(o, 'data');
-    return new RelationshipManager(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      data ? RData.fromMap(data) : undefined,
-    );
+    return new RelationshipManager(...readFlaggedEnvelope(map, 'the account-manager answer', RData.fromMap));
   }
 
   protected get modelName() {
     return 'RelationshipManager';
-  }
-
-  protected fields() {
-    return [
-      ['responseCode', this.responseCode],
-      ['responseMessage', this.responseMessage],
-      ['isSuccessful', this.isSuccessful],
-      ['data', this.data],
-    ] as const;
   }
 }

@@ -1,5 +1,5 @@
-import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
-import { ValueModel, XorHashedModel } from '../../../core/valueModel';
+import { asJsonObject, optText } from '../../../core/json';
+import { FlaggedEnvelopeModel, readFlaggedEnvelope, ValueModel } from '../../../core/valueModel';
 
 export class dataModel extends ValueModel {
   constructor(readonly verificationStatus?: string) {
@@ -20,37 +20,14 @@ export class dataModel extends ValueModel {
 }
 
 /** The answer of the verification-status read, held whole by the profile pages. */
-export class getVerificationModel extends XorHashedModel {
-  constructor(
-    readonly responseCode?: string,
-    readonly responseMessage?: string,
-    readonly isSuccessful?: boolean,
-    readonly data?: dataModel,
-  ) {
-    super();
-  }
-
+export class getVerificationModel extends FlaggedEnvelopeModel<dataModel> {
   static fromMap(map: unknown): getVerificationModel {
-    const o = asJsonObject(map, 'the verification answer');
-    const data = optObject(o, 'data');
     return new getVerificationModel(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      data ? dataModel.fromMap(data) : undefined,
+      ...readFlaggedEnvelope(map, 'the verification answer', dataModel.fromMap),
     );
   }
 
   protected get modelName() {
     return 'getVerificationModel';
-  }
-
-  protected fields() {
-    return [
-      ['responseCode', this.responseCode],
-      ['responseMessage', this.responseMessage],
-      ['isSuccessful', this.isSuccessful],
-      ['data', this.data],
-    ] as const;
   }
 }

@@ -6,6 +6,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { helpCenterContacts } from '../../home/HelpCenterViewModel';
 import { HelpCenterViewModelToken } from '../../home/tokens';
 import { ProfileViewModelToken } from '../ProfileViewModel';
+import layout from '../../settings/widgets/ProfileLayout.module.css';
 import styles from './AccountManagerPage.module.css';
 
 // The values are the fields' hints: the fields themselves stay empty and cannot be edited.
@@ -32,14 +33,14 @@ export default function AccountManagerPage(_props: PageProps) {
   );
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <ZelmoraAppBar
         title="Account Manager Details"
         showBack
         onBack={() => router.pop()}
         foregroundColor="var(--color-ink)"
       />
-      <main className={styles.body}>
+      <main className={layout.body}>
         {field('Full Name', manager?.fullname)}
         {field('Phone Number', manager?.tel)}
         {field('Email', manager?.managerEMAIL)}

@@ -10,6 +10,7 @@ import { ProfileCard } from '../../settings/widgets/ProfileCard';
 import { ProfileHeader } from '../../settings/widgets/ProfileHeader';
 import { ProfileViewModelToken } from '../ProfileViewModel';
 import { fullName, loadCustomer } from '../widgets/loadCustomer';
+import layout from '../../settings/widgets/ProfileLayout.module.css';
 import styles from './UserProfileDetailPage.module.css';
 
 function Detail({ caption, value, trailing }: { caption: string; value: string; trailing?: ReactNode }) {
@@ -47,9 +48,9 @@ export default function UserProfileDetailPage(_props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <ProfileHeader title="Account Details" name={fullName(c)} imageUrl={String(c.imageUrl ?? '')} />
-      <main className={styles.body}>
+      <main className={layout.body}>
         <Detail caption="Account Name" value={fullName(c)} />
         <Detail caption="Username" value={(c.userName ?? '').toLowerCase()} />
         <Detail
@@ -58,7 +59,7 @@ export default function UserProfileDetailPage(_props: PageProps) {
           trailing={
             <button
               type="button"
-              className={styles.copy}
+              className={`${layout.iconButton} ${styles.copy}`}
               aria-label="Copy BVN"
               onClick={() => void copyBvn()}
             >

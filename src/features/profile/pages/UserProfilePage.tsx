@@ -19,6 +19,7 @@ import { needsVerification } from '../needsVerification';
 import { ProfileViewModelToken } from '../ProfileViewModel';
 import { fullName, loadCustomer } from '../widgets/loadCustomer';
 import { useStoredVerificationStatus } from '../widgets/useStoredVerificationStatus';
+import layout from '../../settings/widgets/ProfileLayout.module.css';
 import styles from './UserProfilePage.module.css';
 
 const icon = (name: string) => <AssetIcon path={`assets/svgs/${name}.svg`} />;
@@ -51,7 +52,7 @@ export default function UserProfilePage(_props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <ProfileHeader
         showDetails
         title="Profile"
@@ -59,7 +60,7 @@ export default function UserProfilePage(_props: PageProps) {
         imageUrl={String(customer.imageUrl ?? '')}
         onBack={() => void router.push(BottomNavRoute.withChildren([HomeScreenRoute]))}
       />
-      <main className={styles.body}>
+      <main className={layout.body}>
         <ProfileCard
           title="Refer to Earn"
           icon={icon('share')}
@@ -94,7 +95,7 @@ export default function UserProfilePage(_props: PageProps) {
               <span className={styles.verifyNow}>Verify now</span>
               <button
                 type="button"
-                className={styles.verifyArrow}
+                className={`${layout.iconButton} ${styles.verifyArrow}`}
                 aria-label="Verify now"
                 onClick={() => void router.push(VerifyRoute({ isFromProfile: true, isFromEnhance: false }))}
               >

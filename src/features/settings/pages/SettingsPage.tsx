@@ -19,6 +19,7 @@ import { needsVerification } from '../../profile/needsVerification';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
 import { useStoredVerificationStatus } from '../../profile/widgets/useStoredVerificationStatus';
 import { ProfileCard } from '../widgets/ProfileCard';
+import layout from '../widgets/ProfileLayout.module.css';
 import styles from './SettingsPage.module.css';
 
 const icon = (name: string, color?: string) => <AssetIcon path={`assets/svgs/${name}.svg`} color={color} />;
@@ -62,14 +63,14 @@ export default function SettingsPage(_props: PageProps) {
   const open = (route: RouteRef) => () => void router.push(route);
 
   return (
-    <div className={styles.page}>
+    <div className={layout.page}>
       <ZelmoraAppBar
         title="Settings"
         showBack
         onBack={open(UserProfileRoute)}
         foregroundColor="var(--color-ink)"
       />
-      <main className={styles.body}>
+      <main className={layout.body}>
         <ProfileCard
           title="Change Login Password"
           icon={icon('setting1')}

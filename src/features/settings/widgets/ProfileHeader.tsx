@@ -4,6 +4,7 @@ import { UserProfileDetailRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { AssetIcon } from '../../../ui/widgets/AssetIcon';
 import { ZelmoraShimmerCircle } from '../../../ui/widgets/ZelmoraShimmerLoader';
+import layout from './ProfileLayout.module.css';
 import styles from './ProfileHeader.module.css';
 
 export interface ProfileHeaderProps {
@@ -56,7 +57,7 @@ export function ProfileHeader({ showDetails = false, title, name, imageUrl, onBa
       <div className={styles.bar}>
         <button
           type="button"
-          className={styles.back}
+          className={`${layout.iconButton} ${styles.back}`}
           aria-label="Back"
           onClick={onBack ?? (() => router.pop())}
         >

@@ -1,23 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeContainer } from '../../../test/frame';
-import { ContainerContext } from '../../../ui/ContainerContext';
-import { DialogManager } from '../../../ui/dialogs/DialogManager';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { renderWithDialogs } from '../../../test/renderWithDialogs';
 import { supportDialog } from './supportDialog';
 
 describe('supportDialog', () => {
   it('shows the limit notice and completes once its close icon is tapped', async () => {
-    const { container } = fakeContainer();
-    render(
-      <ContainerContext.Provider value={container}>
-        <DialogManager>
-          <p>Page</p>
-        </DialogManager>
-      </ContainerContext.Provider>,
-    );
+    const { dialogs } = renderWithDialogs();
     let done = false;
-    act(() => void supportDialog(container.get(DialogServiceToken)).then(() => (done = true)));
+    act(() => void supportDialog(dialogs).then(() => (done = true)));
     const dialog = screen.getByRole('dialog', { name: 'Notice' });
     expect(dialog).toHaveTextContent('Daily limit will remain at 50,000 until authentication is done');
     await act(async () => Promise.resolve());

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { AssetIcon } from '../../../ui/widgets/AssetIcon';
+import layout from './ProfileLayout.module.css';
 import styles from './supportDialog.module.css';
 
 export const SupportDialogTexts = {
@@ -14,7 +15,12 @@ function SupportNotice({ close, onGone }: { close: () => void; onGone: () => voi
   useEffect(() => onGone, [onGone]);
   return (
     <div className={styles.box}>
-      <button type="button" className={styles.close} aria-label="Close" onClick={close}>
+      <button
+        type="button"
+        className={`${layout.iconButton} ${styles.close}`}
+        aria-label="Close"
+        onClick={close}
+      >
         <AssetIcon path="assets/svgs/close.svg" />
       </button>
       <img className={styles.picture} src={assetUrl('assets/images/warning_verification.png')} alt="" />
