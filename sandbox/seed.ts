@@ -60,7 +60,8 @@ export function seedUsers(): SandboxUser[] {
       cifno: 'CIF0004512',
       verificationStatus: 'Verified',
       referralCode: 'ADAEZE24',
-      imageUrl: '',
+      // Served by the sandbox itself (sandbox/avatars.ts); the profile answer makes it absolute.
+      imageUrl: '/avatars/USR-100001.png',
       address: {
         houseNumber: '14',
         street: 'Admiralty Way',

@@ -8,6 +8,7 @@ import { FAMILIES, RouteTable } from './router';
 import { Store } from './store';
 import { registerAll } from './handlers';
 import { registerTiles } from './tiles';
+import { registerAvatars } from './avatars';
 
 export interface SandboxOptions {
   /** Life of an access token; short in tests so that the refresh path runs. */
@@ -194,6 +195,8 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   // Plain stand-in map tiles for the locator's maps.
   registerTiles(app);
+  // Seeded customers' pictures.
+  registerAvatars(app);
 
   // Test controls, plain JSON and never enciphered.
   app.post('/__sandbox/reset', async () => {

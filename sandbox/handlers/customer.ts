@@ -4,7 +4,7 @@ import type { SandboxUser } from '../seed';
 import { formatKobo } from '../store';
 
 /** The customer record as the profile answer carries it. */
-export function customerModel(u: SandboxUser) {
+export function customerModel(u: SandboxUser, origin = '') {
   return {
     firstName: u.firstName,
     lastName: u.lastName,
@@ -25,7 +25,8 @@ export function customerModel(u: SandboxUser) {
     referralCode: u.referralCode,
     bvn: u.bvn,
     userName: u.userName,
-    imageUrl: u.imageUrl,
+    // The sandbox's own pictures are named by path; the app needs the whole address.
+    imageUrl: u.imageUrl.startsWith('/') ? `${origin}${u.imageUrl}` : u.imageUrl,
     status: 'Active',
     ...u.address,
     cifno: u.cifno,
@@ -38,6 +39,7 @@ export function registerCustomer(routes: RouteTable): void {
     method: 'GET',
     path: '/api/user/getcustomerprofile',
     auth: true,
-    handle: ({ user }) => ok(customerModel(user), 'Customer profile retrieved'),
+    handle: ({ user, headers }) =>
+      ok(customerModel(user, headers.host ? `http://${headers.host}` : ''), 'Customer profile retrieved'),
   });
 }

@@ -3,30 +3,19 @@
 // injection.ts); each builder's own class still loads with the first screen that needs it.
 import { fromModule } from '../core/container';
 import { IHttpService } from '../core/http/IHttpService';
-import {
-  DeviceManagerToken as DeviceManager,
-  LocalStorage,
-  PublicIpLookupToken as PublicIpLookup,
-  Settings,
-  TrackUserActiviteToken as TrackUserActiviteService,
-} from '../core/tokens';
-import { DeviceInfoToken } from '../platform/tokens';
-import { PermissionsToken } from '../platform/tokens';
+import { DeviceManagerToken as DeviceManager, LocalStorage, PublicIpLookupToken as PublicIpLookup, Settings, TrackUserActiviteToken as TrackUserActiviteService } from '../core/tokens';
+import { DeviceInfoToken, PermissionsToken, MarketingAnalyticsToken, BiometricHelperToken, LocationToken, ShareSheetToken, UrlLauncherToken } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraPermissionToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { MarketingAnalyticsToken } from '../platform/tokens';
-import { BiometricHelperToken } from '../platform/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { LocationToken } from '../platform/tokens';
 import { CreditFacilityServiceToken as CreditFacilityService } from '../features/home/tokens';
 import { ICardService } from '../features/cards/ICardService';
 import { IRefferalService } from '../features/referral/IRefferalService';
 import { ISettingService } from '../features/settings/ISettingService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
-import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
 
@@ -204,5 +193,9 @@ export const featureBuilders = {
         },
       );
     },
+  ),
+  helpCenterViewModel: fromModule(
+    () => import('../features/home/HelpCenterViewModel'),
+    (m, c) => new m.HelpCenterViewModel(c.get(UrlLauncherToken), c.get(DialogServiceToken)),
   ),
 };

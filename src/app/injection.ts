@@ -45,6 +45,7 @@ import { LocationToken, MapViewToken } from '../platform/tokens';
 import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
 import {
   CreditFacilityServiceToken as CreditFacilityService,
+  HelpCenterViewModelToken,
   HomeViewModelToken,
 } from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
@@ -298,5 +299,6 @@ export function configureInjection(
   c.registerLazySingleton(IScheduleTransactionService, feature('iScheduleTransactionService'));
   c.registerLazySingleton(IRecurringTransactionService, feature('iRecurringTransactionService'));
   c.registerFactory(LocalTransactionViewModelToken, feature('localTransactionViewModel'));
+  c.registerFactory(HelpCenterViewModelToken, feature('helpCenterViewModel'));
   return c;
 }

@@ -74,6 +74,11 @@ export function hashOf(...values: unknown[]): number {
   return h;
 }
 
+/** The exclusive or of each value's own hash, for records whose hash is defined that way. */
+export function xorHashOf(...values: unknown[]): number {
+  return values.reduce<number>((h, v) => h ^ hashOf(v), 0);
+}
+
 const hashText = (v: object): string => {
   const withHash = v as { hashCode?: unknown };
   return typeof withHash.hashCode === 'number' ? String(withHash.hashCode) : JSON.stringify(v);

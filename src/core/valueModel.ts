@@ -1,5 +1,5 @@
 import type { JsonObject } from './failures';
-import { hashOf, textForm } from './json';
+import { asJsonObject, hashOf, optBool, optObject, optText, textForm, xorHashOf } from './json';
 
 type Field = readonly [key: string, value: unknown];
 
@@ -69,6 +69,50 @@ export abstract class ValueModel {
       this.textFields().map(([k, v]) => [k, v]),
     );
   }
+}
+
+/** A record whose hash is the exclusive or of its fields' hashes, as the bank's models define it. */
+export abstract class XorHashedModel extends ValueModel {
+  override get hashCode(): number {
+    return xorHashOf(...this.fields().map(([, v]) => v));
+  }
+}
+
+/** An answer kept whole: code, message, success flag and `data`, each absent when not sent. */
+export abstract class FlaggedEnvelopeModel<D> extends XorHashedModel {
+  constructor(
+    readonly responseCode?: string,
+    readonly responseMessage?: string,
+    readonly isSuccessful?: boolean,
+    readonly data?: D,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['responseCode', this.responseCode],
+      ['responseMessage', this.responseMessage],
+      ['isSuccessful', this.isSuccessful],
+      ['data', this.data],
+    ];
+  }
+}
+
+/** The four fields of such an answer, in constructor order; `data` is read only when present. */
+export function readFlaggedEnvelope<D>(
+  map: unknown,
+  what: string,
+  readData: (data: JsonObject) => D,
+): [string | undefined, string | undefined, boolean | undefined, D | undefined] {
+  const o = asJsonObject(map, what);
+  const data = optObject(o, 'data');
+  return [
+    optText(o, 'responseCode'),
+    optText(o, 'responseMessage'),
+    optBool(o, 'isSuccessful'),
+    data ? readData(data) : undefined,
+  ];
 }
 
 /** An answer's envelope: the bank's code and message around its `data`. */

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PickedFile } from '../../core/upload/UploadService';
 import type { FakeImagePicker } from '../../platform/ImagePicker';
-import { ImagePickerToken, SecureStoreToken } from '../../platform/tokens';
+import type { FakeBiometricHelper } from '../../platform/Biometrics';
+import { BiometricHelperToken, ImagePickerToken, SecureStoreToken } from '../../platform/tokens';
 import type { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogServiceToken } from '../../ui/dialogs/DialogService';
 import { fakeContainer } from '../../test/frame';
@@ -17,6 +18,7 @@ async function setUp() {
     store: container.get(SecureStoreToken) as MemorySecureStore,
     picker: container.get(ImagePickerToken) as FakeImagePicker,
     dialogs: container.get(DialogServiceToken),
+    container,
   };
 }
 
@@ -101,6 +103,39 @@ describe('the biometric and hide-balance switches', () => {
     await Promise.resolve();
     expect(store.values.get('hideAccountBalance')).toBe('false');
     expect(store.values.get('authUserBiometrics')).toBe('true');
+  });
+
+  it.each([
+    ['a passing check', true, true, true, undefined],
+    [
+      'no biometrics on the device',
+      false,
+      true,
+      false,
+      'error: Set up a fingerprint or face unlock on this device first',
+    ],
+    ['a failed check', true, false, false, 'error: Biometric check failed, so biometric login stays off'],
+  ])('turning biometric login on with %s', async (_case, enrolled, passes, on, toast) => {
+    const { vm, store, dialogs, container } = await setUp();
+    const helper = container.get(BiometricHelperToken) as FakeBiometricHelper;
+    Object.assign(helper, { enrolled, result: passes });
+    vm.setAuthUserBio(false);
+    expect(await vm.switchAuthUserBio(true)).toBe(on);
+    await Promise.resolve();
+    expect(vm.authUserBio).toBe(on);
+    expect(store.values.get('authUserBiometrics')).toBe(String(on));
+    expect(dialogs.toasts.map((t) => `${t.kind}: ${t.message}`).at(-1)).toBe(toast);
+    expect(vm.biometricCheckRunning).toBe(false);
+  });
+
+  it('turns biometric login off without a check', async () => {
+    const { vm, store, container } = await setUp();
+    const helper = container.get(BiometricHelperToken) as FakeBiometricHelper;
+    vm.setAuthUserBio(true);
+    expect(await vm.switchAuthUserBio(false)).toBe(false);
+    await Promise.resolve();
+    expect(helper.prompts).toBe(0);
+    expect(store.values.get('authUserBiometrics')).toBe('false');
   });
 
   it('reloads the cached customer and keeps it when the cache is unreadable', async () => {

@@ -177,6 +177,8 @@ export class ProfileViewModel extends BaseModel {
   customer = new CustomerModelNew();
   isBalanceHidden = true;
   private _authUserBio: boolean | undefined;
+  /** True while the device's check for turning biometric login on runs. */
+  biometricCheckRunning = false;
   isCardLoading = true;
   isCardValidated = false;
 
@@ -208,6 +210,10 @@ export class ProfileViewModel extends BaseModel {
   showFailure(f: GeneralFailure, fallback?: string): void {
     // An empty fallback would show a blank toast: the failure's own fixed text is clearer.
     showErrorToast(this.dialogs, f.message ?? (fallback || f.text));
+  }
+
+  showFailureText(message: string): void {
+    showErrorToast(this.dialogs, message);
   }
 
   showSuccess(message: string): void {
@@ -314,6 +320,11 @@ export class ProfileViewModel extends BaseModel {
     this._authUserBio = value;
     void this.saveAuthUserBiometrics(String(value)).catch(() => console.warn('Could not store the setting'));
     this.notifyListeners();
+  }
+
+  /** The settings switch: on only after the device's biometric check passes. */
+  switchAuthUserBio(on: boolean): Promise<boolean> {
+    return securitySettings.switchAuthUserBio(this, on);
   }
 
   saveAuthUserBiometrics(value: string): Promise<void> {

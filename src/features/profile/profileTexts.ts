@@ -16,6 +16,9 @@ export const ProfileTexts = {
   selectProofOfResidence: 'Please select a proof of residence',
   selectAnotherQuestion: 'Please select another question',
   selectThreeQuestions: 'Please select a security question for each answer',
+  // Turning biometric login on.
+  noBiometricsEnrolled: 'Set up a fingerprint or face unlock on this device first',
+  biometricCheckFailed: 'Biometric check failed, so biometric login stays off',
 } as const;
 
 /** The one limit refusal that opens the verification notice, compared whole and case as written. */

@@ -44,7 +44,7 @@ export class ISettingRepo implements ISettingService {
 
   getUserTransactionLimit(accountNumber: string): Promise<Outcome<GetUserData>> {
     return readAnswer(this.http.getData(withParams(Paths.getUserGlobalLimit, { accountNumber })), (a) =>
-      GetUserData.fromJson(a.data),
+      GetUserData.fromMap(a.data),
     );
   }
 

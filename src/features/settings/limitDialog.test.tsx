@@ -1,25 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ContainerContext } from '../../ui/ContainerContext';
-import { DialogManager } from '../../ui/dialogs/DialogManager';
-import { DialogServiceToken } from '../../ui/dialogs/DialogService';
+import { renderWithDialogs } from '../../test/renderWithDialogs';
 import { AppRouterToken } from '../../ui/router/AppRouter';
-import { fakeContainer } from '../../test/frame';
 import { limitDialog } from './limitDialog';
 
 describe('limitDialog', () => {
   it('tells the customer to verify, and "Proceed" replaces the page by the verification page', async () => {
-    const { container } = fakeContainer();
-    const dialogs = container.get(DialogServiceToken);
+    const { container, dialogs } = renderWithDialogs();
     const router = container.get(AppRouterToken);
-    render(
-      <ContainerContext.Provider value={container}>
-        <DialogManager>
-          <p>Page</p>
-        </DialogManager>
-      </ContainerContext.Provider>,
-    );
     act(() => limitDialog(dialogs, router));
     const notice = screen.getByRole('dialog', { name: 'Notice' });
     expect(notice).toHaveTextContent('Verify your identity now to increase your global limit');

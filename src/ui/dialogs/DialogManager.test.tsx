@@ -1,22 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeContainer } from '../../test/frame';
-import { ContainerContext } from '../ContainerContext';
-import { DialogManager } from './DialogManager';
-import { DialogServiceToken } from './DialogService';
+import { renderWithDialogs } from '../../test/renderWithDialogs';
 import { errorDialog, showErrorToast, showSuccessToast } from './toasts';
 
-function mount() {
-  const { container } = fakeContainer();
-  render(
-    <ContainerContext.Provider value={container}>
-      <DialogManager>
-        <p>Page</p>
-      </DialogManager>
-    </ContainerContext.Provider>,
-  );
-  return container.get(DialogServiceToken);
-}
+const mount = () => renderWithDialogs().dialogs;
 
 describe('DialogManager', () => {
   it.each([

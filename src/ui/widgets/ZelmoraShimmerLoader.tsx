@@ -23,3 +23,8 @@ export function ZelmoraShimmerLoader({ itemCount }: ZelmoraShimmerLoaderProps) {
     </div>
   );
 }
+
+/** The same shimmer as one grey circle filling its box: a picture that is still loading. */
+export function ZelmoraShimmerCircle({ label = 'Loading' }: { label?: string }) {
+  return <div className={`${styles.bar} ${styles.circle}`} role="status" aria-label={label} />;
+}

@@ -1,23 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeContainer } from '../../../test/frame';
-import { ContainerContext } from '../../../ui/ContainerContext';
-import { DialogManager } from '../../../ui/dialogs/DialogManager';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { renderWithDialogs } from '../../../test/renderWithDialogs';
 import { openOtpBottomSheet, openOtpBottomSheet2, OtpCodeController } from './OtpBottomSheet';
 
 /** A page under the dialog layer; the sheets open above it. */
-function renderDialogs() {
-  const { container } = fakeContainer();
-  render(
-    <ContainerContext.Provider value={container}>
-      <DialogManager>
-        <p>Page</p>
-      </DialogManager>
-    </ContainerContext.Provider>,
-  );
-  return container.get(DialogServiceToken);
-}
+const renderDialogs = () => renderWithDialogs().dialogs;
 
 function openSheet(resendAnswers: boolean[], controller?: OtpCodeController) {
   const dialogs = renderDialogs();

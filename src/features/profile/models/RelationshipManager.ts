@@ -1,14 +1,17 @@
-import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
+import { asJsonObject, optText } from '../../../core/json';
+import { FlaggedEnvelopeModel, readFlaggedEnvelope, ValueModel } from '../../../core/valueModel';
 
 /** The customer's account manager. */
-export class RData {
+export class RData extends ValueModel {
   constructor(
     readonly firstName?: string,
     readonly lastName?: string,
     readonly managerEMAIL?: string,
     readonly tel?: string,
     readonly fullname?: string,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: unknown): RData {
     const o = asJsonObject(map, "'data'");
@@ -20,25 +23,29 @@ export class RData {
       optText(o, 'fullname'),
     );
   }
+
+  protected get modelName() {
+    return 'RData';
+  }
+
+  protected fields() {
+    return [
+      ['firstName', this.firstName],
+      ['lastName', this.lastName],
+      ['managerEMAIL', this.managerEMAIL],
+      ['tel', this.tel],
+      ['fullname', this.fullname],
+    ] as const;
+  }
 }
 
 /** The answer of the account-manager read, held whole by the profile pages. */
-export class RelationshipManager {
-  constructor(
-    readonly responseCode?: string,
-    readonly responseMessage?: string,
-    readonly isSuccessful?: boolean,
-    readonly data?: RData,
-  ) {}
-
+export class RelationshipManager extends FlaggedEnvelopeModel<RData> {
   static fromMap(map: unknown): RelationshipManager {
-    const o = asJsonObject(map, 'the account-manager answer');
-    const data = optObject(o, 'data');
-    return new RelationshipManager(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      data ? RData.fromMap(data) : undefined,
-    );
+    return new RelationshipManager(...readFlaggedEnvelope(map, 'the account-manager answer', RData.fromMap));
+  }
+
+  protected get modelName() {
+    return 'RelationshipManager';
   }
 }

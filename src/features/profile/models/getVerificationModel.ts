@@ -1,30 +1,33 @@
-import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
+import { asJsonObject, optText } from '../../../core/json';
+import { FlaggedEnvelopeModel, readFlaggedEnvelope, ValueModel } from '../../../core/valueModel';
 
-export class dataModel {
-  constructor(readonly verificationStatus?: string) {}
+export class dataModel extends ValueModel {
+  constructor(readonly verificationStatus?: string) {
+    super();
+  }
 
   static fromMap(map: unknown): dataModel {
     return new dataModel(optText(asJsonObject(map, "'data'"), 'verificationStatus'));
   }
+
+  protected get modelName() {
+    return 'dataModel';
+  }
+
+  protected fields() {
+    return [['verificationStatus', this.verificationStatus]] as const;
+  }
 }
 
 /** The answer of the verification-status read, held whole by the profile pages. */
-export class getVerificationModel {
-  constructor(
-    readonly responseCode?: string,
-    readonly responseMessage?: string,
-    readonly isSuccessful?: boolean,
-    readonly data?: dataModel,
-  ) {}
-
+export class getVerificationModel extends FlaggedEnvelopeModel<dataModel> {
   static fromMap(map: unknown): getVerificationModel {
-    const o = asJsonObject(map, 'the verification answer');
-    const data = optObject(o, 'data');
     return new getVerificationModel(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      data ? dataModel.fromMap(data) : undefined,
+      ...readFlaggedEnvelope(map, 'the verification answer', dataModel.fromMap),
     );
+  }
+
+  protected get modelName() {
+    return 'getVerificationModel';
   }
 }

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
+import { BiometricHelperToken } from '../../../platform/tokens';
 import {
   ChangePasswordTransactionPinRoute,
   ForgotPinOtpRoute,
@@ -129,4 +130,35 @@ export function setPanicPassword(vm: ProfileViewModel, password: string): Promis
     SuccessScreenVRoute,
     ProfileTexts.anErrorOccurred,
   );
+}
+
+/**
+ * The biometric-login switch. Switching on is stored only after the device's own check has
+ * passed, so a phone without (or a person failing) the check never gets biometric sign-in;
+ * switching off needs no check. Answers the switch's position afterwards.
+ */
+export async function switchAuthUserBio(vm: ProfileViewModel, on: boolean): Promise<boolean> {
+  if (!on) {
+    vm.setAuthUserBio(false);
+    return false;
+  }
+  if (vm.biometricCheckRunning) return vm.authUserBio === true;
+  vm.biometricCheckRunning = true;
+  vm.notifyListeners();
+  try {
+    const helper = vm.container.get(BiometricHelperToken);
+    if (!(await helper.hasEnrolledBiometrics())) {
+      vm.showFailureText(ProfileTexts.noBiometricsEnrolled);
+      return false;
+    }
+    if (!(await helper.autheticate())) {
+      vm.showFailureText(ProfileTexts.biometricCheckFailed);
+      return false;
+    }
+    vm.setAuthUserBio(true);
+    return true;
+  } finally {
+    vm.biometricCheckRunning = false;
+    vm.notifyListeners();
+  }
 }

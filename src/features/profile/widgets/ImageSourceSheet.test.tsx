@@ -1,23 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { renderWithDialogs } from '../../../test/renderWithDialogs';
 import type { FakeImagePicker } from '../../../platform/ImagePicker';
 import { ImagePickerToken } from '../../../platform/tokens';
-import { ContainerContext } from '../../../ui/ContainerContext';
-import { DialogManager } from '../../../ui/dialogs/DialogManager';
-import { fakeContainer } from '../../../test/frame';
 import { ProfileViewModelToken } from '../ProfileViewModel';
 
 async function mount() {
-  const { container } = fakeContainer();
+  const { container } = renderWithDialogs();
   await container.loadAll();
-  render(
-    <ContainerContext.Provider value={container}>
-      <DialogManager>
-        <p>Page</p>
-      </DialogManager>
-    </ContainerContext.Provider>,
-  );
   return {
     vm: container.get(ProfileViewModelToken),
     picker: container.get(ImagePickerToken) as FakeImagePicker,

@@ -29,8 +29,20 @@ export function ImageSourceSheet({ onPick, onCancel }: ImageSourceSheetProps) {
     <CustomBottomSheet open heightShare={2 / 3} label={imageSourceTexts.title} onClose={onCancel}>
       <div className={styles.body} aria-busy={picking}>
         <h2 className={`zts-h5 ${styles.title}`}>{imageSourceTexts.title}</h2>
-        <ProfileCard title={imageSourceTexts.camera} icon={<CameraIcon />} onTap={() => pick('camera')} />
-        <ProfileCard title={imageSourceTexts.gallery} icon={<CameraIcon />} onTap={() => pick('gallery')} />
+        <ProfileCard
+          title={imageSourceTexts.camera}
+          icon={<CameraIcon />}
+          onTap={() => pick('camera')}
+          border
+          radius={10}
+        />
+        <ProfileCard
+          title={imageSourceTexts.gallery}
+          icon={<CameraIcon />}
+          onTap={() => pick('gallery')}
+          border
+          radius={10}
+        />
         <button type="button" className={`zts-button ${styles.cancel}`} onClick={onCancel}>
           {imageSourceTexts.cancel}
         </button>

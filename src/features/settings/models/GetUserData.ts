@@ -1,18 +1,20 @@
-import type { JsonObject } from '../../../core/failures';
 import { asJsonObject, optAmount, optText } from '../../../core/json';
+import { XorHashedModel } from '../../../core/valueModel';
 
 /** The customer's transaction limits on one account, in naira. */
-export class GetUserData {
+export class GetUserData extends XorHashedModel {
   constructor(
     readonly defaultPerTransactionIntraBank?: number,
     readonly defaultPerTransactionInterBank?: number,
     readonly defaultMaxPerDayIntraBank?: number,
     readonly defaultMaxPerDayInterBank?: number,
     readonly accountNumber?: string,
-  ) {}
+  ) {
+    super();
+  }
 
-  static fromJson(json: unknown): GetUserData {
-    const o = asJsonObject(json, 'the transaction limits');
+  static fromMap(map: unknown): GetUserData {
+    const o = asJsonObject(map, 'the transaction limits');
     return new GetUserData(
       optAmount(o, 'defaultPerTransactionIntraBank'),
       optAmount(o, 'defaultPerTransactionInterBank'),
@@ -22,13 +24,17 @@ export class GetUserData {
     );
   }
 
-  toJson(): JsonObject {
-    return {
-      defaultPerTransactionIntraBank: this.defaultPerTransactionIntraBank ?? null,
-      defaultPerTransactionInterBank: this.defaultPerTransactionInterBank ?? null,
-      defaultMaxPerDayIntraBank: this.defaultMaxPerDayIntraBank ?? null,
-      defaultMaxPerDayInterBank: this.defaultMaxPerDayInterBank ?? null,
-      accountNumber: this.accountNumber ?? null,
-    };
+  protected get modelName() {
+    return 'GetUserData';
+  }
+
+  protected fields() {
+    return [
+      ['defaultPerTransactionIntraBank', this.defaultPerTransactionIntraBank],
+      ['defaultPerTransactionInterBank', this.defaultPerTransactionInterBank],
+      ['defaultMaxPerDayIntraBank', this.defaultMaxPerDayIntraBank],
+      ['defaultMaxPerDayInterBank', this.defaultMaxPerDayInterBank],
+      ['accountNumber', this.accountNumber],
+    ] as const;
   }
 }

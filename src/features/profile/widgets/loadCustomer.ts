@@ -1,0 +1,21 @@
+import type { Container } from '../../../core/container';
+import { HomeViewModelToken } from '../../home/tokens';
+import type { ProfileViewModel } from '../ProfileViewModel';
+
+/**
+ * Fills the view model's customer from the `userProfile` cache. The home screen writes that
+ * cache; a profile page opened before it ever ran fetches the profile once, so the page does
+ * not show a blank customer.
+ */
+export async function loadCustomer(vm: ProfileViewModel, container: Container): Promise<void> {
+  await vm.getCustomerDetails();
+  if (vm.customer.userName !== undefined || vm.isDisposed) return;
+  const home = await container.getAsync(HomeViewModelToken);
+  await home.getCustomerDetails();
+  home.dispose();
+  await vm.getCustomerDetails();
+}
+
+/** First name, one blank, last name; an absent part counts as empty. */
+export const fullName = (c: { firstName?: string; lastName?: string }) =>
+  `${c.firstName ?? ''} ${c.lastName ?? ''}`;

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
+import { assetUrl } from '../../../ui/widgets/assets';
+import { AssetIcon } from '../../../ui/widgets/AssetIcon';
+import layout from './ProfileLayout.module.css';
+import styles from './supportDialog.module.css';
+
+export const SupportDialogTexts = {
+  title: 'Notice ',
+  message: 'Daily limit will remain at 50,000 until authentication is done ',
+} as const;
+
+function SupportNotice({ close, onGone }: { close: () => void; onGone: () => void }) {
+  // However the notice goes (its close icon, the back action), the caller goes on.
+  useEffect(() => onGone, [onGone]);
+  return (
+    <div className={styles.box}>
+      <button
+        type="button"
+        className={`${layout.iconButton} ${styles.close}`}
+        aria-label="Close"
+        onClick={close}
+      >
+        <AssetIcon path="assets/svgs/close.svg" />
+      </button>
+      <img className={styles.picture} src={assetUrl('assets/images/warning_verification.png')} alt="" />
+      <h2 className={styles.title}>{SupportDialogTexts.title}</h2>
+      <p className={styles.message}>{SupportDialogTexts.message}</p>
+    </div>
+  );
+}
+
+/** The limit notice of the user verification; completes once it has been closed. */
+export function supportDialog(dialogs: DialogService): Promise<void> {
+  return new Promise((resolve) => {
+    dialogs.openDialog(SupportDialogTexts.title.trim(), (close) => (
+      <SupportNotice close={close} onGone={resolve} />
+    ));
+  });
+}
