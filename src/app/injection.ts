@@ -397,8 +397,12 @@ export function configureInjection(
   c.registerFactory(
     LocalTransactionViewModelToken,
     fromModule(
-      () => import('../features/transfer/LocalTransactionViewModel'),
-      (m, c) => {
+      () =>
+        Promise.all([
+          import('../features/transfer/LocalTransactionViewModel'),
+          import('../features/transfer/widgets/transactionPerDayLimit'),
+        ]),
+      ([m, panels], c) => {
         const dialogs = c.get(DialogServiceToken);
         return new m.LocalTransactionViewModel(
           c.get(AppRouterToken),
@@ -411,7 +415,7 @@ export function configureInjection(
           {
             shareSheet: c.get(ShareSheetToken),
             permissions: c.get(PermissionsToken),
-            failureDialogs: m.plainTransferFailureDialogs(dialogs),
+            failureDialogs: panels.transferFailureDialogs(dialogs, c.get(AppRouterToken)),
             analytics: c.get(MarketingAnalyticsToken),
           },
         );

@@ -59,6 +59,11 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   // Cards
   CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
   ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
+  // Transactions tab, funds hub, bank picker and transfer form
+  TransactionsRoute: lazy(() => import('../features/transfer/pages/TransactionsPage')),
+  FundRoute: lazy(() => import('../features/transfer/pages/FundPage')),
+  SearchBankRoute: lazy(() => import('../features/transfer/pages/SearchBankPage')),
+  LocalTransferRoute: lazy(() => import('../features/transfer/pages/LocalTransferPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -86,13 +91,9 @@ export const pendingRoutes: readonly RouteName[] = [
   'AddBeneficairyRoute',
   'BeneficiarySuccessRoute',
   'QrScanGenerateRoute',
-  'TransactionsRoute',
-  'FundRoute',
-  'LocalTransferRoute',
   'ForeignTransferRoute',
   'ForeignTransferSummaryRoute',
   'ForeignSuccessTransferRoute',
-  'SearchBankRoute',
   'TransferSummaryRoute',
   'SuccessTransferRoute',
   'QrPaySummaryRoute',

@@ -8,12 +8,19 @@ export interface ProfileCardProps {
   /** Drawn at the end of the row (a switch, an arrow). */
   trailing?: ReactNode;
   onTap?: () => void;
+  /** Square corners, for rows stacked edge to edge. */
+  square?: boolean;
 }
 
 /** A list row of the settings and profile pages: icon, title, optional trailing view. */
-export function ProfileCard({ title, icon, trailing, onTap }: ProfileCardProps) {
+export function ProfileCard({ title, icon, trailing, onTap, square = false }: ProfileCardProps) {
   return (
-    <button type="button" className={styles.row} onClick={onTap} disabled={!onTap}>
+    <button
+      type="button"
+      className={`${styles.row} ${square ? styles.square : ''}`}
+      onClick={onTap}
+      disabled={!onTap}
+    >
       <span className={styles.icon} aria-hidden="true">
         {icon}
       </span>
