@@ -12,6 +12,8 @@ import { FakeShareSheet } from '../platform/ShareSheet';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
+import { GeneralFailure } from '../core/failures';
+import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -83,6 +85,12 @@ export function installTestHooks(container: Container): void {
         .openDialog('Transfer widgets', () => (
           <TransferWidgets onSelected={(a) => selectedAccounts.push(a.toJson())} />
         ));
+    },
+    // Routes a transfer refused with this message, as the bank answers it, over the top screen.
+    refuseTransfer: async (message: string) => {
+      const vm = await container.getAsync(LocalTransactionViewModelToken);
+      vm.routeTransferFailure(undefined, GeneralFailure.badRequest(message));
+      vm.dispose();
     },
   };
 }

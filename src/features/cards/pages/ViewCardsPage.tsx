@@ -6,10 +6,10 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
-import { HomeViewModelToken } from '../../home/HomeViewModel';
+import { UserProfileViewModel } from '../../auth/UserProfileViewModel';
 import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
+import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { CardImageWidget } from '../widgets/CardImageWidget';
 import styles from './ViewCardsPage.module.css';
 
@@ -26,16 +26,8 @@ export default function ViewCardsPage(_props: PageProps) {
     (c) => c.get(ProfileViewModelToken),
     (vm) =>
       void (async () => {
-        const userProfile = container.get(UserProfileViewModelToken);
-        await userProfile.getCustomerDetails();
-        if (!firstAccount()) {
-          // Nothing cached yet (the page opened before any profile fetch): fetch it once, so
-          // the first list names an account instead of being refused for an empty one.
-          const home = container.get(HomeViewModelToken);
-          await home.getCustomerDetails();
-          home.dispose();
-          await userProfile.getCustomerDetails();
-        }
+        // The first list names an account instead of being refused for an empty one.
+        await cachedAccounts(container);
         setAccount(firstAccount());
         await vm.getUserCardList();
       })(),

@@ -18,7 +18,7 @@ import { CustomTextFieldWidget, type KeyboardType } from '../../../ui/widgets/Cu
 import { CustomTransferTabs } from '../../../ui/widgets/CustomTransferTabs';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
+import { cachedAccounts } from '../cachedCustomer';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { FetchBankListItem } from '../models/FetchBankListModel';
@@ -56,8 +56,14 @@ interface Source {
   restricted?: string;
 }
 
+/** The bank writes balances grouped ("254,350.00"); an unreadable one counts as nothing to spend. */
+const balanceOf = (text: string | undefined): number => {
+  const n = Number((text ?? '0').replaceAll(',', ''));
+  return Number.isFinite(n) ? n : 0;
+};
+
 const sourceOf = (a: Accounts): Source => ({
-  balance: Number(a.aval_Balance ?? '0'),
+  balance: balanceOf(a.aval_Balance),
   number: a.accounT_NO,
   label: `${a.acC_TYPE ?? ''} - ${a.accounT_NO ?? ''}`,
   restricted: a.isRestricted,
@@ -103,8 +109,7 @@ export default function LocalTransferPage(props: PageProps) {
   );
 
   async function open(vm: LocalTransactionViewModel): Promise<void> {
-    await container.get(UserProfileViewModelToken).getCustomerDetails();
-    const list = UserProfileViewModel._authentication.accounts;
+    const list = await cachedAccounts(container);
     const first = list?.[0];
     if (!list || !first) return;
     setAccounts(list);
@@ -433,7 +438,12 @@ export default function LocalTransferPage(props: PageProps) {
           {fields}
         </form>
         <div className={styles.next} data-enabled={canGoOn}>
-          <CustomButton width="100%" isGradient onPressed={canGoOn ? next : undefined}>
+          <CustomButton
+            width="100%"
+            isGradient={canGoOn}
+            color="var(--color-gold-disabled)"
+            onPressed={canGoOn ? next : undefined}
+          >
             Next
           </CustomButton>
         </div>
