@@ -42,7 +42,8 @@ async function openForm(page: Page) {
   return form;
 }
 
-const toast = (page: Page, text: string) => page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
+const toast = (page: Page, text: string) =>
+  page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
 
 async function pickCategory(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: /^Category/ }).click();
@@ -63,8 +64,9 @@ type SummaryArgs = Record<string, unknown>;
 /** The arguments the summary route was opened with. */
 const summaryArgs = (page: Page) =>
   page.evaluate(() => {
-    const hooks = (window as unknown as { zelmoraTestHooks: { router: { stack: { name: string; args: unknown }[] } } })
-      .zelmoraTestHooks;
+    const hooks = (
+      window as unknown as { zelmoraTestHooks: { router: { stack: { name: string; args: unknown }[] } } }
+    ).zelmoraTestHooks;
     const top = hooks.router.stack.at(-1);
     return { name: top?.name, args: JSON.parse(JSON.stringify(top?.args ?? {})) as SummaryArgs };
   });
@@ -79,10 +81,32 @@ test('from the transactions tab to the summary of a transfer within the bank', a
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Transact', exact: true }).click();
   const hub = screenOf(page, 'FundRoute');
-  for (const row of ['Transfer', 'Airtime & Data', 'Bills Payment', 'Transaction history', 'Account Statement', 'QR Pay'])
+  for (const row of [
+    'Transfer',
+    'Airtime & Data',
+    'Bills Payment',
+    'Transaction history',
+    'Account Statement',
+    'QR Pay',
+  ])
     await expect(hub.getByRole('button', { name: row })).toBeVisible();
   await page.screenshot({ path: `${shots}/funds-hub.png` });
   await expectAccessible(page);
+  // Back from the hub opened by the tab lands on the tab.
+  await hub.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Transact', exact: true })).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const stack = (
+        window as unknown as {
+          zelmoraTestHooks: { router: { stack: { name: string; tabs: string[]; activeTab?: number }[] } };
+        }
+      ).zelmoraTestHooks.router.stack;
+      const top = stack.at(-1)!;
+      return [top.name, top.tabs[top.activeTab ?? -1]];
+    }),
+  ).toEqual(['BottomNavRoute', 'TransactionsRoute']);
+  await page.getByRole('button', { name: 'Transact', exact: true }).click();
 
   await hub.getByRole('button', { name: 'Transfer', exact: true }).click();
   const form = screenOf(page, 'LocalTransferRoute');
@@ -153,6 +177,13 @@ test('another bank: the picker, the NIP name and fee, and a bank change asks aga
   await pickBank(page, 'cow', 'Cowrie Bank');
   await expect(form.getByText('Musa Aliyu')).toBeHidden();
   await expect(toast(page, 'Account not found')).toBeVisible();
+  await page.getByRole('button', { name: /^Category/ }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Choose Category' }).last().getByRole('listitem'),
+  ).toHaveCount(15);
+  await page.screenshot({ path: `${shots}/transfer-categories.png` });
+  await expectAccessible(page);
+  await page.keyboard.press('Escape');
   await pickCategory(page, 'Family');
   await form.getByRole('button', { name: 'Next' }).click();
   await expect(toast(page, 'Account name can not be empty')).toBeVisible();
@@ -188,7 +219,12 @@ test('the parent bank goes through the own-bank enquiry without a charge; own ac
   await form.getByRole('button', { name: 'Next' }).click();
   await expect(screenOf(page, 'TransferSummaryRoute')).toBeVisible();
   const { args } = await summaryArgs(page);
-  expect(args).toMatchObject({ nuBan: '2000456781', name: 'Bola Ajayi', bankName: 'Quillon Bank', terFee: 0 });
+  expect(args).toMatchObject({
+    nuBan: '2000456781',
+    name: 'Bola Ajayi',
+    bankName: 'Quillon Bank',
+    terFee: 0,
+  });
   expect(args.beneBVN ?? undefined).toBeUndefined();
   await page.goBack();
 
@@ -243,14 +279,22 @@ test('the form refuses too much, no name and a restricted source', async ({ page
   await pickCategory(page, 'General');
   await again.getByRole('button', { name: 'Next' }).click();
   const dialogs = page.locator('[data-layer="dialogs"]');
-  await expect(dialogs.getByText('Customer Account Number  is Restricted, Please contact administrator.')).toBeVisible();
+  await expect(
+    dialogs.getByText('Customer Account Number  is Restricted, Please contact administrator.'),
+  ).toBeVisible();
   expect(await routeNames(page)).not.toContain('TransferSummaryRoute');
 });
 
 test('the bank picker shows a failed list with "Try Again"', async ({ page, request }) => {
   const form = await openForm(page);
   await form.getByRole('button', { name: 'Other Bank' }).click();
-  await addFault(request, { path: BANK_LIST_PATH, times: 1, status: 500, code: '96', message: 'Bank list unavailable' });
+  await addFault(request, {
+    path: BANK_LIST_PATH,
+    times: 1,
+    status: 500,
+    code: '96',
+    message: 'Bank list unavailable',
+  });
   await form.getByRole('button', { name: /^Bank/ }).click();
   const picker = screenOf(page, 'SearchBankRoute');
   await expect(picker.getByText('An error occurred')).toBeVisible();

@@ -13,7 +13,11 @@ describe('daily-limit bar', () => {
     ['negative usage', { intraUserDayLimitAmount: '4000', intraTotalTransactionDone: '-5' }, 0],
     ['a limit of 0', { intraUserDayLimitAmount: '0', intraTotalTransactionDone: '500' }, 0],
     ['a limit that is no number', { intraUserDayLimitAmount: 'n/a', intraTotalTransactionDone: '500' }, 0],
-    ['grouped figures', { intraUserDayLimitAmount: '5,000,000.00', intraTotalTransactionDone: '1,250,000.00' }, 0.25],
+    [
+      'grouped figures',
+      { intraUserDayLimitAmount: '5,000,000.00', intraTotalTransactionDone: '1,250,000.00' },
+      0.25,
+    ],
   ])('fills by used ÷ day limit: %s', (_case, data, fraction) => {
     expect(limitFigures(limits(data), false).fraction).toBe(fraction);
   });
@@ -79,7 +83,14 @@ describe('summary arguments', () => {
     [
       'within the bank: own bank, no charge, no NIP values',
       {},
-      { nuBan: '0123456789', amount: '1500', bankName: 'Zelmora', terFee: 0, accNum: '1100234567', nip: none },
+      {
+        nuBan: '0123456789',
+        amount: '1500',
+        bankName: 'Zelmora',
+        terFee: 0,
+        accNum: '1100234567',
+        nip: none,
+      },
     ],
     [
       'another bank: fee plus VAT and the NIP answer',
@@ -108,12 +119,26 @@ describe('summary arguments', () => {
     [
       'own accounts: the destination account, as a transfer within the bank',
       { tab: 'MySelf' },
-      { nuBan: '1100234574', amount: '1500', bankName: 'Zelmora', terFee: 0, accNum: '1100234567', nip: none },
+      {
+        nuBan: '1100234574',
+        amount: '1500',
+        bankName: 'Zelmora',
+        terFee: 0,
+        accNum: '1100234567',
+        nip: none,
+      },
     ],
     [
       'another bank before the fee answered and without a NIP answer',
       { tab: 'Other Bank', fee: undefined, vat: undefined, nip: new NameEnquiryOtherModel() },
-      { nuBan: '0123456789', amount: '1500', bankName: 'Tamarind Bank', terFee: 0, accNum: '1100234567', nip: none },
+      {
+        nuBan: '0123456789',
+        amount: '1500',
+        bankName: 'Tamarind Bank',
+        terFee: 0,
+        accNum: '1100234567',
+        nip: none,
+      },
     ],
   ])('%s', (_case, change, expected) => {
     expect(fields({ ...base, ...change })).toEqual(expected);

@@ -34,7 +34,10 @@ export interface LimitFigures {
   fraction: number;
 }
 
-export function limitFigures(answer: TotalTransactionLimitModel | undefined, otherBank: boolean): LimitFigures {
+export function limitFigures(
+  answer: TotalTransactionLimitModel | undefined,
+  otherBank: boolean,
+): LimitFigures {
   const d = answer?.data;
   const dayLimit = figure(otherBank ? d?.interUserDayLimitAmount : d?.intraUserDayLimitAmount);
   const used = figure(otherBank ? d?.interTotalTransactionDone : d?.intraTotalTransactionDone);

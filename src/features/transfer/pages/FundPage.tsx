@@ -33,7 +33,11 @@ export default function FundPage(props: PageProps) {
       icon: 'bilsPayment.svg',
       open: () => router.push(PayBillsRoute({ isFromQuickLinks: false })),
     },
-    { title: 'Transaction history', icon: 'PurchaseOrder.svg', open: () => router.push(TranscationHistoryRoute) },
+    {
+      title: 'Transaction history',
+      icon: 'PurchaseOrder.svg',
+      open: () => router.push(TranscationHistoryRoute),
+    },
     {
       title: 'Account Statement',
       icon: 'Cheque.svg',

@@ -151,7 +151,8 @@ export default function LocalTransferPage(props: PageProps) {
     const typed = vm.amountController.text;
     // Without a source account there is no balance to send from.
     const enough =
-      source.balance !== undefined && Number(formatter.formatedAmount(typed === '' ? '0' : typed)) <= source.balance;
+      source.balance !== undefined &&
+      Number(formatter.formatedAmount(typed === '' ? '0' : typed)) <= source.balance;
     const m: Messages = { amount: validator.checkAmountBalance(typed, enough) ?? undefined };
     if (t === 'MySelf') {
       m.destination = !dest
@@ -266,7 +267,10 @@ export default function LocalTransferPage(props: PageProps) {
     emptyTerField();
     const number = b.beneficiaryAccountNumber ?? '';
     setAccountNumber(number);
-    LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem(b.beneficiaryBankCode, b.beneficiaryBankName);
+    LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem(
+      b.beneficiaryBankCode,
+      b.beneficiaryBankName,
+    );
     const other = !isLocalBank(b.beneficiaryBankName);
     setTab(other ? 'Other Bank' : 'Zelmora');
     void vm.nameEnquiry(other, number);
@@ -288,7 +292,8 @@ export default function LocalTransferPage(props: PageProps) {
       return;
     }
     if (tab === 'Other Bank') setBankBoxOk(true);
-    else LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem(OWN_BANK.bankCode, OWN_BANK.bankName);
+    else
+      LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem(OWN_BANK.bankCode, OWN_BANK.bankName);
     void router.push(
       TransferSummaryRoute(
         summaryArgs({
@@ -329,9 +334,7 @@ export default function LocalTransferPage(props: PageProps) {
     <CustomTextFieldWidget label="Remark" value={vm.remarkController.text} onChanged={remarkChanged} />
   );
   const nameLine = nameShown !== '' && <p className={styles.accountName}>{nameShown}</p>;
-  const categoryBox = (
-    <CategoryBox category={category} onTap={openCategories} />
-  );
+  const categoryBox = <CategoryBox category={category} onTap={openCategories} />;
 
   let fields: ReactNode;
   if (tab === 'Zelmora') {
@@ -354,7 +357,11 @@ export default function LocalTransferPage(props: PageProps) {
     );
   } else if (tab === 'Other Bank') {
     const showCharges =
-      vm.fee !== undefined && vm.vat !== undefined && vm.fee !== 0 && vm.vat !== 0 && !isParentBank(bank.bankName);
+      vm.fee !== undefined &&
+      vm.vat !== undefined &&
+      vm.fee !== 0 &&
+      vm.vat !== 0 &&
+      !isParentBank(bank.bankName);
     fields = (
       <>
         <span className={styles.label} id={`${ids}-bank`}>
@@ -412,10 +419,7 @@ export default function LocalTransferPage(props: PageProps) {
     <div className={styles.page}>
       <ZelmoraAppBar title="Transfer" showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <BeneficiaryStripSlot
-          onBeneficiarySelected={onBeneficiarySelected}
-          onViewAll={emptyTerField}
-        />
+        <BeneficiaryStripSlot onBeneficiarySelected={onBeneficiarySelected} onViewAll={emptyTerField} />
         <LocalAccountCardSlider onSelected={sourcePicked} showHeader />
         {vm.transactionLimit && (
           <TransferProgressIndecator isOtherBank={tab === 'Other Bank'} limit={vm.transactionLimit} />

@@ -43,7 +43,10 @@ export function PerDayLimitPanel({ message, onIncrease }: { message: string; onI
 }
 
 /** The dialogs of a refused transfer: the per-day panel, the shared error dialog otherwise. */
-export const transferFailureDialogs = (dialogs: DialogService, router: AppRouter): TransferFailureDialogs => ({
+export const transferFailureDialogs = (
+  dialogs: DialogService,
+  router: AppRouter,
+): TransferFailureDialogs => ({
   ...plainTransferFailureDialogs(dialogs),
   transactionPerDayLimit: (_screen, message) => transactionPerDayLimit(dialogs, router, message),
 });
