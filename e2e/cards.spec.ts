@@ -1,29 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, openLogin, resetSandbox, screenOf } from './support';
+import { addFault, openLogin, resetSandbox, screenOf, expectAccessibleOutsideSharedWidgets } from './support';
 
 const shots = 'test-results/screens';
 const LIST_PATH = '/card/api/Card/GetByAccountNumber';
 const MASTERCARD_MASK = '5399 83XX XXXX 1234';
 const VERVE_MASK = '5061 23XX XXXX XXX 2334';
 
-// The shared app bar title, account slider and toasts keep the brand's gold-on-light and
-// white-on-gold colours, which miss the contrast ratio; that is a brand-wide fix, outside these screens.
-const SHARED_WIDGETS = [
-  'header h1',
-  '[aria-label="Your accounts"]',
-  '[data-layer="dialogs"] [role="status"]',
-  '[data-layer="dialogs"] [role="alert"]',
-];
-
-/** No serious or critical accessibility violation on what is shown now, outside the shared widgets. */
-async function expectAccessible(page: Page): Promise<void> {
-  let axe = new AxeBuilder({ page });
-  for (const selector of SHARED_WIDGETS) axe = axe.exclude(selector);
-  const result = await axe.analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+const expectAccessible = expectAccessibleOutsideSharedWidgets;
 
 async function openCardsTab(page: Page): Promise<void> {
   await openLogin(page);

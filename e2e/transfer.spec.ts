@@ -1,26 +1,18 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, openLogin, resetSandbox, routeNames, screenOf, storage } from './support';
+import {
+  addFault,
+  openLogin,
+  resetSandbox,
+  routeNames,
+  screenOf,
+  storage,
+  expectAccessibleOutsideSharedWidgets,
+} from './support';
 
 const shots = 'test-results/screens';
 const BANK_LIST_PATH = '/transfer/api/FundsTransfer/fetchbanklist';
 
-// The shared app bar title, account slider and toasts keep the brand's gold-on-light and
-// white-on-gold colours, which miss the contrast ratio; that is a brand-wide fix, outside these screens.
-const SHARED_WIDGETS = [
-  'header h1',
-  '[aria-label="Your accounts"]',
-  '[data-layer="dialogs"] [role="status"]',
-  '[data-layer="dialogs"] [role="alert"]',
-];
-
-async function expectAccessible(page: Page): Promise<void> {
-  let axe = new AxeBuilder({ page });
-  for (const selector of SHARED_WIDGETS) axe = axe.exclude(selector);
-  const result = await axe.analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+const expectAccessible = expectAccessibleOutsideSharedWidgets;
 
 async function signIn(page: Page): Promise<void> {
   await openLogin(page);
