@@ -322,3 +322,29 @@ test('a transfer over the daily total opens the per-day panel, and "Increase Lim
   await expect(screenOf(page, 'SetTransactionLimitForBanksRoute')).toBeVisible();
   expect(await routeNames(page)).toEqual([...before.slice(0, -1), 'SetTransactionLimitForBanksRoute']);
 });
+
+test('a beneficiary handed to the form fills it once the form is on top again', async ({ page }) => {
+  const form = await openForm(page);
+  await page.evaluate(async () => {
+    type Router = {
+      stack: { args: { data?: unknown } }[];
+      push(route: { routeName: string }): Promise<unknown>;
+      pop(): boolean;
+    };
+    const router = (window as unknown as { zelmoraTestHooks: { router: Router } }).zelmoraTestHooks.router;
+    // As the beneficiary list does: write the choice into the form's arguments, then close over it.
+    const closed = router.push({ routeName: 'SearchBankRoute' });
+    router.stack.at(-2)!.args.data = {
+      beneficiaryAccountNumber: '0123456789',
+      beneficiaryAccountName: 'Musa Aliyu',
+      beneficiaryBankName: 'Tamarind Bank',
+      beneficiaryBankCode: '000101',
+    };
+    await new Promise((r) => setTimeout(r, 400));
+    router.pop();
+    await closed;
+  });
+  await expect(form.getByRole('button', { name: 'Other Bank' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('button', { name: /^Bank/ })).toContainText('Tamarind Bank');
+  await expect(form.getByLabel('Account Number')).toHaveValue('0123456789');
+});
