@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
@@ -72,4 +73,22 @@ export async function openRoute(page: Page, routeName: string): Promise<void> {
 export async function openLogin(page: Page, routeName = 'LoginRoute'): Promise<void> {
   await openRoute(page, routeName);
   await expect(page.getByLabel('Username')).toBeVisible();
+}
+
+// The shared app bar title, account slider and toasts keep the brand's gold-on-light and
+// white-on-gold colours, which miss the contrast ratio; that is a brand-wide fix, outside these screens.
+const SHARED_WIDGETS = [
+  'header h1',
+  '[aria-label="Your accounts"]',
+  '[data-layer="dialogs"] [role="status"]',
+  '[data-layer="dialogs"] [role="alert"]',
+];
+
+/** No serious or critical WCAG 2.1 A/AA violation on what is shown now, outside the shared widgets. */
+export async function expectAccessibleOutsideSharedWidgets(page: Page): Promise<void> {
+  let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of SHARED_WIDGETS) axe = axe.exclude(selector);
+  const result = await axe.analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

@@ -3,8 +3,22 @@
 // injection.ts); each builder's own class still loads with the first screen that needs it.
 import { fromModule } from '../core/container';
 import { IHttpService } from '../core/http/IHttpService';
-import { DeviceManagerToken as DeviceManager, LocalStorage, PublicIpLookupToken as PublicIpLookup, Settings, TrackUserActiviteToken as TrackUserActiviteService } from '../core/tokens';
-import { DeviceInfoToken, PermissionsToken, MarketingAnalyticsToken, BiometricHelperToken, LocationToken, ShareSheetToken, UrlLauncherToken } from '../platform/tokens';
+import {
+  DeviceManagerToken as DeviceManager,
+  LocalStorage,
+  PublicIpLookupToken as PublicIpLookup,
+  Settings,
+  TrackUserActiviteToken as TrackUserActiviteService,
+} from '../core/tokens';
+import {
+  DeviceInfoToken,
+  PermissionsToken,
+  MarketingAnalyticsToken,
+  BiometricHelperToken,
+  LocationToken,
+  ShareSheetToken,
+  UrlLauncherToken,
+} from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraPermissionToken } from '../ui/tokens';
@@ -174,8 +188,12 @@ export const featureBuilders = {
     (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
   ),
   localTransactionViewModel: fromModule(
-    () => import('../features/transfer/LocalTransactionViewModel'),
-    (m, c) => {
+    () =>
+      Promise.all([
+        import('../features/transfer/LocalTransactionViewModel'),
+        import('../features/transfer/widgets/transactionPerDayLimit'),
+      ]),
+    ([m, panels], c) => {
       const dialogs = c.get(DialogServiceToken);
       return new m.LocalTransactionViewModel(
         c.get(AppRouterToken),
@@ -188,7 +206,7 @@ export const featureBuilders = {
         {
           shareSheet: c.get(ShareSheetToken),
           permissions: c.get(PermissionsToken),
-          failureDialogs: m.plainTransferFailureDialogs(dialogs),
+          failureDialogs: panels.transferFailureDialogs(dialogs, c.get(AppRouterToken)),
           analytics: c.get(MarketingAnalyticsToken),
         },
       );

@@ -81,6 +81,11 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   SuccessScreen3Route: lazy(() => import('../features/settings/pages/SettingsResultPage')),
   SuccessScreenVRoute: lazy(() => import('../features/settings/pages/SettingsResultPage')),
   ForgotPinSuccessRoute: lazy(() => import('../features/settings/pages/SettingsResultPage')),
+  // Transactions tab, funds hub, bank picker and transfer form
+  TransactionsRoute: lazy(() => import('../features/transfer/pages/TransactionsPage')),
+  FundRoute: lazy(() => import('../features/transfer/pages/FundPage')),
+  SearchBankRoute: lazy(() => import('../features/transfer/pages/SearchBankPage')),
+  LocalTransferRoute: lazy(() => import('../features/transfer/pages/LocalTransferPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -105,13 +110,9 @@ export const pendingRoutes: readonly RouteName[] = [
   'AddBeneficairyRoute',
   'BeneficiarySuccessRoute',
   'QrScanGenerateRoute',
-  'TransactionsRoute',
-  'FundRoute',
-  'LocalTransferRoute',
   'ForeignTransferRoute',
   'ForeignTransferSummaryRoute',
   'ForeignSuccessTransferRoute',
-  'SearchBankRoute',
   'TransferSummaryRoute',
   'SuccessTransferRoute',
   'QrPaySummaryRoute',

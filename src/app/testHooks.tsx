@@ -13,6 +13,8 @@ import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
 import type { RouteName } from '../ui/router/routeTable';
+import { GeneralFailure } from '../core/failures';
+import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 
 export const testHooksOn = import.meta.env.MODE === 'sandbox';
 
@@ -98,6 +100,12 @@ function publishTestHooks(container: Container): void {
         .openDialog('Transfer widgets', () => (
           <TransferWidgets onSelected={(a) => selectedAccounts.push(a.toJson())} />
         ));
+    },
+    // Routes a transfer refused with this message, as the bank answers it, over the top screen.
+    refuseTransfer: async (message: string) => {
+      const vm = await container.getAsync(LocalTransactionViewModelToken);
+      vm.routeTransferFailure(undefined, GeneralFailure.badRequest(message));
+      vm.dispose();
     },
   };
 }

@@ -345,7 +345,9 @@ describe('a refused or unanswered transfer', () => {
       message: 'Maximum Transaction Limit Exceeded',
     });
     await send();
-    expect(t.errorDialogs()).toHaveLength(2);
+    // The per-day panel, with its way to the limit settings, not a second error dialog.
+    expect(t.errorDialogs()).toHaveLength(1);
+    expect(t.dialogs.dialogs.at(-1)).toMatchObject({ kind: 'custom', label: 'Error Occured' });
     expect(t.tx.pinController.text).toBe('1234');
     expect(t.stack()).not.toContain('SuccessTransferRoute');
 

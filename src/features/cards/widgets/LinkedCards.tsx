@@ -8,8 +8,8 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
-import { HomeViewModelToken } from '../../home/HomeViewModel';
+import { UserProfileViewModel } from '../../auth/UserProfileViewModel';
+import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
@@ -22,15 +22,7 @@ export const firstAccount = (): Accounts | undefined => UserProfileViewModel._au
 
 /** Reloads the stored customer; when none is cached yet, fetches the profile once. */
 export async function loadCustomer(container: Container): Promise<Accounts | undefined> {
-  const userProfile = container.get(UserProfileViewModelToken);
-  await userProfile.getCustomerDetails();
-  if (!firstAccount()) {
-    // Without this the first list would be asked for an empty account number and refused.
-    const home = container.get(HomeViewModelToken);
-    await home.getCustomerDetails();
-    home.dispose();
-    await userProfile.getCustomerDetails();
-  }
+  await cachedAccounts(container);
   return firstAccount();
 }
 
