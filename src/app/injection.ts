@@ -68,6 +68,8 @@ import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { type ContactBook, WebContactBook } from '../platform/ContactBook';
+import { ContactBookToken } from '../platform/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -92,6 +94,8 @@ export interface PlatformBindings {
   datePicker?: DatePicker;
   /** The share sheet; the Web Share API (or a download and the clipboard) unless given. */
   shareSheet?: ShareSheet;
+  /** The address book; the browser's Contact Picker unless given. */
+  contactBook?: ContactBook;
 }
 
 /**
@@ -357,6 +361,7 @@ export function configureInjection(
   // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? new WebShareSheet());
+  c.registerInstance(ContactBookToken, platform.contactBook ?? new WebContactBook());
   c.registerLazySingleton(
     ILocalTransactionService,
     fromModule(
@@ -413,6 +418,7 @@ export function configureInjection(
             permissions: c.get(PermissionsToken),
             failureDialogs: m.plainTransferFailureDialogs(dialogs),
             analytics: c.get(MarketingAnalyticsToken),
+            contactBook: c.get(ContactBookToken),
           },
         );
       },
