@@ -9,7 +9,7 @@ import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivi
 import { FakeBiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
 import { FakeShareSheet } from '../platform/ShareSheet';
-import { FakeContactBook } from '../platform/ContactBook';
+import { FakeContactBook } from '../platform/FakeContactBook';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';

@@ -4,7 +4,7 @@ import type { RunningSandbox } from '../../../sandbox/testing';
 import { ErrorMessages } from '../../core/failures';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { ContactBookToken } from '../../platform/tokens';
-import type { FakeContactBook } from '../../platform/ContactBook';
+import type { FakeContactBook } from '../../platform/FakeContactBook';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
 import { DataPlansModel } from '../bills/models/DataPlansModel';
