@@ -144,6 +144,8 @@ describe('purchases', () => {
     expect(await t.tx.payBill(bill())).toBe(true);
     // 500 + 2,000 + 7,900 and the biller's charge of 100
     expect(t.balance(SAVINGS)).toBe(START - 1_050_000);
+    await t.tx.balanceNameEnquiry(SAVINGS);
+    expect(t.tx.accountBalance).toBe('243,850.00');
     expect(eventNames()).toEqual(['Airtime successful', 'Data successful', 'Budget creation successful']);
     expect(t.loaders()).toBe(0);
 
