@@ -3,6 +3,9 @@ import { postMovement, type Movement } from './ledger';
 import { Store } from './store';
 
 let store: Store;
+// The seed's own purchases come first.
+let seeded: number;
+const posted = () => store.ledger.records.slice(seeded);
 const demo = () => store.users.get('USR-100001')!;
 const airtime = (over: Partial<Movement> = {}): Movement => ({
   user: demo(),
@@ -22,6 +25,7 @@ const refusal = (m: Movement) => {
 
 beforeEach(() => {
   store = new Store(60_000);
+  seeded = store.ledger.records.length;
 });
 
 describe('the ledger', () => {
@@ -46,7 +50,7 @@ describe('the ledger', () => {
     ['a zero amount', { amount: 0 }, 'The amount must be more than zero'],
   ])('refuses %s', (_case, over, message) => {
     expect(refusal(airtime(over))).toBe(message);
-    expect(store.ledger.records).toEqual([]);
+    expect(posted()).toEqual([]);
     expect(demo().accounts[0]!.available).toBe(25_435_000);
   });
 
@@ -68,11 +72,9 @@ describe('the ledger', () => {
     expect('posted' in out).toBe(true);
     expect(demo().accounts[0]!.available).toBe(25_435_000 - 50_000 - 1_075);
     expect(demo().accounts[0]!.ledger).toBe(demo().accounts[0]!.available);
-    expect(
-      store.ledger.history('1100234567').map((r) => [r.entry.type, r.entry.amount, r.entry.balance]),
-    ).toEqual([
-      ['airtime', 500, '253,850.00'],
-      ['airtime', 10.75, '253,839.25'],
+    expect(posted().map((r) => [r.accountNumber, r.entry.type, r.entry.amount, r.entry.balance])).toEqual([
+      ['1100234567', 'airtime', 500, '253,850.00'],
+      ['1100234567', 'airtime', 10.75, '253,839.25'],
     ]);
     expect(store.auth.activities.get('USR-100001')?.[0]?.actionPerformed).toBe(
       'Airtime Purchase of NGN 500.00 to MTN',

@@ -48,12 +48,31 @@ export interface MovementDetails {
   datePosted: string;
 }
 
+/** What the airtime, data and bill histories show of a purchase; kept on its debit row only. */
+export interface PurchaseDetails {
+  /** Numbers the purchase in its history. */
+  id: number;
+  /** The network's name, or the biller's slug. */
+  biller: string;
+  /** "Airtime", "Data", or the bill category's name. */
+  category: string;
+  /** The phone topped up, or the customer's own for a bill. */
+  phoneNumber: string;
+  emailAddress: string;
+  /** Bills: the package's name and code and the biller's customer number; data: the bundle. */
+  packageName?: string;
+  packageCode?: string;
+  customerId?: string;
+  responseMessage: string;
+}
+
 export interface LedgerRecord {
   accountNumber: string;
   /** Which daily limit a debit counts against; none for credits and charges. */
   limitKind?: LimitKind;
   entry: HistoryEntry;
   details: MovementDetails;
+  purchase?: PurchaseDetails;
 }
 
 /** Within the bank (and to the parent bank) or to other banks. */
@@ -87,6 +106,8 @@ export interface Movement {
   to: Counterparty;
   /** Narration of the fee leg; "Transfer fee and VAT" unless given. */
   chargeNarration?: string;
+  /** Airtime, data and bills: what their history shows. */
+  purchase?: PurchaseDetails;
 }
 
 export interface Posted {
@@ -102,6 +123,18 @@ export interface Posted {
 export class Ledger {
   readonly records: LedgerRecord[] = [];
   private serial = 0;
+
+  /** The purchases of one kind ("airtime", "data", "bills") from an account, oldest first. */
+  purchases(accountNumber: string, types: string[]): LedgerRecord[] {
+    return this.records.filter(
+      (r) => r.purchase && r.accountNumber === accountNumber && types.includes(r.entry.type),
+    );
+  }
+
+  /** The id the next purchase gets in its history. */
+  nextPurchaseId(): number {
+    return 1 + this.records.reduce((max, r) => Math.max(max, r.purchase?.id ?? 0), 0);
+  }
 
   history(accountNumber: string): LedgerRecord[] {
     return this.records.filter((r) => r.accountNumber === accountNumber);
@@ -220,6 +253,7 @@ export function postMovement(store: Store, m: Movement): { refused: Reply } | { 
     limitKind: m.limitKind,
     entry: row(source, 'D', m.amount, m.to.accountName, m.narration),
     details,
+    ...(m.purchase ? { purchase: m.purchase } : {}),
   };
   store.ledger.records.push(debit);
   if (fee + vat > 0) {

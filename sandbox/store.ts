@@ -6,6 +6,7 @@ import { seedUsers, type SandboxUser } from './seed';
 import { ScheduleState } from './scheduleState';
 import { Ledger } from './ledger';
 import { TransferState } from './transferState';
+import { seedPurchases } from './billSeed';
 
 export interface Session {
   userId: string;
@@ -56,6 +57,8 @@ export class Store {
     this.budget = new BudgetState();
     this.schedules = new ScheduleState();
     this.ledger = new Ledger();
+    // demo's recent airtime, data and bill purchases.
+    seedPurchases(this.ledger, this.users.get('USR-100001')!);
     this.transfers = new TransferState();
     this.accessTokens.clear();
     this.refreshTokens.clear();

@@ -14,7 +14,7 @@ export const COMPLETED = 0;
 export const CANCELLED = 5;
 export const FAILED = 6;
 
-type KeyType = 'text' | 'number' | 'bool' | 'frequency';
+export type KeyType = 'text' | 'number' | 'bool' | 'frequency';
 
 // The key sets and JSON types of the bank's bodies. A body with a key more or less, or a
 // value of another type, is refused naming the key, so a malformed body never passes as success.

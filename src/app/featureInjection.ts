@@ -18,6 +18,7 @@ import {
   LocationToken,
   ShareSheetToken,
   UrlLauncherToken,
+  ContactBookToken,
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
@@ -208,6 +209,7 @@ export const featureBuilders = {
           permissions: c.get(PermissionsToken),
           failureDialogs: panels.transferFailureDialogs(dialogs, c.get(AppRouterToken)),
           analytics: c.get(MarketingAnalyticsToken),
+          contactBook: c.get(ContactBookToken),
         },
       );
     },

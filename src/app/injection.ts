@@ -57,6 +57,7 @@ import {
   webCrashReporter,
   webDatePicker,
   webBrowserTab,
+  webContactBook,
   webImagePicker,
   webLocation,
   webMapView,
@@ -80,6 +81,8 @@ import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import type { ContactBook } from '../platform/ContactBook';
+import { ContactBookToken } from '../platform/tokens';
 
 type FeatureBuilders = (typeof import('./featureInjection'))['featureBuilders'];
 type BuiltBy<K extends keyof FeatureBuilders> = FeatureBuilders[K] extends ModuleBuilder<infer T> ? T : never;
@@ -117,6 +120,8 @@ export interface PlatformBindings {
   datePicker?: DatePicker;
   /** The share sheet; the Web Share API (or a download and the clipboard) unless given. */
   shareSheet?: ShareSheet;
+  /** The address book; the browser's Contact Picker unless given. */
+  contactBook?: ContactBook;
 }
 
 /**
@@ -291,6 +296,7 @@ export function configureInjection(
   // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
+  c.registerInstance(ContactBookToken, platform.contactBook ?? webContactBook());
   c.registerLazySingleton(ILocalTransactionService, feature('iLocalTransactionService'));
   c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
   c.registerLazySingleton(IBeneficiaryService, feature('iBeneficiaryService'));

@@ -9,6 +9,7 @@ import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivi
 import { FakeBiometricHelper } from '../platform/FakeBiometricHelper';
 import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
 import { FakeShareSheet } from '../platform/ShareSheet';
+import { FakeContactBook } from '../platform/FakeContactBook';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
@@ -42,10 +43,16 @@ export function TestFaultProbe({ routeName }: { routeName: string }) {
 
 /**
  * Capabilities the sandbox build replaces: a biometric check that passes or fails on command,
- * and a share sheet that records what was shared.
+ * a share sheet that records what was shared, and a fixed address book.
  */
 export function testPlatform(): Partial<PlatformBindings> {
-  return testHooksOn ? { biometrics: new FakeBiometricHelper(), shareSheet: new FakeShareSheet() } : {};
+  return testHooksOn
+    ? {
+        biometrics: new FakeBiometricHelper(),
+        shareSheet: new FakeShareSheet(),
+        contactBook: new FakeContactBook(),
+      }
+    : {};
 }
 
 export function installTestHooks(container: Container): void {

@@ -3,6 +3,7 @@ import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
 import type { Clipboard } from './Clipboard';
+import type { ContactBook } from './ContactBook';
 import type { DatePicker } from './DatePicker';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Location } from './Location';
@@ -39,3 +40,6 @@ export const DatePickerToken = token<DatePicker>('DatePicker');
 
 // The share sheet of receipts, QR codes and referral texts.
 export const ShareSheetToken = token<ShareSheet>('ShareSheet');
+
+// The address book of the airtime and data contact picker.
+export const ContactBookToken = token<ContactBook>('ContactBook');

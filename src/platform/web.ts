@@ -3,6 +3,7 @@
 import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { Clipboard } from './Clipboard';
+import type { ContactBook } from './ContactBook';
 import type { DatePicker } from './DatePicker';
 import type { CrashReporter } from './CrashReporter';
 import { deferred, deferredVoid } from './deferred';
@@ -126,4 +127,10 @@ export const webShareSheet = (): ShareSheet =>
   deferred(() => import('./ShareSheet').then((m) => new m.WebShareSheet()), {
     shareFile: true,
     shareText: true,
+  });
+
+export const webContactBook = (): ContactBook =>
+  deferred(() => import('./ContactBook').then((m) => new m.WebContactBook()), {
+    requestPermission: true,
+    list: true,
   });

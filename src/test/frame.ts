@@ -14,6 +14,7 @@ import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeShareSheet } from '../platform/ShareSheet';
+import { FakeContactBook } from '../platform/FakeContactBook';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import type { AppSettings } from '../core/config/settings';
 import { testSettings } from './fixtures';
@@ -36,6 +37,7 @@ export function fakePlatform() {
     imagePicker: new FakeImagePicker(),
     datePicker: new FakeDatePicker(),
     shareSheet: new FakeShareSheet(),
+    contactBook: new FakeContactBook(),
   };
 }
 

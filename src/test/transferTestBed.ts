@@ -16,6 +16,7 @@ export async function transferTestBed(sb: RunningSandbox) {
   LocalTransactionViewModel.setCustomerNameEnquiry = undefined;
   LocalTransactionViewModel.lastLocalTransferResult = undefined;
   LocalTransactionViewModel.lastOtherBankTransferResult = undefined;
+  const seeded = sb.store.ledger.records.length;
   return {
     ...t,
     tx: t.container.get(LocalTransactionViewModelToken),
@@ -29,6 +30,8 @@ export async function transferTestBed(sb: RunningSandbox) {
         for (const a of u.accounts) if (a.accountNumber === accountNumber) return a.available;
       throw new Error(`no account ${accountNumber}`);
     },
+    /** The ledger rows written since the seed. */
+    posted: () => sb.store.ledger.records.slice(seeded),
     errorDialogs: () => t.dialogs.dialogs.flatMap((d) => (d.kind === 'error' ? [d.message] : [])),
   };
 }

@@ -1,13 +1,36 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import { Paths, withParams } from '../../core/config/Paths';
-import { ErrorMessages, GeneralFailure, left, type JsonObject, type Outcome } from '../../core/failures';
+import { Paths, withParams, withQuery } from '../../core/config/Paths';
+import { GeneralFailure, left, type JsonObject, type Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { readAnswer } from '../../core/http/readAnswer';
-import { optText } from '../../core/json';
+import { asJsonObject, ModelReadError, optText } from '../../core/json';
 import type { PublicIpLookup } from '../../core/network/PublicIpLookup';
-import type { LocalStorage } from '../../core/storage/LocalStorage';
+import { notSent, withPublicIp } from '../../core/network/withPublicIp';
+import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
+import { CustomerModelNew } from '../auth/models/CustomerModelNew';
+import type { AirtimeHistoryModel } from '../bills/models/AirtimeHistoryModel';
+import {
+  airtimeHistoryOf,
+  billerCategoriesOf,
+  billersOf,
+  billHistoryOf,
+  dataPlansOf,
+  dataServiceProvidersOf,
+  paymentItemsOf,
+} from '../bills/models/billAnswers';
+import type { BillerCat } from '../bills/models/BillerCat';
+import type { BillerCategoryModel } from '../bills/models/BillerCategoryModel';
+import type { BillHistoryModel } from '../bills/models/BillHistoryModel';
+import type { DataPlansModel } from '../bills/models/DataPlansModel';
+import type { DataServiceProvider } from '../bills/models/DataServiceProvider';
+import type { PaymentItem } from '../bills/models/PaymentItem';
 import type {
+  BillCustomerArgs,
+  BuyAirtimeArgs,
+  BuyDataArgs,
   ILocalTransactionService,
+  PayBillArgs,
+  PurchaseHistoryArgs,
   NewBeneficiaryArgs,
   NipFundsTransferArgs,
   NuboToNuboArgs,
@@ -54,21 +77,16 @@ export class LocalTransactionRepo implements ILocalTransactionService {
     );
   }
 
-  async nipNameEnquiry(bankCode: string, accountNumber: string): Promise<Outcome<NameEnquiryOtherModel>> {
-    let ipAddress: string;
-    try {
-      ipAddress = await this.deps.ipLookup.lookUp();
-    } catch {
-      // Without the address the bank refuses the request: say so as a connection problem.
-      return left(GeneralFailure.socketException(ErrorMessages.socketException));
-    }
-    return readAnswer(
-      this.http.post(Paths.nipNameEnquiry, {
-        ipAddress,
-        account: accountNumber,
-        destinationBankCode: bankCode,
-      }),
-      (a) => NameEnquiryOtherModel.fromJson(a),
+  nipNameEnquiry(bankCode: string, accountNumber: string): Promise<Outcome<NameEnquiryOtherModel>> {
+    return withPublicIp(this.deps.ipLookup, (ipAddress) =>
+      readAnswer(
+        this.http.post(Paths.nipNameEnquiry, {
+          ipAddress,
+          account: accountNumber,
+          destinationBankCode: bankCode,
+        }),
+        (a) => NameEnquiryOtherModel.fromJson(a),
+      ),
     );
   }
 
@@ -171,11 +189,151 @@ export class LocalTransactionRepo implements ILocalTransactionService {
     return readAnswer(this.http.post(Paths.createUserBeneficiary, beneficiaryBody(a, '')), messageOrEmpty);
   }
 
+  // ---- Airtime, data and bills ----
+
+  buyAirtime(a: BuyAirtimeArgs): Promise<Outcome<string>> {
+    return this.postWithIp(Paths.buyAirtime, (ipAddress) => ({
+      ipAddress,
+      acctNo: a.acctNo,
+      transactionPin: a.transactionPin,
+      mobileNo: a.mobileNo,
+      networkProvider: a.networkProvider,
+      serviceId: a.serviceId,
+      airtimeAmount: a.airtimeAmount,
+      sessionId: SESSION_ID,
+    }));
+  }
+
+  buyData(a: BuyDataArgs): Promise<Outcome<string>> {
+    return this.postWithIp(Paths.buyData, (ipAddress) => ({
+      ipAddress,
+      acctNo: a.acctNo,
+      transactionPin: a.transactionPin,
+      mobileNo: a.mobileNo,
+      serviceId: a.serviceId,
+      dataAmount: a.dataAmount,
+      sessionId: SESSION_ID,
+      networkProvider: a.networkProvider,
+      productid: a.productid,
+    }));
+  }
+
+  async payBill(a: PayBillArgs): Promise<Outcome<string>> {
+    const customer = await this.storedCustomer();
+    // Without the profile the bank cannot tell whose phone and mail the receipt goes to.
+    if (!customer) return left(notSent(GeneralFailure.badRequest(NO_PROFILE)));
+    const phoneNumber = customer.phoneNumber ?? '';
+    return this.postWithIp(Paths.paybiller, (ipAddress) => ({
+      billerName: a.billerName,
+      ipAddress,
+      acctNo: a.acctNo,
+      categoryName: a.categoryName,
+      transactionPin: a.transactionPin,
+      customerMobileNo: phoneNumber,
+      paymentCode: a.paymentCode,
+      charge: a.charge,
+      amount: a.amount,
+      customerId: a.customerId,
+      customerEmail: customer.email ?? '',
+      sessionId: SESSION_ID,
+      billerSlug: a.billerSlug,
+      packageSlug: a.packageSlug,
+      phoneNumber,
+      billerRef: a.billerRef,
+    }));
+  }
+
+  listServiceProviers(): Promise<Outcome<DataServiceProvider[]>> {
+    return readAnswer(this.http.getData(Paths.listDataServiceProviders), dataServiceProvidersOf);
+  }
+
+  listDataServiceProviders(): Promise<Outcome<DataServiceProvider[]>> {
+    return readAnswer(this.http.getData(Paths.serviceListData), dataServiceProvidersOf);
+  }
+
+  getDataPlans(serviceId: string): Promise<Outcome<DataPlansModel[]>> {
+    return readAnswer(
+      this.http.post(Paths.getDataPlan, { serviceId, sessionId: SESSION_ID, appId: 1 }),
+      dataPlansOf,
+    );
+  }
+
+  getBillerCategory(): Promise<Outcome<BillerCategoryModel[]>> {
+    return readAnswer(this.http.getData(Paths.getBillerCategory), billerCategoriesOf);
+  }
+
+  getBillerList(categoryId: string): Promise<Outcome<BillerCat[]>> {
+    // The path already ends in "?CategoryId".
+    return readAnswer(this.http.getData(withQuery(`${Paths.getBillerDetails}=`, categoryId)), billersOf);
+  }
+
+  getPaymentItem(billerId: string, billerRef: string): Promise<Outcome<PaymentItem[]>> {
+    const url = withQuery(`${withQuery(`${Paths.getPaymentItems}=`, billerId)}&billerRef=`, billerRef);
+    return readAnswer(this.http.getData(url), paymentItemsOf);
+  }
+
+  validateCustomerDetails(a: BillCustomerArgs): Promise<Outcome<string>> {
+    return readAnswer(
+      this.http.post(Paths.validateUserInfo, {
+        paymentCode: a.paymentCode,
+        customerId: a.customerId,
+        billerSlug: a.billerSlug,
+        packageSlug: a.packageSlug,
+        billerRef: a.billerRef,
+      }),
+      (answer) => {
+        const customer = asJsonObject(asJsonObject(answer.data, "'data'").customer, "'data.customer'");
+        const name = customer.fullName;
+        if (typeof name !== 'string') throw new ModelReadError("'fullName' must be a text");
+        return name;
+      },
+    );
+  }
+
+  getUserBillHistory(a: PurchaseHistoryArgs): Promise<Outcome<BillHistoryModel[]>> {
+    return readAnswer(this.http.post(Paths.getUserBillHistory, historyBody(a)), billHistoryOf);
+  }
+
+  getUserAirtimeHistory(a: PurchaseHistoryArgs): Promise<Outcome<AirtimeHistoryModel[]>> {
+    return readAnswer(this.http.post(Paths.getUserAirtimeHistory, historyBody(a)), airtimeHistoryOf);
+  }
+
+  private async storedCustomer(): Promise<CustomerModelNew | undefined> {
+    const text = await this.deps.storage.readData(StorageKeys.userProfile);
+    if (!text) return undefined;
+    try {
+      return CustomerModelNew.fromJson(JSON.parse(text));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A purchase: the body waits for the public address; the value is the answer's message. */
+  private postWithIp(path: string, body: (ipAddress: string) => JsonObject): Promise<Outcome<string>> {
+    return withPublicIp(this.deps.ipLookup, (ip) =>
+      readAnswer(this.http.post(path, body(ip)), messageOrEmpty),
+    );
+  }
+
   private trackIntraBank(out: Outcome<NuboToNuboQuillonModel>, fromAccount: string): void {
     const tracker = this.deps.tracker();
     if (out.isLeft) tracker.trackIntraBankTransactionFailed(fromAccount, out.value.message ?? '');
     else tracker.trackIntraBankTransactionSuccessful({ ...out.value.data });
   }
+}
+
+/** The bill service's fixed session id. */
+const SESSION_ID = '111';
+export const NO_PROFILE = 'Your profile could not be read. Please sign in again.';
+
+function historyBody(a: PurchaseHistoryArgs): JsonObject {
+  return {
+    pageNumber: a.pageNumber,
+    pageSize: a.pageSize,
+    account: a.account,
+    startDate: a.startDate,
+    endDate: a.endDate,
+  };
 }
 
 function beneficiaryBody(a: NewBeneficiaryArgs, preferredName: string) {

@@ -2,6 +2,7 @@ import type { TrackUserActiviteService } from '../../core/analytics/TrackUserAct
 import type { GeneralFailure, Outcome } from '../../core/failures';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
+import type { ContactBook, PhoneContact } from '../../platform/ContactBook';
 import type { MarketingAnalytics } from '../../platform/MarketingAnalytics';
 import type { Permissions } from '../../platform/Permissions';
 import type { ShareSheet } from '../../platform/ShareSheet';
@@ -9,11 +10,41 @@ import type { DialogService } from '../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
 import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
 import type { AppRouter } from '../../ui/router/AppRouter';
-import { BeneficiaryListRoute, BeneficiarySuccessRoute, SuccessTransferRoute } from '../../ui/router/routes';
+import {
+  BeneficiaryListRoute,
+  BeneficiarySuccessRoute,
+  RecurringTransactionRoute,
+  RecurringTransactionSuccessRoute,
+  SchduleTrasactionSuccessRoute,
+  ScheduleTransactionRoute,
+  SuccessTransferRoute,
+  type PageRouteInfo,
+} from '../../ui/router/routes';
+import type { AirtimeHistoryModel } from '../bills/models/AirtimeHistoryModel';
+import type { BillerCat } from '../bills/models/BillerCat';
+import type { BillerCategoryModel } from '../bills/models/BillerCategoryModel';
+import type { BillHistoryModel } from '../bills/models/BillHistoryModel';
+import type { DataPlansModel } from '../bills/models/DataPlansModel';
+import type { DataServiceProvider } from '../bills/models/DataServiceProvider';
+import type { PaymentItem } from '../bills/models/PaymentItem';
 import type { IRecurringTransactionService } from '../scheduled/IRecurringTransactionService';
 import type { IScheduleTransactionService } from '../scheduled/IScheduleTransactionService';
+import type { FetchSchedulePaymentData } from '../scheduled/models/FetchSchedulePaymentData';
+import type {
+  InterBankCreation,
+  IntraBankCreation,
+  RecurringChange,
+  ScheduleChange,
+} from '../scheduled/scheduleBodies';
 import type { IBeneficiaryService } from './IBeneficiaryService';
-import type { ILocalTransactionService } from './ILocalTransactionService';
+import type {
+  BillCustomerArgs,
+  BuyAirtimeArgs,
+  BuyDataArgs,
+  ILocalTransactionService,
+  PayBillArgs,
+  PurchaseHistoryArgs,
+} from './ILocalTransactionService';
 import { FetchBankListItem, type FetchBankListModel } from './models/FetchBankListModel';
 import {
   NameEnquiryOtherModel,
@@ -22,7 +53,13 @@ import {
   type TotalTransactionLimitModel,
 } from './models/transferAnswers';
 import { UserBeneficiariesModel, type BeneficiaryData } from './models/UserBeneficiariesModel';
-import { transferFailureRoute, type TransferFailureDialogs } from './transferFailureRoute';
+import { billerBySlug, contactsMatching, isoDay, purchaseHistoryDates } from './purchaseLists';
+import {
+  isUnconfirmed,
+  TransferFailureTexts,
+  transferFailureRoute,
+  type TransferFailureDialogs,
+} from './transferFailureRoute';
 export { plainTransferFailureDialogs } from './transferFailureRoute';
 
 /** The text of one input field, kept by the view model so that it outlives a re-render. */
@@ -39,6 +76,17 @@ export interface TransactionViewModelExtras {
   permissions: Permissions;
   failureDialogs: TransferFailureDialogs;
   analytics: MarketingAnalytics;
+  contactBook: ContactBook;
+}
+
+/** An other-bank creation as the summary passes it; the bank comes from the chosen one. */
+export type OtherBankCreation = Omit<InterBankCreation, 'destinationBankCode' | 'destinationBankName'>;
+
+export const SELECT_ACCOUNT_CARD = 'Please select an account card';
+
+/** What a refused or unanswered money movement shows: an unanswered one may have gone through. */
+function moneyFailureText(f: GeneralFailure): string {
+  return isUnconfirmed(f) ? TransferFailureTexts.unconfirmed : (f.message ?? '');
 }
 
 export const SHARED_IMAGE_NAME = 'zelmora.png';
@@ -74,6 +122,12 @@ export interface NipFundsTransferInput extends NuboToQuillonInput {
   neresp: string;
   neSid: string;
 }
+
+/** The bank chosen on the set-up form, as an other-bank creation sends it. */
+const chosenBank = () => ({
+  destinationBankCode: LocalTransactionViewModel.bankNameLocTer.bankCode ?? '',
+  destinationBankName: LocalTransactionViewModel.bankNameLocTer.bankName ?? '',
+});
 
 /** What the success page of a transfer shows besides the kept answer. */
 interface ShownOnSuccess {
@@ -136,7 +190,29 @@ export class LocalTransactionViewModel extends BaseModel {
   transactionLimit: TotalTransactionLimitModel | undefined;
   fetchUserBenState = AsyncState.initial;
   beneficiaryPage = 1;
+  airtimeProviders: DataServiceProvider[] = [];
+  dataProviders: DataServiceProvider[] = [];
+  selectedDataProvider: DataServiceProvider | undefined;
+  selectedAirtimeProvider: DataServiceProvider | undefined;
+  dataPlans: DataPlansModel[] = [];
+  selectedDataPlan: DataPlansModel | undefined;
+  billerCategories: BillerCategoryModel[] = [];
+  billers: BillerCat[] = [];
+  paymentItems: PaymentItem[] = [];
+  billHistory: BillHistoryModel[] = [];
+  airtimeHistory: AirtimeHistoryModel[] = [];
+  customerValidationText: string | undefined;
+  isCustomerValidated = false;
+  contacts: PhoneContact[] = [];
+  searchedContacts: PhoneContact[] = [];
+  recurringPayments: FetchSchedulePaymentData[] | undefined;
+  fetchRecurringState = AsyncState.initial;
+  schedulePayments: FetchSchedulePaymentData[] | undefined;
+  fetchScheduleState = AsyncState.initial;
+  /** One money movement at a time per screen. */
   private transferRunning = false;
+  /** The phone's clock, read for the recent-purchase window. */
+  now: () => Date = () => new Date();
 
   constructor(
     readonly router: AppRouter,
@@ -151,7 +227,7 @@ export class LocalTransactionViewModel extends BaseModel {
     super(dialogs);
   }
 
-  /** True while a transfer waits for the bank; the confirm button is disabled by it. */
+  /** True while a money movement waits for the bank; the confirm button is disabled by it. */
   get isTransferring(): boolean {
     return this.transferRunning;
   }
@@ -462,6 +538,304 @@ export class LocalTransactionViewModel extends BaseModel {
   setFetchUserBenState(state: AsyncState): void {
     this.fetchUserBenState = state;
     this.notifyListeners();
+  }
+
+  // ---- Airtime, data and bills ----
+
+  buyAirtime(a: BuyAirtimeArgs): Promise<boolean> {
+    const t = this.activityTracker;
+    return this.purchase(
+      () => this.transactionService.buyAirtime(a),
+      () => t.trackAirTimeSuccessful(),
+      (m) => t.trackAirTimeFailed(m),
+    );
+  }
+
+  buyData(a: BuyDataArgs): Promise<boolean> {
+    const t = this.activityTracker;
+    return this.purchase(
+      () => this.transactionService.buyData(a),
+      () => t.trackDataSuccessful(),
+      (m) => t.trackDataFailed(m),
+    );
+  }
+
+  payBill(a: PayBillArgs): Promise<boolean> {
+    const t = this.activityTracker;
+    return this.purchase(
+      () => this.transactionService.payBill(a),
+      () => t.trackBillPaymentSuccessful(),
+      (m) => t.trackBillPaymentFailed(m),
+    );
+  }
+
+  async getDataServiceProviders(): Promise<void> {
+    const out = await this.transactionService.listServiceProviers();
+    if (out.isLeft) return this.listFailed(out.value);
+    this.airtimeProviders = out.value;
+    this.notifyListeners();
+  }
+
+  async getDataLstData(): Promise<void> {
+    const out = await this.transactionService.listDataServiceProviders();
+    if (out.isLeft) return this.listFailed(out.value);
+    this.dataProviders = out.value;
+    this.notifyListeners();
+  }
+
+  async getDataPlans(serviceId: string): Promise<void> {
+    const out = await this.transactionService.getDataPlans(serviceId);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.selectedDataPlan = undefined;
+    this.dataPlans = out.value;
+    this.notifyListeners();
+  }
+
+  async getBilerCatgory(): Promise<void> {
+    this.setLoading(true);
+    const out = await this.transactionService.getBillerCategory();
+    this.setLoading(false);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.billerCategories = out.value;
+    this.notifyListeners();
+  }
+
+  async getBillerCatById(categoryId: string): Promise<void> {
+    const out = await this.transactionService.getBillerList(categoryId);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.billers = out.value;
+    this.notifyListeners();
+  }
+
+  async getPaymentItem(billerId: number, billerRef: string): Promise<void> {
+    const out = await this.transactionService.getPaymentItem(billerId.toString(10), billerRef);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.paymentItems = out.value;
+    this.notifyListeners();
+  }
+
+  getBillerFromBillerList(slug: string): BillerCat {
+    return billerBySlug(this.billers, slug);
+  }
+
+  /** Shows no toast: the bill screen writes the outcome under the customer-number field. */
+  async validateCustomerDetails(a: BillCustomerArgs): Promise<void> {
+    this.setLoading(true);
+    const out = await this.transactionService.validateCustomerDetails(a);
+    this.setLoading(false);
+    this.customerValidationText = out.isLeft ? out.value.message : out.value;
+    this.isCustomerValidated = !out.isLeft;
+    this.notifyListeners();
+  }
+
+  async getBillHistory(account: string): Promise<void> {
+    const out = await this.recentPurchases(account, (h) => this.transactionService.getUserBillHistory(h));
+    if (out) this.billHistory = out;
+    this.notifyListeners();
+  }
+
+  async getAirtimeHistory(account: string): Promise<void> {
+    const out = await this.recentPurchases(account, (h) => this.transactionService.getUserAirtimeHistory(h));
+    if (out) this.airtimeHistory = out;
+    this.notifyListeners();
+  }
+
+  formatDate(dateTime: string): string {
+    return isoDay(dateTime);
+  }
+
+  /** Asks for the contacts; a refusal leaves the list as it was and says nothing. */
+  async fetchContacts(): Promise<PhoneContact[]> {
+    const book = this.extras.contactBook;
+    if ((await book.requestPermission()) !== 'granted') return this.contacts;
+    this.contacts = await book.list();
+    this.notifyListeners();
+    return this.contacts;
+  }
+
+  search(query: string): void {
+    this.searchedContacts = contactsMatching(this.contacts, query);
+    this.notifyListeners();
+  }
+
+  // ---- Scheduled and recurring transfers ----
+
+  intraBankRecurringTransfer(a: IntraBankCreation & { frequency: number }): Promise<void> {
+    return this.scheduleCall(
+      () => this.recurringService.intraBankRecurringTransfer(a),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  interBankRecurringTransfer(a: OtherBankCreation & { frequency: number }): Promise<void> {
+    return this.scheduleCall(
+      () => this.recurringService.interBankRecurringTransfer({ ...a, ...chosenBank() }),
+      RecurringTransactionSuccessRoute,
+    );
+  }
+
+  intraBankScheduleTransfer(a: IntraBankCreation): Promise<void> {
+    return this.scheduleCall(
+      () => this.scheduleService.intraBankScheduleTransfer(a),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  interBankScheduleTransfer(a: OtherBankCreation): Promise<void> {
+    return this.scheduleCall(
+      () => this.scheduleService.interBankScheduleTransfer({ ...a, ...chosenBank() }),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  updateIntraBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.scheduleService.updatedIntraBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+      ScheduleTransactionRoute,
+    );
+  }
+
+  updateInterBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.scheduleService.updateInterBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+      ScheduleTransactionRoute,
+    );
+  }
+
+  updateIntraBankRecurringTransfer(c: RecurringChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.recurringService.updatedIntraBankRecurringTransfer(c),
+      RecurringTransactionSuccessRoute,
+      RecurringTransactionRoute,
+    );
+  }
+
+  updateInterBankRecurringTransfer(c: RecurringChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.recurringService.updateInterBankRecurringTransfer(c),
+      RecurringTransactionSuccessRoute,
+      RecurringTransactionRoute,
+    );
+  }
+
+  cancelledIntraBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.scheduleService.cancelledIntraBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  cancelledInterBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.scheduleService.cancelledInterBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  cancelledIntraBankRecurringTransfer(c: RecurringChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.recurringService.cancelledIntraBankRecurringTransfer(c),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  cancelledInterBankRecurringTransfer(c: RecurringChange): Promise<void> {
+    return this.scheduleCall(
+      () => this.recurringService.cancelledInterBankRecurringTransfer(c),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  async fetchRecurringPayment(): Promise<void> {
+    this.fetchRecurringState = AsyncState.loading;
+    const out = await this.recurringService.fetchRecurringPayment('1', '100');
+    if (out.isLeft) this.fetchRecurringState = AsyncState.error;
+    else {
+      this.fetchRecurringState = AsyncState.success;
+      this.recurringPayments = out.value.data;
+    }
+    this.notifyListeners();
+  }
+
+  async fetchSchedulePayment(): Promise<void> {
+    this.fetchScheduleState = AsyncState.loading;
+    const out = await this.scheduleService.fetchSchedulePayment('1', '100');
+    if (out.isLeft) this.fetchScheduleState = AsyncState.error;
+    else {
+      this.fetchScheduleState = AsyncState.success;
+      this.schedulePayments = out.value.data;
+    }
+    this.notifyListeners();
+  }
+
+  private listFailed(f: GeneralFailure): void {
+    showErrorToast(this.dialogs, f.message ?? '');
+  }
+
+  /** One page of the last 30 days' purchases; undefined when nothing arrived. */
+  private async recentPurchases<T>(
+    account: string,
+    read: (h: PurchaseHistoryArgs) => Promise<Outcome<T[]>>,
+  ): Promise<T[] | undefined> {
+    if (account === '') {
+      showErrorToast(this.dialogs, SELECT_ACCOUNT_CARD);
+      return undefined;
+    }
+    this.setLoading(true);
+    const out = await read({ account, ...purchaseHistoryDates(this.now()), pageNumber: 1, pageSize: 5 });
+    this.setLoading(false);
+    if (out.isLeft) {
+      this.listFailed(out.value);
+      return undefined;
+    }
+    return out.value;
+  }
+
+  /** Runs one money movement at a time, with the loader up until the bank's answer. */
+  private async moving<T>(send: () => Promise<Outcome<T>>): Promise<Outcome<T> | undefined> {
+    if (this.transferRunning) return undefined;
+    this.transferRunning = true;
+    this.setBusy(true);
+    try {
+      return await send();
+    } finally {
+      this.transferRunning = false;
+      this.setBusy(false);
+    }
+  }
+
+  /** A purchase answers true only when the bank accepted it. */
+  private async purchase(
+    send: () => Promise<Outcome<string>>,
+    succeeded: () => void,
+    failed: (message: string) => void,
+  ): Promise<boolean> {
+    const out = await this.moving(send);
+    if (!out) return false;
+    if (out.isLeft) {
+      showErrorToast(this.dialogs, moneyFailureText(out.value));
+      failed(out.value.message ?? '');
+    } else succeeded();
+    this.notifyListeners();
+    return !out.isLeft;
+  }
+
+  /** A creation, update or cancellation; a failed update reopens its list. */
+  private async scheduleCall(
+    send: () => Promise<Outcome<unknown>>,
+    success: PageRouteInfo,
+    listOnFailure?: PageRouteInfo,
+  ): Promise<void> {
+    const out = await this.moving(send);
+    if (!out) return;
+    if (!out.isLeft) {
+      void this.router.push(success);
+      return;
+    }
+    this.dialogs.showErrorToast(moneyFailureText(out.value));
+    if (listOnFailure) void this.router.push(listOnFailure);
   }
 
   private lookupFailed(f: GeneralFailure): void {

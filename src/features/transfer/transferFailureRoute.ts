@@ -1,4 +1,5 @@
 import { ErrorMessages, type GeneralFailure } from '../../core/failures';
+import { wasNeverSent } from '../../core/network/withPublicIp';
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import { errorDialog } from '../../ui/dialogs/toasts';
 
@@ -22,9 +23,11 @@ export type TransferFailureRoute =
 /**
  * True when the request ended without the bank's answer (time-out, lost or refused
  * connection, a server error without an envelope, an answer we could not read): the
- * money may have moved, so the outcome is unknown rather than failed.
+ * money may have moved, so the outcome is unknown rather than failed. A request that never
+ * left the phone (its public-IP lookup failed) moved nothing.
  */
 export function isUnconfirmed(f: GeneralFailure): boolean {
+  if (wasNeverSent(f)) return false;
   if (f.kind === 'connectionTimeOut' || f.kind === 'socketException') return true;
   return f.kind === 'serverError' && f.message === ErrorMessages.serverError;
 }
