@@ -46,6 +46,9 @@ export interface MovementDetails {
   fee: number;
   vat: number;
   datePosted: string;
+  /** Bills and data: the package bought, and its code. */
+  package?: string;
+  packageCode?: string;
 }
 
 export interface LedgerRecord {

@@ -5,6 +5,7 @@ import { BudgetState } from './budgetState';
 import { seedUsers, type SandboxUser } from './seed';
 import { ScheduleState } from './scheduleState';
 import { Ledger } from './ledger';
+import { seedLedger } from './ledgerSeed';
 import { TransferState } from './transferState';
 
 export interface Session {
@@ -56,6 +57,7 @@ export class Store {
     this.budget = new BudgetState();
     this.schedules = new ScheduleState();
     this.ledger = new Ledger();
+    seedLedger(this.ledger, this.users.values());
     this.transfers = new TransferState();
     this.accessTokens.clear();
     this.refreshTokens.clear();

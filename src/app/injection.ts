@@ -68,6 +68,7 @@ import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -416,6 +417,31 @@ export function configureInjection(
           },
         );
       },
+    ),
+  );
+  // Transaction history and receipts: one service, a view model per screen.
+  c.registerLazySingleton(
+    ITransactionHistoryService,
+    fromModule(
+      () => import('../features/history/TransactionHistoryRepo'),
+      (m, c) =>
+        new m.TransactionHistoryRepo({
+          http: c.get(IHttpService),
+          storage: c.get(LocalStorage),
+          loadProfile: async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
+        }),
+    ),
+  );
+  c.registerFactory(
+    TransactionHistoryViewModelToken,
+    fromModule(
+      () => import('../features/history/TransactionHistoryViewModel'),
+      (m, c) =>
+        new m.TransactionHistoryViewModel(
+          c.get(ITransactionHistoryService),
+          c.get(DialogServiceToken),
+          c.get(AppRouterToken),
+        ),
     ),
   );
   return c;

@@ -59,6 +59,9 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   // Cards
   CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
   ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
+  // Transaction history and its period filter
+  TranscationHistoryRoute: lazy(() => import('../features/history/pages/TranscationHistoryPage')),
+  TranscationFilterRoute: lazy(() => import('../features/history/pages/TranscationFilterPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -100,7 +103,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'QrPayRoute',
   'GenerateQrPayRoute',
   'GenerateQrCodeRoute',
-  'TranscationHistoryRoute',
   'TranscationRecepitRoute',
   'TransactionHistoryReceiptAirtimeDataRoute',
   'TransactionHistoryReceiptBillsRoute',
@@ -108,7 +110,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'IntraTransactionHistoryReceiptTransferRoute',
   'AccountStatementRoute',
   'SetAccountStatementParamsRoute',
-  'TranscationFilterRoute',
   'BudgetStatementRoute',
   'BudgetStatementSuccessRoute',
   'BuyAirTimeDataRoute',
