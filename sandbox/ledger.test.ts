@@ -20,9 +20,13 @@ const refusal = (m: Movement) => {
   return 'refused' in out ? out.refused.body.responseMessage : 'posted';
 };
 
+let seededRows = 0;
 beforeEach(() => {
   store = new Store(60_000);
+  seededRows = store.ledger.records.length;
 });
+/** The rows written since the seed. */
+const newRows = () => store.ledger.records.slice(seededRows);
 
 describe('the ledger', () => {
   it.each([
@@ -46,7 +50,7 @@ describe('the ledger', () => {
     ['a zero amount', { amount: 0 }, 'The amount must be more than zero'],
   ])('refuses %s', (_case, over, message) => {
     expect(refusal(airtime(over))).toBe(message);
-    expect(store.ledger.records).toEqual([]);
+    expect(newRows()).toEqual([]);
     expect(demo().accounts[0]!.available).toBe(25_435_000);
   });
 
@@ -68,9 +72,7 @@ describe('the ledger', () => {
     expect('posted' in out).toBe(true);
     expect(demo().accounts[0]!.available).toBe(25_435_000 - 50_000 - 1_075);
     expect(demo().accounts[0]!.ledger).toBe(demo().accounts[0]!.available);
-    expect(
-      store.ledger.history('1100234567').map((r) => [r.entry.type, r.entry.amount, r.entry.balance]),
-    ).toEqual([
+    expect(newRows().map((r) => [r.entry.type, r.entry.amount, r.entry.balance])).toEqual([
       ['airtime', 500, '253,850.00'],
       ['airtime', 10.75, '253,839.25'],
     ]);

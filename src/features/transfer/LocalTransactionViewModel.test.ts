@@ -22,9 +22,13 @@ beforeAll(async () => {
   sb = await startProfileSandbox();
 });
 afterAll(() => sb.close());
+let seededRows = 0;
 beforeEach(async () => {
   t = await transferTestBed(sb);
+  seededRows = sb.store.ledger.records.length;
 });
+/** The ledger rows written since the seed. */
+const newRows = () => sb.store.ledger.records.slice(seededRows);
 
 const result = () => t.top()?.args as SuccessTransferRouteArgs;
 /** A transfer within the bank from `demo`'s savings to Emeka Nwosu. */
@@ -164,7 +168,7 @@ describe('transfers', () => {
     );
     expect(t.balance(SAVINGS)).toBe(25_435_000 - 250_000);
     expect(t.balance(EMEKA)).toBe(7_500_000 + 250_000);
-    const [debit, credit] = sb.store.ledger.records;
+    const [debit, credit] = newRows();
     expect(debit?.entry).toMatchObject({
       transType: 'D',
       amount: 2500,
@@ -246,7 +250,11 @@ describe('transfers', () => {
     ]);
     // 20,000 + 25 fee + 1.875 VAT
     expect(t.balance(SAVINGS)).toBe(25_435_000 - 2_000_000 - 2_500 - 188);
-    expect(sb.store.ledger.history(SAVINGS).map((r) => r.entry.amount)).toEqual([20000, 26.88]);
+    expect(
+      newRows()
+        .filter((r) => r.accountNumber === SAVINGS)
+        .map((r) => r.entry.amount),
+    ).toEqual([20000, 26.88]);
     expect(result()).toMatchObject({ isSuccessful: true, message: 'other Bank', name: 'Musa Aliyu' });
     expect(VM.lastOtherBankTransferResult?.data).toMatchObject({ feeAmount: '25.00', vatAmount: '1.875' });
   });
@@ -330,7 +338,7 @@ describe('a refused or unanswered transfer', () => {
     expect(t.stack()).not.toContain('SuccessTransferRoute');
     expect(t.tx.pinController.text).toBe('9999');
     expect(t.balance(SAVINGS)).toBe(25_435_000);
-    expect(sb.store.ledger.records).toEqual([]);
+    expect(newRows()).toEqual([]);
   });
 
   it('limits open the dialogs over the summary; other refusals the failed result page', async () => {

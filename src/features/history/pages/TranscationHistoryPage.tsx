@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { AsyncState } from '../../../core/viewmodel/AsyncState';
 import { useInject } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
@@ -65,6 +65,7 @@ export default function TranscationHistoryPage(_props: PageProps) {
   const [account, setAccount] = useState<string>();
   const [search, setSearch] = useState('');
   const [filtered, setFiltered] = useState<Filtered>({ state: AsyncState.loading, entries: [] });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const filterAsked = useRef(0);
   const shown = useRef(true);
   const vm = useViewModel(
@@ -92,6 +93,8 @@ export default function TranscationHistoryPage(_props: PageProps) {
   const accountTapped = (acct: string | undefined) => {
     setAccount(acct);
     fetchWindow(acct);
+    // The fetch starts quietly; the tap itself redraws, so the placeholder shows even for the same card.
+    redraw();
     if (period) void askFiltered(period, acct);
   };
 
