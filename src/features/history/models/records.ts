@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, ModelReadError, optBool, optInt, optObject, optText } from '../../../core/json';
+import { asJsonObject, ModelReadError, optInt, optText } from '../../../core/json';
+import { EnvelopeModel } from '../../transfer/models/fields';
 
 /** How a key is read: a text, a whole number, any JSON value kept as it came, or a required number. */
 export type FieldKind = 'text' | 'int' | 'any' | 'number';
@@ -56,33 +57,13 @@ export function fieldsCodec<S extends FieldSpec>(spec: S, what: string): RecordC
  * and its `data` record, written only when present.
  */
 export function envelopeModel<D>(data: RecordCodec<D>) {
-  return class EnvelopeModel {
-    constructor(
-      readonly responseCode?: string,
-      readonly responseMessage?: string,
-      readonly isSuccessful?: boolean,
-      readonly data?: D,
-    ) {}
-
-    static fromJson(json: unknown): EnvelopeModel {
-      const o = asJsonObject(json, 'the answer');
-      const d = optObject(o, 'data');
-      return new EnvelopeModel(
-        optText(o, 'responseCode'),
-        optText(o, 'responseMessage'),
-        optBool(o, 'isSuccessful'),
-        d === undefined ? undefined : data.read(d),
-      );
+  return class HistoryAnswer extends EnvelopeModel<D> {
+    static fromJson(json: unknown): HistoryAnswer {
+      return new HistoryAnswer(...super.envelope(json, 'the answer', (d) => data.read(d)));
     }
 
-    toJson(): JsonObject {
-      const out: JsonObject = {
-        responseCode: this.responseCode ?? null,
-        responseMessage: this.responseMessage ?? null,
-        isSuccessful: this.isSuccessful ?? null,
-      };
-      if (this.data !== undefined) out.data = data.write(this.data);
-      return out;
+    protected writeData(d: D): JsonObject {
+      return data.write(d);
     }
   };
 }
