@@ -134,6 +134,7 @@ test('the second account has no transactions: the empty view', async ({ page }) 
   await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
   await expect(screen.getByText('No recent transaction found')).toBeVisible();
   await expect(rows(page)).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/history-empty.png` });
   await expectAccessible(page, HISTORY);
 });
 
