@@ -3,6 +3,7 @@ import { NOT_OWNER, type LedgerRecord } from '../ledger';
 import type { RouteTable } from '../router';
 import type { SandboxUser } from '../seed';
 import type { Store } from '../store';
+import { queryValue } from './transfers';
 
 export const NO_HISTORY = 'No transaction history found';
 export const RECEIPT_NOT_FOUND = 'Transaction not found';
@@ -25,13 +26,6 @@ function positiveInt(body: unknown, key: string): number {
   if (typeof v !== 'number' || !Number.isInteger(v) || v < 1)
     throw new BadInput(`'${key}' must be a whole number from 1`);
   return v;
-}
-
-function queryValue(query: Record<string, string>, key: string): string {
-  const v = query[key];
-  if (typeof v !== 'string' || v.trim() === '')
-    throw new BadInput(`the query parameter '${key}' is required`);
-  return v.trim();
 }
 
 /** The user's own ledger row of this transaction and kind; a fee leg shares the id, so the first wins. */
