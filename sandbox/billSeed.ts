@@ -1,6 +1,3 @@
-import type { Ledger, LedgerRecord, PurchaseDetails } from './ledger';
-import { formatKobo } from './money';
-import { localDateTime, type SandboxUser } from './seed';
 
 /** An airtime or data network as the service lists it. */
 export interface SandboxNetwork {
@@ -147,69 +144,6 @@ export const PACKAGES: SandboxPackage[] = [
   pkg(11, 'LPP01', '1101', 'Prepaid Token', 'lagos-power-prepaid-token', '', '100', 'LPP-TOK'),
 ];
 
-interface SeededPurchase {
-  daysAgo: number;
-  time: [number, number];
-  type: 'airtime' | 'data' | 'bills';
-  /** Naira. */
-  amount: number;
-  charge: number;
-  to: string;
-  purchase: Omit<PurchaseDetails, 'id' | 'emailAddress' | 'responseMessage'>;
-  narration: string;
-}
-
-// Oldest first; the balances they leave end at the account's seeded balance.
-const SEEDED_PURCHASES: SeededPurchase[] = [
-  {
-    daysAgo: 7,
-    time: [18, 40],
-    type: 'data',
-    amount: 1500,
-    charge: 0,
-    to: 'Glo',
-    purchase: { biller: 'Glo', category: 'Data', phoneNumber: '08031234567', packageName: '1.5GB' },
-    narration: 'Glo 1.5GB data for 08031234567',
-  },
-  {
-    daysAgo: 6,
-    time: [12, 15],
-    type: 'airtime',
-    amount: 500,
-    charge: 0,
-    to: 'Airtel',
-    purchase: { biller: 'Airtel', category: 'Airtime', phoneNumber: '08055550202' },
-    narration: 'Airtel airtime for 08055550202',
-  },
-  {
-    daysAgo: 5,
-    time: [9, 20],
-    type: 'bills',
-    amount: 7900,
-    charge: 100,
-    to: 'StarView TV',
-    purchase: {
-      biller: 'starview-tv',
-      category: 'Cable TV Bills',
-      phoneNumber: '08031234567',
-      packageName: 'Compact',
-      packageCode: 'SV-CMP',
-      customerId: '1234567890',
-    },
-    narration: 'StarView TV Compact for 1234567890',
-  },
-  {
-    daysAgo: 3,
-    time: [8, 5],
-    type: 'airtime',
-    amount: 1000,
-    charge: 0,
-    to: 'MTN',
-    purchase: { biller: 'MTN', category: 'Airtime', phoneNumber: '08031234567' },
-    narration: 'MTN airtime for 08031234567',
-  },
-];
-
 const SUCCESS_TEXT = {
   airtime: 'Airtime purchase successful',
   data: 'Data purchase successful',
@@ -217,63 +151,3 @@ const SUCCESS_TEXT = {
 };
 
 export const purchaseSuccessText = (type: 'airtime' | 'data' | 'bills') => SUCCESS_TEXT[type];
-
-/** `demo`'s recent airtime, data and bill purchases from its first account, as the ledger keeps them. */
-export function seedPurchases(ledger: Ledger, user: SandboxUser, now = new Date()): void {
-  const account = user.accounts[0]!;
-  const spent = SEEDED_PURCHASES.reduce((sum, p) => sum + (p.amount + p.charge) * 100, 0);
-  let balance = account.available + spent;
-  SEEDED_PURCHASES.forEach((p, i) => {
-    const at = localDateTime(-p.daysAgo, ...p.time, now);
-    const transactionId = `ZLM${at.replace(/\D/g, '')}9${String(i + 1).padStart(5, '0')}`;
-    const sessionId = `000001${at.replace(/\D/g, '')}${String(i + 1).padStart(10, '0')}`;
-    const details = {
-      debitAccountNumber: account.accountNumber,
-      senderName: `${user.firstName} ${user.lastName}`,
-      creditAccountNumber: p.purchase.customerId ?? p.purchase.phoneNumber,
-      creditAccountName: p.to,
-      destinationBankCode: '',
-      destinationBankName: p.to,
-      transactionType:
-        p.type === 'bills' ? 'Bill Payment' : p.type === 'data' ? 'Data Purchase' : 'Airtime Purchase',
-      category: p.purchase.category,
-      narration: p.narration,
-      amount: p.amount,
-      fee: p.charge,
-      vat: 0,
-      datePosted: at,
-    };
-    const row = (kobo: number, narration: string): LedgerRecord['entry'] => {
-      balance -= kobo;
-      return {
-        transDate: at,
-        transType: 'D',
-        amount: kobo / 100,
-        balance: formatKobo(balance),
-        debitAccount: account.accountNumber,
-        type: p.type,
-        transactionId,
-        sessionId,
-        fullName: p.to,
-        transactionDescription: narration,
-      };
-    };
-    ledger.records.push({
-      accountNumber: account.accountNumber,
-      entry: row(p.amount * 100, p.narration),
-      details,
-      purchase: {
-        ...p.purchase,
-        id: i + 1,
-        emailAddress: user.email,
-        responseMessage: purchaseSuccessText(p.type),
-      },
-    });
-    if (p.charge > 0)
-      ledger.records.push({
-        accountNumber: account.accountNumber,
-        entry: row(p.charge * 100, 'Bill payment charge'),
-        details,
-      });
-  });
-}

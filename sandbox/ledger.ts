@@ -46,6 +46,9 @@ export interface MovementDetails {
   fee: number;
   vat: number;
   datePosted: string;
+  /** Bills and data: the package bought, and its code. */
+  package?: string;
+  packageCode?: string;
 }
 
 /** What the airtime, data and bill histories show of a purchase; kept on its debit row only. */

@@ -5,8 +5,8 @@ import { BudgetState } from './budgetState';
 import { seedUsers, type SandboxUser } from './seed';
 import { ScheduleState } from './scheduleState';
 import { Ledger } from './ledger';
+import { seedLedger } from './ledgerSeed';
 import { TransferState } from './transferState';
-import { seedPurchases } from './billSeed';
 
 export interface Session {
   userId: string;
@@ -57,8 +57,8 @@ export class Store {
     this.budget = new BudgetState();
     this.schedules = new ScheduleState();
     this.ledger = new Ledger();
-    // demo's recent airtime, data and bill purchases.
-    seedPurchases(this.ledger, this.users.get('USR-100001')!);
+    // demo's history: transfers, airtime, data and bills, as the ledger keeps them.
+    seedLedger(this.ledger, this.users.values());
     this.transfers = new TransferState();
     this.accessTokens.clear();
     this.refreshTokens.clear();

@@ -17,6 +17,7 @@ import { registerSchedules } from './schedules';
 import { registerTransfers } from './transfers';
 import { registerBeneficiaries } from './beneficiaries';
 import { registerBills } from './bills';
+import { registerHistory } from './history';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -43,4 +44,6 @@ export function registerAll(routes: RouteTable): void {
   registerBeneficiaries(routes);
   // Airtime, data and bills, paid through the same ledger.
   registerBills(routes);
+  // Transaction history and receipts, read from the ledger.
+  registerHistory(routes);
 }

@@ -23,7 +23,7 @@ export function nipCharges(naira: number): { fee: number; vat: number } {
   return { fee: 50, vat: 3.75 };
 }
 
-function queryValue(query: Record<string, string>, key: string): string {
+export function queryValue(query: Record<string, string>, key: string): string {
   const v = query[key];
   if (typeof v !== 'string' || v.trim() === '')
     throw new BadInput(`the query parameter '${key}' is required`);

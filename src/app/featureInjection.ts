@@ -33,6 +33,7 @@ import { IBudgetService } from '../features/budget/IBudgetService';
 import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
+import { ITransactionHistoryService } from '../features/history/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -217,5 +218,23 @@ export const featureBuilders = {
   helpCenterViewModel: fromModule(
     () => import('../features/home/HelpCenterViewModel'),
     (m, c) => new m.HelpCenterViewModel(c.get(UrlLauncherToken), c.get(DialogServiceToken)),
+  ),
+  iTransactionHistoryService: fromModule(
+    () => import('../features/history/TransactionHistoryRepo'),
+    (m, c) =>
+      new m.TransactionHistoryRepo({
+        http: c.get(IHttpService),
+        storage: c.get(LocalStorage),
+        loadProfile: async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
+      }),
+  ),
+  transactionHistoryViewModel: fromModule(
+    () => import('../features/history/TransactionHistoryViewModel'),
+    (m, c) =>
+      new m.TransactionHistoryViewModel(
+        c.get(ITransactionHistoryService),
+        c.get(DialogServiceToken),
+        c.get(AppRouterToken),
+      ),
   ),
 };

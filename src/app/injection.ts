@@ -81,6 +81,7 @@ import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
 import type { ContactBook } from '../platform/ContactBook';
 import { ContactBookToken } from '../platform/tokens';
 
@@ -306,5 +307,8 @@ export function configureInjection(
   c.registerLazySingleton(IRecurringTransactionService, feature('iRecurringTransactionService'));
   c.registerFactory(LocalTransactionViewModelToken, feature('localTransactionViewModel'));
   c.registerFactory(HelpCenterViewModelToken, feature('helpCenterViewModel'));
+  // Transaction history and receipts: one service, a view model per screen.
+  c.registerLazySingleton(ITransactionHistoryService, feature('iTransactionHistoryService'));
+  c.registerFactory(TransactionHistoryViewModelToken, feature('transactionHistoryViewModel'));
   return c;
 }

@@ -86,6 +86,9 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   FundRoute: lazy(() => import('../features/transfer/pages/FundPage')),
   SearchBankRoute: lazy(() => import('../features/transfer/pages/SearchBankPage')),
   LocalTransferRoute: lazy(() => import('../features/transfer/pages/LocalTransferPage')),
+  // Transaction history and its period filter
+  TranscationHistoryRoute: lazy(() => import('../features/history/pages/TranscationHistoryPage')),
+  TranscationFilterRoute: lazy(() => import('../features/history/pages/TranscationFilterPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -120,7 +123,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'QrPayRoute',
   'GenerateQrPayRoute',
   'GenerateQrCodeRoute',
-  'TranscationHistoryRoute',
   'TranscationRecepitRoute',
   'TransactionHistoryReceiptAirtimeDataRoute',
   'TransactionHistoryReceiptBillsRoute',
@@ -128,7 +130,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'IntraTransactionHistoryReceiptTransferRoute',
   'AccountStatementRoute',
   'SetAccountStatementParamsRoute',
-  'TranscationFilterRoute',
   'BudgetStatementRoute',
   'BudgetStatementSuccessRoute',
   'BuyAirTimeDataRoute',

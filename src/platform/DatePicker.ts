@@ -15,7 +15,8 @@ export interface DatePicker {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The `yyyy-MM-dd` text a date input takes, in local time. */
-export const dateInputText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const dateInputText = (d: Date) =>
+  `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 function parseInputText(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);

@@ -157,7 +157,8 @@ describe('purchases', () => {
     await t.tx.getBillHistory(SAVINGS);
     expect(t.tx.billHistory.map((h) => [h.biller, h.package, h.amount, h.charge, h.customerId])).toEqual([
       ['starview-tv', 'Compact', 7900, 100, '1234567890'],
-      ['starview-tv', 'Compact', 7900, 100, '1234567890'],
+      // The seeded payment, which carries no charge.
+      ['starview-tv', 'Compact', 7900, 0, '1234567890'],
     ]);
     expect(t.tx.formatDate(t.tx.billHistory[0]!.dateCreated)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
