@@ -6,6 +6,7 @@ import { seedUsers, type SandboxUser } from './seed';
 import { ScheduleState } from './scheduleState';
 import { Ledger } from './ledger';
 import { TransferState } from './transferState';
+import { CreditState } from './creditState';
 
 export interface Session {
   userId: string;
@@ -42,6 +43,8 @@ export class Store {
   ledger!: Ledger;
   /** Banks, name enquiries and beneficiaries. */
   transfers!: TransferState;
+  /** What remains of each customer's credit offer. */
+  credit!: CreditState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -57,6 +60,7 @@ export class Store {
     this.schedules = new ScheduleState();
     this.ledger = new Ledger();
     this.transfers = new TransferState();
+    this.credit = new CreditState(this.users.values());
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

@@ -16,6 +16,7 @@ import { registerBudget } from './budget';
 import { registerSchedules } from './schedules';
 import { registerTransfers } from './transfers';
 import { registerBeneficiaries } from './beneficiaries';
+import { registerCredit } from './credit';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -40,4 +41,6 @@ export function registerAll(routes: RouteTable): void {
   // Banks, name enquiries, fee and VAT, limits, transfers and beneficiaries.
   registerTransfers(routes);
   registerBeneficiaries(routes);
+  // The credit offer, the accounts it may be paid into, and the credit request.
+  registerCredit(routes);
 }

@@ -259,6 +259,10 @@ export function configureInjection(
           dialogService: c.get(DialogServiceToken),
           storage: c.get(LocalStorage),
           authFacade: c.get(IAuthFacade),
+          pinAuthFacade: c.get(IAuthFacade),
+          accountOpeningService: c.get(AccountOpeningService),
+          tracker: c.get(TrackUserActiviteService),
+          router: c.get(AppRouterToken),
         }),
     ),
   );
