@@ -63,13 +63,15 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   HomeScreenRoute: lazy(() => import('../features/home/pages/HomeScreenPage')),
   QuickLinksRoute: lazy(() => import('../features/home/pages/QuickLinksPage')),
   ModifyQuickLinksRoute: lazy(() => import('../features/home/pages/ModifyQuickLinksPage')),
+  // The credit offer and the notifications
+  CreditRoute: lazy(() => import('../features/home/pages/credit/CreditPage')),
+  CreditFaciltySummaryRoute: lazy(() => import('../features/home/pages/credit/CreditFaciltySummaryPage')),
+  CreditFacilitySuccessRoute: lazy(() => import('../features/home/pages/credit/CreditFacilitySuccessPage')),
+  NotificationRoute: lazy(() => import('../features/home/pages/NotificationPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'CreditFaciltySummaryRoute',
-  'CreditFacilitySuccessRoute',
-  'NotificationRoute',
   'EnairaRoute',
   'ENairaHomeRoute',
   'EnairaDepositRoute',
@@ -81,7 +83,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'HelpCenterRoute',
   'CreateTargetSavingRoute',
   'WithdrawalTargetSavingRoute',
-  'CreditRoute',
   'ViewBeneficiaryRoute',
   'BeneficiaryListRoute',
   'AddBeneficairyRoute',

@@ -150,8 +150,13 @@ export class HomeViewModel extends BaseModel {
     return passed;
   }
 
-  /** Asks for the credit; the success page opens on the bank's yes. */
-  async requestCredit(accountNumber: string, amount: string, location: string, sourceOfIncome: string) {
+  /** Asks for the credit; the success page opens on the bank's yes. True when granted. */
+  async requestCredit(
+    accountNumber: string,
+    amount: string,
+    location: string,
+    sourceOfIncome: string,
+  ): Promise<boolean> {
     this.setBusy(true);
     const answer = await this.creditFacilityService.requestCredit(
       accountNumber,
@@ -165,10 +170,11 @@ export class HomeViewModel extends BaseModel {
       // Without the bank's answer the credit may have been paid: say so, not "failed".
       showErrorToast(this.dialogs, isUnconfirmed(failure) ? TransferFailureTexts.unconfirmed : failure.text);
       this.tracker.trackCreditFacilityFailed(failure.message ?? '');
-      return;
+      return false;
     }
     this.tracker.trackCreditFacilitySuccessful();
     void this.router.push(CreditFacilitySuccessRoute);
+    return true;
   }
 }
 
