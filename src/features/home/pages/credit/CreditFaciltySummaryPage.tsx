@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { showErrorToast } from '../../../../ui/dialogs/toasts';
+import { useContainer } from '../../../../ui/ContainerContext';
 import { useDialogs } from '../../../../ui/dialogs/useDialogs';
 import { ZelmoraCurrency } from '../../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../../ui/router/pageArgs';
@@ -11,7 +12,7 @@ import { NewOtpFiels } from '../../../../ui/widgets/otp/NewOtpFiels';
 import { w } from '../../../../ui/widgets/scale';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { Accounts2 } from '../../../auth/models/Accounts2';
-import { UserProfileViewModel } from '../../../auth/UserProfileViewModel';
+import { UserProfileViewModel, UserProfileViewModelToken } from '../../../auth/UserProfileViewModel';
 import { cleanAmount, creditAmountText, dueDateText, repaymentText } from '../../credit/creditTerms';
 import { HomeViewModelToken } from '../../HomeViewModel';
 import styles from './Credit.module.css';
@@ -34,12 +35,16 @@ export default function CreditFaciltySummaryPage(props: PageProps) {
   const router = useAppRouter();
   const dialogs = useDialogs();
   const [name, setName] = useState('');
+  const container = useContainer();
   const vm = useViewModel(
     (c) => c.get(HomeViewModelToken),
-    () => {
-      const { firstName, lastName } = UserProfileViewModel._authentication;
-      if (firstName && lastName) setName(`${firstName} ${lastName}`);
-    },
+    () =>
+      void (async () => {
+        // The cache as the login stored it, which may be newer than the start-up read.
+        await container.get(UserProfileViewModelToken).getCustomerDetails();
+        const { firstName, lastName } = UserProfileViewModel._authentication;
+        if (firstName && lastName) setName(`${firstName} ${lastName}`);
+      })(),
   );
   const [pin, setPin] = useState('');
   // One tap, one PIN check and at most one request: inert until both are done.
@@ -74,7 +79,10 @@ export default function CreditFaciltySummaryPage(props: PageProps) {
         <h2 className={styles.heading}>Send to</h2>
         <dl className={styles.frame}>
           <Row label="Customer Name" value={name} />
-          <Row label="Account to be Credited" value={`${account?.acC_TYPE ?? ''} - ${account?.accounT_NO ?? ''}`} />
+          <Row
+            label="Account to be Credited"
+            value={`${account?.acC_TYPE ?? ''} - ${account?.accounT_NO ?? ''}`}
+          />
           <Row label="Tenure" value="30 Days" />
           <Row label="Due Date" value={dueDateText(new Date())} />
           <Row label="Location" value={` ${args.location2}`} />
