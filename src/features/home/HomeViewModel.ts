@@ -53,6 +53,7 @@ export class HomeViewModel extends BaseModel {
   private readonly dialogs: DialogService;
   private readonly tracker: TrackUserActiviteService;
   private readonly router: AppRouter;
+  private requestingCredit = false;
 
   constructor(
     readonly creditFacilityService: CreditFacilityService,
@@ -157,6 +158,9 @@ export class HomeViewModel extends BaseModel {
     location: string,
     sourceOfIncome: string,
   ): Promise<boolean> {
+    // A second call while one runs sends nothing: one request per confirm.
+    if (this.requestingCredit) return false;
+    this.requestingCredit = true;
     this.setBusy(true);
     const answer = await this.creditFacilityService.requestCredit(
       accountNumber,
@@ -165,6 +169,7 @@ export class HomeViewModel extends BaseModel {
       sourceOfIncome,
     );
     this.setBusy(false);
+    this.requestingCredit = false;
     if (answer.isLeft) {
       const failure = answer.value;
       // Without the bank's answer the credit may have been paid: say so, not "failed".
