@@ -1,18 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, openLogin, resetSandbox, routeNames, screenOf, storage } from './support';
+import { addFault, homeTab, resetSandbox, routeNames, screenOf, signInToHome, storage } from './support';
 
-const PASSWORD = 'Demo@2026';
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await page.getByLabel('Username').fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(home(page).getByRole('button', { name: /^Welcome,/ })).toBeVisible();
-}
-
-const home = (page: Page) => screenOf(page, 'BottomNavRoute').locator('[data-tab="HomeScreenRoute"]');
+const signIn = signInToHome;
+const home = homeTab;
 const cards = (page: Page) =>
   home(page).getByRole('list', { name: 'Account balances' }).getByRole('listitem');
 const quickLinks = (page: Page) => home(page).getByRole('list', { name: 'Quick links' }).getByRole('button');

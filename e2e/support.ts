@@ -92,3 +92,25 @@ export async function expectAccessibleOutsideSharedWidgets(page: Page): Promise<
   const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
+
+/** The home tab inside the tab shell. */
+export const homeTab = (page: Page) =>
+  screenOf(page, 'BottomNavRoute').locator('[data-tab="HomeScreenRoute"]');
+
+/** Signs in through the login page and waits for the home's greeting. */
+export async function signInToHome(page: Page, userName: string, password = 'Demo@2026'): Promise<void> {
+  await openLogin(page);
+  await page.getByLabel('Username').fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(homeTab(page).getByRole('button', { name: /^Welcome,/ })).toBeVisible();
+}
+
+/** The requests the sandbox received since its last reset. */
+export async function sandboxRequests(
+  request: APIRequestContext,
+): Promise<{ method: string; path: string; body?: unknown }[]> {
+  const res = await request.get(`${SANDBOX}/__sandbox/requests`);
+  expect(res.ok()).toBe(true);
+  return (await res.json()) as { method: string; path: string; body?: unknown }[];
+}

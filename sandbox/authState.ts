@@ -57,8 +57,9 @@ export class AuthState {
       // The second demo customer starts with an empty activity feed.
       if (u.userId === DEMO2_USER_ID) continue;
       this.activities.set(u.userId, [
-        { actionPerformed: 'Profile created', userId: u.userId, datePosted: '2026-01-05T09:12:00' },
+        // Newest first, as `record` keeps them.
         { actionPerformed: 'Security questions set', userId: u.userId, datePosted: '2026-01-05T09:15:00' },
+        { actionPerformed: 'Profile created', userId: u.userId, datePosted: '2026-01-05T09:12:00' },
       ]);
     }
   }

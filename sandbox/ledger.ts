@@ -111,6 +111,11 @@ export interface Movement {
   chargeNarration?: string;
   /** Airtime, data and bills: what their history shows. */
   purchase?: PurchaseDetails;
+  /**
+   * Paid out of the bank's credit pool rather than the customer's account. The pool asks no
+   * PIN: the bank checked it through PIN validation before the request came.
+   */
+  fromCreditPool?: boolean;
 }
 
 export interface Posted {
@@ -125,6 +130,16 @@ export interface Posted {
 /** Every movement's history rows, newest last. */
 export class Ledger {
   readonly records: LedgerRecord[] = [];
+  /** The bank's own account that credit facilities are paid from; no customer holds it. */
+  readonly creditPool: SandboxAccount = {
+    accountNumber: '9900000001',
+    type: 'Credit Facility Pool',
+    glCode: 901,
+    status: 'A',
+    available: 1_000_000_000_00,
+    ledger: 1_000_000_000_00,
+    restricted: false,
+  };
   private serial = 0;
 
   /** The purchases of one kind ("airtime", "data", "bills") from an account, oldest first. */
@@ -184,6 +199,8 @@ export function findBankAccount(
   return undefined;
 }
 
+export const CREDIT_POOL_NAME = 'Zelmora Credit Facility';
+
 const fullName = (u: SandboxUser) => `${u.firstName} ${u.lastName}`;
 
 /**
@@ -192,8 +209,11 @@ const fullName = (u: SandboxUser) => `${u.firstName} ${u.lastName}`;
  * is one, and writes the history rows, all in one step. Answers the refusal, or what was posted.
  */
 export function postMovement(store: Store, m: Movement): { refused: Reply } | { posted: Posted } {
-  if (!m.user.transactionPin || m.pin !== m.user.transactionPin) return { refused: refuse(PIN_INVALID) };
-  const source = m.user.accounts.find((a) => a.accountNumber === m.fromAccount);
+  const source = m.fromCreditPool
+    ? store.ledger.creditPool
+    : m.user.accounts.find((a) => a.accountNumber === m.fromAccount);
+  if (!m.fromCreditPool && (!m.user.transactionPin || m.pin !== m.user.transactionPin))
+    return { refused: refuse(PIN_INVALID) };
   if (!source) return { refused: refuse(NOT_OWNER) };
   if (source.restricted || source.status !== 'A') return { refused: refuse(ACCOUNT_RESTRICTED) };
   if (!Number.isInteger(m.amount) || m.amount <= 0)
@@ -215,9 +235,10 @@ export function postMovement(store: Store, m: Movement): { refused: Reply } | { 
 
   const { transactionId, sessionId } = store.ledger.nextIds();
   const datePosted = new Date().toISOString().slice(0, 19);
+  const sender = m.fromCreditPool ? CREDIT_POOL_NAME : fullName(m.user);
   const details: MovementDetails = {
     debitAccountNumber: source.accountNumber,
-    senderName: fullName(m.user),
+    senderName: sender,
     creditAccountNumber: m.to.accountNumber,
     creditAccountName: m.to.accountName,
     destinationBankCode: m.to.bankCode,
@@ -275,7 +296,7 @@ export function postMovement(store: Store, m: Movement): { refused: Reply } | { 
     target.account.ledger += m.amount;
     credit = {
       accountNumber: target.account.accountNumber,
-      entry: row(target.account, 'C', m.amount, fullName(m.user), m.narration),
+      entry: row(target.account, 'C', m.amount, sender, m.narration),
       details,
     };
     store.ledger.records.push(credit);

@@ -7,6 +7,7 @@ import { ScheduleState } from './scheduleState';
 import { Ledger } from './ledger';
 import { seedLedger } from './ledgerSeed';
 import { TransferState } from './transferState';
+import { CreditState } from './creditState';
 
 export interface Session {
   userId: string;
@@ -43,6 +44,8 @@ export class Store {
   ledger!: Ledger;
   /** Banks, name enquiries and beneficiaries. */
   transfers!: TransferState;
+  /** What remains of each customer's credit offer. */
+  credit!: CreditState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -60,6 +63,7 @@ export class Store {
     // demo's history: transfers, airtime, data and bills, as the ledger keeps them.
     seedLedger(this.ledger, this.users.values());
     this.transfers = new TransferState();
+    this.credit = new CreditState(this.users.values());
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];

@@ -39,7 +39,6 @@ export function registerAuthentication(routes: RouteTable): void {
       if (!user || user.password !== password) return refuse('Invalid username or password', '01');
       const code = loginCodeFor(store, user, optionalField(body, 'imei'));
       if (code === '30') return refuse(LOGIN_MESSAGES['30']!, '30');
-      if (code === '00') store.auth.record(user.userId, 'Logged in');
       return {
         status: 200,
         body: {

@@ -18,6 +18,7 @@ import { registerTransfers } from './transfers';
 import { registerBeneficiaries } from './beneficiaries';
 import { registerBills } from './bills';
 import { registerHistory } from './history';
+import { registerCredit } from './credit';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -46,4 +47,6 @@ export function registerAll(routes: RouteTable): void {
   registerBills(routes);
   // Transaction history and receipts, read from the ledger.
   registerHistory(routes);
+  // The credit offer, the accounts it may be paid into, and the credit request.
+  registerCredit(routes);
 }

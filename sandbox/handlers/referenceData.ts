@@ -12,7 +12,7 @@ const TITLES = [
   { refid: '006', titleValue: 'Chief' },
 ];
 
-const STATES: [code: string, state: string][] = [
+export const STATES: [code: string, state: string][] = [
   ['AB', 'Abia'],
   ['AD', 'Adamawa'],
   ['AK', 'Akwa Ibom'],

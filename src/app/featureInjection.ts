@@ -34,6 +34,7 @@ import { IRecurringTransactionService, IScheduleTransactionService } from '../fe
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
 import { ITransactionHistoryService } from '../features/history/tokens';
+import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -106,6 +107,10 @@ export const featureBuilders = {
         dialogService: c.get(DialogServiceToken),
         storage: c.get(LocalStorage),
         authFacade: c.get(IAuthFacade),
+        pinAuthFacade: c.get(IAuthFacade),
+        accountOpeningService: c.get(AccountOpeningService),
+        tracker: c.get(TrackUserActiviteService),
+        router: c.get(AppRouterToken),
       }),
   ),
   iRefferalService: fromModule(

@@ -89,13 +89,15 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   // Transaction history and its period filter
   TranscationHistoryRoute: lazy(() => import('../features/history/pages/TranscationHistoryPage')),
   TranscationFilterRoute: lazy(() => import('../features/history/pages/TranscationFilterPage')),
+  // The credit offer and the notifications
+  CreditRoute: lazy(() => import('../features/home/pages/credit/CreditPage')),
+  CreditFaciltySummaryRoute: lazy(() => import('../features/home/pages/credit/CreditFaciltySummaryPage')),
+  CreditFacilitySuccessRoute: lazy(() => import('../features/home/pages/credit/CreditFacilitySuccessPage')),
+  NotificationRoute: lazy(() => import('../features/home/pages/NotificationPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'CreditFaciltySummaryRoute',
-  'CreditFacilitySuccessRoute',
-  'NotificationRoute',
   'EnairaRoute',
   'ENairaHomeRoute',
   'EnairaDepositRoute',
@@ -107,7 +109,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'HelpCenterRoute',
   'CreateTargetSavingRoute',
   'WithdrawalTargetSavingRoute',
-  'CreditRoute',
   'ViewBeneficiaryRoute',
   'BeneficiaryListRoute',
   'AddBeneficairyRoute',

@@ -8,9 +8,12 @@ import { IAuthFacade } from '../features/auth/IAuthFacade';
 import type { LoginResponse } from '../features/auth/models/LoginResponse';
 import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
+import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import {
   AtmLocatorRoute,
   BankLocatorRoute,
+  CreditFaciltySummaryRoute,
+  CreditRoute,
   CustomSuccessErrorRoute,
   ExistingUserOtpScreenRoute,
   ForgetPasswordOtpRoute,
@@ -93,6 +96,19 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       bankLocatorData: await dataOf(service.branchesLocator(LAT, LON), 'branch list'),
       nearestBranchesData: await dataOf(service.nearestBranchesLocator(LAT, LON), 'nearest branches'),
       currentPosition: LAGOS,
+    });
+  },
+  // The signed-in demo customer's offer and first account.
+  CreditRoute: async () => CreditRoute({ eligibleBalance: '500000', cif: 'CIF0004512' }),
+  CreditFaciltySummaryRoute: async (c) => {
+    const accounts = await (await c.getAsync(CreditFacilityService)).getAccounts('CIF0004512');
+    if (accounts.isLeft || !accounts.value[0]) throw new Error('sample accounts could not be read');
+    return CreditFaciltySummaryRoute({
+      location2: 'Lagos',
+      source: 'Salary',
+      location: 'LA',
+      amount: '12345',
+      account: accounts.value[0],
     });
   },
 };

@@ -412,7 +412,7 @@ describe('signed-in operations', () => {
       value(await auth.fetchuseractivities())
         .data?.map((a) => a.actionPerformed)
         .slice(0, 3),
-    ).toEqual(['Logged out', 'Address updated', 'Logged in']);
+    ).toEqual(['Logged out', 'Address updated', 'Security questions set']);
     expect(value(await auth.sendOtpSettings('22212345678', '08031234567'))).toContain('0803****567');
     expect(failure(await auth.authOtp('22212345678', '111111')).message).toBe(
       'The OTP is not correct, please check the code and try again',

@@ -1,9 +1,13 @@
+import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast } from '../../ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import { CreditFacilitySuccessRoute } from '../../ui/router/routes';
+import type { AccountOpeningService } from '../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import type { Accounts2 } from '../auth/models/Accounts2';
@@ -11,11 +15,19 @@ import { CustomerModelNew } from '../auth/models/CustomerModelNew';
 import type { CreditFacilityService } from './CreditFacilityService';
 import type { CreditEligibilityResponse } from './models/CreditEligibilityResponse';
 import { NotificationModel } from './models/NotificationModel';
+import { isUnconfirmed, TransferFailureTexts } from '../transfer/transferFailureRoute';
+
+const PIN_CHECK_FAILED = 'An error occurred';
 
 export interface HomeViewModelDeps {
   dialogService: DialogService;
   storage: LocalStorage;
   authFacade: IAuthFacade;
+  /** The PIN check before a credit request. */
+  pinAuthFacade: IAuthFacade;
+  accountOpeningService: AccountOpeningService;
+  tracker: TrackUserActiviteService;
+  router: AppRouter;
 }
 
 /** The home dashboard's data: the customer with the accounts, the activity feed and the credit offer. */
@@ -27,6 +39,8 @@ export class HomeViewModel extends BaseModel {
 
   readonly localStorage: LocalStorage;
   readonly authFacade: IAuthFacade;
+  readonly pinAuthFacade: IAuthFacade;
+  readonly accountOpeningService: AccountOpeningService;
   /** Empty, without an account list, until the profile arrives. */
   customer = new CustomerModelNew();
   areaStates: AreaStates[] = [];
@@ -37,6 +51,9 @@ export class HomeViewModel extends BaseModel {
   activitiesState = AsyncState.initial;
 
   private readonly dialogs: DialogService;
+  private readonly tracker: TrackUserActiviteService;
+  private readonly router: AppRouter;
+  private requestingCredit = false;
 
   constructor(
     readonly creditFacilityService: CreditFacilityService,
@@ -46,6 +63,10 @@ export class HomeViewModel extends BaseModel {
     this.dialogs = deps.dialogService;
     this.localStorage = deps.storage;
     this.authFacade = deps.authFacade;
+    this.pinAuthFacade = deps.pinAuthFacade;
+    this.accountOpeningService = deps.accountOpeningService;
+    this.tracker = deps.tracker;
+    this.router = deps.router;
   }
 
   /** The customer profile from the server; a failure shows nothing and keeps the customer as it was. */
@@ -80,6 +101,85 @@ export class HomeViewModel extends BaseModel {
     this.activitiesState = AsyncState.success;
     this.notificationModel = answer.value;
     this.notifyListeners();
+  }
+  /** The bank's credit offer, without the global loader: the home card waits for it. */
+  async creditEligibility(): Promise<void> {
+    this.setLoading(true);
+    const answer = await this.creditFacilityService.checkEligiity();
+    this.setLoading(false);
+    if (answer.isLeft) {
+      showErrorToast(this.dialogs, answer.value.text);
+      return;
+    }
+    this.creditEligibilityResponse = answer.value;
+    // Development builds only: a customer's offer stays out of a shipped app's console.
+    if (import.meta.env?.DEV) console.debug(answer.value.toString());
+    this.notifyListeners();
+  }
+
+  /** The accounts a credit may be paid into. */
+  async getAccounnts(cif: string): Promise<void> {
+    const answer = await this.creditFacilityService.getAccounts(cif);
+    if (answer.isLeft) {
+      showErrorToast(this.dialogs, answer.value.text);
+      return;
+    }
+    this.creditAccounts = answer.value;
+    this.notifyListeners();
+  }
+
+  /** The states a credit request names as its location. */
+  async getAreaStates(): Promise<void> {
+    const answer = await this.accountOpeningService.gtStatesFromNubo();
+    if (answer.isLeft) {
+      showErrorToast(this.dialogs, answer.value.text);
+      return;
+    }
+    this.areaStates = answer.value;
+    this.notifyListeners();
+  }
+
+  /** True only when the bank accepted this PIN just now. */
+  async validateTransactionPinCredit(pin: string): Promise<boolean> {
+    this.setBusy(true);
+    const answer = await this.pinAuthFacade.validateTransactionPin(pin);
+    this.setBusy(false);
+    const passed = !answer.isLeft;
+    if (answer.isLeft) showErrorToast(this.dialogs, answer.value.message || PIN_CHECK_FAILED);
+    else showSuccessToast(this.dialogs, answer.value);
+    this.notifyListeners();
+    return passed;
+  }
+
+  /** Asks for the credit; the success page opens on the bank's yes. True when granted. */
+  async requestCredit(
+    accountNumber: string,
+    amount: string,
+    location: string,
+    sourceOfIncome: string,
+  ): Promise<boolean> {
+    // A second call while one runs sends nothing: one request per confirm.
+    if (this.requestingCredit) return false;
+    this.requestingCredit = true;
+    this.setBusy(true);
+    const answer = await this.creditFacilityService.requestCredit(
+      accountNumber,
+      amount,
+      location,
+      sourceOfIncome,
+    );
+    this.setBusy(false);
+    this.requestingCredit = false;
+    if (answer.isLeft) {
+      const failure = answer.value;
+      // Without the bank's answer the credit may have been paid: say so, not "failed".
+      showErrorToast(this.dialogs, isUnconfirmed(failure) ? TransferFailureTexts.unconfirmed : failure.text);
+      this.tracker.trackCreditFacilityFailed(failure.message ?? '');
+      return false;
+    }
+    this.tracker.trackCreditFacilitySuccessful();
+    void this.router.push(CreditFacilitySuccessRoute);
+    return true;
   }
 }
 

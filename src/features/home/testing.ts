@@ -31,6 +31,10 @@ export function homeViewModel(profile: CustomerModelNew | GeneralFailure) {
     dialogService: new DialogService(),
     storage: new LocalStorageManagerImpl(new MemorySecureStore()),
     authFacade: profileAuth(profile),
+    pinAuthFacade: profileAuth(profile),
+    accountOpeningService: {} as never,
+    tracker: {} as never,
+    router: {} as never,
   });
 }
 

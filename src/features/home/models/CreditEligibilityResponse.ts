@@ -1,13 +1,29 @@
 import { asJsonObject, optText } from '../../../core/json';
+import { ValueModel } from '../../../core/valueModel';
 
-/** The bank's answer on a credit offer; only the offered amount decides what the home shows. */
-export class CreditEligibilityResponse {
-  constructor(readonly eligible_amount: string) {}
+/** The bank's answer on a credit offer; a missing text reads as "". */
+export class CreditEligibilityResponse extends ValueModel {
+  constructor(
+    readonly eligible_amount: string,
+    readonly message = '',
+  ) {
+    super();
+  }
 
   static fromJson(json: unknown): CreditEligibilityResponse {
-    return new CreditEligibilityResponse(
-      optText(asJsonObject(json, 'the eligibility answer'), 'eligible_amount') ?? '',
-    );
+    const o = asJsonObject(json, 'the eligibility answer');
+    return new CreditEligibilityResponse(optText(o, 'eligible_amount') ?? '', optText(o, 'message') ?? '');
+  }
+
+  protected get modelName() {
+    return 'CreditEligibilityResponse';
+  }
+
+  protected fields() {
+    return [
+      ['eligible_amount', this.eligible_amount],
+      ['message', this.message],
+    ] as const;
   }
 }
 

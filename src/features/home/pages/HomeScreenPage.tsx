@@ -10,7 +10,7 @@ import { showsCreditOffer } from '../models/CreditEligibilityResponse';
 import { CustomerQuickLinks } from '../quicklinks/CustomerQuickLinks';
 import { HomePageGridView } from '../quicklinks/HomePageGridView';
 import { AccountBalanceCard } from '../widgets/AccountBalanceCard';
-import { CreditOfferSlot } from '../widgets/CreditOfferSlot';
+import { CreditFacilityCard } from '../widgets/CreditFacilityCard';
 import { HomeAppBar } from '../widgets/HomeAppBar';
 import { UpdatesCarousel } from '../widgets/UpdatesCarousel';
 import { updateSlides, type UpdateSlide } from '../widgets/updateSlides';
@@ -28,6 +28,7 @@ export default function HomeScreenPage() {
     (c) => c.get(HomeViewModelToken),
     (model) => {
       void model.getCustomerDetails();
+      void model.creditEligibility();
       const links = new CustomerQuickLinks(container.get(DialogServiceToken), container.get(LocalStorage));
       if (CustomerQuickLinks.modifyQuickLinks.length === 0) void links.saveCustomerQuickLinks();
       else void links.fetchCustomerQuickLinks();
@@ -58,7 +59,7 @@ export default function HomeScreenPage() {
         )}
         <AccountBalanceCard customer={vm.customer} />
         {credit && showsCreditOffer(credit) && (
-          <CreditOfferSlot eligibleAmount={credit.eligible_amount} cif={vm.customer.cifno ?? ''} />
+          <CreditFacilityCard eligibleAmount={credit.eligible_amount} cif={vm.customer.cifno ?? ''} />
         )}
         {ready && <HomePageGridView />}
         <h2 className={`zts-h6 ${styles.updates}`}>Updates</h2>

@@ -1,0 +1,161 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { addFault, homeTab, resetSandbox, sandboxRequests, screenOf, signInToHome } from './support';
+
+const shots = 'test-results/screens';
+const CREDIT_REQUEST = '/transfer/api/creditlimit/creditrequest';
+const ACTIVITIES = '/notification/api/useractivity/getuseractivities';
+
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+const creditCard = (page: Page) => homeTab(page).getByRole('region', { name: 'Credit' });
+
+/** From the home's offer through the form and the terms to the summary. */
+async function fillCreditForm(page: Page, amount: string): Promise<void> {
+  await creditCard(page).getByRole('button', { name: 'Apply Now' }).click();
+  const form = screenOf(page, 'CreditRoute');
+  await expect(form.getByLabel('Account to be Credited')).toContainText('Savings Account - 1100234567');
+  await form.getByLabel('Amount').fill(amount);
+  await form.getByLabel('Source of income').selectOption({ label: 'Salary' });
+  await form.getByLabel('Account to be Credited').selectOption({ label: 'Savings Account - 1100234567' });
+  await form.getByLabel('Location').selectOption({ label: 'Lagos' });
+}
+
+async function openSummary(page: Page): Promise<void> {
+  const form = screenOf(page, 'CreditRoute');
+  await form.getByRole('button', { name: 'Next' }).click();
+  const terms = form.getByRole('dialog', { name: 'Agreement to Proceed with Credit Request' });
+  await expect(terms).toContainText('5. If your credit request is approved');
+  await expect(terms.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await terms.getByLabel('Accept Terms and Condition').check();
+  await page.screenshot({ path: `${shots}/credit-terms.png` });
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(screenOf(page, 'CreditFaciltySummaryRoute')).toBeVisible();
+}
+
+const dueDate = () => {
+  const d = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('demo takes a credit of 12,345 into savings and sees it on the home', async ({ page, request }) => {
+  await signInToHome(page, 'demo');
+  await expect(creditCard(page)).toContainText('You are eligible for :');
+  await expect(creditCard(page)).toContainText('₦  500,000.00');
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/credit-home.png` });
+
+  await fillCreditForm(page, '12345');
+  const form = screenOf(page, 'CreditRoute');
+  await expect(form.getByLabel('Amount')).toHaveValue('12,345');
+  await expect(form).toContainText('Maximum amount: N500000.00');
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/credit-form.png` });
+  await openSummary(page);
+
+  const summary = screenOf(page, 'CreditFaciltySummaryRoute');
+  await expect(summary).toContainText('Adaeze Okafor');
+  await expect(summary).toContainText('Savings Account - 1100234567');
+  await expect(summary).toContainText('30 Days');
+  await expect(summary).toContainText(dueDate());
+  await expect(summary).toContainText('₦12,098.10');
+  await expect(summary).toContainText('₦12,345.00');
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/credit-summary.png` });
+
+  await summary.getByLabel('Transaction PIN').pressSequentially('1234');
+  await summary.getByRole('button', { name: 'Submit' }).click();
+  const success = screenOf(page, 'CreditFacilitySuccessRoute');
+  await expect(success).toContainText('Your Credit Request has been submitted for Processing and Approval.');
+  await expectAccessible(page);
+
+  const sent = (await sandboxRequests(request)).filter((r) => r.path === CREDIT_REQUEST);
+  expect(sent.map((r) => r.body)).toEqual([
+    { amount: '12345', location: 'LA', accountNumber: '1100234567', tenure: '30', sourceOfIncome: 'Salary' },
+  ]);
+
+  await success.getByRole('button', { name: 'Complete' }).click();
+  const savings = homeTab(page).last().getByRole('list', { name: 'Account balances' }).getByRole('listitem');
+  await expect(savings.first()).toContainText('NGN 266,448.10');
+  // What remains of the offer.
+  await expect(creditCard(page).last()).toContainText('487,655.00');
+});
+
+test('an amount above the offer holds Next back, and a wrong PIN sends no credit request', async ({
+  page,
+  request,
+}) => {
+  await signInToHome(page, 'demo');
+  await fillCreditForm(page, '500000.01');
+  const form = screenOf(page, 'CreditRoute');
+  await expect(form.getByText('maximum credit amount exceeded')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'Next' })).toBeDisabled();
+
+  await form.getByLabel('Amount').fill('500000');
+  await expect(form.getByText('maximum credit amount exceeded')).toHaveCount(0);
+  await openSummary(page);
+
+  const summary = screenOf(page, 'CreditFaciltySummaryRoute');
+  await summary.getByLabel('Transaction PIN').pressSequentially('9999');
+  await summary.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('The transaction PIN is not correct')).toBeVisible();
+  await expect(page.getByText('Invalid transaction pin')).toBeVisible();
+  await expect(summary).toBeVisible();
+  const paths = (await sandboxRequests(request)).map((r) => r.path);
+  expect(paths).toContain('/customer/api/user/validatepin');
+  expect(paths).not.toContain(CREDIT_REQUEST);
+});
+
+test('demo2 has no offer on the home', async ({ page, request }) => {
+  await signInToHome(page, 'demo2');
+  await expect
+    .poll(async () => (await sandboxRequests(request)).some((r) => r.path.endsWith('/crediteligibility')))
+    .toBe(true);
+  await expect(homeTab(page).getByRole('list', { name: 'Account balances' })).toBeVisible();
+  await expect(creditCard(page)).toHaveCount(0);
+});
+
+test.describe('notifications', () => {
+  test('demo lists its activities, newest first, and opens one whole', async ({ page }) => {
+    await signInToHome(page, 'demo');
+    await homeTab(page).getByRole('button', { name: 'Notifications' }).click();
+    const screen = screenOf(page, 'NotificationRoute');
+    const rows = screen.getByRole('list', { name: 'Notifications' }).getByRole('button');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('Security questions set');
+    await expect(rows.first()).toContainText('2026-01-05T09:15:00');
+    await expectAccessible(page);
+    await page.screenshot({ path: `${shots}/notifications.png` });
+
+    await rows.nth(1).click();
+    const sheet = screen.getByRole('dialog', { name: 'Message' });
+    await expect(sheet).toContainText('Profile created');
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('demo2 has none, and a failing list says so', async ({ page, request }) => {
+    await signInToHome(page, 'demo2');
+    await homeTab(page).getByRole('button', { name: 'Notifications' }).click();
+    await expect(screenOf(page, 'NotificationRoute')).toContainText('No Data Found');
+
+    await addFault(request, {
+      path: ACTIVITIES,
+      status: 500,
+      code: '99',
+      message: 'Activities are unavailable',
+    });
+    await screenOf(page, 'NotificationRoute').getByRole('button', { name: 'Back' }).click();
+    await expect(screenOf(page, 'NotificationRoute')).toHaveCount(0);
+    await homeTab(page).getByRole('button', { name: 'Notifications' }).click();
+    await expect(screenOf(page, 'NotificationRoute')).toContainText('An Error Found');
+    await expect(page.getByText('Activities are unavailable')).toBeVisible();
+  });
+});
