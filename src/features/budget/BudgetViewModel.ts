@@ -33,6 +33,8 @@ export class BudgetViewModel extends BaseModel {
   totalBudget?: string;
   totalActualSpend?: string;
   budgetAmountByCategory?: string;
+  /** A write is on its way; its button stays disabled until the answer. */
+  writing = false;
 
   /**
    * The month the overview asked for last. Its loads run side by side and answer in any order,
@@ -191,8 +193,10 @@ export class BudgetViewModel extends BaseModel {
     call: Promise<Outcome<string>>,
     onFailure?: (f: GeneralFailure) => void,
   ): Promise<string | undefined> {
+    this.writing = true;
     this.setBusy(true);
     const answer = await call;
+    this.writing = false;
     this.setBusy(false);
     if (answer.isLeft) {
       this.toastFailure(answer.value);

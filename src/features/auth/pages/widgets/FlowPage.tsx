@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraLinearGradientProgress } from '../../../../ui/widgets/ZelmoraLinearGradientProgress';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
@@ -40,26 +40,7 @@ export function StepBar({ step, of = 4 }: { step: number; of?: number }) {
   );
 }
 
-/**
- * A form whose every change validates the whole form: `valid` follows the outcome, and
- * from the first change on every failing field shows its message.
- */
-export function useLiveForm() {
-  const ref = useRef<HTMLFormElement>(null);
-  const [changes, setChanges] = useState(0);
-  const [valid, setValid] = useState(false);
-  useEffect(() => {
-    if (changes === 0) return;
-    setValid(ref.current?.checkValidity() ?? false);
-  }, [changes]);
-  const changed = () => setChanges((n) => n + 1);
-  /** Checks once more at submit; runs `action` only when the form passes. */
-  const submitWith = (action: () => void) => (e?: FormEvent) => {
-    e?.preventDefault();
-    if (ref.current?.checkValidity()) action();
-  };
-  return { ref, valid, changed, submitWith };
-}
+export { useLiveForm } from '../../../../ui/forms/useLiveForm';
 
 export interface FormButtonProps {
   label: string;
