@@ -89,7 +89,11 @@ test('the tab shell switches tabs and the hub opens a service in a browser tab',
   await bar.getByRole('button', { name: 'Cards' }).click();
   await expect(current).toHaveCount(1);
   await expect(current).toHaveText('Cards');
-  await expect(shell.locator('[data-tab="CardsRoute"][data-active="true"]')).toContainText('CardsRoute');
+  await expect(
+    shell
+      .locator('[data-tab="CardsRoute"][data-active="true"]')
+      .getByRole('heading', { name: 'Select Category' }),
+  ).toBeVisible();
 
   await bar.getByRole('button', { name: 'Hub' }).click();
   await expect(current).toHaveText('Hub');

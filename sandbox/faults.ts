@@ -13,6 +13,8 @@ export interface Fault {
   data?: unknown;
   /** Answer a body that is not Base64. */
   malformed?: boolean;
+  /** Handle the request (money may move), then cut the connection instead of answering. */
+  dropAfter?: boolean;
 }
 
 export class FaultBook {

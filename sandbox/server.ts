@@ -118,8 +118,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const headers = req.headers as Record<string, string | undefined>;
     let body: unknown;
     const raw = typeof req.body === 'string' ? req.body : '';
-    store.requests.push({ at: Date.now(), method: req.method, path, authorization: headers.authorization });
-    if (await applyFault(reply, takeFault(req, path))) return reply;
+    store.requests.push({
+      at: Date.now(),
+      method: req.method,
+      path,
+      authorization: headers.authorization,
+      query: { ...query },
+    });
+    const fault = takeFault(req, path);
+    if (await applyFault(reply, fault)) return reply;
 
     const def = routes.find(req.method, path);
     if (!def) return send(reply, notFound(`${req.method} ${path}`));
@@ -138,6 +145,11 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (def.auth && !user) return send(reply, unauthorized());
     try {
       const r = await def.handle({ body, query, headers, store, user: user! });
+      if (fault?.dropAfter) {
+        // The bank acted, but its answer never reaches the phone.
+        req.raw.socket.destroy();
+        return reply;
+      }
       return send(reply, r);
     } catch (e) {
       if (e instanceof BadInput) return send(reply, badRequest(e.message));

@@ -4,6 +4,8 @@ import { ProfileState } from './profileState';
 import { BudgetState } from './budgetState';
 import { seedUsers, type SandboxUser } from './seed';
 import { ScheduleState } from './scheduleState';
+import { Ledger } from './ledger';
+import { TransferState } from './transferState';
 
 export interface Session {
   userId: string;
@@ -16,6 +18,8 @@ export interface RecordedRequest {
   path: string;
   authorization?: string;
   body?: unknown;
+  /** The query as the server read it (percent-decoded). */
+  query?: Record<string, string>;
 }
 
 /** All the sandbox's state, in memory; `reset` brings back the seed. */
@@ -34,6 +38,10 @@ export class Store {
   budget!: BudgetState;
   /** Scheduled and recurring transfers; creating one moves no money. */
   schedules!: ScheduleState;
+  /** Every money movement's history rows; balances live on the users' accounts. */
+  ledger!: Ledger;
+  /** Banks, name enquiries and beneficiaries. */
+  transfers!: TransferState;
   tokenTtlMs: number;
 
   constructor(private readonly defaultTtlMs: number) {
@@ -47,6 +55,8 @@ export class Store {
     this.profile = new ProfileState(this.users.values());
     this.budget = new BudgetState();
     this.schedules = new ScheduleState();
+    this.ledger = new Ledger();
+    this.transfers = new TransferState();
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.requests = [];
@@ -83,11 +93,4 @@ export class Store {
   }
 }
 
-/** "254,350.00" from kobo. */
-export function formatKobo(kobo: number): string {
-  const naira = Math.trunc(kobo / 100);
-  const k = Math.abs(kobo % 100)
-    .toString()
-    .padStart(2, '0');
-  return `${naira.toLocaleString('en-US')}.${k}`;
-}
+export { formatKobo } from './money';

@@ -52,7 +52,7 @@ export function registerCredentials(routes: RouteTable): void {
       if (pin !== user.transactionPin) return refuse('The transaction PIN is not correct');
       // The PIN check also lets one transaction-limit raise through.
       store.profile.grantLimitRaise(user.userId);
-      return ok(null, 'PIN validated successfully');
+      return ok(null, 'validate successful');
     },
   });
 

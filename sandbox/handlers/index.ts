@@ -14,6 +14,8 @@ import { registerReferrals } from './referrals';
 import { registerSettings } from './settings';
 import { registerBudget } from './budget';
 import { registerSchedules } from './schedules';
+import { registerTransfers } from './transfers';
+import { registerBeneficiaries } from './beneficiaries';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -35,4 +37,7 @@ export function registerAll(routes: RouteTable): void {
   registerBudget(routes);
   // Scheduled and recurring transfers and the debit account's balance.
   registerSchedules(routes);
+  // Banks, name enquiries, fee and VAT, limits, transfers and beneficiaries.
+  registerTransfers(routes);
+  registerBeneficiaries(routes);
 }

@@ -43,6 +43,9 @@ function bvnUser(r: BvnRecord, account: SandboxAccount | undefined) {
   };
 }
 
+/** A passed BVN check "sends" the sign-up code to the registry's phone number, as the bank does. */
+const sendFirstCode = (store: Store, r: BvnRecord) => store.auth.onboardingOtps.add(r.phoneNumber);
+
 const hasProfile = (store: Store, bvn: string) => [...store.users.values()].some((u) => u.bvn === bvn);
 const PROFILE_EXISTS = 'A profile already exists for this BVN, please log in instead';
 
@@ -140,6 +143,7 @@ export function registerSignup(routes: RouteTable): void {
       if (hasProfile(store, bvn)) return refuse(PROFILE_EXISTS);
       const r = findRecord(store, bvn);
       if (!r || r.dob !== dob) return refuse('The BVN and date of birth do not match our records');
+      sendFirstCode(store, r);
       return ok(bvnUser(r, r.accounts[0]), 'BVN validated successfully');
     },
   });
@@ -156,6 +160,7 @@ export function registerSignup(routes: RouteTable): void {
       const r = findRecord(store, bvn);
       const account = r?.accounts.find((a) => a.accountNumber === accountNumber);
       if (!r || !account) return refuse('The BVN and account number do not match our records');
+      sendFirstCode(store, r);
       return ok(bvnUser(r, account), 'Account validated successfully');
     },
   });

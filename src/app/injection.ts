@@ -53,6 +53,8 @@ import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/s
 import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
 import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
 import { ImagePickerToken } from '../platform/tokens';
+import { type DatePicker, WebDatePicker } from '../platform/DatePicker';
+import { DatePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
@@ -61,6 +63,11 @@ import { ISettingService } from '../features/settings/ISettingService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BudgetViewModelToken } from '../features/budget/tokens';
 import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
+import { type ShareSheet, WebShareSheet } from '../platform/ShareSheet';
+import { ShareSheetToken } from '../platform/tokens';
+import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
+import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
+import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -81,6 +88,10 @@ export interface PlatformBindings {
   mapView?: MapView;
   /** Camera and gallery; the browser's file input unless given. */
   imagePicker?: ImagePicker;
+  /** The date picker; the browser's date input in a dialog unless given. */
+  datePicker?: DatePicker;
+  /** The share sheet; the Web Share API (or a download and the clipboard) unless given. */
+  shareSheet?: ShareSheet;
 }
 
 /**
@@ -260,6 +271,8 @@ export function configureInjection(
   );
   const imagePicker = platform.imagePicker;
   c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  const datePicker = platform.datePicker;
+  c.registerLazySingleton(DatePickerToken, () => datePicker ?? new WebDatePicker());
   // These classes load with the first screen that asks for them (see `fromModule`).
   c.registerLazySingleton(
     IRefferalService,
@@ -341,6 +354,31 @@ export function configureInjection(
     ),
   );
 
+  // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
+  // and the balance look-up of the scheduled-transfer service; a view model per screen.
+  c.registerInstance(ShareSheetToken, platform.shareSheet ?? new WebShareSheet());
+  c.registerLazySingleton(
+    ILocalTransactionService,
+    fromModule(
+      () => import('../features/transfer/LocalTransactionRepo'),
+      (m, c) =>
+        new m.LocalTransactionRepo({
+          http: c.get(IHttpService),
+          storage: c.get(LocalStorage),
+          ipLookup: c.get(PublicIpLookup),
+          tracker: () => c.get(TrackUserActiviteService),
+        }),
+    ),
+  );
+  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
+  c.registerLazySingleton(
+    IBeneficiaryService,
+    fromModule(
+      () => import('../features/transfer/BeneficiaryRepo'),
+      (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
+    ),
+  );
+
   // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
   c.registerLazySingleton(
     IScheduleTransactionService,
@@ -354,6 +392,30 @@ export function configureInjection(
     fromModule(
       () => import('../features/scheduled/RecurringTransactionRepo'),
       (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+    ),
+  );
+  c.registerFactory(
+    LocalTransactionViewModelToken,
+    fromModule(
+      () => import('../features/transfer/LocalTransactionViewModel'),
+      (m, c) => {
+        const dialogs = c.get(DialogServiceToken);
+        return new m.LocalTransactionViewModel(
+          c.get(AppRouterToken),
+          dialogs,
+          c.get(IBeneficiaryService),
+          c.get(ILocalTransactionService),
+          c.get(IScheduleTransactionService),
+          c.get(IRecurringTransactionService),
+          c.get(TrackUserActiviteService),
+          {
+            shareSheet: c.get(ShareSheetToken),
+            permissions: c.get(PermissionsToken),
+            failureDialogs: m.plainTransferFailureDialogs(dialogs),
+            analytics: c.get(MarketingAnalyticsToken),
+          },
+        );
+      },
     ),
   );
   return c;

@@ -52,6 +52,21 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   IncomeViewRoute: lazy(() => import('../features/budget/pages/IncomeViewPage')),
   IncomeBreakdownViewRoute: lazy(() => import('../features/budget/pages/IncomeBreakdownViewPage')),
   CreateIncomeCategoryRoute: lazy(() => import('../features/budget/pages/CreateIncomeCategoryPage')),
+  // Sign-up: start, documents, BVN check, OTP, personal details
+  GetStartedRoute: lazy(() => import('../features/registration/pages/GetStartedPage')),
+  RegistractionTermsAndConnditionRoute: lazy(
+    () => import('../features/registration/pages/RegistractionTermsAndConnditionPage'),
+  ),
+  PrivacyPolicyRoute: lazy(() => import('../features/registration/pages/PrivacyPolicyPage')),
+  AccountOpeningTermsAndConditionsRoute: lazy(
+    () => import('../features/registration/pages/AccountOpeningTermsAndConditionsPage'),
+  ),
+  BvnVerificationRoute: lazy(() => import('../features/registration/pages/BvnVerificationPage')),
+  ExistingUserOtpScreenRoute: lazy(() => import('../features/registration/pages/ExistingUserOtpScreenPage')),
+  ProfileScreenRoute: lazy(() => import('../features/registration/pages/ProfileScreenPage')),
+  // Cards
+  CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
+  ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -120,7 +135,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'RecurringSummaryRoute',
   'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
-  'CardsRoute',
   'PhysicalCardRoute',
   'VirtualCardsRoute',
   'CardDeliveryRoute',
@@ -134,20 +148,14 @@ export const pendingRoutes: readonly RouteName[] = [
   'ViewCardsRoute',
   'BvnVerificationRoute',
   'CompleteProfileNewRoute',
-  'GetStartedRoute',
-  'RegistractionTermsAndConnditionRoute',
-  'ProfileScreenRoute',
   'CompleteProfile1Route',
   'CompleteProfile2Route',
   'SetUpCompleteRoute',
   'ExistingUserVerificationRoute',
-  'ExistingUserOtpScreenRoute',
   'ExistingUserSetUpRoute',
   'AvatarUploadRoute',
   'AvatarProcessingRoute',
-  'PrivacyPolicyRoute',
   'AvatarUploadDoneRoute',
-  'AccountOpeningTermsAndConditionsRoute',
   'AccountOpeningRoute',
   'GetStartedAccountOpeningRoute',
   'ExistingAccountValidateRoute',

@@ -7,7 +7,8 @@ import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivityTimerService';
 import { FakeBiometricHelper } from '../platform/Biometrics';
-import { BiometricHelperToken } from '../platform/tokens';
+import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
+import { FakeShareSheet } from '../platform/ShareSheet';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
@@ -36,9 +37,12 @@ export function TestFaultProbe({ routeName }: { routeName: string }) {
   return null;
 }
 
-/** Capabilities the sandbox build replaces: a biometric check that passes or fails on command. */
+/**
+ * Capabilities the sandbox build replaces: a biometric check that passes or fails on command,
+ * and a share sheet that records what was shared.
+ */
 export function testPlatform(): Partial<PlatformBindings> {
-  return testHooksOn ? { biometrics: new FakeBiometricHelper() } : {};
+  return testHooksOn ? { biometrics: new FakeBiometricHelper(), shareSheet: new FakeShareSheet() } : {};
 }
 
 export function installTestHooks(container: Container): void {
@@ -52,6 +56,8 @@ export function installTestHooks(container: Container): void {
     router: container.get(AppRouterToken),
     // The fake biometric check: set `result` (pass or fail) and `enrolled`.
     biometrics: container.get(BiometricHelperToken),
+    // The recording share sheet: `files` (name, type, bytes) and `texts` (text, subject).
+    shares: container.get(ShareSheetToken),
     // A shorter inactivity time; the next touch on a page starts it.
     setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
     // Signs in through the authentication service, for flows whose login screen is not at hand.

@@ -1,5 +1,5 @@
 /** Runtime permissions the app asks for. */
-export type AppPermission = 'phone' | 'camera' | 'location';
+export type AppPermission = 'phone' | 'camera' | 'location' | 'storage';
 
 /** The answers a permission request can give. */
 export type PermissionAnswer =
@@ -21,6 +21,9 @@ export class WebPermissions implements Permissions {
   async request(permission: AppPermission): Promise<PermissionAnswer> {
     switch (permission) {
       case 'phone':
+        return 'granted';
+      // A browser shares and downloads files without a storage permission.
+      case 'storage':
         return 'granted';
       case 'camera': {
         const known = await this.query('camera');

@@ -3,6 +3,7 @@ import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
 import type { Clipboard } from './Clipboard';
+import type { DatePicker } from './DatePicker';
 import type { DeviceInfo } from './DeviceInfo';
 import type { Location } from './Location';
 import type { MapView } from './MapView';
@@ -11,6 +12,7 @@ import type { Orientation } from './Orientation';
 import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
+import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
 
 // The phone's capabilities, as the container hands them out; the Android shell and tests bind their own.
@@ -32,3 +34,8 @@ export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');
 export const LocationToken = token<Location>('Location');
 export const MapViewToken = token<MapView>('MapView');
 export const ImagePickerToken = token<ImagePicker>('ImagePicker');
+// The date picker of the forms that ask for a day (date of birth, history ranges).
+export const DatePickerToken = token<DatePicker>('DatePicker');
+
+// The share sheet of receipts, QR codes and referral texts.
+export const ShareSheetToken = token<ShareSheet>('ShareSheet');

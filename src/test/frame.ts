@@ -8,10 +8,12 @@ import { FakeDeviceInfo } from '../platform/DeviceInfo';
 import { FakeLocation } from '../platform/Location';
 import { FakeMapView } from '../platform/MapView';
 import { FakeImagePicker } from '../platform/ImagePicker';
+import { FakeDatePicker } from '../platform/DatePicker';
 import { FakeMarketingAnalytics } from '../platform/MarketingAnalytics';
 import { FakeOrientation } from '../platform/Orientation';
 import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
+import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import type { AppSettings } from '../core/config/settings';
 import { testSettings } from './fixtures';
@@ -32,6 +34,8 @@ export function fakePlatform() {
     location: new FakeLocation(),
     mapView: new FakeMapView(),
     imagePicker: new FakeImagePicker(),
+    datePicker: new FakeDatePicker(),
+    shareSheet: new FakeShareSheet(),
   };
 }
 

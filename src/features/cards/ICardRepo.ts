@@ -102,7 +102,7 @@ export class ICardRepo implements ICardService {
   }
 
   vatAndFee(): Promise<Outcome<VatAndFee>> {
-    return readAnswer(this.http.getData(Paths.vatAndFee), (a) => VatAndFee.fromJson(a.data));
+    return readAnswer(this.http.getData(Paths.vatAndFee), (a) => VatAndFee.fromMap(a.data));
   }
 
   validateCardPin(expiryDate: string, pan: string, pin: string): Promise<Outcome<string>> {

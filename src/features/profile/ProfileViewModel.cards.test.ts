@@ -8,7 +8,7 @@ import { profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../
 const SAVINGS = '1100234567';
 const CURRENT = '1100234574';
 const ACTIVE = { pan: '5399830001001234', expiryDate: '09/28' };
-const INACTIVE = { pan: '4187450000561122', expiryDate: '11/29' };
+const INACTIVE = { pan: '5061230000561122334', expiryDate: '11/29' };
 const CONNECTION = "Sorry, we're having trouble connecting to the server, please try again later.";
 
 let sb: RunningSandbox;
@@ -63,6 +63,25 @@ describe('card lists', () => {
     expect(t.lastToast()).toBe('error: Card service unavailable');
     expect(t.vm.userCards).toHaveLength(2);
     expect(t.vm.isCardLoading).toBe(false);
+  });
+
+  it("drops the previous account's cards when another account's list fails", async () => {
+    await t.vm.getUserCardList();
+    sb.faults.add({
+      path: '/card/api/Card/GetByAccountNumber',
+      status: 500,
+      message: 'Card service unavailable',
+    });
+    await t.vm.getUserCardList({ accountNumber: CURRENT });
+    expect(t.lastToast()).toBe('error: Card service unavailable');
+    expect(t.vm.userCards).toBeUndefined();
+  });
+
+  it('reads an answer without data as no list at all', async () => {
+    sb.faults.add({ path: '/card/api/Card/GetByAccountNumber', code: '00', message: 'No cards' });
+    await t.vm.getUserCardList();
+    expect(t.vm.userCards).toBeUndefined();
+    expect(t.toasts()).toEqual([]);
   });
 });
 
@@ -136,7 +155,7 @@ describe('card actions', () => {
     expect(successSheet().label).toBe('Virtual Card Request Successful');
 
     await t.vm.vatAndFeeAmount();
-    expect([t.vm.vatAndFee?.fee, t.vm.vatAndFee?.vat]).toEqual([1000, 75]);
+    expect([t.vm.vatAndFee?.fee, t.vm.vatAndFee?.vat]).toEqual(['1000', '75']);
     const balance = () => sb.store.users.get('USR-100001')!.accounts[0]!.available;
     const before = balance();
     expect(

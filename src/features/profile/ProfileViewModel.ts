@@ -208,6 +208,8 @@ export class ProfileViewModel extends BaseModel {
   signaturePicked = false;
   securityQuestions: SecurityQuestionModel[] = [];
   userCards: GetUserCardsDataList[] | undefined;
+  /** The account `userCards` belongs to. */
+  private userCardsAccount: string | undefined;
   areaStates: AreaStates[] = [];
   referralEarned: string | undefined;
   referralCount: string | undefined;
@@ -709,17 +711,24 @@ export class ProfileViewModel extends BaseModel {
 
   private async loadCards(
     accountNumber: string | undefined,
-    call: (accountNumber: string) => Promise<Outcome<{ data: GetUserCardsDataList[] }>>,
+    call: (accountNumber: string) => Promise<Outcome<{ data?: GetUserCardsDataList[] }>>,
   ): Promise<void> {
     const text = await this.storage.readData(StorageKeys.userProfile);
     this.setIsCardLoading(true);
-    const out = await call(this.cardAccount(accountNumber, text));
+    const account = this.cardAccount(accountNumber, text);
+    const out = await call(account);
     if (out.isLeft) {
+      // Another account's cards must not stand under this account: only a reload keeps its list.
+      if (account !== this.userCardsAccount) {
+        this.userCards = undefined;
+        this.userCardsAccount = undefined;
+      }
       this.setIsCardLoading(false);
       this.showFailure(out.value);
       return;
     }
     this.userCards = out.value.data;
+    this.userCardsAccount = account;
     this.notifyListeners();
     this.setIsCardLoading(false);
   }

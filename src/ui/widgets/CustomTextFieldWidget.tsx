@@ -42,6 +42,8 @@ export interface CustomTextFieldWidgetProps {
   readOnly?: boolean;
   /** The owner's rule: a message for invalid text, nothing for valid. Run when the enclosing form is checked. */
   validator?: (text: string) => string | null | undefined;
+  /** Shows the validator's message at once, without waiting for a form check (read-only fields never get one). */
+  autovalidate?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onTap?: () => void;
@@ -112,6 +114,7 @@ export function CustomTextFieldWidget({
   obscureText = false,
   readOnly = false,
   validator,
+  autovalidate = false,
   onChanged,
   onSubmitted,
   onTap,
@@ -194,7 +197,7 @@ export function CustomTextFieldWidget({
     '--hint-weight': hintStyle?.fontWeight,
   } as CSSProperties;
   const kb = keyboard[inputType];
-  const invalid = showError && message !== '';
+  const invalid = (showError || autovalidate) && message !== '';
 
   return (
     <div className={styles.field}>

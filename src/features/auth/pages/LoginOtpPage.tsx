@@ -8,8 +8,9 @@ import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { otpPrompt, signInUser } from '../newDeviceTexts';
+import { signInUser } from '../newDeviceTexts';
 import { openOtpBottomSheet } from '../widgets/OtpBottomSheet';
+import { OtpPhonePrompt } from '../widgets/OtpPhonePrompt';
 import { FlowPage } from './widgets/FlowPage';
 import styles from './LoginOtpPage.module.css';
 
@@ -48,13 +49,7 @@ export default function LoginOtpPage(props: PageProps) {
 
   return (
     <FlowPage title="Generate OTP" onBack={() => router.back()}>
-      <div className={styles.prompt}>
-        <svg className={styles.check} viewBox="0 0 24 24" aria-hidden="true">
-          <circle cx="12" cy="12" r="11" fill="var(--color-gold)" />
-          <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2.2" fill="none" strokeLinecap="round" />
-        </svg>
-        <p className={styles.text}>{otpPrompt(user.phoneNumber)}</p>
-      </div>
+      <OtpPhonePrompt phoneNumber={user.phoneNumber} className={styles.prompt} />
       <div className={styles.button}>
         <CustomButton onPressed={enterOtp} isGradient>
           Enter OTP

@@ -4,13 +4,11 @@ import { fakeContainer } from '../../../test/frame';
 import { ContainerContext } from '../../../ui/ContainerContext';
 import { DialogManager } from '../../../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
-import { openOtpBottomSheet } from './OtpBottomSheet';
+import { openOtpBottomSheet, openOtpBottomSheet2, OtpCodeController } from './OtpBottomSheet';
 
-function openSheet(resendAnswers: boolean[]) {
+/** A page under the dialog layer; the sheets open above it. */
+function renderDialogs() {
   const { container } = fakeContainer();
-  const dialogs = container.get(DialogServiceToken);
-  const onResend = vi.fn(async () => resendAnswers.shift() ?? false);
-  const onVerify = vi.fn();
   render(
     <ContainerContext.Provider value={container}>
       <DialogManager>
@@ -18,8 +16,16 @@ function openSheet(resendAnswers: boolean[]) {
       </DialogManager>
     </ContainerContext.Provider>,
   );
-  act(() => void openOtpBottomSheet(dialogs, { onResend, onVerify }));
-  return { dialogs, onResend, onVerify };
+  return container.get(DialogServiceToken);
+}
+
+function openSheet(resendAnswers: boolean[], controller?: OtpCodeController) {
+  const dialogs = renderDialogs();
+  const onResend = vi.fn(async () => resendAnswers.shift() ?? false);
+  const onVerify = vi.fn();
+  const open = () => act(() => void openOtpBottomSheet(dialogs, { onResend, onVerify, controller }));
+  open();
+  return { dialogs, onResend, onVerify, open };
 }
 
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
@@ -69,5 +75,29 @@ describe('the OTP sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(dialogs.dialogs).toHaveLength(0);
     expect(vi.getTimerCount()).toBe(open - 1);
+  });
+
+  it('opened again from the page, restarts at 59 with the code the page kept', () => {
+    const code = new OtpCodeController();
+    const { open } = openSheet([], code);
+    fireEvent.change(screen.getByLabelText('OTP'), { target: { value: '1234' } });
+    tick(30);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    open();
+    expect(screen.getByText('00:59')).toBeInTheDocument();
+    expect(screen.getByLabelText('OTP')).toHaveValue('1234');
+    expect(code.text).toBe('1234');
+  });
+});
+
+describe('the OTP sheet without a countdown', () => {
+  it('has no resend and runs "Done" even with no code', () => {
+    const dialogs = renderDialogs();
+    const onDone = vi.fn();
+    act(() => void openOtpBottomSheet2(dialogs, { onDone }));
+    expect(screen.getByText('Enter OTP sent your mobile number')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Resend Otp' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(onDone).toHaveBeenCalledWith('', expect.any(Function));
   });
 });

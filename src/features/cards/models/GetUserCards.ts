@@ -52,13 +52,13 @@ export class GetUserCardsDataList implements GetUserCardsDataListFields {
   }
 }
 
-/** A card-list answer: the envelope with the cards under `data`. */
+/** A card-list answer: the envelope with the cards under `data`; no `data` means no list at all. */
 export class GetUserCards {
   constructor(
     readonly responseCode?: string,
     readonly responseMessage?: string,
     readonly isSuccessful?: boolean,
-    readonly data: GetUserCardsDataList[] = [],
+    readonly data?: GetUserCardsDataList[],
   ) {}
 
   static fromJson(json: unknown): GetUserCards {
@@ -67,16 +67,17 @@ export class GetUserCards {
       optText(o, 'responseCode'),
       optText(o, 'responseMessage'),
       optBool(o, 'isSuccessful'),
-      (optList(o, 'data') ?? []).map((c) => GetUserCardsDataList.fromJson(c)),
+      optList(o, 'data')?.map((c) => GetUserCardsDataList.fromJson(c)),
     );
   }
 
   toJson(): JsonObject {
-    return {
+    const out: JsonObject = {
       responseCode: this.responseCode ?? null,
       responseMessage: this.responseMessage ?? null,
       isSuccessful: this.isSuccessful ?? null,
-      data: this.data.map((c) => c.toJson()),
     };
+    if (this.data) out.data = this.data.map((c) => c.toJson());
+    return out;
   }
 }

@@ -1,8 +1,8 @@
 import { AppRouterToken, type AppRouter } from '../../../ui/router/AppRouter';
 import { useInject } from '../../../ui/ContainerContext';
 import { BottomNavRoute, CardsRoute } from '../../../ui/router/routes';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { assetUrl } from '../../../ui/widgets/assets';
+import { CancelButton } from './CancelButton';
 import styles from './SuccessCardActionBottomSheet.module.css';
 
 export const defaultCardSuccessTitle = 'Card Request Successful';
@@ -37,9 +37,7 @@ export function SuccessCardActionBottomSheet({
     <div className={styles.body}>
       <h2 className={`zts-h5 ${styles.title}`}>{title ?? defaultCardSuccessTitle}</h2>
       <img className={styles.animation} src={assetUrl('assets/gifs/success.gif')} alt="" />
-      <CustomButton onPressed={close} isGradient>
-        Close
-      </CustomButton>
+      <CancelButton onPressed={close} label="Close" />
     </div>
   );
 }

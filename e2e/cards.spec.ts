@@ -1,0 +1,162 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { addFault, openLogin, resetSandbox, screenOf } from './support';
+
+const shots = 'test-results/screens';
+const LIST_PATH = '/card/api/Card/GetByAccountNumber';
+const MASTERCARD_MASK = '5399 83XX XXXX 1234';
+const VERVE_MASK = '5061 23XX XXXX XXX 2334';
+
+// The shared app bar title, account slider and toasts keep the brand's gold-on-light and
+// white-on-gold colours, which miss the contrast ratio; that is a brand-wide fix, outside these screens.
+const SHARED_WIDGETS = [
+  'header h1',
+  '[aria-label="Your accounts"]',
+  '[data-layer="dialogs"] [role="status"]',
+  '[data-layer="dialogs"] [role="alert"]',
+];
+
+/** No serious or critical accessibility violation on what is shown now, outside the shared widgets. */
+async function expectAccessible(page: Page): Promise<void> {
+  let axe = new AxeBuilder({ page });
+  for (const selector of SHARED_WIDGETS) axe = axe.exclude(selector);
+  const result = await axe.analyze();
+  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function openCardsTab(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByLabel('Username').fill('demo');
+  await page.getByLabel('Password', { exact: true }).fill('Demo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Cards' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
+}
+
+async function openViewCards(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'View Cards' }).click();
+  await expect(screenOf(page, 'ViewCardsRoute')).toBeVisible();
+}
+
+const faces = (page: Page) =>
+  screenOf(page, 'ViewCardsRoute').getByRole('listitem').filter({ hasText: 'debit' });
+const alert = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('the Cards tab lists the card features, and the chooser comes back under the virtual-card page', async ({
+  page,
+}) => {
+  await openCardsTab(page);
+  const tab = screenOf(page, 'BottomNavRoute');
+  for (const title of ['Request a debit card', 'View Cards', 'Card activation', 'Block a card'])
+    await expect(tab.getByRole('button', { name: title })).toBeVisible();
+  await page.screenshot({ path: `${shots}/cards-tab.png` });
+  await expectAccessible(page);
+
+  await tab.getByRole('button', { name: 'Request a debit card' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Request a card' }).last();
+  await expect(chooser.getByRole('button', { name: 'Virtual Card' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/cards-chooser.png` });
+  await expectAccessible(page);
+
+  await chooser.getByRole('button', { name: 'Virtual Card' }).click();
+  await expect(screenOf(page, 'VirtualCardsRoute')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Request a card' }).last()).toBeVisible();
+  await expect(tab.getByRole('heading', { name: 'Select Category' })).toBeVisible();
+});
+
+test('view cards: the faces, the details behind the PIN, copying, and turning back', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCardsTab(page);
+  await addFault(request, { path: LIST_PATH, delayMs: 1500 });
+  await openViewCards(page);
+  const screen = screenOf(page, 'ViewCardsRoute');
+  await expect(screen.getByRole('status', { name: 'Loading' })).toBeVisible();
+  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
+  await expect(screen.getByText(VERVE_MASK)).toBeVisible();
+  await expect(screen.getByRole('img', { name: 'Mastercard' })).toBeVisible();
+  await expect(screen.getByRole('img', { name: 'Verve' })).toBeVisible();
+  await page.screenshot({ path: `${shots}/view-cards.png` });
+  await expectAccessible(page);
+
+  const first = faces(page).first();
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
+  await expect(
+    sheet.getByText('Kindly enter your 4-digit transaction pin to View Card details'),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByLabel('Transaction PIN').fill('1234');
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
+  await expect(sheet).toBeHidden();
+
+  const details = first.getByRole('group', { name: 'Card details' });
+  await expect(details.getByText('ADAEZE OKAFOR')).toBeVisible();
+  await expect(details.getByText('5399830001001234')).toBeVisible();
+  await expect(details.getByText('100', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${shots}/view-cards-details.png` });
+  await expectAccessible(page);
+
+  await details.getByRole('button', { name: 'Copy Card Number' }).click();
+  await expect(notice(page, 'Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('5399830001001234');
+
+  // Turning back asks for nothing; the next turn asks for the PIN again, with an empty field.
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  await expect(details).toBeHidden();
+  await expect(sheet).toBeHidden();
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  await expect(sheet.getByLabel('Transaction PIN')).toHaveValue('');
+});
+
+test('a wrong PIN shows the refusal and the face stays on its front', async ({ page }) => {
+  await openCardsTab(page);
+  await openViewCards(page);
+  const first = faces(page).first();
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
+  await sheet.getByLabel('Transaction PIN').fill('0000');
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
+  await expect(alert(page, 'The transaction PIN is not correct')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.waitForTimeout(600);
+  await expect(first.getByRole('group', { name: 'Card details' })).toBeHidden();
+  await expect(first.getByText('ADAEZE OKAFOR')).toBeVisible();
+  await expect(first.getByText('***')).toHaveCount(2);
+});
+
+test('another account: its empty state, and a failed list leaves no card of the first account', async ({
+  page,
+  request,
+}) => {
+  await openCardsTab(page);
+  await openViewCards(page);
+  const screen = screenOf(page, 'ViewCardsRoute');
+  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
+  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  await page.screenshot({ path: `${shots}/view-cards-empty.png` });
+  await expectAccessible(page);
+
+  await screen.getByRole('button', { name: 'Savings Account ending 4567' }).click();
+  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
+  await addFault(request, { path: LIST_PATH, status: 500, message: 'Card service unavailable' });
+  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
+  await expect(alert(page, 'Card service unavailable')).toBeVisible();
+  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  await expect(screen.getByText(MASTERCARD_MASK)).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
+});

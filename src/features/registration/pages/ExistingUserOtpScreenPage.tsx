@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDialogs } from '../../../ui/dialogs/useDialogs';
+import { pageArgs } from '../../../ui/router/pageArgs';
+import { ExistingUserOtpScreenRouteArgs } from '../../../ui/router/requiredRouteArgs';
+import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useViewModel } from '../../../ui/useViewModel';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
+import { FlowPage } from '../../auth/pages/widgets/FlowPage';
+import { openOtpBottomSheet, OtpCodeController } from '../../auth/widgets/OtpBottomSheet';
+import { OtpPhonePrompt } from '../../auth/widgets/OtpPhonePrompt';
+import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
+import { stepAfterOtp } from '../signUpSteps';
+import styles from './ExistingUserOtpScreenPage.module.css';
+
+/** Sign-up, both paths: the code sent during the BVN check, entered in the sheet. */
+export default function ExistingUserOtpScreenPage(props: PageProps) {
+  const args = pageArgs(props, ExistingUserOtpScreenRouteArgs);
+  const { nextPage } = args;
+  const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : undefined;
+  const phoneNumber = validatedUser?.phoneNumber ?? '';
+  const router = useAppRouter();
+  const dialogs = useDialogs();
+  const model = useViewModel((c) => c.get(ProfileViewModelToken));
+  // Lives with the page, so a sheet opened again still holds the code typed before.
+  const [code] = useState(() => new OtpCodeController());
+  const closeSheet = useRef<(() => void) | undefined>(undefined);
+
+  // The sheet lives above the pages: it goes when this page goes.
+  useEffect(() => () => closeSheet.current?.(), []);
+
+  const enterOtp = () => {
+    closeSheet.current?.();
+    closeSheet.current = openOtpBottomSheet(dialogs, {
+      controller: code,
+      onResend: () => model.sendOtpForOnboarding(phoneNumber),
+      onVerify: (otp, close) =>
+        void model.verifyOtp(() => {
+          close();
+          const step = stepAfterOtp(nextPage, validatedUser);
+          if (step) void router.replace(step);
+        }, otp),
+    });
+  };
+
+  return (
+    <FlowPage title="Generate OTP" onBack={() => router.back()}>
+      <div className={styles.middle}>
+        <OtpPhonePrompt phoneNumber={phoneNumber} />
+        <CustomButton onPressed={enterOtp} isGradient>
+          Enter OTP
+        </CustomButton>
+      </div>
+    </FlowPage>
+  );
+}

@@ -1,0 +1,500 @@
+import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import type { GeneralFailure, Outcome } from '../../core/failures';
+import { AsyncState } from '../../core/viewmodel/AsyncState';
+import { BaseModel } from '../../core/viewmodel/BaseModel';
+import type { MarketingAnalytics } from '../../platform/MarketingAnalytics';
+import type { Permissions } from '../../platform/Permissions';
+import type { ShareSheet } from '../../platform/ShareSheet';
+import type { DialogService } from '../../ui/dialogs/DialogService';
+import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import { BeneficiaryListRoute, BeneficiarySuccessRoute, SuccessTransferRoute } from '../../ui/router/routes';
+import type { IRecurringTransactionService } from '../scheduled/IRecurringTransactionService';
+import type { IScheduleTransactionService } from '../scheduled/IScheduleTransactionService';
+import type { IBeneficiaryService } from './IBeneficiaryService';
+import type { ILocalTransactionService } from './ILocalTransactionService';
+import { FetchBankListItem, type FetchBankListModel } from './models/FetchBankListModel';
+import {
+  NameEnquiryOtherModel,
+  type NuboToNuboQuillonModel,
+  type NuboToOthersModel,
+  type TotalTransactionLimitModel,
+} from './models/transferAnswers';
+import { UserBeneficiariesModel, type BeneficiaryData } from './models/UserBeneficiariesModel';
+import { transferFailureRoute, type TransferFailureDialogs } from './transferFailureRoute';
+export { plainTransferFailureDialogs } from './transferFailureRoute';
+
+/** The text of one input field, kept by the view model so that it outlives a re-render. */
+export class TextController {
+  text = '';
+  clear(): void {
+    this.text = '';
+  }
+}
+
+/** What the view model needs beyond the services: the phone's share sheet, dialogs and analytics. */
+export interface TransactionViewModelExtras {
+  shareSheet: ShareSheet;
+  permissions: Permissions;
+  failureDialogs: TransferFailureDialogs;
+  analytics: MarketingAnalytics;
+}
+
+export const SHARED_IMAGE_NAME = 'zelmora.png';
+const SHARE_SUBJECT = 'QR Pay';
+const FURTHER_PAGE_SIZE = '20';
+
+const formatter = new ZelmoraFormatter();
+const isNuban = (n: string) => /^\d{10}$/.test(n);
+
+export interface NuboTonuboInput {
+  amount: string;
+  beneficiaryName: string;
+  category: string;
+  context?: unknown;
+  sourceAccountNumber: string;
+  beneficiaryAccountNumber: string;
+  remark: string;
+  totalAmount: string;
+}
+
+export interface NuboToQuillonInput {
+  beneficiaryName: string;
+  category: string;
+  context?: unknown;
+  beneficiaryAccountNumber: string;
+  sourceAccountNumber: string;
+  amount: string;
+  remark: string;
+}
+
+export interface NipFundsTransferInput extends NuboToQuillonInput {
+  beneBVN: string;
+  neresp: string;
+  neSid: string;
+}
+
+/** What the success page of a transfer shows besides the kept answer. */
+interface ShownOnSuccess {
+  totalAmount: string;
+  name: string;
+  nuBan: string;
+  message: string;
+}
+
+const shownOnSuccess = (i: NuboToQuillonInput, message: string): ShownOnSuccess => ({
+  totalAmount: i.amount,
+  name: i.beneficiaryName,
+  nuBan: i.beneficiaryAccountNumber,
+  message,
+});
+
+/**
+ * Behind every money-moving screen: banks, name enquiries, fee and VAT, limits, the three
+ * immediate transfers and beneficiaries. One instance per screen; what crosses screens
+ * lives in the statics.
+ */
+export class LocalTransactionViewModel extends BaseModel {
+  /** The bank chosen for the transfer in progress. */
+  static bankNameLocTer = new FetchBankListItem('', 'Select Bank');
+  /** The last successful other-bank name enquiry. */
+  static getNameEnquiryOtherBank = new NameEnquiryOtherModel();
+  private static customerName: string | undefined;
+  static qrPayAccountName: string | undefined;
+  /** The last transfer within the bank or to the parent bank (QR payments too), for its receipt. */
+  static lastLocalTransferResult: NuboToNuboQuillonModel | undefined;
+  /** The last transfer to another bank, for its receipt. */
+  static lastOtherBankTransferResult: NuboToOthersModel | undefined;
+
+  static get getCustomerNameEnquiry(): string | undefined {
+    return LocalTransactionViewModel.customerName;
+  }
+  static set setCustomerNameEnquiry(name: string | undefined) {
+    LocalTransactionViewModel.customerName = name;
+  }
+  static set setQrPayNameEnquiry(name: string | undefined) {
+    LocalTransactionViewModel.qrPayAccountName = name;
+  }
+
+  searchedBeneficiaries: BeneficiaryData[] = [];
+  isSearching = false;
+  firstRunLoading = false;
+  hasMoreBeneficiaries = true;
+  isLoadingMore = false;
+  fetchBankListState = AsyncState.initial;
+  bankListModel: FetchBankListModel | undefined;
+  bankList: FetchBankListItem[] | undefined;
+  accountBalance: string | undefined;
+  userBeneficiaries: UserBeneficiariesModel | undefined;
+  vat: number | undefined;
+  fee: number | undefined;
+  readonly amountController = new TextController();
+  readonly remarkController = new TextController();
+  /** Its text is the `pin` of every transfer. */
+  readonly pinController = new TextController();
+  transactionLimit: TotalTransactionLimitModel | undefined;
+  fetchUserBenState = AsyncState.initial;
+  beneficiaryPage = 1;
+  private transferRunning = false;
+
+  constructor(
+    readonly router: AppRouter,
+    readonly dialogs: DialogService,
+    readonly beneficiaryService: IBeneficiaryService,
+    readonly transactionService: ILocalTransactionService,
+    readonly scheduleService: IScheduleTransactionService,
+    readonly recurringService: IRecurringTransactionService,
+    readonly activityTracker: TrackUserActiviteService,
+    private readonly extras: TransactionViewModelExtras,
+  ) {
+    super(dialogs);
+  }
+
+  /** True while a transfer waits for the bank; the confirm button is disabled by it. */
+  get isTransferring(): boolean {
+    return this.transferRunning;
+  }
+
+  async nameEnquiry(otherBank: boolean, accountNumber: string): Promise<void> {
+    if (!isNuban(accountNumber)) return;
+    this.setBusy(true);
+    if (otherBank) {
+      const out = await this.transactionService.nipNameEnquiry(
+        LocalTransactionViewModel.bankNameLocTer.bankCode ?? '',
+        accountNumber,
+      );
+      this.setBusy(false);
+      if (out.isLeft) return this.lookupFailed(out.value);
+      const name = out.value.data?.nameDetails;
+      // An answer without a name keeps the previous one.
+      if (name !== undefined) {
+        LocalTransactionViewModel.setCustomerNameEnquiry = name;
+        LocalTransactionViewModel.getNameEnquiryOtherBank = out.value;
+      }
+    } else {
+      const out = await this.transactionService.nameEnquiryQuilNubo(accountNumber);
+      this.setBusy(false);
+      if (out.isLeft) return this.lookupFailed(out.value);
+      const name = out.value.data?.accountName;
+      if (name !== undefined) LocalTransactionViewModel.setCustomerNameEnquiry = name;
+    }
+    this.notifyListeners();
+  }
+
+  async fetchVatAndFee({ text }: { text?: string } = {}): Promise<void> {
+    const amount = formatter.formatedAmount(text ?? this.amountController.text);
+    if (amount.trim() === '') {
+      this.setFee(0);
+      this.setVat(0);
+      return;
+    }
+    const out = await this.transactionService.fetchVatAndFee(amount);
+    if (out.isLeft) return this.lookupFailed(out.value);
+    this.setFee(out.value.data?.fee);
+    this.setVat(out.value.data?.vat);
+    this.notifyListeners();
+  }
+
+  setVat(value: number | undefined): void {
+    this.vat = value;
+    this.notifyListeners();
+  }
+
+  setFee(value: number | undefined): void {
+    this.fee = value;
+    this.notifyListeners();
+  }
+
+  async totalTransactionLimit(accountNumber: string): Promise<void> {
+    const out = await this.transactionService.totalTransactionLimit(accountNumber);
+    if (out.isLeft) return;
+    this.transactionLimit = out.value;
+    this.notifyListeners();
+  }
+
+  async listAllBanks(): Promise<void> {
+    this.setFetchBankListState(AsyncState.loading);
+    const out = await this.transactionService.fetchBankList();
+    if (out.isLeft) {
+      this.fetchBankListState = AsyncState.error;
+      this.lookupFailed(out.value);
+    } else {
+      this.fetchBankListState = AsyncState.success;
+      this.bankListModel = out.value;
+      this.bankList = out.value.data;
+    }
+    this.notifyListeners();
+  }
+
+  setFetchBankListState(state: AsyncState): void {
+    this.fetchBankListState = state;
+    this.notifyListeners();
+  }
+
+  setSearching(): void {
+    this.isSearching = true;
+    this.notifyListeners();
+  }
+
+  async balanceNameEnquiry(accountNumber: string): Promise<void> {
+    const out = await this.scheduleService.balanceNameEnquiry(accountNumber);
+    if (out.isLeft) return;
+    this.accountBalance = out.value.data?.accountBalanceCV;
+    this.notifyListeners();
+  }
+
+  nuboTonubo(i: NuboTonuboInput): Promise<void> {
+    return this.transfer(
+      i.context,
+      (pin) =>
+        this.transactionService.nuboTonubo({
+          pin,
+          fromAccount: i.sourceAccountNumber,
+          toAccount: i.beneficiaryAccountNumber,
+          amount: i.amount,
+          beneficiaryName: i.beneficiaryName,
+          paymentReference: i.remark,
+          category: i.category,
+        }),
+      (answer) => (LocalTransactionViewModel.lastLocalTransferResult = answer),
+      {
+        totalAmount: i.totalAmount,
+        name: i.beneficiaryName,
+        nuBan: i.beneficiaryAccountNumber,
+        message: 'Zelmora',
+      },
+    );
+  }
+
+  nuboToQuillon(i: NuboToQuillonInput): Promise<void> {
+    const bank = LocalTransactionViewModel.bankNameLocTer;
+    return this.transfer(
+      i.context,
+      (pin) =>
+        this.transactionService.nuboToQuillon({
+          pin,
+          debitAcctNo: i.sourceAccountNumber,
+          debitAmount: i.amount,
+          creditAccountNo: i.beneficiaryAccountNumber,
+          narration: i.remark,
+          creditBankCode: bank.bankCode ?? '',
+          beneficiaryName: i.beneficiaryName,
+          category: i.category,
+        }),
+      (answer) => (LocalTransactionViewModel.lastLocalTransferResult = answer),
+      shownOnSuccess(i, 'Quillon Bank'),
+    );
+  }
+
+  nipFundsTransfer(i: NipFundsTransferInput): Promise<void> {
+    const bank = LocalTransactionViewModel.bankNameLocTer;
+    return this.transfer(
+      i.context,
+      (pin) =>
+        this.transactionService.nipFundsTransfer({
+          pin,
+          destinationBankName: bank.bankName ?? '',
+          paymentReference: i.remark,
+          fromAccount: i.sourceAccountNumber,
+          toAccount: i.beneficiaryAccountNumber,
+          amount: i.amount,
+          beneficiaryName: i.beneficiaryName,
+          destinationBankCode: bank.bankCode ?? '',
+          beneBVN: i.beneBVN,
+          nesid: i.neSid,
+          nersp: i.neresp,
+          category: i.category,
+        }),
+      (answer) => (LocalTransactionViewModel.lastOtherBankTransferResult = answer),
+      shownOnSuccess(i, 'other Bank'),
+    );
+  }
+
+  /** Routes a refused or unanswered transfer; QR payment routes its failures the same way. */
+  routeTransferFailure(context: unknown, failure: GeneralFailure): void {
+    const route = transferFailureRoute(failure);
+    switch (route.kind) {
+      case 'toast':
+        return this.dialogs.showErrorToast(route.message);
+      case 'perDayLimit':
+        return this.extras.failureDialogs.transactionPerDayLimit(context, route.message);
+      case 'errorDialog':
+        return this.extras.failureDialogs.transactionError(context, route.message);
+      case 'failedResult':
+        void this.router.push(SuccessTransferRoute({ isSuccessful: false, message: route.message }));
+    }
+  }
+
+  /** Splits at every single blank: two blanks in a row give an empty part. */
+  splitCustomerName(name: string): string[] {
+    return name.split(' ');
+  }
+
+  separateNames(name: string): string[] {
+    return this.splitCustomerName(name);
+  }
+
+  /** Shares a PNG; every share names it the same, so the last one wins. */
+  async shareImage(bytes: Uint8Array): Promise<void> {
+    await this.extras.shareSheet.shareFile({ name: SHARED_IMAGE_NAME, type: 'image/png', bytes });
+  }
+
+  async shareString(text: string): Promise<void> {
+    const answer = await this.extras.permissions.request('storage');
+    if (answer === 'granted') return this.extras.shareSheet.shareText(text, SHARE_SUBJECT);
+    void this.extras.permissions.request('storage');
+  }
+
+  // ---- Beneficiaries ----
+
+  async fetchUserBeneficiaries(pageSize: string): Promise<void> {
+    this.setFetchUserBenState(AsyncState.loading);
+    this.setFirstRunLoading(true);
+    const out = await this.transactionService.fetchUserBeneficiaries('1', pageSize);
+    this.firstRunLoading = false;
+    if (out.isLeft) {
+      this.fetchUserBenState = AsyncState.error;
+    } else {
+      this.fetchUserBenState = AsyncState.success;
+      this.userBeneficiaries = out.value;
+    }
+    this.notifyListeners();
+  }
+
+  async loadMoreBeneficiary(): Promise<void> {
+    if (this.firstRunLoading || !this.hasMoreBeneficiaries || this.isLoadingMore) return;
+    this.isLoadingMore = true;
+    const page = this.beneficiaryPage + 1;
+    this.notifyListeners();
+    const out = await this.transactionService.fetchUserBeneficiaries(String(page), FURTHER_PAGE_SIZE);
+    this.isLoadingMore = false;
+    if (out.isLeft) {
+      // The counter stays on the last page that arrived, so the next scroll end asks again.
+      if (out.value.message) showErrorToast(this.dialogs, out.value.message);
+      this.notifyListeners();
+      return;
+    }
+    this.beneficiaryPage = page;
+    const entries = out.value.data ?? [];
+    if (entries.length === 0) {
+      this.hasMoreBeneficiaries = false;
+    } else {
+      const current = this.userBeneficiaries ?? out.value;
+      this.userBeneficiaries = new UserBeneficiariesModel(
+        current.responseCode,
+        current.responseMessage,
+        current.isSuccessful,
+        [...(this.userBeneficiaries?.data ?? []), ...entries],
+      );
+      this.hasMoreBeneficiaries = true;
+    }
+    this.notifyListeners();
+  }
+
+  searchBeneficiary(query: string): void {
+    const q = query.toLowerCase();
+    this.searchedBeneficiaries = (this.userBeneficiaries?.data ?? []).filter(
+      (b) =>
+        (b.beneficiaryAccountName ?? '').toLowerCase().includes(q) ||
+        (b.beneficiaryBankName ?? '').toLowerCase().includes(q),
+    );
+    this.notifyListeners();
+  }
+
+  async deleteBeneficiary(beneficiaryId: number): Promise<void> {
+    this.setBusy(true);
+    const out = await this.beneficiaryService.deleteBeneficiary(beneficiaryId);
+    this.setBusy(false);
+    if (out.isLeft) return this.beneficiaryFailed(out.value);
+    showSuccessToast(this.dialogs, out.value);
+    void this.router.push(BeneficiaryListRoute);
+  }
+
+  /** Saves the last transfer's recipient; the customer sees nothing of it. */
+  async createUserBeneficiary(accountName: string, accountNumber: string): Promise<void> {
+    const bank = LocalTransactionViewModel.bankNameLocTer;
+    const out = await this.transactionService.createUserBeneficiary({
+      accountName,
+      accountNumber,
+      bankCode: bank.bankCode ?? '',
+      bankName: bank.bankName ?? '',
+      preferredName: accountName,
+    });
+    if (out.isLeft) {
+      this.extras.analytics.trackEvent('Intra Bank Transfer Failue', { message: out.value.message ?? null });
+      return;
+    }
+    this.extras.analytics.trackEvent(
+      'Add To Cart',
+      Object.fromEntries(
+        Object.entries(out.value).map(([k, v]) => [
+          k,
+          v == null ? null : typeof v === 'string' ? v : JSON.stringify(v),
+        ]),
+      ),
+    );
+  }
+
+  async createUserBeneficiary1(
+    bankCode: string,
+    bankName: string,
+    accountName: string,
+    accountNumber: string,
+  ): Promise<void> {
+    this.setBusy(true);
+    const out = await this.transactionService.createUserBeneficiary1({
+      accountName,
+      accountNumber,
+      bankCode,
+      bankName,
+    });
+    this.setBusy(false);
+    if (out.isLeft) return this.beneficiaryFailed(out.value);
+    void this.router.push(BeneficiarySuccessRoute);
+  }
+
+  setFirstRunLoading(value: boolean): void {
+    this.firstRunLoading = value;
+    this.notifyListeners();
+  }
+
+  setFetchUserBenState(state: AsyncState): void {
+    this.fetchUserBenState = state;
+    this.notifyListeners();
+  }
+
+  private lookupFailed(f: GeneralFailure): void {
+    this.dialogs.showErrorToast(f.text);
+  }
+
+  private beneficiaryFailed(f: GeneralFailure): void {
+    if (f.message) showErrorToast(this.dialogs, f.message);
+  }
+
+  /**
+   * The shape of the three transfers: one request at a time, the loader while it runs, the
+   * answer kept before the result page opens, the PIN cleared only after a success.
+   */
+  private async transfer<T>(
+    context: unknown,
+    send: (pin: string) => Promise<Outcome<T>>,
+    keep: (answer: T) => void,
+    shown: ShownOnSuccess,
+  ): Promise<void> {
+    if (this.transferRunning) return;
+    this.transferRunning = true;
+    this.setBusy(true);
+    try {
+      const out = await send(this.pinController.text);
+      this.setBusy(false);
+      if (out.isLeft) return this.routeTransferFailure(context, out.value);
+      keep(out.value);
+      this.pinController.clear();
+      void this.router.push(SuccessTransferRoute({ isSuccessful: true, ...shown }));
+    } finally {
+      this.transferRunning = false;
+      this.notifyListeners();
+    }
+  }
+}

@@ -1,0 +1,115 @@
+/** The range and starting day of a date pick. */
+export interface DatePickOptions {
+  initial: Date;
+  first: Date;
+  last: Date;
+  /** Accessible name of the picker (default "Choose a date"). */
+  title?: string;
+}
+
+/** The phone's date picker. */
+export interface DatePicker {
+  /** Resolves with the chosen day (local midnight), or null when the customer dismisses the picker. */
+  pick(options: DatePickOptions): Promise<Date | null>;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The `yyyy-MM-dd` text a date input takes, in local time. */
+export const dateInputText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+function parseInputText(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+const STYLE = `
+.zelmora-date-picker{border:none;border-radius:16px;padding:20px;width:min(320px,86vw);font-family:var(--font-family,sans-serif);color:#1a1a1a}
+.zelmora-date-picker::backdrop{background:rgba(0,0,0,.45)}
+.zelmora-date-picker h2{margin:0 0 14px;font-size:16px;font-weight:600}
+.zelmora-date-picker input{width:100%;box-sizing:border-box;font:inherit;font-size:16px;padding:10px;border:1px solid #b89645;border-radius:8px;accent-color:#b89645}
+.zelmora-date-picker .row{display:flex;justify-content:flex-end;gap:8px;margin-top:18px}
+.zelmora-date-picker button{font:inherit;font-weight:600;border:none;border-radius:8px;padding:10px 16px;cursor:pointer}
+.zelmora-date-picker .ok{background:#b89645;color:#fff}
+.zelmora-date-picker .cancel{background:transparent;color:#6b5626}
+`;
+
+/**
+ * The browser's form: a small modal dialog around a native date input bounded by the range.
+ * "Cancel", Escape and a tap beside the dialog dismiss it.
+ */
+export class WebDatePicker implements DatePicker {
+  pick({ initial, first, last, title = 'Choose a date' }: DatePickOptions): Promise<Date | null> {
+    const dialog = document.createElement('dialog');
+    dialog.className = 'zelmora-date-picker';
+    dialog.setAttribute('aria-label', title);
+    const style = document.createElement('style');
+    style.textContent = STYLE;
+    const heading = document.createElement('h2');
+    heading.textContent = title;
+    const label = document.createElement('label');
+    const input = document.createElement('input');
+    input.type = 'date';
+    input.min = dateInputText(first);
+    input.max = dateInputText(last);
+    input.value = dateInputText(initial);
+    input.setAttribute('aria-label', 'Date');
+    label.append(input);
+    const row = document.createElement('div');
+    row.className = 'row';
+    const cancel = document.createElement('button');
+    cancel.type = 'button';
+    cancel.className = 'cancel';
+    cancel.textContent = 'Cancel';
+    const ok = document.createElement('button');
+    ok.type = 'button';
+    ok.className = 'ok';
+    ok.textContent = 'OK';
+    row.append(cancel, ok);
+    dialog.append(style, heading, label, row);
+    document.body.append(dialog);
+
+    return new Promise((resolve) => {
+      let answer: Date | null = null;
+      dialog.addEventListener(
+        'close',
+        () => {
+          dialog.remove();
+          resolve(answer);
+        },
+        { once: true },
+      );
+      ok.addEventListener('click', () => {
+        const day = parseInputText(input.value);
+        // The input lets a typed day past its bounds through; such a day is no pick.
+        if (!day || day < first || day > last) {
+          input.setAttribute('aria-invalid', 'true');
+          input.focus();
+          return;
+        }
+        answer = day;
+        dialog.close();
+      });
+      cancel.addEventListener('click', () => dialog.close());
+      dialog.addEventListener('click', (e) => {
+        if (e.target !== dialog) return;
+        // The backdrop's clicks reach the dialog itself; its own padding is inside the box.
+        const box = dialog.getBoundingClientRect();
+        const inside =
+          e.clientX >= box.left && e.clientX <= box.right && e.clientY >= box.top && e.clientY <= box.bottom;
+        if (!inside) dialog.close();
+      });
+      dialog.showModal();
+      input.focus();
+    });
+  }
+}
+
+/** Answers the picks a test queues (null: dismissed), and records what was asked for. */
+export class FakeDatePicker implements DatePicker {
+  readonly calls: DatePickOptions[] = [];
+  constructor(public next: (Date | null)[] = []) {}
+  async pick(options: DatePickOptions): Promise<Date | null> {
+    this.calls.push(options);
+    return this.next.length ? this.next.shift()! : null;
+  }
+}
