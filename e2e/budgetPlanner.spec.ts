@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetSandbox, routeNames, screenOf } from './support';
+import { addFault, resetSandbox, routeNames, screenOf } from './support';
 import { BUDGET, expectAccessible, openBudget, sentRequests, type BudgetHooks } from './budgetSupport';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -169,4 +169,72 @@ test('a new expense category: an empty name sends nothing, a used one is refused
     page.getByRole('status').filter({ hasText: 'Expense category created successfully' }),
   ).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['BudgetRoute']);
+});
+
+test('a customer without income records one and then sees it on My Budgets and in the breakdown', async ({
+  page,
+  request,
+}) => {
+  const overview = await openBudget(page, false, 'tolu');
+  await expect(overview.getByText('You dont have active budget')).toBeVisible();
+  await overview.getByRole('button', { name: 'Create New Income' }).click();
+
+  const form = screenOf(page, 'IncomeViewRoute');
+  await expect(form.getByRole('heading', { name: 'Create Income' })).toBeVisible();
+  const done = form.getByRole('button', { name: 'Done' });
+  await expect(done).toBeDisabled();
+  await form.getByLabel('Income Source').selectOption('Salary');
+  await form.getByLabel('Frequency').selectOption('Monthly');
+  await expect(form.getByLabel('Income Source').locator('option:checked')).toHaveText('Salary');
+  await form.getByLabel('Amount').pressSequentially('300000');
+  await expect(done).toBeDisabled();
+  await form.getByLabel('Note').fill('December salary');
+  await expect(done).toBeEnabled();
+  await expectAccessible(page, 'IncomeViewRoute');
+  await page.screenshot({ path: '/tmp/income-create.png' });
+  await done.click();
+
+  const success = screenOf(page, 'BudgetSuccessRoute');
+  await expect(success.getByRole('heading', { name: 'Success' })).toBeVisible();
+  // The bank's request has no place for the income source.
+  expect(await lastBody(request, 'createuserincome')).toEqual({
+    amount: '300,000',
+    note: 'December salary',
+    frequency: 'Monthly',
+  });
+  await success.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['BudgetRoute']);
+
+  const totals = overview.getByRole('region', { name: 'Totals' });
+  await expect(totals.getByLabel('Income')).toHaveText('₦ 300,000.00');
+  await expect(overview.getByText("You don't have active budgets")).toBeVisible();
+  await totals.getByRole('button', { name: 'See Breakdown' }).click();
+
+  const breakdown = screenOf(page, 'IncomeBreakdownViewRoute');
+  const incomes = breakdown.getByRole('listitem');
+  await expect(incomes).toHaveCount(1);
+  await expect(incomes.first()).toContainText('December salary');
+  await expect(incomes.first()).toContainText('Note: December salary');
+  await expect(incomes.first()).toContainText('N300,000.00');
+  await expectAccessible(page, 'IncomeBreakdownViewRoute');
+  await page.screenshot({ path: '/tmp/income-breakdown.png' });
+});
+
+test('an income breakdown that fails to load offers to create an income', async ({ page, request }) => {
+  await openBudget(page);
+  await addFault(request, {
+    path: `${BUDGET}/getuserincomes`,
+    code: '99',
+    message: 'Incomes are unavailable',
+  });
+  await screenOf(page, 'BudgetRoute')
+    .getByRole('region', { name: 'Totals' })
+    .getByRole('button', { name: 'See Breakdown' })
+    .click();
+  const breakdown = screenOf(page, 'IncomeBreakdownViewRoute');
+  await expect(page.getByRole('alert').filter({ hasText: 'Incomes are unavailable' })).toBeVisible();
+  await expect(breakdown.getByText("You don't have any active income created")).toBeVisible();
+  await expectAccessible(page, 'IncomeBreakdownViewRoute');
+  await breakdown.getByRole('button', { name: 'Create New Income' }).click();
+  await expect(screenOf(page, 'IncomeViewRoute')).toBeVisible();
 });
