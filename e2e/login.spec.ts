@@ -232,6 +232,22 @@ test.describe('inactivity log-out', () => {
     });
   }
 
+  test('a log-out the bank never answers still leaves the account at once', async ({ page, request }) => {
+    await addFault(request, { path: LOGOUT_PATH, delayMs: 60_000 });
+    await signedInAndIdle(page);
+    await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 5_000 });
+    const store = await storage(page);
+    const keys = ['token', 'refresh_token', 'userProfile', 'userId', 'password'];
+    const stored = await Promise.all(keys.map(async (k) => [k, (await store.read(k)) !== undefined]));
+    expect(Object.fromEntries(stored)).toEqual({
+      token: false,
+      refresh_token: false,
+      userProfile: false,
+      userId: true,
+      password: true,
+    });
+  });
+
   test('a touch outside the focused field hides the keyboard, one on it keeps it', async ({ page }) => {
     await openLogin(page);
     const field = page.getByLabel('Username');

@@ -145,8 +145,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'CardBlockingRoute',
   'UnBlockCardRoute',
   'BlockReasonRoute',
-  'ViewCardsRoute',
-  'BvnVerificationRoute',
   'CompleteProfileNewRoute',
   'CompleteProfile1Route',
   'CompleteProfile2Route',

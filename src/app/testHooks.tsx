@@ -12,6 +12,7 @@ import { FakeShareSheet } from '../platform/ShareSheet';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
+import type { RouteName } from '../ui/router/routeTable';
 
 export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
 
@@ -71,6 +72,12 @@ export function installTestHooks(container: Container): void {
     // Opens "My Budgets" alone on the stack, as the quick links would or not (no screen opens it yet).
     openBudget: (isFromQuickLinks: boolean) =>
       void container.get(AppRouterToken).pushAndRemoveUntil(BudgetRoute({ isFromQuickLinks }), () => false),
+    // Opens a screen alone on the stack, with sample arguments where it needs them.
+    openSample: async (name: RouteName) => {
+      const { sampleRoute } = await import('./sampleRouteArgs');
+      const route = await sampleRoute(container, name);
+      void container.get(AppRouterToken).pushAndRemoveUntil(route, () => false);
+    },
     // Shows the account slider and the transfer tabs above the pages; taps land in selectedAccounts.
     selectedAccounts,
     // Loaded on demand, so the first screen does not carry them.

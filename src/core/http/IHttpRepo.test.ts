@@ -81,6 +81,35 @@ describe('IHttpRepo against the sandbox', () => {
     expect(requestsTo('/refreshtoken')).toHaveLength(1);
   });
 
+  it('shares one refresh among requests that meet a 401 together', async () => {
+    const http = repo();
+    await signIn(http);
+    sb.store.expireAccessTokens();
+    const outs = await Promise.all([
+      http.getData(Paths.getCustomerProfile),
+      http.getData(Paths.getCustomerProfile),
+      http.post(Paths.changeIsLoggedInState, { isLogin: false }),
+    ]);
+    expect(outs.map((o) => o.isLeft)).toEqual([false, false, false]);
+    expect(requestsTo('/refreshtoken')).toHaveLength(1);
+    const token = await store.read('token');
+    const repeats = sb.store.requests.filter((r) => r.authorization === `Bearer ${token}`);
+    expect(repeats).toHaveLength(3);
+  });
+
+  it('gives up on a POST after the time-out it asks for, and sends a given bearer without refresh', async () => {
+    sb.faults.add({ path: '/customer/api/user/changeisloginstatus', delayMs: 300 });
+    const http = repo();
+    const late = failure(
+      await http.post(Paths.changeIsLoggedInState, { isLogin: false }, { timeoutMs: 100 }),
+    );
+    expect(late.equals(GeneralFailure.connectionTimeOut())).toBe(true);
+    const refused = failure(await http.post(Paths.changeIsLoggedInState, {}, { bearer: 'spent' }));
+    expect(refused.kind).toBe('unAuthorized');
+    expect(requestsTo('/changeisloginstatus').at(-1)!.authorization).toBe('Bearer spent');
+    expect(requestsTo('/refreshtoken')).toHaveLength(0);
+  });
+
   it('after a failed refresh repeats once with the old token and ends unAuthorized', async () => {
     const http = repo();
     await signIn(http);

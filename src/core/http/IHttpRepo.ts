@@ -4,9 +4,9 @@ import { pathOf } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, left, right, type JsonObject, type Outcome } from '../failures';
 import { asObject, failureForStatus, handleResponse, readCode, readMessage } from '../handleResponse';
 import { StorageKeys, type LocalStorage } from '../storage/LocalStorage';
-import { kAppVersionNumber, type Headers, type IHttpService } from './IHttpService';
+import { kAppVersionNumber, type Headers, type IHttpService, type PostOptions } from './IHttpService';
 
-/** Only GET requests carry a time-out. */
+/** Every GET carries this time-out; a POST only when its caller asks for one. */
 export const GET_TIMEOUT_MS = 40_000;
 
 export interface HttpRepoOptions {
@@ -39,8 +39,10 @@ interface Exchange {
  * Every call runs the same chain, in this order:
  *   1. headers (bearer token read from storage on every call),
  *   2. encipher the body,
- *   3. send (GET alone with a time-out on the whole exchange),
- *   4. on 401, refresh the token and repeat the call once (never for login or the refresh),
+ *   3. send (GET, and a POST that asks for one, with a time-out on the whole exchange),
+ *   4. on 401, refresh the token and repeat the call once (never for login or the refresh);
+ *      calls that meet a 401 together share one refresh, since the bank spends a refresh
+ *      token on first use,
  *   5. decipher and decode the answer,
  *   6. judge it into a failure or the envelope.
  * One guard around the chain turns any error into a failure value, so no operation throws.
@@ -49,6 +51,7 @@ export class IHttpRepo implements IHttpService {
   private readonly basePrefix: string;
   private readonly getTimeoutMs: number;
   private readonly fetchImpl: typeof fetch;
+  private refreshing: Promise<Outcome<JsonObject>> | undefined;
 
   constructor(private readonly o: HttpRepoOptions) {
     this.basePrefix = o.basePrefix ?? '';
@@ -57,7 +60,10 @@ export class IHttpRepo implements IHttpService {
   }
 
   async getHeaders(): Promise<Headers> {
-    const token = await this.o.storage.readData(StorageKeys.token);
+    return this.headersWith(await this.o.storage.readData(StorageKeys.token));
+  }
+
+  private headersWith(token: string | undefined): Headers {
     return {
       'Content-Type': 'application/json',
       'x-channel': 'mobile',
@@ -78,17 +84,17 @@ export class IHttpRepo implements IHttpService {
     };
   }
 
-  post(path: string, body: unknown) {
-    return this.call('POST', path, body, true);
+  post(path: string, body: unknown, options: PostOptions = {}) {
+    return this.call('POST', path, body, options);
   }
   put(path: string, body: unknown) {
-    return this.call('PUT', path, body, true);
+    return this.call('PUT', path, body);
   }
   postList(path: string, list: unknown[]) {
-    return this.call('POST', path, list, true);
+    return this.call('POST', path, list);
   }
   getData(path: string) {
-    return this.call('GET', path, undefined, false);
+    return this.call('GET', path, undefined, { timeoutMs: this.getTimeoutMs });
   }
 
   async loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>> {
@@ -108,7 +114,15 @@ export class IHttpRepo implements IHttpService {
     });
   }
 
-  async refreshToken(): Promise<Outcome<JsonObject>> {
+  /** One refresh at a time: a call made while one runs gets that refresh's outcome. */
+  refreshToken(): Promise<Outcome<JsonObject>> {
+    this.refreshing ??= this.refreshNow().finally(() => {
+      this.refreshing = undefined;
+    });
+    return this.refreshing;
+  }
+
+  private async refreshNow(): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
       const refresh = await this.o.storage.readData(StorageKeys.refreshToken);
       const userId = await this.o.storage.readData(StorageKeys.userId);
@@ -132,19 +146,30 @@ export class IHttpRepo implements IHttpService {
     verb: Verb,
     path: string,
     body: unknown,
-    hasBody: boolean,
+    options: PostOptions = {},
     isRepeat = false,
   ): Promise<Outcome<JsonObject>> {
+    let sentToken: string | undefined;
     const outcome = await this.guard<Outcome<JsonObject> | 'repeat'>(async () => {
-      const payload = hasBody ? await this.o.cipher.ecryptString(body) : undefined;
-      const ex = await this.send(verb, path, payload, await this.getHeaders());
-      if (ex.status === 401 && !isRepeat) return 'repeat';
+      const payload = verb === 'GET' ? undefined : await this.o.cipher.ecryptString(body);
+      sentToken = options.bearer ?? (await this.o.storage.readData(StorageKeys.token));
+      const ex = await this.send(verb, path, payload, this.headersWith(sentToken), options.timeoutMs);
+      if (ex.status === 401 && !isRepeat && options.bearer === undefined) return 'repeat';
       return handleResponse(await this.decode(ex.text), ex.status);
     });
     if (outcome !== 'repeat') return outcome;
+    // A refresh that ended while this call was out has already stored a new token: use it.
     // Whatever the refresh answers, the call is repeated once, with whatever token is stored then.
-    await this.refreshToken();
-    return this.call(verb, path, body, hasBody, true);
+    if ((await this.storedToken()) === sentToken) await this.refreshToken();
+    return this.call(verb, path, body, options, true);
+  }
+
+  private async storedToken(): Promise<string | undefined> {
+    try {
+      return await this.o.storage.readData(StorageKeys.token);
+    } catch {
+      return undefined;
+    }
   }
 
   private async send(
@@ -152,12 +177,11 @@ export class IHttpRepo implements IHttpService {
     path: string,
     body: string | undefined,
     headers: Headers,
+    timeoutMs?: number,
   ): Promise<Exchange> {
     const url = new URL(this.basePrefix + path).toString();
-    const controller = verb === 'GET' ? new AbortController() : undefined;
-    const timer = controller
-      ? setTimeout(() => controller.abort(new TimeoutError()), this.getTimeoutMs)
-      : undefined;
+    const controller = timeoutMs === undefined ? undefined : new AbortController();
+    const timer = controller ? setTimeout(() => controller.abort(new TimeoutError()), timeoutMs) : undefined;
     try {
       let res: Response;
       try {

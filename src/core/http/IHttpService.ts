@@ -3,9 +3,16 @@ import type { JsonObject, Outcome } from '../failures';
 
 export type Headers = Record<string, string>;
 
+export interface PostOptions {
+  /** Gives up after this long with the time-out failure. */
+  timeoutMs?: number;
+  /** Sent in place of the stored token; a 401 to such a call is final, no refresh runs. */
+  bearer?: string;
+}
+
 /** The one road to the bank's services; every operation answers a failure or the decoded envelope. */
 export interface IHttpService {
-  post(path: string, body: unknown): Promise<Outcome<JsonObject>>;
+  post(path: string, body: unknown, options?: PostOptions): Promise<Outcome<JsonObject>>;
   put(path: string, body: unknown): Promise<Outcome<JsonObject>>;
   postList(path: string, list: unknown[]): Promise<Outcome<JsonObject>>;
   getData(path: string): Promise<Outcome<JsonObject>>;

@@ -73,7 +73,11 @@ export interface IAuthFacade {
   // Sign-in, sign-out and profile
   /** Stores the session and user keys for every accepted code ("00", "03", "04", "05", "08"–"11"). */
   login(password: string, username: string): Promise<Outcome<LoginResponse>>;
-  changeLoginState(): Promise<Outcome<boolean>>;
+  /**
+   * Tells the bank the user has signed out, with the session's `token` when the caller has
+   * already deleted it from storage; gives up after `LOG_OUT_TIMEOUT_MS`.
+   */
+  changeLoginState(token?: string): Promise<Outcome<boolean>>;
   /** Also writes the customer under `userProfile` before it answers. */
   getCustomerProfile(): Promise<Outcome<CustParentModel>>;
 

@@ -419,6 +419,16 @@ describe('signed-in operations', () => {
     );
   });
 
+  it('signs out with the token it is given once the session is deleted from storage', async () => {
+    const auth = repo();
+    await auth.login(PASSWORD, 'demo');
+    const token = await store.read('token');
+    await store.delete('token');
+    await store.delete('refresh_token');
+    expect(value(await auth.changeLoginState(token))).toBe(true);
+    expect(requestsTo('/changeisloginstatus').map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+  });
+
   it('reports a malformed answer as a failure, not a crash', async () => {
     const auth = repo();
     await auth.login(PASSWORD, 'demo');

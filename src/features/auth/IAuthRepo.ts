@@ -58,6 +58,8 @@ export { IP_LOOKUP_TIMEOUT_MS } from '../../core/network/PublicIpLookup';
 /** What the customer reads when the request could not even be prepared. */
 const CONNECTION_TEXT = ErrorMessages.socketException;
 const VALIDATE_SUCCESSFUL = 'validate successful';
+/** The customer has already left the account; the bank's answer only decides the dialog. */
+export const LOG_OUT_TIMEOUT_MS = 15_000;
 
 const connectionFailure = () => GeneralFailure.serverError(CONNECTION_TEXT);
 const malformedFailure = () => GeneralFailure.serverError(ErrorMessages.serverError);
@@ -180,10 +182,13 @@ export class IAuthRepo implements IAuthFacade {
     return right(response);
   }
 
-  changeLoginState(): Promise<Outcome<boolean>> {
-    return readAnswer(this.http.post(Paths.changeIsLoggedInState, { isLogin: false }), (a) =>
-      booleanOf(a.data, "'data'"),
+  changeLoginState(token?: string): Promise<Outcome<boolean>> {
+    const post = this.http.post(
+      Paths.changeIsLoggedInState,
+      { isLogin: false },
+      { timeoutMs: LOG_OUT_TIMEOUT_MS, bearer: token },
     );
+    return readAnswer(post, (a) => booleanOf(a.data, "'data'"));
   }
 
   async getCustomerProfile(): Promise<Outcome<CustParentModel>> {

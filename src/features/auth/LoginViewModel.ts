@@ -22,6 +22,9 @@ export interface LoginViewModelDeps {
   permission: ZelmoraPermission;
 }
 
+/** Deleted at log-out: the session and the cached customer. */
+export const SESSION_KEYS = [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userProfile];
+
 export const BIOMETRICS_NOT_ENABLED = 'Biometrics not enabled';
 export const NO_BIOMETRICS_ON_DEVICE = 'No fingerprint or face is set up on this device';
 
@@ -133,14 +136,21 @@ export class LoginViewModel extends BaseModel {
   }
 
   /**
-   * Tells the bank the user has signed out, then clears the app to the login page whatever
-   * the answer: a refused or failed log-out must not leave the session on screen. A failure
-   * also shows its message. Nothing stored is deleted; no loader shows.
+   * Leaves the account at once, whatever the network does: the stack is cleared to the login
+   * page and the session and cached customer are deleted before the bank is told. A failed
+   * notice shows its message; no loader shows. What the next sign-in reads stays: `userId`,
+   * `userName`, the stored `password` of the fingerprint sign-in and the biometric switch.
+   * With no session stored there is nobody to sign out at the bank, so nothing is sent.
    */
   async logOut(): Promise<void> {
-    const out = await this.deps.authFacade.changeLoginState();
-    void this.deps.router.pushAndRemoveUntil(LoginRoute, () => false);
-    if (out.isLeft) errorDialog(this.deps.dialogs, out.value.text);
+    const { router, storage, authFacade, dialogs } = this.deps;
+    void router.pushAndRemoveUntil(LoginRoute, () => false);
+    UserProfileViewModel.forgetCustomer();
+    const token = await storage.readData(StorageKeys.token).catch(() => undefined);
+    await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
+    if (!token) return;
+    const out = await authFacade.changeLoginState(token);
+    if (out.isLeft) errorDialog(dialogs, out.value.text);
   }
 }
 

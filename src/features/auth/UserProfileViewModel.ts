@@ -13,9 +13,14 @@ import { CustomerModelNew } from './models/CustomerModelNew';
 export class UserProfileViewModel extends BaseModel {
   private static current = new CustomerModelNew();
 
-  /** The signed-in customer: empty until the first load, then the newest record loaded; never cleared. */
+  /** The signed-in customer: empty until the first load, then the newest record loaded, until log-out. */
   static get _authentication(): CustomerModelNew {
     return UserProfileViewModel.current;
+  }
+
+  /** At log-out the customer's details leave memory; the user name stays to fill the login field. */
+  static forgetCustomer(): void {
+    UserProfileViewModel.current = new CustomerModelNew({ userName: UserProfileViewModel.current.userName });
   }
 
   constructor(

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, hashOf, optText, optTruncated, textForm } from '../../../core/json';
+import { asJsonObject, optText, optTruncated } from '../../../core/json';
+import { ValueModel } from '../../../core/valueModel';
 
 export interface Accounts2Fields {
   accounT_NO?: string;
@@ -32,7 +32,7 @@ const balanceText = (v: unknown): string =>
   v === undefined || v === null ? 'null' : typeof v === 'object' ? JSON.stringify(v) : String(v);
 
 /** One row of the accounts-by-CIF answer (the credit facility lists accounts by CIF). */
-export class Accounts2 implements Accounts2Fields {
+export class Accounts2 extends ValueModel implements Accounts2Fields {
   readonly accounT_NO?: string;
   readonly acC_TYPE?: string;
   readonly currency?: string;
@@ -45,6 +45,7 @@ export class Accounts2 implements Accounts2Fields {
   readonly isRestricted?: string;
 
   constructor(f: Accounts2Fields = {}) {
+    super();
     this.accounT_NO = f.accounT_NO;
     this.acC_TYPE = f.acC_TYPE;
     this.currency = f.currency;
@@ -73,32 +74,11 @@ export class Accounts2 implements Accounts2Fields {
     });
   }
 
-  toMap(): JsonObject {
-    const out: JsonObject = {};
-    for (const k of keys) out[k] = this[k] ?? null;
-    return out;
+  protected get modelName() {
+    return 'Accounts2';
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Accounts2 && keys.every((k) => other[k] === this[k]);
-  }
-
-  get hashCode(): number {
-    return hashOf(...keys.map((k) => this[k]));
-  }
-
-  toString(): string {
-    return textForm(
-      'Accounts2',
-      keys.map((k) => [k, this[k]]),
-    );
+  protected fields() {
+    return keys.map((k) => [k, this[k]] as const);
   }
 }

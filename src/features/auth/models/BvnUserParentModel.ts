@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, hashOf, optBool, optObject, optText, reqText, textForm } from '../../../core/json';
+import { asJsonObject, optBool, optObject, optText, reqText } from '../../../core/json';
+import { EnvelopeModel, ValueModel } from '../../../core/valueModel';
 
 const bvnResponseKeys = [
   'brancH_NAME',
@@ -25,7 +25,7 @@ const bvnResponseKeys = [
 export type BVNResponseFields = Partial<Record<(typeof bvnResponseKeys)[number], string>>;
 
 /** The BVN owner's account at the bank; every field a text, the codes included. */
-export class BVNResponse implements BVNResponseFields {
+export class BVNResponse extends ValueModel implements BVNResponseFields {
   readonly brancH_NAME?: string;
   readonly brancH_CODE?: string;
   readonly accounT_NO?: string;
@@ -46,6 +46,7 @@ export class BVNResponse implements BVNResponseFields {
   readonly customerR_TYPE?: string;
 
   constructor(f: BVNResponseFields = {}) {
+    super();
     for (const k of bvnResponseKeys) (this as BVNResponseFields)[k] = f[k];
   }
 
@@ -56,33 +57,12 @@ export class BVNResponse implements BVNResponseFields {
     return new BVNResponse(f);
   }
 
-  toMap(): JsonObject {
-    const out: JsonObject = {};
-    for (const k of bvnResponseKeys) out[k] = this[k] ?? null;
-    return out;
+  protected get modelName() {
+    return 'BVNResponse';
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof BVNResponse && bvnResponseKeys.every((k) => other[k] === this[k]);
-  }
-
-  get hashCode(): number {
-    return hashOf(...bvnResponseKeys.map((k) => this[k]));
-  }
-
-  toString(): string {
-    return textForm(
-      'BVNResponse',
-      bvnResponseKeys.map((k) => [k, this[k]]),
-    );
+  protected fields() {
+    return bvnResponseKeys.map((k) => [k, this[k]] as const);
   }
 }
 
@@ -100,7 +80,7 @@ export interface BvnUserModelFields {
 }
 
 /** The person a BVN belongs to. */
-export class BvnUserModel implements BvnUserModelFields {
+export class BvnUserModel extends ValueModel implements BvnUserModelFields {
   readonly firstName?: string;
   readonly lastName?: string;
   readonly middleName?: string;
@@ -112,6 +92,7 @@ export class BvnUserModel implements BvnUserModelFields {
   readonly otp?: string;
 
   constructor(f: BvnUserModelFields = {}) {
+    super();
     this.firstName = f.firstName;
     this.lastName = f.lastName;
     this.middleName = f.middleName;
@@ -139,59 +120,12 @@ export class BvnUserModel implements BvnUserModelFields {
     });
   }
 
-  toMap(): JsonObject {
-    return {
-      firstName: this.firstName ?? null,
-      lastName: this.lastName ?? null,
-      middleName: this.middleName ?? null,
-      gender: this.gender ?? null,
-      dob: this.dob ?? null,
-      phoneNumber: this.phoneNumber ?? null,
-      getBvnResponses: this.getBvnResponses?.toMap() ?? null,
-      isFlagged: this.isFlagged ?? null,
-      otp: this.otp ?? null,
-    };
+  protected get modelName() {
+    return 'BvnUserModel';
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BvnUserModel &&
-      other.firstName === this.firstName &&
-      other.lastName === this.lastName &&
-      other.middleName === this.middleName &&
-      other.gender === this.gender &&
-      other.dob === this.dob &&
-      other.phoneNumber === this.phoneNumber &&
-      sameRecord(other.getBvnResponses, this.getBvnResponses) &&
-      other.isFlagged === this.isFlagged &&
-      other.otp === this.otp
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(
-      this.firstName,
-      this.lastName,
-      this.middleName,
-      this.gender,
-      this.dob,
-      this.phoneNumber,
-      this.getBvnResponses?.hashCode,
-      this.isFlagged,
-      this.otp,
-    );
-  }
-
-  toString(): string {
-    return textForm('BvnUserModel', [
+  protected fields() {
+    return [
       ['firstName', this.firstName],
       ['lastName', this.lastName],
       ['middleName', this.middleName],
@@ -200,20 +134,21 @@ export class BvnUserModel implements BvnUserModelFields {
       ['phoneNumber', this.phoneNumber],
       ['getBvnResponses', this.getBvnResponses],
       ['isFlagged', this.isFlagged],
-    ]);
+      ['otp', this.otp],
+    ] as const;
+  }
+
+  /** The one-time code stays out of the text form, which may be logged. */
+  protected textFields() {
+    return this.fields().filter(([k]) => k !== 'otp');
   }
 }
 
-const sameRecord = (a: { equals(o: unknown): boolean } | undefined, b: unknown) =>
-  a === undefined ? b === undefined : a.equals(b);
-
 /** The envelope of both BVN validations; its two texts are required. */
-export class BvnUserParentModel {
-  constructor(
-    readonly responseCode: string,
-    readonly responseMessage: string,
-    readonly data?: BvnUserModel,
-  ) {}
+export class BvnUserParentModel extends EnvelopeModel<BvnUserModel | undefined> {
+  constructor(responseCode: string, responseMessage: string, data?: BvnUserModel) {
+    super(responseCode, responseMessage, data);
+  }
 
   static fromMap(map: unknown): BvnUserParentModel {
     const o = asJsonObject(map, 'the BVN answer');
@@ -225,40 +160,7 @@ export class BvnUserParentModel {
     );
   }
 
-  toMap(): JsonObject {
-    return {
-      responseCode: this.responseCode,
-      responseMessage: this.responseMessage,
-      data: this.data?.toMap() ?? null,
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BvnUserParentModel &&
-      other.responseCode === this.responseCode &&
-      other.responseMessage === this.responseMessage &&
-      sameRecord(other.data, this.data)
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.responseCode, this.responseMessage, this.data?.hashCode);
-  }
-
-  toString(): string {
-    return textForm('BvnUserParentModel', [
-      ['responseCode', this.responseCode],
-      ['responseMessage', this.responseMessage],
-      ['data', this.data],
-    ]);
+  protected get modelName() {
+    return 'BvnUserParentModel';
   }
 }

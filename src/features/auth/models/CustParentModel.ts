@@ -1,15 +1,9 @@
-import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, hashOf, optText, textForm } from '../../../core/json';
+import { asJsonObject, optText } from '../../../core/json';
+import { EnvelopeModel } from '../../../core/valueModel';
 import { CustomerModelNew } from './CustomerModelNew';
 
-/** The envelope of the customer-profile answer. */
-export class CustParentModel {
-  constructor(
-    readonly responseCode: string,
-    readonly responseMessage: string,
-    readonly data: CustomerModelNew,
-  ) {}
-
+/** The envelope of the customer-profile answer; equal only for the very same customer record. */
+export class CustParentModel extends EnvelopeModel<CustomerModelNew> {
   static fromMap(map: unknown): CustParentModel {
     const o = asJsonObject(map, 'the profile answer');
     return new CustParentModel(
@@ -19,41 +13,16 @@ export class CustParentModel {
     );
   }
 
-  toMap(): JsonObject {
-    return {
-      responseCode: this.responseCode,
-      responseMessage: this.responseMessage,
-      data: this.data.toJson(),
-    };
+  protected get modelName() {
+    return 'CustParentModel';
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  /** The two texts equal and the very same customer record. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CustParentModel &&
-      other.responseCode === this.responseCode &&
-      other.responseMessage === this.responseMessage &&
-      other.data === this.data
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.responseCode, this.responseMessage);
-  }
-
-  toString(): string {
-    return textForm('CustParentModel', [
+  /** The customer's details stay out of the text form, which may be logged. */
+  protected textFields() {
+    return [
       ['responseCode', this.responseCode],
       ['responseMessage', this.responseMessage],
       ['data', 'CustomerModelNew'],
-    ]);
+    ] as const;
   }
 }

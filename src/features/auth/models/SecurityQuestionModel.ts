@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, hashOf, optInt, optText, optTruncated, textForm } from '../../../core/json';
+import { asJsonObject, optInt, optText, optTruncated, textForm } from '../../../core/json';
+import { ValueModel } from '../../../core/valueModel';
 
 /** One question of the bank's catalogue. */
 export class SecurityQuestionModel {
@@ -44,11 +45,13 @@ export class SecurityQuestionModel {
 }
 
 /** A question the user has set; equal by name and id, so repeated entries can be dropped. */
-export class UserSecurityQuestionsModel {
+export class UserSecurityQuestionsModel extends ValueModel {
   constructor(
     readonly questionName: string = '',
     readonly questionId: number = 0,
-  ) {}
+  ) {
+    super();
+  }
 
   static fromMap(map: unknown): UserSecurityQuestionsModel {
     const o = asJsonObject(map, "a user's security question");
@@ -58,35 +61,15 @@ export class UserSecurityQuestionsModel {
     );
   }
 
-  toMap(): JsonObject {
-    return { questionName: this.questionName, questionId: this.questionId };
+  protected get modelName() {
+    return 'UserSecurityQuestionsModel';
   }
 
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-
-  toJSON(): JsonObject {
-    return this.toMap();
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UserSecurityQuestionsModel &&
-      other.questionName === this.questionName &&
-      other.questionId === this.questionId
-    );
-  }
-
-  get hashCode(): number {
-    return hashOf(this.questionName, this.questionId);
-  }
-
-  toString(): string {
-    return textForm('UserSecurityQuestionsModel', [
+  protected fields() {
+    return [
       ['questionName', this.questionName],
       ['questionId', this.questionId],
-    ]);
+    ] as const;
   }
 }
 

@@ -42,7 +42,8 @@ export function LocatorMapScreen(p: LocatorMapScreenProps) {
       <div className={styles.body}>
         <LocatorMap options={map} />
         {!!p.nearest?.length && (
-          <ul className={styles.strip} aria-label={`Nearest ${p.placesName}`}>
+          // Focusable, so the strip scrolls from the keyboard too.
+          <ul className={styles.strip} aria-label={`Nearest ${p.placesName}`} tabIndex={0}>
             {p.nearest.map((entry, i) => (
               <NearestCard
                 key={i}

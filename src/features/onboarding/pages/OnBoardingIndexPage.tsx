@@ -41,7 +41,16 @@ export default function OnBoardingIndexPage() {
 
   return (
     <main className={styles.page}>
-      <div className={styles.pager} ref={pager} onScroll={onScroll} aria-label="Introduction">
+      {/* Focusable, so the arrow keys can move between slides as a swipe does. */}
+      <div
+        className={styles.pager}
+        ref={pager}
+        onScroll={onScroll}
+        role="region"
+        aria-roledescription="carousel"
+        aria-label="Introduction"
+        tabIndex={0}
+      >
         {slides.map((Slide, i) => (
           <section
             key={i}

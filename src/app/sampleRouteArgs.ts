@@ -1,0 +1,94 @@
+// Sandbox builds only, loaded by the test hooks: a route for every built screen, with
+// arguments where it needs them, so the browser tests can open any screen alone. Arguments
+// come from the sandbox's own answers (a real login, the real locator lists). A screen that
+// needs arguments and has no entry here cannot be opened, and says so.
+import type { Container } from '../core/container';
+import type { Outcome } from '../core/failures';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
+import type { LoginResponse } from '../features/auth/models/LoginResponse';
+import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
+import {
+  AtmLocatorRoute,
+  BankLocatorRoute,
+  CustomSuccessErrorRoute,
+  ForgetPasswordOtpRoute,
+  ForgetPasswordQuestionRoute,
+  LoginDefaultOtpScreenRoute,
+  LoginOtpRoute,
+  LoginPasswordSecurityRoute,
+  LoginPinSecurityRoute,
+  LoginSecurityQuestionRoute,
+  PageRouteInfo,
+  type RouteRef,
+} from '../ui/router/routes';
+import { routeTable, type RouteName } from '../ui/router/routeTable';
+
+type Sample = (c: Container) => Promise<RouteRef>;
+
+const SANDBOX_PASSWORD = 'Demo@2026';
+const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
+
+async function loginAs(c: Container, userName: string): Promise<LoginResponse> {
+  const out = await (await c.getAsync(IAuthFacade)).login(SANDBOX_PASSWORD, userName);
+  if (out.isLeft) throw new Error(`sample login of ${userName} failed: ${out.value.text}`);
+  return out.value;
+}
+
+/** The `data` of a locator answer; the sample cannot be built without it. */
+async function dataOf<T>(call: Promise<Outcome<{ data?: T }>>, what: string): Promise<T> {
+  const out = await call;
+  if (out.isLeft || out.value.data === undefined) throw new Error(`sample ${what} could not be read`);
+  return out.value.data;
+}
+
+const LAT = String(LAGOS.latitude);
+const LON = String(LAGOS.longitude);
+const locator = (c: Container) => c.getAsync(IBranchAndATMLocatorService);
+
+export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
+  CustomSuccessErrorRoute: async () =>
+    CustomSuccessErrorRoute({
+      isSuccessful: true,
+      successMessage: 'Your request was successful',
+      onPressed: () => undefined,
+    }),
+  ForgetPasswordOtpRoute: async () => ForgetPasswordOtpRoute({ bvn: '22212345678' }),
+  ForgetPasswordQuestionRoute: async () =>
+    ForgetPasswordQuestionRoute({ bvn: '22212345678', userId: 'USR-100001' }),
+  LoginDefaultOtpScreenRoute: async (c) =>
+    LoginDefaultOtpScreenRoute({ response: await loginAs(c, 'demo08'), nextPage: 'defaultPassword' }),
+  LoginPasswordSecurityRoute: async (c) =>
+    LoginPasswordSecurityRoute({ response: await loginAs(c, 'demo08') }),
+  LoginPinSecurityRoute: async (c) => LoginPinSecurityRoute({ response: await loginAs(c, 'demo09') }),
+  LoginOtpRoute: async (c) => LoginOtpRoute({ response: await loginAs(c, 'demo03') }),
+  LoginSecurityQuestionRoute: async (c) =>
+    LoginSecurityQuestionRoute({ response: await loginAs(c, 'demo03') }),
+  AtmLocatorRoute: async (c) => {
+    const service = await locator(c);
+    return AtmLocatorRoute({
+      atmLocatorDataModel: await dataOf(service.atmLocator(LAT, LON), 'ATM list'),
+      nearesAtmLocatorDataModel: await dataOf(service.nearestAtmLocator(LAT, LON), 'nearest ATMs'),
+      currentPosition: LAGOS,
+    });
+  },
+  BankLocatorRoute: async (c) => {
+    const service = await locator(c);
+    return BankLocatorRoute({
+      bankLocatorData: await dataOf(service.branchesLocator(LAT, LON), 'branch list'),
+      nearestBranchesData: await dataOf(service.nearestBranchesLocator(LAT, LON), 'nearest branches'),
+      currentPosition: LAGOS,
+    });
+  },
+};
+
+/** The route of a screen, with its sample arguments when it has or needs them. */
+export async function sampleRoute(c: Container, name: RouteName): Promise<RouteRef> {
+  const sample = sampleRoutes[name];
+  if (sample) return sample(c);
+  if (routeTable().entries.get(name)?.args === 'required') {
+    throw new Error(
+      `${name} needs arguments: add a sample for it to sampleRoutes in src/app/sampleRouteArgs.ts`,
+    );
+  }
+  return new PageRouteInfo(name);
+}

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
+import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
+import { MemorySecureStore } from '../../platform/SecureStore';
+import { DialogService } from '../../ui/dialogs/DialogService';
+import { AppRouter } from '../../ui/router/AppRouter';
+import { HomeScreenRoute } from '../../ui/router/routes';
+import type { IAuthFacade } from './IAuthFacade';
+import { LoginViewModel } from './LoginViewModel';
+import { CustomerModelNew } from './models/CustomerModelNew';
+import { UserProfileViewModel } from './UserProfileViewModel';
+
+const signedIn = {
+  token: 'at-1',
+  refresh_token: 'rt-1',
+  userProfile: JSON.stringify(new CustomerModelNew({ userName: 'demo', email: 'demo@example.com' }).toJson()),
+  userId: 'USR-100001',
+  userName: 'demo',
+  password: 'Demo@2026',
+  authUserBiometrics: 'true',
+};
+
+async function signedInApp(
+  answer: () => Promise<Outcome<boolean>>,
+  stored: Record<string, string> = signedIn,
+) {
+  const store = new MemorySecureStore();
+  for (const [k, v] of Object.entries(stored)) await store.write(k, v);
+  const storage = new LocalStorageManagerImpl(store);
+  await new UserProfileViewModel(
+    { showDialog: async () => {}, dialogComplete() {} },
+    storage,
+  ).getCustomerDetails();
+  const router = new AppRouter();
+  void router.push(HomeScreenRoute);
+  const dialogs = new DialogService();
+  const sent: (string | undefined)[] = [];
+  const authFacade = {
+    changeLoginState: (token?: string) => {
+      sent.push(token);
+      return answer();
+    },
+  } as unknown as IAuthFacade;
+  const vm = new LoginViewModel({
+    router,
+    authFacade,
+    dialogs,
+    storage,
+    tracker: {} as never,
+    biometrics: {} as never,
+    permission: {} as never,
+  });
+  return { store, router, dialogs, vm, sent };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('log-out', () => {
+  beforeEach(() => UserProfileViewModel.forgetCustomer());
+
+  it('leaves the account at once when the bank never answers, keeping what the next sign-in reads', async () => {
+    const app = await signedInApp(() => new Promise(() => {}));
+    expect(UserProfileViewModel._authentication.email).toBe('demo@example.com');
+    void app.vm.logOut();
+    expect(app.router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(UserProfileViewModel._authentication.email).toBeUndefined();
+    expect(UserProfileViewModel._authentication.userName).toBe('demo');
+    await flush();
+    expect(app.sent).toEqual(['at-1']);
+    const left = Object.fromEntries(
+      await Promise.all(Object.keys(signedIn).map(async (k) => [k, await app.store.read(k)])),
+    );
+    expect(left).toEqual({
+      ...signedIn,
+      token: undefined,
+      refresh_token: undefined,
+      userProfile: undefined,
+    });
+    expect(app.dialogs.dialogs).toHaveLength(0);
+  });
+
+  it.each([
+    ['a failure shows its message', async () => left(GeneralFailure.connectionTimeOut()), 1],
+    ['a refusal ("false") shows nothing', async () => right(false), 0],
+    ['a confirmation shows nothing', async () => right(true), 0],
+  ])('%s', async (_, answer, dialogCount) => {
+    const app = await signedInApp(answer);
+    await app.vm.logOut();
+    expect(app.router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(app.dialogs.dialogs).toHaveLength(dialogCount);
+    if (dialogCount)
+      expect(app.dialogs.dialogs[0]).toMatchObject({ message: GeneralFailure.connectionTimeOut().text });
+  });
+
+  it('sends nothing when no session is stored', async () => {
+    const app = await signedInApp(async () => right(true), { userId: 'USR-100001' });
+    await app.vm.logOut();
+    expect(app.sent).toEqual([]);
+    expect(app.router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+  });
+});
