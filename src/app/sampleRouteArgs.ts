@@ -7,9 +7,13 @@ import type { Outcome } from '../core/failures';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import type { LoginResponse } from '../features/auth/models/LoginResponse';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
+import { IBudgetService } from '../features/budget/IBudgetService';
 import {
   AtmLocatorRoute,
   BankLocatorRoute,
+  BudgetDetailsRoute,
+  BudgetSuccessRoute,
+  EditBudgetRoute,
   CustomSuccessErrorRoute,
   ForgetPasswordOtpRoute,
   ForgetPasswordQuestionRoute,
@@ -79,6 +83,15 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       currentPosition: LAGOS,
     });
   },
+  // Budgets: the signed-in customer's first row of this month.
+  BudgetDetailsRoute: async (c) => {
+    const out = await (await c.getAsync(IBudgetService)).getActualSpendListByMonth(new Date().getMonth() + 1);
+    const budget = out.isLeft ? undefined : out.value[0];
+    if (!budget) throw new Error('sample budget row could not be read');
+    return BudgetDetailsRoute({ budget, month: new Date().getMonth() + 1 });
+  },
+  EditBudgetRoute: async () => EditBudgetRoute({ budgetId: 2 }),
+  BudgetSuccessRoute: async () => BudgetSuccessRoute({ type: 'Budget', action: 'created' }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */
