@@ -203,6 +203,8 @@ test.describe('inactivity log-out', () => {
     await openLogin(page);
     await signIn(page, 'demo');
     await expect(page.locator('section[data-route="BottomNavRoute"]')).toBeVisible();
+    // The login screen leaves with its transition; until then it would pass for the next one.
+    await expect(page.locator('section[data-route="LoginRoute"]')).toHaveCount(0);
     await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.setInactivitySeconds(2));
     // The touch that starts the shortened time.
     await page.locator('section[data-route="BottomNavRoute"]').click({ position: { x: 20, y: 20 } });

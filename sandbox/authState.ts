@@ -1,6 +1,7 @@
 import { BadInput } from './envelope';
 import {
   bvnRecords,
+  DEMO2_USER_ID,
   SANDBOX_OTP,
   SECURITY_QUESTIONS,
   SEEDED_ANSWERS,
@@ -53,6 +54,8 @@ export class AuthState {
         u.userId,
         SEEDED_ANSWERS.map((a) => ({ ...a, questionName: questionName(a.questionId) })),
       );
+      // The second demo customer starts with an empty activity feed.
+      if (u.userId === DEMO2_USER_ID) continue;
       this.activities.set(u.userId, [
         { actionPerformed: 'Profile created', userId: u.userId, datePosted: '2026-01-05T09:12:00' },
         { actionPerformed: 'Security questions set', userId: u.userId, datePosted: '2026-01-05T09:15:00' },

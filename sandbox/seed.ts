@@ -99,6 +99,48 @@ export function seedUsers(): SandboxUser[] {
       accounts: [account('1100345678', 'Savings Account', 201, 50_000)],
     },
     ...loginScenarioUsers(),
+    ...secondDemoUsers(),
+  ];
+}
+
+// ---- Second demo customer: the account badges other than ACTIVE ----
+
+export const DEMO2_USER_ID = 'USR-200001';
+
+/**
+ * `demo2` (Ifeoma Chukwu): a restricted, a suspended and an inactive account; no activities,
+ * no beneficiaries and no credit offer.
+ */
+export function secondDemoUsers(): SandboxUser[] {
+  return [
+    {
+      userId: DEMO2_USER_ID,
+      userName: 'demo2',
+      password: DEMO_PASSWORD,
+      transactionPin: '1234',
+      loginCode: '00',
+      bvn: '22234567890',
+      phoneNumber: '08037654321',
+      email: 'ifeoma.chukwu@example.com',
+      firstName: 'Ifeoma',
+      lastName: 'Chukwu',
+      cifno: 'CIF0007731',
+      verificationStatus: 'Verified',
+      referralCode: 'IFEOMA26',
+      imageUrl: '',
+      address: {
+        houseNumber: '3',
+        street: 'Ogui Road',
+        landMark: 'Beside the stadium',
+        city: 'Enugu',
+        state: 'Enugu',
+      },
+      accounts: [
+        { ...account('1100345671', 'Savings Account', 201, 48_200), restricted: true },
+        { ...account('1100345688', 'Current Account', 101, 310_000), status: 'S' },
+        { ...account('1100345695', 'Savings Account', 201, 5_000), status: 'I' },
+      ],
+    },
   ];
 }
 

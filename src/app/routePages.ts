@@ -67,16 +67,17 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   // Cards
   CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
   ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
+  // Home dashboard and its quick links
+  HomeScreenRoute: lazy(() => import('../features/home/pages/HomeScreenPage')),
+  QuickLinksRoute: lazy(() => import('../features/home/pages/QuickLinksPage')),
+  ModifyQuickLinksRoute: lazy(() => import('../features/home/pages/ModifyQuickLinksPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'QuickLinksRoute',
-  'ModifyQuickLinksRoute',
   'CreditFaciltySummaryRoute',
   'CreditFacilitySuccessRoute',
   'NotificationRoute',
-  'HomeScreenRoute',
   'EnairaRoute',
   'ENairaHomeRoute',
   'EnairaDepositRoute',

@@ -6,6 +6,7 @@ import type { Container } from '../core/container';
 import type { Outcome } from '../core/failures';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import type { LoginResponse } from '../features/auth/models/LoginResponse';
+import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import {
@@ -15,6 +16,7 @@ import {
   BudgetSuccessRoute,
   EditBudgetRoute,
   CustomSuccessErrorRoute,
+  ExistingUserOtpScreenRoute,
   ForgetPasswordOtpRoute,
   ForgetPasswordQuestionRoute,
   LoginDefaultOtpScreenRoute,
@@ -23,6 +25,7 @@ import {
   LoginPinSecurityRoute,
   LoginSecurityQuestionRoute,
   PageRouteInfo,
+  ProfileScreenRoute,
   type RouteRef,
 } from '../ui/router/routes';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
@@ -45,11 +48,24 @@ async function dataOf<T>(call: Promise<Outcome<{ data?: T }>>, what: string): Pr
   return out.value.data;
 }
 
+// The sandbox registry's person new to the bank, as a passed BVN check answers her.
+const NGOZI = () =>
+  new BvnUserModel({
+    firstName: 'Ngozi',
+    lastName: 'Bello',
+    gender: 'Female',
+    dob: '1995-08-23',
+    phoneNumber: '08095551112',
+  });
+
 const LAT = String(LAGOS.latitude);
 const LON = String(LAGOS.longitude);
 const locator = (c: Container) => c.getAsync(IBranchAndATMLocatorService);
 
 export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
+  ExistingUserOtpScreenRoute: async () =>
+    ExistingUserOtpScreenRoute({ validatedUser: NGOZI(), nextPage: 'withOutQox' }),
+  ProfileScreenRoute: async () => ProfileScreenRoute({ validatedUser: NGOZI() }),
   CustomSuccessErrorRoute: async () =>
     CustomSuccessErrorRoute({
       isSuccessful: true,

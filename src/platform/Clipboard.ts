@@ -1,8 +1,8 @@
-/** The phone's clipboard, as far as the app reads and fills it. */
+/** The phone's clipboard, as far as the app reads it. */
 export interface Clipboard {
   /** The clipboard's text; undefined when it holds none or the platform refuses to tell. */
   readText(): Promise<string | undefined>;
-  /** Puts a text on the clipboard; false when the platform refuses. */
+  /** Puts the text on the clipboard; false when the platform refused. */
   writeText(text: string): Promise<boolean>;
 }
 
@@ -19,16 +19,25 @@ export class WebClipboard implements Clipboard {
 
   async writeText(text: string) {
     try {
-      if (!navigator.clipboard) return false;
       await navigator.clipboard.writeText(text);
       return true;
     } catch {
-      return false;
+      // No permission or an insecure page: the older copy command still works on a selection.
+      const field = document.createElement('textarea');
+      field.value = text;
+      field.setAttribute('readonly', '');
+      field.style.position = 'fixed';
+      field.style.opacity = '0';
+      document.body.append(field);
+      field.select();
+      const copied = document.execCommand('copy');
+      field.remove();
+      return copied;
     }
   }
 }
 
-/** A clipboard whose text tests set and read. */
+/** A clipboard whose text tests set. */
 export class FakeClipboard implements Clipboard {
   constructor(public text?: string) {}
   async readText() {

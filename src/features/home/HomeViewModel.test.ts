@@ -10,7 +10,7 @@ describe('HomeViewModel.getCustomerDetails', () => {
     vm.addListener(() => seen.push(vm.loading));
     await vm.getCustomerDetails();
     expect(vm.customer.accounts?.map((a) => a.accounT_NO)).toEqual(['1100234567']);
-    expect([HomeViewModel.firstName, HomeViewModel.userName]).toEqual(['Adaeze', 'demo']);
+    expect([HomeViewModel.greetingFirstName, HomeViewModel.greetingUserName]).toEqual(['Adaeze', 'demo']);
     expect(seen).toEqual([true, false]);
   });
 

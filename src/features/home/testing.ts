@@ -2,13 +2,12 @@ import { Container } from '../../core/container';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
+import { DialogService } from '../../ui/dialogs/DialogService';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import { CustParentModel } from '../auth/models/CustParentModel';
 import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import { CreditFacilityRepo } from './CreditFacilityService';
 import { HomeViewModel, HomeViewModelToken } from './HomeViewModel';
-
-export const noLoader = { showDialog() {}, dialogComplete() {} };
 
 /** An authentication service whose profile read answers `profile` (a customer or a failure). */
 export function profileAuth(profile: CustomerModelNew | GeneralFailure) {
@@ -29,7 +28,7 @@ export const customerWith = (...accounts: Partial<Accounts>[]) =>
 export function homeViewModel(profile: CustomerModelNew | GeneralFailure) {
   const http = {} as never;
   return new HomeViewModel(new CreditFacilityRepo(http), {
-    dialogService: noLoader,
+    dialogService: new DialogService(),
     storage: new LocalStorageManagerImpl(new MemorySecureStore()),
     authFacade: profileAuth(profile),
   });

@@ -8,12 +8,24 @@ import { PasswordField, UserNameField } from './widgets/SignInFields';
 import { useSignInForm } from './widgets/useSignInForm';
 import styles from './LoginPage.module.css';
 import { LocatorCards } from '../../locator/widgets/LocatorCards';
+import { CustomerQuickLinks } from '../../home/quicklinks/CustomerQuickLinks';
+import { useContainer } from '../../../ui/ContainerContext';
+import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { LocalStorage } from '../../../core/tokens';
 
 /** Sign-in with user name and password, the fingerprint, and the ways to register or reset. */
 export default function LoginPage(_props: PageProps) {
+  const container = useContainer();
   const model = useViewModel(
     (c) => c.get(LoginViewModelToken),
-    (vm) => vm.openPage({ askPermissions: true }),
+    (vm) => {
+      vm.openPage({ askPermissions: true });
+      // The stored quick links are in memory before the home opens.
+      void new CustomerQuickLinks(
+        container.get(DialogServiceToken),
+        container.get(LocalStorage),
+      ).fetchCustomerQuickLinks();
+    },
   );
   const form = useSignInForm(model);
 

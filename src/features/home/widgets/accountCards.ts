@@ -11,10 +11,10 @@ export const HIDDEN_BALANCE = '******';
  * which the amount formatter does not read, so the grouping is dropped first; a balance that
  * still is no number is shown as the service sent it rather than breaking the slider.
  */
-export function balanceLine(account: Accounts | undefined, hidden: boolean): string {
+export function balanceLine(account: Accounts | undefined, hidden: boolean, mask = HIDDEN_BALANCE): string {
   if (!account) return 'NGN 0';
   const currency = account.currency ?? '';
-  if (hidden) return `${currency} ${HIDDEN_BALANCE}`;
+  if (hidden) return `${currency} ${mask}`;
   const raw = account.aval_Balance ?? '';
   let amount: string;
   try {
