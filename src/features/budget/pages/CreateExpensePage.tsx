@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useLiveForm } from '../../../ui/forms/useLiveForm';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
-import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import type { ExpenseCategoryModel } from '../models/ExpenseCategoryModel';
 import { BudgetViewModelToken } from '../tokens';
 import {
-  amountFormatters,
+  AmountField,
   BudgetForm,
-  BudgetFormPage,
-  frequencyItems,
+  BudgetScreen,
+  FrequencyDropdown,
+  NoteField,
   selectionRequired,
   SubmitButton,
 } from '../widgets/BudgetForm';
-
-const validator = new ZelmorValidator();
 
 /** A month's budget for one of the customer's expense categories. */
 export default function CreateExpensePage() {
@@ -35,15 +32,9 @@ export default function CreateExpensePage() {
   });
 
   return (
-    <BudgetFormPage title="Create New Budget" onBack={() => router.back()}>
+    <BudgetScreen title="Create New Budget" onBack={() => router.back()}>
       <BudgetForm formRef={form.ref} onSubmit={done}>
-        <CustomDropdown
-          label="Frequency"
-          items={frequencyItems}
-          value={frequency}
-          onChanged={form.setting<string>(setFrequency)}
-          validator={selectionRequired}
-        />
+        <FrequencyDropdown value={frequency} onChanged={form.setting<string>(setFrequency)} />
         <CustomDropdown
           label="Category"
           items={vm.expenseCategoryList.map((c) => ({ value: c, label: c.expenseCategoryName }))}
@@ -51,24 +42,10 @@ export default function CreateExpensePage() {
           onChanged={form.setting<ExpenseCategoryModel>(setCategory)}
           validator={selectionRequired}
         />
-        <CustomTextFieldWidget
-          label="Amount"
-          inputType="decimal"
-          value={amount}
-          inputFormatters={amountFormatters}
-          validator={validator.formattedAmount}
-          onChanged={form.setting<string>(setAmount)}
-          autoComplete="off"
-        />
-        <CustomTextFieldWidget
-          label="Note"
-          value={note}
-          validator={validator.isEmpty}
-          onChanged={form.setting<string>(setNote)}
-          autoComplete="off"
-        />
+        <AmountField value={amount} onChanged={form.setting<string>(setAmount)} />
+        <NoteField value={note} onChanged={form.setting<string>(setNote)} />
         <SubmitButton label="Done" onPressed={form.valid && !vm.writing ? done : undefined} />
       </BudgetForm>
-    </BudgetFormPage>
+    </BudgetScreen>
   );
 }

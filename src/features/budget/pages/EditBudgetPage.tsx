@@ -1,15 +1,11 @@
 import { useState } from 'react';
-import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useLiveForm } from '../../../ui/forms/useLiveForm';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { EditBudgetRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { BudgetViewModelToken } from '../tokens';
-import { amountFormatters, BudgetForm, BudgetFormPage, SubmitButton } from '../widgets/BudgetForm';
-
-const validator = new ZelmorValidator();
+import { AmountField, BudgetForm, BudgetScreen, SubmitButton } from '../widgets/BudgetForm';
 
 /** A new amount for a category's budget; the current one is not shown. */
 export default function EditBudgetPage(props: PageProps) {
@@ -22,19 +18,11 @@ export default function EditBudgetPage(props: PageProps) {
   const edit = form.submitWith(() => void vm.editBudget(amount, budgetId));
 
   return (
-    <BudgetFormPage title="Edit Budget" onBack={() => router.back()}>
+    <BudgetScreen title="Edit Budget" onBack={() => router.back()}>
       <BudgetForm formRef={form.ref} onSubmit={edit}>
-        <CustomTextFieldWidget
-          label="Amount"
-          inputType="decimal"
-          value={amount}
-          inputFormatters={amountFormatters}
-          validator={validator.formattedAmount}
-          onChanged={form.setting(setAmount)}
-          autoComplete="off"
-        />
+        <AmountField value={amount} onChanged={form.setting(setAmount)} />
         <SubmitButton label="Edit" onPressed={form.valid && !vm.writing ? edit : undefined} />
       </BudgetForm>
-    </BudgetFormPage>
+    </BudgetScreen>
   );
 }

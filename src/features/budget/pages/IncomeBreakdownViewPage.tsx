@@ -1,10 +1,10 @@
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { IncomeViewRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
-import { assetUrl } from '../../../ui/widgets/assets';
 import { figureText } from '../budgetFigures';
 import { BudgetViewModelToken } from '../tokens';
-import { BudgetFormPage, SubmitButton } from '../widgets/BudgetForm';
+import { BudgetScreen, SubmitButton } from '../widgets/BudgetForm';
+import { NoBudget } from '../widgets/NoBudget';
 import styles from './IncomeBreakdownViewPage.module.css';
 
 /** The recorded incomes, one card each, in the bank's order. */
@@ -16,13 +16,10 @@ export default function IncomeBreakdownViewPage() {
   );
 
   return (
-    <BudgetFormPage title="Income Breakdown" onBack={() => router.back()}>
+    <BudgetScreen title="Income Breakdown" onBack={() => router.back()}>
       {vm.incomeList.length === 0 ? (
         <>
-          <div className={styles.empty}>
-            <img className={styles.emptyImage} src={assetUrl('assets/svgs/no_budget.svg')} alt="" />
-            <p className={styles.emptyText}>You don&apos;t have any active income created</p>
-          </div>
+          <NoBudget text="You don't have any active income created" />
           <SubmitButton label="Create New Income" onPressed={() => void router.push(IncomeViewRoute)} />
         </>
       ) : (
@@ -41,6 +38,6 @@ export default function IncomeBreakdownViewPage() {
           ))}
         </ul>
       )}
-    </BudgetFormPage>
+    </BudgetScreen>
   );
 }

@@ -1,23 +1,21 @@
 import { useState } from 'react';
-import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useLiveForm } from '../../../ui/forms/useLiveForm';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
-import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { incomeCategory } from '../models/MonthModel';
 import { BudgetViewModelToken } from '../tokens';
 import {
-  amountFormatters,
+  AmountField,
   BudgetForm,
-  BudgetFormPage,
-  frequencyItems,
+  BudgetScreen,
+  FrequencyDropdown,
+  NoteField,
   selectionRequired,
   SubmitButton,
 } from '../widgets/BudgetForm';
 import styles from './IncomeViewPage.module.css';
 
-const validator = new ZelmorValidator();
 const sourceItems = incomeCategory.map((name) => ({ value: name, label: name }));
 
 /** "Create Income": the source is asked for but the bank's request has no place for it. */
@@ -32,7 +30,7 @@ export default function IncomeViewPage() {
   const done = form.submitWith(() => void vm.createSourceOfIncome(amount, frequency ?? '', note));
 
   return (
-    <BudgetFormPage title="Create Income" onBack={() => router.back()}>
+    <BudgetScreen title="Create Income" onBack={() => router.back()}>
       <BudgetForm formRef={form.ref} onSubmit={done}>
         <CustomDropdown
           label="Income Source"
@@ -41,32 +39,12 @@ export default function IncomeViewPage() {
           onChanged={form.setting<string>(setSource)}
           validator={selectionRequired}
         />
-        <CustomTextFieldWidget
-          label="Amount"
-          inputType="decimal"
-          value={amount}
-          inputFormatters={amountFormatters}
-          validator={validator.formattedAmount}
-          onChanged={form.setting<string>(setAmount)}
-          autoComplete="off"
-        />
-        <CustomDropdown
-          label="Frequency"
-          items={frequencyItems}
-          value={frequency}
-          onChanged={form.setting<string>(setFrequency)}
-          validator={selectionRequired}
-        />
-        <CustomTextFieldWidget
-          label="Note"
-          value={note}
-          validator={validator.isEmpty}
-          onChanged={form.setting<string>(setNote)}
-          autoComplete="off"
-        />
+        <AmountField value={amount} onChanged={form.setting<string>(setAmount)} />
+        <FrequencyDropdown value={frequency} onChanged={form.setting<string>(setFrequency)} />
+        <NoteField value={note} onChanged={form.setting<string>(setNote)} />
         <div className={styles.gap} />
         <SubmitButton label="Done" onPressed={form.valid && !vm.writing ? done : undefined} />
       </BudgetForm>
-    </BudgetFormPage>
+    </BudgetScreen>
   );
 }

@@ -6,7 +6,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import type { BudgetViewModel } from '../BudgetViewModel';
 import { BudgetViewModelToken } from '../tokens';
-import { BudgetForm, BudgetFormPage, SubmitButton } from './BudgetForm';
+import { BudgetForm, BudgetScreen, SubmitButton } from './BudgetForm';
 
 const validators = new Validators();
 
@@ -25,7 +25,7 @@ export function NameFormPage({ fieldLabel, create }: NameFormPageProps) {
   const submit = form.submitWith(() => void create(vm, name));
 
   return (
-    <BudgetFormPage title="Create New Category" onBack={() => router.back()}>
+    <BudgetScreen title="Create New Category" onBack={() => router.back()}>
       <BudgetForm formRef={form.ref} onSubmit={submit}>
         <CustomTextFieldWidget
           label={fieldLabel}
@@ -36,6 +36,6 @@ export function NameFormPage({ fieldLabel, create }: NameFormPageProps) {
         />
         <SubmitButton label="Create" onPressed={vm.writing ? undefined : submit} />
       </BudgetForm>
-    </BudgetFormPage>
+    </BudgetScreen>
   );
 }
