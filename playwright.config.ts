@@ -16,7 +16,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-// Another SANDBOX_PORT needs the app built with the same variable (vite.config.ts follows it).
+// The app under test is the sandbox build (`npm run build:sandbox`, with the same SANDBOX_PORT:
+// vite.config.ts follows it); a real build has no test hooks and would not start here.
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const node = process.execPath;
@@ -55,7 +56,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `"${node}" node_modules/vite/bin/vite.js preview --port ${appPort} --strictPort`,
+      command: `"${node}" node_modules/vite/bin/vite.js preview --mode sandbox --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}`,
       env: { APP_PORT: String(appPort) },
       reuseExistingServer: !process.env.CI,

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-/** The sandbox flavor's settings, from sandbox/.env with the process environment winning. */
+/** The sandbox flavor's settings, from sandbox/.env.sandbox with the process environment winning. */
 export function sandboxEnv(): Record<string, string> {
-  const file = fileURLToPath(new URL('./.env', import.meta.url));
+  const file = fileURLToPath(new URL('./.env.sandbox', import.meta.url));
   const out: Record<string, string> = {};
   for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
     const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);

@@ -1,14 +1,15 @@
-// Gzipped size of what the first screen loads, and of the largest route chunk, from dist/.
+// Gzipped size of what the first screen loads, and of the largest route chunk, from a build
+// folder (dist/ unless named: `node scripts/size.mjs <folder>`).
 // The first screen is the entry with the chunks it imports, plus the lazily loaded page of
 // the initial route (SplashScreenRoute) with its own imports; other pages load on demand.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const dist = 'dist';
+const dist = process.argv[2] ?? 'dist';
 const manifestFile = join(dist, '.vite', 'manifest.json');
 if (!existsSync(manifestFile)) {
-  console.error('No build found: run `npx vite build` first.');
+  console.error(`No build found in ${dist}: run \`npx vite build\` first.`);
   process.exit(1);
 }
 const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
@@ -28,15 +29,13 @@ function filesOf(key, into = new Set(), seen = new Set()) {
   return into;
 }
 
-/** The source module of the initial route's page, as routePages.ts maps it. */
+/** The source module of the initial route's page, as src/app/firstPage.ts maps it. */
 function initialPageModule() {
-  const source = readFileSync('src/app/routePages.ts', 'utf8');
-  const own = source.match(/SplashScreenRoute:\s*lazy\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/);
-  const placeholder = source.match(
-    /const placeholder\b[^=]*=\s*lazy\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/,
-  );
-  const moduleName = (own ?? placeholder)?.[1];
-  if (!moduleName) throw new Error('Cannot find the page of SplashScreenRoute in src/app/routePages.ts');
+  const source = readFileSync('src/app/firstPage.ts', 'utf8');
+  const moduleName = source.match(
+    /SplashScreenPage\s*=\s*lazy\(\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/,
+  )?.[1];
+  if (!moduleName) throw new Error('Cannot find the page of SplashScreenRoute in src/app/firstPage.ts');
   const base = posix.normalize(posix.join('src/app', moduleName));
   const key = Object.keys(manifest).find((k) => k === base || k.replace(/\.[jt]sx?$/, '') === base);
   if (!key) throw new Error(`${base} is not in the build manifest`);

@@ -11,7 +11,7 @@ const env = {
 
 const children = [
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], { env, stdio: 'inherit' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', appPort, '--strictPort'], {
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--mode', 'sandbox', '--port', appPort, '--strictPort'], {
     env,
     stdio: ['inherit', 'ignore', 'inherit'],
   }),

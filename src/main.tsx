@@ -10,12 +10,11 @@ import { ZelmoraFlavor } from './core/config/ZelmoraFlavor';
 import { readSettings, SettingsError } from './core/config/settings';
 import { Container } from './core/container';
 import { configureInjection } from './app/injection';
-import { installFatalErrorHandlers, WebCrashReporter } from './platform/CrashReporter';
+import { installFatalErrorHandlers } from './platform/fatalErrors';
 import { OrientationToken } from './platform/tokens';
-import { webPlatform } from './platform/web';
+import { webCrashReporter, webPlatform } from './platform/web';
 import { AppRouterToken } from './ui/router/AppRouter';
 import { AppWidget } from './app/AppWidget';
-import { installTestHooks, testPlatform } from './app/testHooks';
 
 const root = createRoot(document.getElementById('root')!);
 
@@ -27,26 +26,31 @@ function topRouteName(container: Container): string | undefined {
   return typeof name === 'string' ? name : undefined;
 }
 
+// Sandbox builds only; in any other mode the import is dropped and the module is not even built.
+const testHooks = import.meta.env.MODE === 'sandbox' ? await import('./app/testHooks') : undefined;
+
 try {
   // 1. the build configuration, checked once
   const settings = readSettings(import.meta.env);
   ZelmoraFlavor.configure(settings.serviceHost, settings.webHost, settings.title, settings.clientId);
   // 2. the container
   const container = new Container();
-  const crashReporter = new WebCrashReporter(settings.crashReportUrl, () => topRouteName(container));
-  configureInjection(container, settings, { ...webPlatform(settings), crashReporter, ...testPlatform() });
+  const crashReporter = webCrashReporter(settings.crashReportUrl, () => topRouteName(container));
+  configureInjection(container, settings, {
+    ...webPlatform(settings),
+    crashReporter,
+    ...testHooks?.testPlatform(),
+  });
   // 3. errors nothing caught become fatal crash reports (render errors: the error boundaries)
   installFatalErrorHandlers(window, crashReporter);
   // 4. portrait only; not awaited, and a refusal is fine
   void container.get(OrientationToken).lockPortrait();
-  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
-    // Sandbox builds only: lets browser tests reach the protected store, the dialogs and a failing screen.
-    installTestHooks(container);
-  }
+  // Sandbox builds: lets browser tests reach the protected store, the dialogs and a failing screen.
+  testHooks?.installTestHooks(container);
   // 5. the root view
   root.render(
     <StrictMode>
-      <AppWidget container={container} />
+      <AppWidget container={container} pageProbe={testHooks?.TestFaultProbe} />
     </StrictMode>,
   );
 } catch (e) {

@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type PointerEvent } from 'react';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
-import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
+import { UserProfileViewModelToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
@@ -11,16 +11,19 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { AppRouterView } from '../ui/router/AppRouterView';
 import { applyScale, scaleFor } from '../ui/scale';
-import { routePages } from './routePages';
-import { TestFaultProbe, testHooksOn } from './testHooks';
+import type { RoutePages } from '../ui/router/RouterContext';
+import { firstPages } from './firstPage';
 import styles from './AppWidget.module.css';
 
+/** Rendered above each page inside its error boundary (sandbox builds: a screen that fails on purpose). */
+export type PageProbe = ComponentType<{ routeName: string }>;
+
 /** The root view: container, scaling, the pages and, above them, the dialog layer. */
-export function AppWidget({ container }: { container: Container }) {
+export function AppWidget({ container, pageProbe }: { container: Container; pageProbe?: PageProbe }) {
   return (
     <ContainerContext.Provider value={container}>
       <ErrorBoundary routeName="AppWidget">
-        <Frame />
+        <Frame pageProbe={pageProbe} />
       </ErrorBoundary>
     </ContainerContext.Provider>
   );
@@ -28,10 +31,11 @@ export function AppWidget({ container }: { container: Container }) {
 
 const keyboard = new ZelmoraKeyboard();
 
-function Frame() {
+function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const container = useContainer();
   const [router] = useState(() => container.get(AppRouterToken));
   const activity = useInject(ActivityTracker);
+  const pages = useRoutePages(router);
   useViewportScale();
 
   useEffect(() => {
@@ -42,7 +46,10 @@ function Frame() {
     // Start-up: the inactivity timer runs from launch.
     activity.trackUserActivity();
     // The cached customer profile (`userProfile`, no service call), not awaited.
-    void container.get(UserProfileViewModelToken).getCustomerDetails();
+    void container
+      .getAsync(UserProfileViewModelToken)
+      .then((profile) => profile.getCustomerDetails())
+      .catch((e: unknown) => console.warn('The cached customer profile did not load', e));
     // Deep-link actions that arrived in the background; no handler is registered, so none is acted on.
     container.get(MarketingAnalyticsToken).deliverPendingDeepLinks();
   }, [activity, container]);
@@ -61,10 +68,10 @@ function Frame() {
         <div className={styles.pages} onPointerDownCapture={onPagePointerDown} data-layer="pages">
           <AppRouterView
             router={router}
-            pages={routePages}
+            pages={pages}
             wrapPage={(node, routeName) => (
               <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
-                {testHooksOn && <TestFaultProbe routeName={routeName} />}
+                {Probe && <Probe routeName={routeName} />}
                 {node}
               </ErrorBoundary>
             )}
@@ -78,6 +85,30 @@ function Frame() {
 /** The error screen's cancel icon: back to the screen below, where there is one. */
 function goBack(router: AppRouter): void {
   (router as unknown as { back?: () => unknown }).back?.();
+}
+
+/**
+ * The page map loads after the first screen is drawn; until it is here only the splash's page
+ * is known. A failed download is tried again when the next screen opens.
+ */
+function useRoutePages(router: AppRouter): RoutePages {
+  const [pages, setPages] = useState(firstPages);
+  useEffect(() => {
+    let loaded = false;
+    const load = () =>
+      import('./routePages').then(
+        (m) => {
+          loaded = true;
+          setPages(m.routePages);
+        },
+        (e: unknown) => console.warn('The page map did not load', e),
+      );
+    void load();
+    return router.addListener(() => {
+      if (!loaded) void load();
+    });
+  }, [router]);
+  return pages;
 }
 
 /** Keeps --w, --h, --r and --sp in step with the viewport. */

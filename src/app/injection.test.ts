@@ -12,8 +12,9 @@ import { DialogService } from '../core/viewmodel/BaseModel';
 const build = () => fakeContainer().container;
 
 describe('container', () => {
-  it('keeps one object of a lazy singleton and makes a new factory product each time', () => {
+  it('keeps one object of a lazy singleton and makes a new factory product each time', async () => {
     const c = build();
+    await c.loadAll();
     expect(c.get(IHttpService)).toBe(c.get(IHttpService));
     expect(c.get(LocalStorage)).toBe(c.get(LocalStorage));
     expect(c.get(EncrytionService)).not.toBe(c.get(EncrytionService));
@@ -39,7 +40,7 @@ describe('container', () => {
   it('gives one authentication service and a new profile view model per request', async () => {
     const c = build().registerInstance(DialogService, { showDialog() {}, dialogComplete() {} });
     expect(await c.getAsync(IAuthFacade)).toBe(c.get(IAuthFacade));
-    expect(c.get(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
+    expect(await c.getAsync(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
   });
 
   it('refuses a type that is not registered', () => {

@@ -1,59 +1,70 @@
-import { EncrytionService as EncrytionServiceClass } from '../core/cipher/EncrytionService';
 import type { AppSettings } from '../core/config/settings';
-import { type Container, fromModule } from '../core/container';
-import { DeviceManager, DeviceManagerRepo } from '../core/device/DeviceManager';
-import { IHttpRepo } from '../core/http/IHttpRepo';
+import { type Container, fromModule, type ModuleBuilder } from '../core/container';
 import { IHttpService } from '../core/http/IHttpService';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
-import { EncrytionService, LocalStorage, Settings } from '../core/tokens';
-import { IUploadService, UploadSerivce } from '../core/upload/UploadService';
+import {
+  DeviceManagerToken as DeviceManager,
+  EncrytionService,
+  IUploadServiceToken as IUploadService,
+  LocalStorage,
+  PublicIpLookupToken as PublicIpLookup,
+  Settings,
+  TrackUserActiviteToken as TrackUserActiviteService,
+} from '../core/tokens';
 import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { SecureStore } from '../platform/SecureStore';
 import { DeviceInfoToken, SecureStoreToken, UrlLauncherToken } from '../platform/tokens';
 import type { UrlLauncher } from '../platform/UrlLauncher';
-import { type BrowserTab, WebBrowserTab } from '../platform/BrowserTab';
-import { type CrashReporter, WebCrashReporter } from '../platform/CrashReporter';
-import { type Orientation, WebOrientation } from '../platform/Orientation';
-import { type Permissions, WebPermissions } from '../platform/Permissions';
+import type { BrowserTab } from '../platform/BrowserTab';
+import type { CrashReporter } from '../platform/CrashReporter';
+import type { Orientation } from '../platform/Orientation';
+import type { Permissions } from '../platform/Permissions';
 import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
-import { ChromeTabBrowser, ChromeTabBrowserToken } from '../ui/utils/ChromeTabBrowser';
-import { ZelmoraPermission, ZelmoraPermissionToken } from '../ui/utils/ZelmoraPermission';
+import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import type { Clipboard } from '../platform/Clipboard';
 import { ClipboardToken } from '../platform/tokens';
-import { OtpViewModel, OtpViewModelToken } from '../ui/widgets/otp/OtpViewModel';
-import { TrackUserActiviteImpl, TrackUserActiviteService } from '../core/analytics/TrackUserActivite';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
 import type { MarketingAnalytics } from '../platform/MarketingAnalytics';
 import { MarketingAnalyticsToken } from '../platform/tokens';
-import { type BiometricHelper, WebBiometricHelper } from '../platform/Biometrics';
+import type { BiometricHelper } from '../platform/Biometrics';
 import { BiometricHelperToken } from '../platform/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
-import { LoginViewModelToken } from '../features/auth/tokens';
+import { LoginViewModelToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import {
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
 } from '../features/auth/ZelmoraActivityTimerService';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { LeafletMapView } from '../platform/LeafletMapView';
-import { type Location, WebLocation } from '../platform/Location';
+import type { Location } from '../platform/Location';
 import type { MapView } from '../platform/MapView';
 import { LocationToken, MapViewToken } from '../platform/tokens';
-import { BottomNavViewModel, BottomNavViewModelToken } from '../features/bottomnav/BottomNavViewModel';
-import { HubBanners, hubBanners } from '../features/bottomnav/hubBanners';
-import { CreditFacilityRepo, CreditFacilityService } from '../features/home/CreditFacilityService';
-import { HomeViewModelToken } from '../features/home/tokens';
+import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
+import {
+  CreditFacilityServiceToken as CreditFacilityService,
+  HomeViewModelToken,
+} from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
-import { GetStartedViewModel, GetStartedViewModelToken } from '../features/registration/GetStartedViewModel';
+import { GetStartedViewModelToken } from '../features/registration/tokens';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
-import { EchoPublicIpLookup, PublicIpLookup } from '../core/network/PublicIpLookup';
-import { type ImagePicker, WebImagePicker } from '../platform/ImagePicker';
+import type { ImagePicker } from '../platform/ImagePicker';
+import {
+  webBiometrics,
+  webCrashReporter,
+  webDatePicker,
+  webBrowserTab,
+  webImagePicker,
+  webLocation,
+  webMapView,
+  webOrientation,
+  webPermissions,
+  webShareSheet,
+} from '../platform/web';
 import { ImagePickerToken } from '../platform/tokens';
-import { type DatePicker, WebDatePicker } from '../platform/DatePicker';
+import type { DatePicker } from '../platform/DatePicker';
 import { DatePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 import { ICardService } from '../features/cards/ICardService';
@@ -63,11 +74,24 @@ import { ISettingService } from '../features/settings/ISettingService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BudgetViewModelToken } from '../features/budget/tokens';
 import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
-import { type ShareSheet, WebShareSheet } from '../platform/ShareSheet';
+import type { ShareSheet } from '../platform/ShareSheet';
 import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+
+type FeatureBuilders = (typeof import('./featureInjection'))['featureBuilders'];
+type BuiltBy<K extends keyof FeatureBuilders> = FeatureBuilders[K] extends ModuleBuilder<infer T> ? T : never;
+
+/** A feature's builder, fetched with the builder table on first use (see featureInjection.ts). */
+const feature = <K extends keyof FeatureBuilders>(key: K): ModuleBuilder<BuiltBy<K>> =>
+  fromModule(
+    async () => {
+      const builder = (await import('./featureInjection')).featureBuilders[key];
+      return { builder, module: await builder.load() };
+    },
+    ({ builder, module }, c) => builder.build(module, c) as BuiltBy<K>,
+  );
 
 /** The phone capabilities the app runs on: the web forms in the browser, fakes in tests. */
 export interface PlatformBindings {
@@ -108,90 +132,105 @@ export function configureInjection(
   c.registerInstance(UrlLauncherToken, platform.urlLauncher);
   c.registerInstance(DeviceInfoToken, platform.deviceInfo);
 
-  c.registerLazySingleton(DeviceManager, (c) => new DeviceManagerRepo(c.get(DeviceInfoToken)));
-  c.registerFactory(EncrytionService, (c) => new EncrytionServiceClass(c.get(Settings).cipher));
+  c.registerLazySingleton(
+    DeviceManager,
+    fromModule(
+      () => import('../core/device/DeviceManager'),
+      (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
+    ),
+  );
+  // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
+  c.registerFactory(
+    EncrytionService,
+    fromModule(
+      () => import('../core/cipher/EncrytionService'),
+      (m, c) => new m.EncrytionService(c.get(Settings).cipher),
+    ),
+  );
   c.registerLazySingleton(LocalStorage, (c) => new LocalStorageManagerImpl(c.get(SecureStoreToken)));
   c.registerLazySingleton(
     IHttpService,
-    (c) =>
-      new IHttpRepo({
-        storage: c.get(LocalStorage),
-        cipher: c.get(EncrytionService),
-        clientId: c.get(Settings).clientId,
-        platformName: c.get(DeviceInfoToken).platformName(),
-        urlLauncher: c.get(UrlLauncherToken),
-        storeUrl: c.get(Settings).storeUrl,
-        basePrefix: '',
-      }),
+    fromModule(
+      () => import('../core/http/IHttpRepo'),
+      (m, c) =>
+        new m.IHttpRepo({
+          storage: c.get(LocalStorage),
+          cipher: c.get(EncrytionService),
+          clientId: c.get(Settings).clientId,
+          platformName: c.get(DeviceInfoToken).platformName(),
+          urlLauncher: c.get(UrlLauncherToken),
+          storeUrl: c.get(Settings).storeUrl,
+          basePrefix: '',
+        }),
+    ),
   );
-  c.registerLazySingleton(IUploadService, (c) => new UploadSerivce(c.get(IHttpService)));
+  c.registerLazySingleton(
+    IUploadService,
+    fromModule(
+      () => import('../core/upload/UploadService'),
+      (m, c) => new m.UploadSerivce(c.get(IHttpService)),
+    ),
+  );
 
   // App frame: crash reports, orientation, dialogs, permissions, browser tab, touch tracking.
-  c.registerInstance(
-    CrashReporterToken,
-    platform.crashReporter ?? new WebCrashReporter(settings.crashReportUrl),
-  );
-  c.registerInstance(OrientationToken, platform.orientation ?? new WebOrientation());
-  c.registerInstance(PermissionsToken, platform.permissions ?? new WebPermissions());
-  c.registerInstance(BrowserTabToken, platform.browserTab ?? new WebBrowserTab());
+  c.registerInstance(CrashReporterToken, platform.crashReporter ?? webCrashReporter(settings.crashReportUrl));
+  c.registerInstance(OrientationToken, platform.orientation ?? webOrientation());
+  c.registerInstance(PermissionsToken, platform.permissions ?? webPermissions());
+  c.registerInstance(BrowserTabToken, platform.browserTab ?? webBrowserTab());
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
-  c.registerLazySingleton(ZelmoraPermissionToken, (c) => new ZelmoraPermission(c.get(PermissionsToken)));
-  c.registerLazySingleton(ChromeTabBrowserToken, (c) => new ChromeTabBrowser(c.get(BrowserTabToken)));
+  c.registerLazySingleton(
+    ZelmoraPermissionToken,
+    fromModule(
+      () => import('../ui/utils/ZelmoraPermission'),
+      (m, c) => new m.ZelmoraPermission(c.get(PermissionsToken)),
+    ),
+  );
+  c.registerLazySingleton(
+    ChromeTabBrowserToken,
+    fromModule(
+      () => import('../ui/utils/ChromeTabBrowser'),
+      (m, c) => new m.ChromeTabBrowser(c.get(BrowserTabToken)),
+    ),
+  );
 
   // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
   // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
   c.registerInstance(ClipboardToken, platform.clipboard);
-  c.registerLazySingleton(OtpViewModelToken, () => new OtpViewModel());
+  c.registerLazySingleton(
+    OtpViewModelToken,
+    fromModule(
+      () => import('../ui/widgets/otp/OtpViewModel'),
+      (m) => new m.OtpViewModel(),
+    ),
+  );
   // Authentication, the customer-profile cache and the analytics tracker.
   c.registerInstance(MarketingAnalyticsToken, platform.analytics);
   c.registerLazySingleton(
     TrackUserActiviteService,
     // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
-    (c) =>
-      new TrackUserActiviteImpl(
-        c.get(MarketingAnalyticsToken),
-        UserProfileViewModel._authentication.email,
-        () => UserProfileViewModel._authentication,
-      ),
-  );
-  c.registerFactory(
-    UserProfileViewModelToken,
-    (c) => new UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
-  );
-  c.registerLazySingleton(
-    IAuthFacade,
     fromModule(
-      () => import('../features/auth/IAuthRepo'),
-      (m, c) =>
-        new m.IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
-          ipLookupUrl: c.get(Settings).ipLookupUrl,
-          platformName: c.get(DeviceInfoToken).platformName(),
-          ipLookup: c.get(PublicIpLookup),
-        }),
+      () =>
+        Promise.all([
+          import('../core/analytics/TrackUserActivite'),
+          import('../features/auth/UserProfileViewModel'),
+        ]),
+      ([m, { UserProfileViewModel }], c) =>
+        new m.TrackUserActiviteImpl(
+          c.get(MarketingAnalyticsToken),
+          UserProfileViewModel._authentication.email,
+          () => UserProfileViewModel._authentication,
+        ),
     ),
   );
+  c.registerFactory(UserProfileViewModelToken, feature('userProfileViewModel'));
+  c.registerLazySingleton(IAuthFacade, feature('iAuthFacade'));
   // Sign-in, the fingerprint sign-in and the inactivity log-out.
   c.registerLazySingleton(
     BiometricHelperToken,
-    () => platform.biometrics ?? new WebBiometricHelper(platform.secureStore),
+    () => platform.biometrics ?? webBiometrics(platform.secureStore),
   );
-  c.registerFactory(
-    LoginViewModelToken,
-    fromModule(
-      () => import('../features/auth/LoginViewModel'),
-      (m, c) =>
-        new m.LoginViewModel({
-          router: c.get(AppRouterToken),
-          authFacade: c.get(IAuthFacade),
-          dialogs: c.get(DialogServiceToken),
-          tracker: c.get(TrackUserActiviteService),
-          storage: c.get(LocalStorage),
-          biometrics: c.get(BiometricHelperToken),
-          permission: c.get(ZelmoraPermissionToken),
-        }),
-    ),
-  );
+  c.registerFactory(LoginViewModelToken, feature('loginViewModel'));
   // The fingerprint tile signs in through the profile view model.
   c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
   // One timer for the app; the root view tells it of every touch on a page.
@@ -205,218 +244,59 @@ export function configureInjection(
   );
   c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));
   // The branch and ATM locator: the phone's position, the map, one service, a view model per login page.
-  c.registerInstance(LocationToken, platform.location ?? new WebLocation());
+  c.registerInstance(LocationToken, platform.location ?? webLocation());
   c.registerInstance(
     MapViewToken,
-    platform.mapView ??
-      new LeafletMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
+    platform.mapView ?? webMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   );
-  c.registerLazySingleton(
-    IBranchAndATMLocatorService,
-    fromModule(
-      () => import('../features/locator/BranchAndATMLocatorRepo'),
-      (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpService)),
-    ),
-  );
-  c.registerFactory(
-    BranchAndATMLocatorToken,
-    fromModule(
-      () => import('../features/locator/BranchAndATMLocator'),
-      (m, c) =>
-        new m.BranchAndATMLocator(
-          c.get(DialogServiceToken),
-          c.get(IBranchAndATMLocatorService),
-          c.get(LocationToken),
-          c.get(AppRouterToken),
-        ),
-    ),
-  );
+  c.registerLazySingleton(IBranchAndATMLocatorService, feature('iBranchAndATMLocatorService'));
+  c.registerFactory(BranchAndATMLocatorToken, feature('branchAndATMLocator'));
   // Entry screens, the tab shell and the home data the account slider shows.
   c.registerFactory(
     SplashScreenViewModelToken,
     (c) => new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage)),
   );
-  c.registerFactory(
-    OnBoardingViewModelToken,
-    fromModule(
-      () => import('../features/onboarding/OnBoardingViewModel'),
-      (m, c) => {
-        c.get(AppRouterToken);
-        return new m.OnBoardingViewModel(c.get(DialogServiceToken));
-      },
-    ),
-  );
-  c.registerFactory(GetStartedViewModelToken, (c) => new GetStartedViewModel(c.get(AppRouterToken)));
-  c.registerFactory(BottomNavViewModelToken, (c) => new BottomNavViewModel(c.get(DialogServiceToken)));
-  c.registerInstance(HubBanners, hubBanners(settings.webHost));
-  c.registerLazySingleton(CreditFacilityService, (c) => new CreditFacilityRepo(c.get(IHttpService)));
-  c.registerFactory(
-    HomeViewModelToken,
-    fromModule(
-      () => import('../features/home/HomeViewModel'),
-      (m, c) =>
-        new m.HomeViewModel(c.get(CreditFacilityService), {
-          dialogService: c.get(DialogServiceToken),
-          storage: c.get(LocalStorage),
-          authFacade: c.get(IAuthFacade),
-        }),
-    ),
-  );
+  c.registerFactory(OnBoardingViewModelToken, feature('onBoardingViewModel'));
+  c.registerFactory(GetStartedViewModelToken, feature('getStartedViewModel'));
+  c.registerFactory(BottomNavViewModelToken, feature('bottomNavViewModel'));
+  c.registerLazySingleton(HubBanners, feature('hubBanners'));
+  c.registerLazySingleton(CreditFacilityService, feature('creditFacilityService'));
+  c.registerFactory(HomeViewModelToken, feature('homeViewModel'));
 
   // The profile view model and the services it calls: settings, cards, referrals, account
   // opening; the public-IP lookup it shares with the authentication repository; image picking.
   c.registerLazySingleton(
     PublicIpLookup,
-    (c) => new EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+    fromModule(
+      () => import('../core/network/PublicIpLookup'),
+      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+    ),
   );
   const imagePicker = platform.imagePicker;
-  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? new WebImagePicker());
+  c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? webImagePicker());
   const datePicker = platform.datePicker;
-  c.registerLazySingleton(DatePickerToken, () => datePicker ?? new WebDatePicker());
+  c.registerLazySingleton(DatePickerToken, () => datePicker ?? webDatePicker());
   // These classes load with the first screen that asks for them (see `fromModule`).
-  c.registerLazySingleton(
-    IRefferalService,
-    fromModule(
-      () => import('../features/referral/IReferralRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        c.get(LocalStorage);
-        return new m.IReferralRepo(c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerLazySingleton(
-    ISettingService,
-    fromModule(
-      () => import('../features/settings/ISettingRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        c.get(LocalStorage);
-        return new m.ISettingRepo(c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerLazySingleton(
-    AccountOpeningService,
-    fromModule(
-      () => import('../features/accountOpening/AccountOpeningRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        return new m.AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerLazySingleton(
-    ICardService,
-    fromModule(
-      () => import('../features/cards/ICardRepo'),
-      (m, c) => {
-        c.get(DeviceManager);
-        c.get(LocalStorage);
-        return new m.ICardRepo(c.get(IHttpService));
-      },
-    ),
-  );
-  c.registerFactory(
-    ProfileViewModelToken,
-    fromModule(
-      () => import('../features/profile/ProfileViewModel'),
-      (m, c) => {
-        const router = c.get(AppRouterToken);
-        const auth = c.get(IAuthFacade);
-        const storage = c.get(LocalStorage);
-        const settings = c.get(ISettingService);
-        const cards = c.get(ICardService);
-        const referral = c.get(IRefferalService);
-        return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
-      },
-    ),
-  );
+  c.registerLazySingleton(IRefferalService, feature('iRefferalService'));
+  c.registerLazySingleton(ISettingService, feature('iSettingService'));
+  c.registerLazySingleton(AccountOpeningService, feature('accountOpeningService'));
+  c.registerLazySingleton(ICardService, feature('iCardService'));
+  c.registerFactory(ProfileViewModelToken, feature('profileViewModel'));
 
   // Budgets and income: one service, a view model per screen.
-  c.registerLazySingleton(
-    IBudgetService,
-    fromModule(
-      () => import('../features/budget/BudgetRepo'),
-      (m, c) => new m.BudgetRepo(c.get(IHttpService)),
-    ),
-  );
-  c.registerFactory(
-    BudgetViewModelToken,
-    fromModule(
-      () => import('../features/budget/BudgetViewModel'),
-      (m, c) =>
-        new m.BudgetViewModel(c.get(IBudgetService), {
-          dialogs: c.get(DialogServiceToken),
-          router: c.get(AppRouterToken),
-          tracker: c.get(TrackUserActiviteService),
-        }),
-    ),
-  );
+  c.registerLazySingleton(IBudgetService, feature('iBudgetService'));
+  c.registerFactory(BudgetViewModelToken, feature('budgetViewModel'));
 
   // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
-  c.registerInstance(ShareSheetToken, platform.shareSheet ?? new WebShareSheet());
-  c.registerLazySingleton(
-    ILocalTransactionService,
-    fromModule(
-      () => import('../features/transfer/LocalTransactionRepo'),
-      (m, c) =>
-        new m.LocalTransactionRepo({
-          http: c.get(IHttpService),
-          storage: c.get(LocalStorage),
-          ipLookup: c.get(PublicIpLookup),
-          tracker: () => c.get(TrackUserActiviteService),
-        }),
-    ),
-  );
+  c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
+  c.registerLazySingleton(ILocalTransactionService, feature('iLocalTransactionService'));
   c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
-  c.registerLazySingleton(
-    IBeneficiaryService,
-    fromModule(
-      () => import('../features/transfer/BeneficiaryRepo'),
-      (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
-    ),
-  );
+  c.registerLazySingleton(IBeneficiaryService, feature('iBeneficiaryService'));
 
   // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
-  c.registerLazySingleton(
-    IScheduleTransactionService,
-    fromModule(
-      () => import('../features/scheduled/ScheduleTransactionRepo'),
-      (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
-    ),
-  );
-  c.registerLazySingleton(
-    IRecurringTransactionService,
-    fromModule(
-      () => import('../features/scheduled/RecurringTransactionRepo'),
-      (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
-    ),
-  );
-  c.registerFactory(
-    LocalTransactionViewModelToken,
-    fromModule(
-      () => import('../features/transfer/LocalTransactionViewModel'),
-      (m, c) => {
-        const dialogs = c.get(DialogServiceToken);
-        return new m.LocalTransactionViewModel(
-          c.get(AppRouterToken),
-          dialogs,
-          c.get(IBeneficiaryService),
-          c.get(ILocalTransactionService),
-          c.get(IScheduleTransactionService),
-          c.get(IRecurringTransactionService),
-          c.get(TrackUserActiviteService),
-          {
-            shareSheet: c.get(ShareSheetToken),
-            permissions: c.get(PermissionsToken),
-            failureDialogs: m.plainTransferFailureDialogs(dialogs),
-            analytics: c.get(MarketingAnalyticsToken),
-          },
-        );
-      },
-    ),
-  );
+  c.registerLazySingleton(IScheduleTransactionService, feature('iScheduleTransactionService'));
+  c.registerLazySingleton(IRecurringTransactionService, feature('iRecurringTransactionService'));
+  c.registerFactory(LocalTransactionViewModelToken, feature('localTransactionViewModel'));
   return c;
 }

@@ -5,6 +5,7 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import type { PageProps, RoutePages } from '../ui/router/AppRouterView';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
+import { SplashScreenPage } from './firstPage';
 
 type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
 
@@ -18,7 +19,7 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   TestStuffRoute: lazy(() => import('../features/auth/pages/TestStuffPage')),
   AtmLocatorRoute: lazy(() => import('../features/locator/pages/AtmLocatorPage')),
   BankLocatorRoute: lazy(() => import('../features/locator/pages/BankLocatorPage')),
-  SplashScreenRoute: lazy(() => import('../features/splash/pages/SplashScreenPage')),
+  SplashScreenRoute: SplashScreenPage,
   OnBoardingIndexRoute: lazy(() => import('../features/onboarding/pages/OnBoardingIndexPage')),
   OnboardingGetStartedRoute: lazy(() => import('../features/onboarding/pages/OnboardingGetStartedPage')),
   OnboardingThemeRoute: lazy(() => import('../features/onboarding/pages/OnboardingThemePage')),

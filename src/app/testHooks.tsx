@@ -1,12 +1,12 @@
-// Sandbox builds only (VITE_TEST_HOOKS=true): handles that browser tests use to reach
-// inside the app. Real builds leave this module out.
+// Sandbox builds only (`--mode sandbox`): handles that browser tests use to reach inside the
+// app. main.tsx loads this module behind a mode check, so a real build does not contain it.
 import { useSyncExternalStore } from 'react';
 import type { Container } from '../core/container';
 import { LocalStorage } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivityTimerService';
-import { FakeBiometricHelper } from '../platform/Biometrics';
+import { FakeBiometricHelper } from '../platform/FakeBiometricHelper';
 import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import type { PlatformBindings } from './injection';
@@ -14,7 +14,7 @@ import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
 import type { RouteName } from '../ui/router/routeTable';
 
-export const testHooksOn = import.meta.env.VITE_TEST_HOOKS === 'true';
+export const testHooksOn = import.meta.env.MODE === 'sandbox';
 
 const failing = { all: false, names: new Set<string>(), listeners: new Set<() => void>(), version: 0 };
 
@@ -47,6 +47,14 @@ export function testPlatform(): Partial<PlatformBindings> {
 }
 
 export function installTestHooks(container: Container): void {
+  // Tests open routes as soon as the hooks appear, so they wait for the route table.
+  void container
+    .get(AppRouterToken)
+    .ready()
+    .then(() => publishTestHooks(container));
+}
+
+function publishTestHooks(container: Container): void {
   const timer = container.get(ZelmoraActivityTimerServiceToken);
 
   const selectedAccounts: unknown[] = [];

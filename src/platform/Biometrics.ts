@@ -106,20 +106,5 @@ export class WebBiometricHelper implements BiometricHelper {
   }
 }
 
-/** Passes or fails on command, for tests and the sandbox demo. */
-export class FakeBiometricHelper implements BiometricHelper {
-  /** What the next prompts answer. */
-  result = true;
-  enrolled = true;
-  /** How many prompts were shown. */
-  prompts = 0;
-
-  async hasEnrolledBiometrics(): Promise<boolean> {
-    return this.enrolled;
-  }
-
-  async autheticate(): Promise<boolean> {
-    this.prompts++;
-    return this.enrolled && this.result;
-  }
-}
+// Tests and sandbox builds; a real build never reaches it.
+export { FakeBiometricHelper } from './FakeBiometricHelper';

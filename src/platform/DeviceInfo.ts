@@ -1,4 +1,5 @@
 import type { SecureStore } from './SecureStore';
+import { webPlatformName } from './platformName';
 
 /** What the phone says about itself. */
 export interface DeviceInfo {
@@ -54,7 +55,7 @@ export class WebDeviceInfo implements DeviceInfo {
   }
 
   platformName() {
-    return /Android/i.test(navigator.userAgent) ? 'android' : 'ios';
+    return webPlatformName();
   }
 }
 

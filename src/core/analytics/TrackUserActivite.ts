@@ -1,5 +1,5 @@
 import type { AnalyticsProperties, MarketingAnalytics } from '../../platform/MarketingAnalytics';
-import { token } from '../container';
+import { TrackUserActiviteToken } from '../tokens';
 
 /** Kinds of account opening; event names start with the member's name. */
 export const AccountType = {
@@ -80,7 +80,7 @@ export interface TrackUserActiviteService {
   trackQrPaymentFailed(fromAccount: Text, message: Text): void;
 }
 
-export const TrackUserActiviteService = token<TrackUserActiviteService>('TrackUserActiviteService');
+export const TrackUserActiviteService = TrackUserActiviteToken;
 
 const val = (t: Text): string | null => t ?? null;
 

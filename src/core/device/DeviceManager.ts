@@ -1,5 +1,5 @@
 import type { DeviceInfo } from '../../platform/DeviceInfo';
-import { token } from '../container';
+import { DeviceManagerToken } from '../tokens';
 
 export interface DeviceManager {
   getDeviceManufacturer(): Promise<string>;
@@ -7,7 +7,7 @@ export interface DeviceManager {
   getDeviceImei(): Promise<string>;
 }
 
-export const DeviceManager = token<DeviceManager>('DeviceManager');
+export const DeviceManager = DeviceManagerToken;
 
 export class DeviceManagerRepo implements DeviceManager {
   constructor(private readonly device: DeviceInfo) {}

@@ -1,5 +1,5 @@
 import { withParams } from '../config/Paths';
-import { token } from '../container';
+import { PublicIpLookupToken } from '../tokens';
 
 /** The phone's public IPv4 address, which the bank asks for with logins, sign-ups and card actions. */
 export interface PublicIpLookup {
@@ -7,7 +7,7 @@ export interface PublicIpLookup {
   lookUp(): Promise<string>;
 }
 
-export const PublicIpLookup = token<PublicIpLookup>('PublicIpLookup');
+export const PublicIpLookup = PublicIpLookupToken;
 
 /** The lookup gives up after as long as any other GET, so a silent network cannot hang a request. */
 export const IP_LOOKUP_TIMEOUT_MS = 40_000;

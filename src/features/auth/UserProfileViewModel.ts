@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { UserProfileViewModelToken as Token } from './tokens';
 import { ModelReadError } from '../../core/json';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
@@ -48,4 +48,4 @@ export class UserProfileViewModel extends BaseModel {
   }
 }
 
-export const UserProfileViewModelToken = token<UserProfileViewModel>('UserProfileViewModel');
+export const UserProfileViewModelToken = Token;

@@ -1,5 +1,7 @@
 // Tokens apart from their classes, so registering them does not pull the classes into the entry chunk.
 import { token } from '../../core/container';
 import type { LoginViewModel } from './LoginViewModel';
+import type { UserProfileViewModel } from './UserProfileViewModel';
 
 export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');
+export const UserProfileViewModelToken = token<UserProfileViewModel>('UserProfileViewModel');

@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { BottomNavViewModelToken as Token } from './tokens';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
 import {
   CardsRoute,
@@ -50,4 +50,4 @@ export class BottomNavViewModel extends BaseModel {
   }
 }
 
-export const BottomNavViewModelToken = token<BottomNavViewModel>('BottomNavViewModel');
+export const BottomNavViewModelToken = Token;

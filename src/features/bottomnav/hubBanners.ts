@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { HubBanners as Token } from './tokens';
 
 /** One banner of the hub: a service of the bank group and its web site. */
 export interface HubBanner {
@@ -27,4 +27,4 @@ export function hubBanners(webHost: string): HubBanner[] {
   ];
 }
 
-export const HubBanners = token<readonly HubBanner[]>('HubBanners');
+export const HubBanners = Token;

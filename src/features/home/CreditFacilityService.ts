@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { CreditFacilityServiceToken } from './tokens';
 import type { IHttpService } from '../../core/http/IHttpService';
 
 /**
@@ -7,7 +7,7 @@ import type { IHttpService } from '../../core/http/IHttpService';
  */
 export type CreditFacilityService = object;
 
-export const CreditFacilityService = token<CreditFacilityService>('CreditFacilityService');
+export const CreditFacilityService = CreditFacilityServiceToken;
 
 export class CreditFacilityRepo implements CreditFacilityService {
   constructor(protected readonly http: IHttpService) {}

@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { GetStartedViewModelToken as Token } from './tokens';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import {
@@ -38,4 +38,4 @@ export class GetStartedViewModel extends ChangeNotifier {
   }
 }
 
-export const GetStartedViewModelToken = token<GetStartedViewModel>('GetStartedViewModel');
+export const GetStartedViewModelToken = Token;

@@ -3,7 +3,6 @@ import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
 import type { AppRouter, RouteData } from '../../ui/router/AppRouter';
-import { LoginRoute, OnBoardingIndexRoute } from '../../ui/router/routes';
 import { AnimationDriver, OffsetTween, Tween, type FrameTicker } from './AnimationDriver';
 
 /** How long the splash shows before it moves on. */
@@ -54,7 +53,12 @@ export class SplashScreenViewModel extends BaseModel {
   }
 
   private async moveOn(splash: RouteData): Promise<void> {
-    const userId = await this.storage.readData(StorageKeys.userId);
+    // The routes and the table load while the splash shows; the first screen does not carry them.
+    const [userId, { LoginRoute, OnBoardingIndexRoute }] = await Promise.all([
+      this.storage.readData(StorageKeys.userId),
+      import('../../ui/router/routes'),
+      this.router.ready(),
+    ]);
     if (this.router.top !== splash) return;
     if (splashDestination(userId) === 'login') void this.router.pushAndRemoveUntil(LoginRoute, () => false);
     else void this.router.replace(OnBoardingIndexRoute);

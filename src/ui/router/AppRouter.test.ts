@@ -29,6 +29,7 @@ import {
   ViewBeneficiaryRoute,
   type RouteRef,
 } from './routes';
+import { INITIAL_ENTRY } from './loadRouteTable';
 import { routeTable, type RouteName, type Transition } from './routeTable';
 
 const names = (router: AppRouter) => router.stack.map((r) => r.name);
@@ -69,6 +70,8 @@ describe('route table', () => {
 
   it('derives paths from names, with "/" for the splash screen', () => {
     expect(table.byPath('/')?.name).toBe('SplashScreenRoute');
+    // The router starts on its own copy of the splash's entry, before the table is here.
+    expect(INITIAL_ENTRY).toEqual(table.byPath('/'));
     expect(table.byPath('/login-route')?.name).toBe('LoginRoute');
     expect(table.byPath('/e-naira-home-route')?.name).toBe('ENairaHomeRoute');
     expect(table.entries.get('BottomNavRoute')?.children.map((c) => c.path)).toEqual([
@@ -91,6 +94,20 @@ describe('route table', () => {
 describe('AppRouter operations', () => {
   it('starts on the splash screen', () => {
     expect(names(new AppRouter())).toEqual(['SplashScreenRoute']);
+  });
+
+  it('shows the splash before the route table has loaded and opens other routes once it is ready', async () => {
+    vi.resetModules();
+    const fresh = await import('./AppRouter');
+    const router = new fresh.AppRouter();
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(names(router)).toEqual(['SplashScreenRoute']);
+    expect(() => router.push(LoginRoute)).toThrow(/route table has not loaded/);
+    expect(names(router)).toEqual(['SplashScreenRoute']);
+
+    await router.ready();
+    void router.push(LoginRoute);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'LoginRoute']);
   });
 
   const cases: [string, RouteRef[], (r: AppRouter) => unknown, RouteName[]][] = [

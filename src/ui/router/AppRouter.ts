@@ -2,17 +2,10 @@
 // AppRouterView renders the stack and follows its changes.
 import { token } from '../../core/container';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
-import { argsProblem } from './argsForRoute';
 import type { RouteArgs } from './routeArgsBase';
 import type { RouteRef } from './routes';
-import {
-  INITIAL_ROUTE,
-  routeTable,
-  type RouteEntry,
-  type RouteName,
-  type TabRouteName,
-  type Transition,
-} from './routeTable';
+import { INITIAL_ENTRY, loadedRouteTable, loadRouteTable } from './loadRouteTable';
+import type { RouteEntry, RouteName, RouteTable, TabRouteName, Transition } from './routeTable';
 
 export class RouterError extends Error {
   override name = 'RouterError';
@@ -116,9 +109,15 @@ export class AppRouter extends ChangeNotifier {
 
   constructor() {
     super();
-    // The only location the app meets is the platform's initial "/", the splash screen.
-    const initial = routeTable().byPath('/')?.name ?? INITIAL_ROUTE;
-    this.current = { stack: [this.resolve({ routeName: initial })], change: 'initial' };
+    // The only location the app meets is the platform's initial "/", the splash screen. The
+    // table itself is not needed to show it, so it loads meanwhile.
+    this.current = { stack: [new RouteData(INITIAL_ENTRY, undefined, undefined)], change: 'initial' };
+    loadRouteTable().catch((e: unknown) => console.warn('Router: the route table did not load', e));
+  }
+
+  /** Resolves once every route can be opened; the first screen waits for it before it moves on. */
+  ready(): Promise<void> {
+    return loadRouteTable().then(() => undefined);
   }
 
   get snapshot(): RouterSnapshot {
@@ -215,7 +214,7 @@ export class AppRouter extends ChangeNotifier {
 
   /** Finds a route's entry, its nested tab and its argument object, or fails. */
   private resolve(route: RouteRef): RouteData {
-    const table = routeTable();
+    const table = this.table();
     let entry = table.entries.get(route.routeName);
     let children = route.initialChildren ?? [];
     let args = route.args;
@@ -239,9 +238,13 @@ export class AppRouter extends ChangeNotifier {
     } else if (children.length > 0) {
       fail(`${entry.name} has no nested routes`);
     }
-    const problem = argsProblem(entry, args);
+    const problem = table.argsProblem(entry, args);
     if (problem) fail(problem);
     return new RouteData(entry, args, tab);
+  }
+
+  private table(): RouteTable {
+    return loadedRouteTable() ?? fail('the route table has not loaded yet (await `ready()` first)');
   }
 
   private track<T>(data: RouteData): Promise<T | undefined> {

@@ -11,7 +11,7 @@ import {
   type RoutePages,
   type WrapPage,
 } from './RouterContext';
-import { TRANSITION_MS } from './routeTable';
+import { TRANSITION_MS } from './transitions';
 import { initialLayers, nextLayers, settle, visibleLayers, type Layer } from './stackLayers';
 import styles from './AppRouterView.module.css';
 

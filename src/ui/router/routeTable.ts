@@ -1,11 +1,12 @@
 // The route table: every route the app knows, how its screen enters, and the tab shell's
 // nested routes. Built once, at its first use.
-import type { ArgsKind } from './routeArgsBase';
+import { argsProblem } from './argsForRoute';
+import type { ArgsKind, RouteArgs } from './routeArgsBase';
 
-/** How a screen enters (and, run backwards, leaves); every transition lasts 300 ms. */
-export type Transition = 'standard' | 'fade' | 'fromLeft' | 'fromRight' | 'fromBottom' | 'none';
+import type { Transition } from './transitions';
 
-export const TRANSITION_MS = 300;
+// Apart from the table, so the router view can run before the table has loaded.
+export { TRANSITION_MS, type Transition } from './transitions';
 
 const S = 'standard';
 const F = 'fade';
@@ -287,6 +288,8 @@ export interface RouteTable {
   parentOf(name: string): RouteEntry | undefined;
   /** Top-level entry answering to `path`; "/" is the initial route. */
   byPath(path: string): RouteEntry | undefined;
+  /** Undefined when the route may open with `args`, else why not (it loads with the table). */
+  argsProblem(entry: RouteEntry, args: RouteArgs | undefined): string | undefined;
 }
 
 /** `LoginRoute` answers to "login-route": a hyphen before each inner capital, all lower case. */
@@ -328,6 +331,7 @@ function build(): RouteTable {
     names: [...entries.keys(), ...TAB_ROUTES],
     parentOf: (name) => [...entries.values()].find((e) => e.children.some((c) => c.name === name)),
     byPath: (path) => byPath.get(path),
+    argsProblem,
   };
 }
 

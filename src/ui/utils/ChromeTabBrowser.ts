@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { ChromeTabBrowserToken as Token } from '../tokens';
 import { type BrowserTab, isWebAddress } from '../../platform/BrowserTab';
 
 /** Opens the bank's web pages in a browser tab. */
@@ -17,4 +17,4 @@ export class ChromeTabBrowser {
   }
 }
 
-export const ChromeTabBrowserToken = token<ChromeTabBrowser>('ChromeTabBrowser');
+export const ChromeTabBrowserToken = Token;

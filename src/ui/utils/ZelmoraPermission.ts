@@ -1,4 +1,4 @@
-import { token } from '../../core/container';
+import { ZelmoraPermissionToken as Token } from '../tokens';
 import type { AppPermission, Permissions } from '../../platform/Permissions';
 
 /** Asks for runtime permissions, once more after a denied or restricted answer. */
@@ -14,4 +14,4 @@ export class ZelmoraPermission {
   }
 }
 
-export const ZelmoraPermissionToken = token<ZelmoraPermission>('ZelmoraPermission');
+export const ZelmoraPermissionToken = Token;

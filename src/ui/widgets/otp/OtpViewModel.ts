@@ -1,4 +1,4 @@
-import { token } from '../../../core/container';
+import { OtpViewModelToken as Token } from '../../tokens';
 import { ChangeNotifier } from '../../../core/viewmodel/BaseModel';
 
 /**
@@ -35,4 +35,4 @@ export class OtpViewModel extends ChangeNotifier {
   override dispose(): void {}
 }
 
-export const OtpViewModelToken = token<OtpViewModel>('OtpViewModel');
+export const OtpViewModelToken = Token;

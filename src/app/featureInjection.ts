@@ -1,0 +1,208 @@
+// The builders of the feature services and view models. This module loads with the first of
+// them that is asked for, so the first screen carries only their tokens (`feature` in
+// injection.ts); each builder's own class still loads with the first screen that needs it.
+import { fromModule } from '../core/container';
+import { IHttpService } from '../core/http/IHttpService';
+import {
+  DeviceManagerToken as DeviceManager,
+  LocalStorage,
+  PublicIpLookupToken as PublicIpLookup,
+  Settings,
+  TrackUserActiviteToken as TrackUserActiviteService,
+} from '../core/tokens';
+import { DeviceInfoToken } from '../platform/tokens';
+import { PermissionsToken } from '../platform/tokens';
+import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { AppRouterToken } from '../ui/router/AppRouter';
+import { ZelmoraPermissionToken } from '../ui/tokens';
+import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { MarketingAnalyticsToken } from '../platform/tokens';
+import { BiometricHelperToken } from '../platform/tokens';
+import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
+import { LocationToken } from '../platform/tokens';
+import { CreditFacilityServiceToken as CreditFacilityService } from '../features/home/tokens';
+import { ICardService } from '../features/cards/ICardService';
+import { IRefferalService } from '../features/referral/IRefferalService';
+import { ISettingService } from '../features/settings/ISettingService';
+import { IBudgetService } from '../features/budget/IBudgetService';
+import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
+import { ShareSheetToken } from '../platform/tokens';
+import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
+import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
+
+export const featureBuilders = {
+  userProfileViewModel: fromModule(
+    () => import('../features/auth/UserProfileViewModel'),
+    (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+  ),
+  iAuthFacade: fromModule(
+    () => import('../features/auth/IAuthRepo'),
+    (m, c) =>
+      new m.IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
+        ipLookupUrl: c.get(Settings).ipLookupUrl,
+        platformName: c.get(DeviceInfoToken).platformName(),
+        ipLookup: c.get(PublicIpLookup),
+      }),
+  ),
+  loginViewModel: fromModule(
+    () => import('../features/auth/LoginViewModel'),
+    (m, c) =>
+      new m.LoginViewModel({
+        router: c.get(AppRouterToken),
+        authFacade: c.get(IAuthFacade),
+        dialogs: c.get(DialogServiceToken),
+        tracker: c.get(TrackUserActiviteService),
+        storage: c.get(LocalStorage),
+        biometrics: c.get(BiometricHelperToken),
+        permission: c.get(ZelmoraPermissionToken),
+      }),
+  ),
+  iBranchAndATMLocatorService: fromModule(
+    () => import('../features/locator/BranchAndATMLocatorRepo'),
+    (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpService)),
+  ),
+  branchAndATMLocator: fromModule(
+    () => import('../features/locator/BranchAndATMLocator'),
+    (m, c) =>
+      new m.BranchAndATMLocator(
+        c.get(DialogServiceToken),
+        c.get(IBranchAndATMLocatorService),
+        c.get(LocationToken),
+        c.get(AppRouterToken),
+      ),
+  ),
+  onBoardingViewModel: fromModule(
+    () => import('../features/onboarding/OnBoardingViewModel'),
+    (m, c) => {
+      c.get(AppRouterToken);
+      return new m.OnBoardingViewModel(c.get(DialogServiceToken));
+    },
+  ),
+  getStartedViewModel: fromModule(
+    () => import('../features/registration/GetStartedViewModel'),
+    (m, c) => new m.GetStartedViewModel(c.get(AppRouterToken)),
+  ),
+  bottomNavViewModel: fromModule(
+    () => import('../features/bottomnav/BottomNavViewModel'),
+    (m, c) => new m.BottomNavViewModel(c.get(DialogServiceToken)),
+  ),
+  hubBanners: fromModule(
+    () => import('../features/bottomnav/hubBanners'),
+    (m, c) => m.hubBanners(c.get(Settings).webHost),
+  ),
+  creditFacilityService: fromModule(
+    () => import('../features/home/CreditFacilityService'),
+    (m, c) => new m.CreditFacilityRepo(c.get(IHttpService)),
+  ),
+  homeViewModel: fromModule(
+    () => import('../features/home/HomeViewModel'),
+    (m, c) =>
+      new m.HomeViewModel(c.get(CreditFacilityService), {
+        dialogService: c.get(DialogServiceToken),
+        storage: c.get(LocalStorage),
+        authFacade: c.get(IAuthFacade),
+      }),
+  ),
+  iRefferalService: fromModule(
+    () => import('../features/referral/IReferralRepo'),
+    (m, c) => {
+      c.get(DeviceManager);
+      c.get(LocalStorage);
+      return new m.IReferralRepo(c.get(IHttpService));
+    },
+  ),
+  iSettingService: fromModule(
+    () => import('../features/settings/ISettingRepo'),
+    (m, c) => {
+      c.get(DeviceManager);
+      c.get(LocalStorage);
+      return new m.ISettingRepo(c.get(IHttpService));
+    },
+  ),
+  accountOpeningService: fromModule(
+    () => import('../features/accountOpening/AccountOpeningRepo'),
+    (m, c) => {
+      c.get(DeviceManager);
+      return new m.AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
+    },
+  ),
+  iCardService: fromModule(
+    () => import('../features/cards/ICardRepo'),
+    (m, c) => {
+      c.get(DeviceManager);
+      c.get(LocalStorage);
+      return new m.ICardRepo(c.get(IHttpService));
+    },
+  ),
+  profileViewModel: fromModule(
+    () => import('../features/profile/ProfileViewModel'),
+    (m, c) => {
+      // Asked for later, from event handlers that cannot wait for a download.
+      c.get(TrackUserActiviteService);
+      c.get(PublicIpLookup);
+      const router = c.get(AppRouterToken);
+      const auth = c.get(IAuthFacade);
+      const storage = c.get(LocalStorage);
+      const settings = c.get(ISettingService);
+      const cards = c.get(ICardService);
+      const referral = c.get(IRefferalService);
+      return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
+    },
+  ),
+  iBudgetService: fromModule(
+    () => import('../features/budget/BudgetRepo'),
+    (m, c) => new m.BudgetRepo(c.get(IHttpService)),
+  ),
+  budgetViewModel: fromModule(
+    () => import('../features/budget/BudgetViewModel'),
+    (m, c) =>
+      new m.BudgetViewModel(c.get(IBudgetService), {
+        dialogs: c.get(DialogServiceToken),
+        router: c.get(AppRouterToken),
+        tracker: c.get(TrackUserActiviteService),
+      }),
+  ),
+  iLocalTransactionService: fromModule(
+    () => import('../features/transfer/LocalTransactionRepo'),
+    (m, c) =>
+      new m.LocalTransactionRepo({
+        http: c.get(IHttpService),
+        storage: c.get(LocalStorage),
+        ipLookup: c.get(PublicIpLookup),
+        tracker: () => c.get(TrackUserActiviteService),
+      }),
+  ),
+  iBeneficiaryService: fromModule(
+    () => import('../features/transfer/BeneficiaryRepo'),
+    (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
+  ),
+  iScheduleTransactionService: fromModule(
+    () => import('../features/scheduled/ScheduleTransactionRepo'),
+    (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+  ),
+  iRecurringTransactionService: fromModule(
+    () => import('../features/scheduled/RecurringTransactionRepo'),
+    (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+  ),
+  localTransactionViewModel: fromModule(
+    () => import('../features/transfer/LocalTransactionViewModel'),
+    (m, c) => {
+      const dialogs = c.get(DialogServiceToken);
+      return new m.LocalTransactionViewModel(
+        c.get(AppRouterToken),
+        dialogs,
+        c.get(IBeneficiaryService),
+        c.get(ILocalTransactionService),
+        c.get(IScheduleTransactionService),
+        c.get(IRecurringTransactionService),
+        c.get(TrackUserActiviteService),
+        {
+          shareSheet: c.get(ShareSheetToken),
+          permissions: c.get(PermissionsToken),
+          failureDialogs: m.plainTransferFailureDialogs(dialogs),
+          analytics: c.get(MarketingAnalyticsToken),
+        },
+      );
+    },
+  ),
+};
