@@ -36,7 +36,7 @@ describe('deferred platform objects', () => {
     );
     events.track('first');
     events.track('second');
-    await vi.waitFor(() => expect(seen).toEqual({ first: true, second: true }));
+    await vi.waitFor(() => expect(seen).toEqual(['first', 'second']));
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const broken = deferredVoid<{ track(name: string): void }>(() => Promise.reject(new Error('gone')), {
