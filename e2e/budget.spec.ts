@@ -1,43 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { addFault, resetSandbox, SANDBOX, screenOf } from './support';
-
-type Hooks = {
-  zelmoraTestHooks: {
-    signIn(user: string, password: string): Promise<{ ok: boolean; responseCode?: string }>;
-    openBudget(isFromQuickLinks: boolean): void;
-    router: { stack: readonly { name: string; tabs: readonly string[]; activeTab?: number }[] };
-  };
-};
+import { expect, test } from '@playwright/test';
+import { addFault, resetSandbox, screenOf } from './support';
+import {
+  BUDGET,
+  expectAccessible,
+  openBudget,
+  requestCount,
+  type BudgetHooks as Hooks,
+} from './budgetSupport';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const now = new Date();
 const thisMonth = MONTHS[now.getMonth()]!;
 const lastMonth = MONTHS[(now.getMonth() + 11) % 12]!;
-const BUDGET = '/transfer/api/budget';
-
-async function openBudget(page: Page, isFromQuickLinks = false) {
-  await page.goto('/');
-  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
-  const signedIn = await page.evaluate(() =>
-    (window as unknown as Hooks).zelmoraTestHooks.signIn('demo', 'Demo@2026'),
-  );
-  expect(signedIn).toEqual({ ok: true, responseCode: '00' });
-  await page.evaluate((q) => (window as unknown as Hooks).zelmoraTestHooks.openBudget(q), isFromQuickLinks);
-  const screen = screenOf(page, 'BudgetRoute');
-  await expect(screen.getByRole('heading', { name: 'My Budgets' })).toBeVisible();
-  return screen;
-}
-
-async function expectAccessible(page: Page) {
-  const results = await new AxeBuilder({ page }).include('section[data-route="BudgetRoute"]').analyze();
-  expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-}
-
-const requestCount = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get(`${SANDBOX}/__sandbox/requests`)).json()) as { path: string }[]).filter(
-    (r) => r.path.toLowerCase() === path.toLowerCase(),
-  ).length;
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -45,6 +45,14 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForgetPasswordSuccessRoute: lazy(() => import('../features/auth/pages/ForgetPasswordSuccessPage')),
   // Budgets
   BudgetRoute: lazy(() => import('../features/budget/pages/BudgetPage')),
+  BudgetDetailsRoute: lazy(() => import('../features/budget/pages/BudgetDetailsPage')),
+  EditBudgetRoute: lazy(() => import('../features/budget/pages/EditBudgetPage')),
+  CreateExpenseRoute: lazy(() => import('../features/budget/pages/CreateExpensePage')),
+  CreateExpenseCategoryRoute: lazy(() => import('../features/budget/pages/CreateExpenseCategoryPage')),
+  BudgetSuccessRoute: lazy(() => import('../features/budget/pages/BudgetSuccessPage')),
+  IncomeViewRoute: lazy(() => import('../features/budget/pages/IncomeViewPage')),
+  IncomeBreakdownViewRoute: lazy(() => import('../features/budget/pages/IncomeBreakdownViewPage')),
+  CreateIncomeCategoryRoute: lazy(() => import('../features/budget/pages/CreateIncomeCategoryPage')),
   // Sign-up: start, documents, BVN check, OTP, personal details
   GetStartedRoute: lazy(() => import('../features/registration/pages/GetStartedPage')),
   RegistractionTermsAndConnditionRoute: lazy(
@@ -226,14 +234,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'SuccessScreenIvRoute',
   'ClaimReferralBonusIIRoute',
   'ClaimReferralWithdrawalRoute',
-  'CreateExpenseRoute',
-  'BudgetSuccessRoute',
-  'EditBudgetRoute',
-  'BudgetDetailsRoute',
-  'CreateExpenseCategoryRoute',
-  'IncomeViewRoute',
-  'IncomeBreakdownViewRoute',
-  'CreateIncomeCategoryRoute',
 ];
 
 /** Routes that have no screen at all (nothing in the app opens them). */

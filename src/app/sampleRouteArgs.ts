@@ -9,11 +9,15 @@ import type { LoginResponse } from '../features/auth/models/LoginResponse';
 import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { CreditFacilityService } from '../features/home/CreditFacilityService';
+import { IBudgetService } from '../features/budget/IBudgetService';
 import {
   AtmLocatorRoute,
   BankLocatorRoute,
+  BudgetDetailsRoute,
+  BudgetSuccessRoute,
   CreditFaciltySummaryRoute,
   CreditRoute,
+  EditBudgetRoute,
   CustomSuccessErrorRoute,
   ExistingUserOtpScreenRoute,
   ForgetPasswordOtpRoute,
@@ -111,6 +115,15 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       account: accounts.value[0],
     });
   },
+  // Budgets: the signed-in customer's first row of this month.
+  BudgetDetailsRoute: async (c) => {
+    const out = await (await c.getAsync(IBudgetService)).getActualSpendListByMonth(new Date().getMonth() + 1);
+    const budget = out.isLeft ? undefined : out.value[0];
+    if (!budget) throw new Error('sample budget row could not be read');
+    return BudgetDetailsRoute({ budget, month: new Date().getMonth() + 1 });
+  },
+  EditBudgetRoute: async () => EditBudgetRoute({ budgetId: 2 }),
+  BudgetSuccessRoute: async () => BudgetSuccessRoute({ type: 'Budget', action: 'created' }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

@@ -142,6 +142,26 @@ describe('the sandbox budget book of demo', () => {
     );
     expect(value(await repo.createUserIncomeCat('Bonus'))).toBe('Income source created successfully');
   });
+
+  it('a new or changed budget shows in the month list and the category figure; bad amounts and categories are refused', async () => {
+    const repo = await demo();
+    value(await repo.createUserBudget('12,500.00', 4, 'Monthly', 'Cinema'));
+    value(await repo.updateUserBudget('40,000', 2));
+    const rows = value(await repo.getActualSpendListByMonth(M));
+    expect(rows.map((r) => [r.categoryName, r.totalBudgeted])).toContainEqual(['Entertainment', '12500.00']);
+    expect(value(await repo.getTotalUserBudgetByCategory(2))).toBe('40000.00');
+    for (const write of [
+      () => repo.createUserBudget('0', 4, 'Monthly', ''),
+      () => repo.createUserBudget('1,000', 99, 'Monthly', ''),
+      () => repo.updateUserBudget('0.00', 2),
+      () => repo.updateUserBudget('-5,000', 2),
+      () => repo.updateUserBudget('12,5a0', 2),
+      () => repo.updateUserBudget('', 2),
+      () => repo.updateUserBudget('1,000', 99),
+    ])
+      expect(refusal(await write())?.kind).toBe('badRequest');
+    expect(value(await repo.getTotalUserBudgetByCategory(2))).toBe('40000.00');
+  });
 });
 
 it('a customer without a budget book has no income and no categories', async () => {

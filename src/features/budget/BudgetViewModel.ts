@@ -33,6 +33,8 @@ export class BudgetViewModel extends BaseModel {
   totalBudget?: string;
   totalActualSpend?: string;
   budgetAmountByCategory?: string;
+  /** A write is on its way; its button stays disabled until the answer. */
+  writing = false;
 
   /**
    * The month the overview asked for last. Its loads run side by side and answer in any order,
@@ -61,7 +63,7 @@ export class BudgetViewModel extends BaseModel {
   // ---- Writes ----
 
   async createSourceOfIncome(amount: string, frequency: string, note: string): Promise<void> {
-    const answer = await this.write(this.service.createSourceOfIncome(amount, frequency, note));
+    const answer = await this.write(() => this.service.createSourceOfIncome(amount, frequency, note));
     if (answer === undefined) return;
     void this.router.push(BudgetSuccessRoute({ type: 'Income', action: 'created' }));
   }
@@ -73,7 +75,7 @@ export class BudgetViewModel extends BaseModel {
     note: string,
   ): Promise<void> {
     const answer = await this.write(
-      this.service.createUserBudget(amount, expenseCategoryId, frequency, note),
+      () => this.service.createUserBudget(amount, expenseCategoryId, frequency, note),
       (f) => this.tracker.trackBudgetCreationFailed(f.message ?? ''),
     );
     if (answer === undefined) return;
@@ -82,21 +84,21 @@ export class BudgetViewModel extends BaseModel {
   }
 
   async editBudget(amount: string, expenseCategoryId: number): Promise<void> {
-    const answer = await this.write(this.service.updateUserBudget(amount, expenseCategoryId));
+    const answer = await this.write(() => this.service.updateUserBudget(amount, expenseCategoryId));
     if (answer === undefined) return;
     void this.router.push(BudgetSuccessRoute({ type: 'Budget', action: 'updated' }));
   }
 
   async addNewExpenseCategory(name: string): Promise<void> {
-    this.backToOverview(await this.write(this.service.addExpenseCategory(name)));
+    this.backToOverview(await this.write(() => this.service.addExpenseCategory(name)));
   }
 
   async createIncomeCat(name: string): Promise<void> {
-    this.backToOverview(await this.write(this.service.createUserIncomeCat(name)));
+    this.backToOverview(await this.write(() => this.service.createUserIncomeCat(name)));
   }
 
   async getbudgetStatement(endDate: string, startDate: string): Promise<void> {
-    const answer = await this.write(this.service.getBudgetStatemennt(endDate, startDate));
+    const answer = await this.write(() => this.service.getBudgetStatemennt(endDate, startDate));
     if (answer === undefined) return;
     void this.router.push(BudgetStatementSuccessRoute);
   }
@@ -186,13 +188,19 @@ export class BudgetViewModel extends BaseModel {
     return this.monthAsked === month ? answer : undefined;
   }
 
-  /** Runs a write under the loader; a failure is toasted (then `onFailure`) and gives undefined. */
+  /**
+   * Runs a write under the loader; a failure is toasted (then `onFailure`) and gives undefined.
+   * A second write while one is on its way is not sent at all, so a double tap or Enter sends one.
+   */
   private async write(
-    call: Promise<Outcome<string>>,
+    call: () => Promise<Outcome<string>>,
     onFailure?: (f: GeneralFailure) => void,
   ): Promise<string | undefined> {
+    if (this.writing) return undefined;
+    this.writing = true;
     this.setBusy(true);
-    const answer = await call;
+    const answer = await call();
+    this.writing = false;
     this.setBusy(false);
     if (answer.isLeft) {
       this.toastFailure(answer.value);

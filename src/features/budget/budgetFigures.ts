@@ -4,14 +4,43 @@ const formatter = new ZelmoraFormatter();
 const plainNumber = /^\d+(\.\d+)?$/;
 
 /**
- * "₦ 53,000.00". An absent figure, and the "null" of a missing income, show 0.00; a figure that
+ * "53,000.00". An absent or empty figure, and the "null" of a missing income, show 0.00; a figure that
  * is no plain number (grouping commas aside) shows as the server wrote it rather than breaking the card.
  */
-export function budgetAmountText(figure: string | undefined): string {
-  const text = figure === undefined || figure === 'null' ? '0.0' : figure.trim();
+export function figureText(figure: string | undefined): string {
+  const text = figure === undefined || figure === 'null' || figure.trim() === '' ? '0.0' : figure.trim();
   const clean = text.replace(/,/g, '');
-  const shown = plainNumber.test(clean) ? formatter.formatterNG(clean) : text;
-  return `${ZelmoraCurrency.getCurrencyNG()} ${shown}`;
+  return plainNumber.test(clean) ? formatter.formatterNG(clean) : text;
+}
+
+/** "₦ 53,000.00", or with another sign such as the letter N. */
+export function budgetAmountText(figure: string | undefined, sign = ZelmoraCurrency.getCurrencyNG()): string {
+  return `${sign} ${figureText(figure)}`;
+}
+
+/**
+ * The details ring: spent over the category's budget, full once spent is above it, and the
+ * centre's whole percentage (a half rounds up). A budget that is missing, no number, zero or
+ * below, or a spend that is no number or below zero, gives an empty ring and 0.
+ */
+export function ringFigure(
+  totalSpend: string,
+  budgeted: string | undefined,
+): { fraction: number; percent: number } {
+  const spent = readFigure(totalSpend);
+  const budget = readFigure(budgeted);
+  if (spent === undefined || budget === undefined || spent < 0 || budget <= 0)
+    return { fraction: 0, percent: 0 };
+  if (spent >= budget) return { fraction: 1, percent: 100 };
+  // Rounded at nine places first, so 12.5 stays 12.5 and rounds up rather than down.
+  const percent = Math.floor(Number(((spent * 100) / budget).toFixed(9)) + 0.5);
+  return { fraction: spent / budget, percent };
+}
+
+function readFigure(figure: string | undefined): number | undefined {
+  const clean = (figure ?? '').replace(/,/g, '').trim();
+  if (!/^-?\d+(\.\d+)?$/.test(clean)) return undefined;
+  return Number(clean);
 }
 
 /**

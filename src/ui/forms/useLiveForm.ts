@@ -13,10 +13,17 @@ export function useLiveForm() {
     setValid(ref.current?.checkValidity() ?? false);
   }, [changes]);
   const changed = () => setChanges((n) => n + 1);
+  /** A field's change handler that stores the value and validates the form again. */
+  const setting =
+    <T>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      changed();
+    };
   /** Checks once more at submit; runs `action` only when the form passes. */
   const submitWith = (action: () => void) => (e?: FormEvent) => {
     e?.preventDefault();
     if (ref.current?.checkValidity()) action();
   };
-  return { ref, valid, changed, submitWith };
+  return { ref, valid, changed, setting, submitWith };
 }

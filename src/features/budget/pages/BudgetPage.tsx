@@ -11,14 +11,13 @@ import {
   TransactionsRoute,
 } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
-import { assetUrl } from '../../../ui/widgets/assets';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { BudgetViewModelToken, type BudgetViewModel } from '../BudgetViewModel';
 import type { MonthModel } from '../models/MonthModel';
 import { BudgetCard } from '../widgets/BudgetCard';
+import { BudgetScreen } from '../widgets/BudgetForm';
 import { BudgetTabBar } from '../widgets/BudgetTabBar';
 import { ExpensesCard } from '../widgets/ExpensesCard';
+import { NoBudget } from '../widgets/NoBudget';
 import styles from './BudgetPage.module.css';
 
 /** The month's loads, started together and not awaited. */
@@ -56,55 +55,40 @@ export default function BudgetPage(props: PageProps) {
     void router.push(BottomNavRoute.withChildren([isFromQuickLinks ? HomeScreenRoute : TransactionsRoute]));
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar title="My Budgets" showBack onBack={back} />
-      <main className={styles.body}>
-        {vm.totalIncome === '' ? (
-          <NoBudget
-            text="You dont have active budget"
-            action="Create New Income"
-            onAction={() => void router.push(IncomeViewRoute)}
-          />
-        ) : (
-          <>
-            <BudgetTabBar initialIndex={vm.getCurrentMonth() - 1} onMonthTapped={monthTapped} />
-            <ExpensesCard model={vm} />
-            <h2 className={styles.heading}>Budget List</h2>
-            {vm.loading ? (
-              <div className={styles.spinner} role="progressbar" aria-label="Loading budgets" />
-            ) : vm.actualSpendList.length === 0 ? (
-              <NoBudget
-                text="You don't have active budgets"
-                action="Create New Budget"
-                onAction={() => void router.push(CreateExpenseRoute)}
-              />
-            ) : (
-              <ul className={styles.list}>
-                {vm.actualSpendList.map((budget) => (
-                  <li key={`${budget.categoryId}-${budget.categoryName}`}>
-                    <BudgetCard
-                      budget={budget}
-                      onTap={() => void router.push(BudgetDetailsRoute({ budget, month: selectedMonth }))}
-                    />
-                  </li>
-                ))}
-              </ul>
-            )}
-          </>
-        )}
-      </main>
-    </div>
-  );
-}
-
-function NoBudget({ text, action, onAction }: { text: string; action: string; onAction: () => void }) {
-  return (
-    <div className={styles.empty}>
-      <img className={styles.emptyImage} src={assetUrl('assets/svgs/no_budget.svg')} alt="" />
-      <p className={styles.emptyText}>{text}</p>
-      <CustomButton onPressed={onAction} width="100%" height={48}>
-        {action}
-      </CustomButton>
-    </div>
+    <BudgetScreen title="My Budgets" onBack={back} bodyClassName={styles.body}>
+      {vm.totalIncome === '' ? (
+        <NoBudget
+          text="You dont have active budget"
+          action="Create New Income"
+          onAction={() => void router.push(IncomeViewRoute)}
+        />
+      ) : (
+        <>
+          <BudgetTabBar initialIndex={vm.getCurrentMonth() - 1} onMonthTapped={monthTapped} />
+          <ExpensesCard model={vm} />
+          <h2 className={styles.heading}>Budget List</h2>
+          {vm.loading ? (
+            <div className={styles.spinner} role="progressbar" aria-label="Loading budgets" />
+          ) : vm.actualSpendList.length === 0 ? (
+            <NoBudget
+              text="You don't have active budgets"
+              action="Create New Budget"
+              onAction={() => void router.push(CreateExpenseRoute)}
+            />
+          ) : (
+            <ul className={styles.list}>
+              {vm.actualSpendList.map((budget) => (
+                <li key={`${budget.categoryId}-${budget.categoryName}`}>
+                  <BudgetCard
+                    budget={budget}
+                    onTap={() => void router.push(BudgetDetailsRoute({ budget, month: selectedMonth }))}
+                  />
+                </li>
+              ))}
+            </ul>
+          )}
+        </>
+      )}
+    </BudgetScreen>
   );
 }
