@@ -1,7 +1,7 @@
-// The builders of the feature services and view models. This module loads with the first of
-// them that is asked for, so the first screen carries only their tokens (`feature` in
-// injection.ts); each builder's own class still loads with the first screen that needs it.
-import { fromModule } from '../core/container';
+// The features' services and view models. The container loads this module when one of them is
+// first asked for (`registerLater` in injection.ts), so the first screen carries none of their
+// tokens or builders; each builder's own class still loads with the first screen that needs it.
+import { type Container, fromModule } from '../core/container';
 import { IHttpService } from '../core/http/IHttpService';
 import {
   DeviceManagerToken as DeviceManager,
@@ -12,29 +12,40 @@ import {
 } from '../core/tokens';
 import {
   DeviceInfoToken,
+  UrlLauncherToken,
   PermissionsToken,
   MarketingAnalyticsToken,
   BiometricHelperToken,
   LocationToken,
   ShareSheetToken,
-  UrlLauncherToken,
   ContactBookToken,
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraPermissionToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { CreditFacilityServiceToken as CreditFacilityService } from '../features/home/tokens';
+import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
+import {
+  CreditFacilityServiceToken as CreditFacilityService,
+  HelpCenterViewModelToken,
+  HomeViewModelToken,
+} from '../features/home/tokens';
+import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
+import { GetStartedViewModelToken } from '../features/registration/tokens';
+import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
 import { ICardService } from '../features/cards/ICardService';
+import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalService } from '../features/referral/IRefferalService';
 import { ISettingService } from '../features/settings/ISettingService';
 import { IBudgetService } from '../features/budget/IBudgetService';
+import { BudgetViewModelToken } from '../features/budget/tokens';
 import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
-import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
-import { ITransactionHistoryService } from '../features/history/tokens';
-import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
+import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
+import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -243,3 +254,39 @@ export const featureBuilders = {
       ),
   ),
 };
+
+/** Registers every feature service and view model. */
+export function registerFeatures(c: Container): void {
+  // The branch and ATM locator.
+  c.registerLazySingleton(IBranchAndATMLocatorService, featureBuilders.iBranchAndATMLocatorService);
+  c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);
+  // Entry screens, the tab shell and the home.
+  c.registerFactory(OnBoardingViewModelToken, featureBuilders.onBoardingViewModel);
+  c.registerFactory(GetStartedViewModelToken, featureBuilders.getStartedViewModel);
+  c.registerFactory(BottomNavViewModelToken, featureBuilders.bottomNavViewModel);
+  c.registerLazySingleton(HubBanners, featureBuilders.hubBanners);
+  c.registerLazySingleton(CreditFacilityService, featureBuilders.creditFacilityService);
+  c.registerFactory(HomeViewModelToken, featureBuilders.homeViewModel);
+  // The profile view model and the services it calls: settings, cards, referrals, account opening.
+  c.registerLazySingleton(IRefferalService, featureBuilders.iRefferalService);
+  c.registerLazySingleton(ISettingService, featureBuilders.iSettingService);
+  c.registerLazySingleton(AccountOpeningService, featureBuilders.accountOpeningService);
+  c.registerLazySingleton(ICardService, featureBuilders.iCardService);
+  c.registerFactory(ProfileViewModelToken, featureBuilders.profileViewModel);
+  // Budgets and income.
+  c.registerLazySingleton(IBudgetService, featureBuilders.iBudgetService);
+  c.registerFactory(BudgetViewModelToken, featureBuilders.budgetViewModel);
+  // Transfers, beneficiaries, bills, airtime and data.
+  c.registerLazySingleton(ILocalTransactionService, featureBuilders.iLocalTransactionService);
+  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
+  c.registerLazySingleton(IBeneficiaryService, featureBuilders.iBeneficiaryService);
+  // Scheduled and recurring transfers.
+  c.registerLazySingleton(IScheduleTransactionService, featureBuilders.iScheduleTransactionService);
+  c.registerLazySingleton(IRecurringTransactionService, featureBuilders.iRecurringTransactionService);
+  c.registerFactory(LocalTransactionViewModelToken, featureBuilders.localTransactionViewModel);
+  // The help center.
+  c.registerFactory(HelpCenterViewModelToken, featureBuilders.helpCenterViewModel);
+  // Transaction history and receipts.
+  c.registerLazySingleton(ITransactionHistoryService, featureBuilders.iTransactionHistoryService);
+  c.registerFactory(TransactionHistoryViewModelToken, featureBuilders.transactionHistoryViewModel);
+}

@@ -37,19 +37,9 @@ import {
   ZelmoraActivityTimerService,
   ZelmoraActivityTimerServiceToken,
 } from '../features/auth/ZelmoraActivityTimerService';
-import { BranchAndATMLocatorToken } from '../features/locator/tokens';
-import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import type { Location } from '../platform/Location';
 import type { MapView } from '../platform/MapView';
 import { LocationToken, MapViewToken } from '../platform/tokens';
-import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
-import {
-  CreditFacilityServiceToken as CreditFacilityService,
-  HelpCenterViewModelToken,
-  HomeViewModelToken,
-} from '../features/home/tokens';
-import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
-import { GetStartedViewModelToken } from '../features/registration/tokens';
 import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
 import type { ImagePicker } from '../platform/ImagePicker';
 import {
@@ -68,20 +58,9 @@ import {
 import { ImagePickerToken } from '../platform/tokens';
 import type { DatePicker } from '../platform/DatePicker';
 import { DatePickerToken } from '../platform/tokens';
-import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
-import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
-import { IRefferalService } from '../features/referral/IRefferalService';
-import { ISettingService } from '../features/settings/ISettingService';
-import { IBudgetService } from '../features/budget/IBudgetService';
-import { BudgetViewModelToken } from '../features/budget/tokens';
-import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
 import type { ShareSheet } from '../platform/ShareSheet';
 import { ShareSheetToken } from '../platform/tokens';
-import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
-import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
-import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
-import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
 import type { ContactBook } from '../platform/ContactBook';
 import { ContactBookToken } from '../platform/tokens';
 
@@ -256,19 +235,11 @@ export function configureInjection(
     MapViewToken,
     platform.mapView ?? webMapView({ url: settings.mapTileUrl, attribution: settings.mapTileAttribution }),
   );
-  c.registerLazySingleton(IBranchAndATMLocatorService, feature('iBranchAndATMLocatorService'));
-  c.registerFactory(BranchAndATMLocatorToken, feature('branchAndATMLocator'));
   // Entry screens, the tab shell and the home data the account slider shows.
   c.registerFactory(
     SplashScreenViewModelToken,
     (c) => new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage)),
   );
-  c.registerFactory(OnBoardingViewModelToken, feature('onBoardingViewModel'));
-  c.registerFactory(GetStartedViewModelToken, feature('getStartedViewModel'));
-  c.registerFactory(BottomNavViewModelToken, feature('bottomNavViewModel'));
-  c.registerLazySingleton(HubBanners, feature('hubBanners'));
-  c.registerLazySingleton(CreditFacilityService, feature('creditFacilityService'));
-  c.registerFactory(HomeViewModelToken, feature('homeViewModel'));
 
   // The profile view model and the services it calls: settings, cards, referrals, account
   // opening; the public-IP lookup it shares with the authentication repository; image picking.
@@ -283,32 +254,17 @@ export function configureInjection(
   c.registerLazySingleton(ImagePickerToken, () => imagePicker ?? webImagePicker());
   const datePicker = platform.datePicker;
   c.registerLazySingleton(DatePickerToken, () => datePicker ?? webDatePicker());
-  // These classes load with the first screen that asks for them (see `fromModule`).
-  c.registerLazySingleton(IRefferalService, feature('iRefferalService'));
-  c.registerLazySingleton(ISettingService, feature('iSettingService'));
-  c.registerLazySingleton(AccountOpeningService, feature('accountOpeningService'));
-  c.registerLazySingleton(ICardService, feature('iCardService'));
-  c.registerFactory(ProfileViewModelToken, feature('profileViewModel'));
 
   // Budgets and income: one service, a view model per screen.
-  c.registerLazySingleton(IBudgetService, feature('iBudgetService'));
-  c.registerFactory(BudgetViewModelToken, feature('budgetViewModel'));
 
   // Transfers: banks, name enquiries, fee and VAT, limits, the three transfers, beneficiaries,
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
   c.registerInstance(ContactBookToken, platform.contactBook ?? webContactBook());
-  c.registerLazySingleton(ILocalTransactionService, feature('iLocalTransactionService'));
-  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
-  c.registerLazySingleton(IBeneficiaryService, feature('iBeneficiaryService'));
 
   // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
-  c.registerLazySingleton(IScheduleTransactionService, feature('iScheduleTransactionService'));
-  c.registerLazySingleton(IRecurringTransactionService, feature('iRecurringTransactionService'));
-  c.registerFactory(LocalTransactionViewModelToken, feature('localTransactionViewModel'));
-  c.registerFactory(HelpCenterViewModelToken, feature('helpCenterViewModel'));
   // Transaction history and receipts: one service, a view model per screen.
-  c.registerLazySingleton(ITransactionHistoryService, feature('iTransactionHistoryService'));
-  c.registerFactory(TransactionHistoryViewModelToken, feature('transactionHistoryViewModel'));
+  // The features' services and view models register with the first of them asked for.
+  c.registerLater(() => import('./featureInjection').then((m) => m.registerFeatures));
   return c;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container, fromModule, token } from './container';
+import { Container, ContainerError, fromModule, token } from './container';
 
 /** A module that arrives when the test says so, counting how often it was asked for. */
 function deferredModule<M>(module: M) {
@@ -91,5 +91,33 @@ describe('registrations loaded on demand', () => {
     await expect(c.getAsync(ServiceToken)).rejects.toThrow('offline');
     expect((await c.getAsync(ServiceToken)).name).toBe('three');
     expect(attempts).toBe(2);
+  });
+
+  it('registers later on the first token it holds, keeps what was registered meanwhile, and loadAll reaches its modules', async () => {
+    const OtherToken = token<Service>('Other');
+    const c = new Container().registerLater(async () => (later) => {
+      later.registerLazySingleton(ServiceToken, () => new Service('later'));
+      later.registerLazySingleton(
+        OtherToken,
+        fromModule(
+          async () => ({ Service }),
+          (m) => new m.Service('module'),
+        ),
+      );
+    });
+    expect(() => c.get(ServiceToken)).toThrow(Promise);
+    expect((await c.getAsync(ServiceToken)).name).toBe('later');
+    expect(() => c.get(token('Missing'))).toThrow(ContainerError);
+
+    const faked = new Container()
+      .registerLater(
+        async () => (later) => later.registerLazySingleton(ServiceToken, () => new Service('real')),
+      )
+      .registerInstance(ServiceToken, new Service('fake'));
+    await faked.loadAll();
+    expect(faked.get(ServiceToken).name).toBe('fake');
+
+    await c.loadAll();
+    expect(c.get(OtherToken).name).toBe('module');
   });
 });

@@ -52,13 +52,18 @@ export class Container {
   private readonly registrations = new Map<Token<unknown>, Registration<unknown>>();
   private readonly building = new Set<Token<unknown>>();
   private readonly loads: ModuleLoad[] = [];
+  /** Registrations kept in modules of their own, run once when first needed. */
+  private readonly deferred: ModuleLoad[] = [];
+  private keepRegistered = false;
 
   registerLazySingleton<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
+    if (this.keepRegistered && this.registrations.has(t)) return this;
     this.registrations.set(t, this.registration('lazySingleton', build));
     return this;
   }
 
   registerFactory<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
+    if (this.keepRegistered && this.registrations.has(t)) return this;
     this.registrations.set(t, this.registration('factory', build));
     return this;
   }
@@ -66,6 +71,29 @@ export class Container {
   /** Registers a ready-made object as a singleton (tests and platform bindings). */
   registerInstance<T>(t: Token<T>, instance: T): this {
     this.registrations.set(t, { lifetime: 'lazySingleton', build: () => instance, instance });
+    return this;
+  }
+
+  /**
+   * Registrations that live in a module loaded on demand (see `fromModule`): a token that is
+   * not registered yet loads them, as `get` does for an on-demand class.
+   */
+  registerLater(load: () => Promise<(c: Container) => void>): this {
+    const entry: ModuleLoad = {
+      loader: () =>
+        load().then((register) => {
+          // What was registered meanwhile (a test's fake, say) stays.
+          this.keepRegistered = true;
+          try {
+            register(this);
+          } finally {
+            this.keepRegistered = false;
+          }
+          return register;
+        }),
+    };
+    this.deferred.push(entry);
+    this.loads.push(entry);
     return this;
   }
 
@@ -79,7 +107,11 @@ export class Container {
    */
   get<T>(t: Token<T>): T {
     const reg = this.registrations.get(t) as Registration<T> | undefined;
-    if (!reg) throw new ContainerError(`${t.name} is not registered`);
+    if (!reg) {
+      // Not registered yet: the registrations still to come may hold it.
+      for (const d of this.deferred) this.ensureLoaded(d);
+      throw new ContainerError(`${t.name} is not registered`);
+    }
     if (reg.instance !== undefined) return reg.instance;
     if (reg.load) this.ensureLoaded(reg.load);
     if (reg.lifetime === 'factory') return reg.build(this);
@@ -113,7 +145,12 @@ export class Container {
 
   /** Loads every on-demand module now (tests, or to warm up before it is needed). */
   async loadAll(): Promise<void> {
-    await Promise.all(this.loads.map((l) => this.startLoad(l)));
+    // Deferred registrations add loads of their own, so go round until none is left.
+    for (let done = 0; done < this.loads.length; ) {
+      const count = this.loads.length;
+      await Promise.all(this.loads.map((l) => this.startLoad(l)));
+      done = count;
+    }
   }
 
   private registration<T>(
