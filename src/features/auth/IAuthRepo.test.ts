@@ -157,6 +157,7 @@ describe('login', () => {
       getDeviceImei: () => Promise.reject(e),
       getDeviceModel: async () => 'Pixel 7',
       getDeviceManufacturer: async () => 'Google',
+      getDeviceOsName: async () => 'Android',
     });
     const denied = failure(
       await repo(refusing(new PlatformError(READ_PHONE_STATE, 'Permission denied')), {
@@ -286,6 +287,8 @@ describe('sign-up', () => {
   it('creates a customer new to the bank with no account number and a device block', async () => {
     const auth = repo();
     const person = value(await auth.validateBVN('22255511122', '23-08-1995')).data!;
+    for (const id of ['doc-photo', 'doc-signature'])
+      sb.store.uploads.set(id, { documentName: `${id}.jpg`, filetype: 'image', bytes: 10 });
     expect([person.firstName, person.getBvnResponses]).toEqual(['Ngozi', undefined]);
     const userId = value(
       await auth.createUserWithoutQoxAccount({
@@ -315,7 +318,7 @@ describe('sign-up', () => {
     expect(body.nuban).toBeNull();
     expect(body.userDeviceInfo).toEqual({
       imei: '356938035643809',
-      osVersion: 'android',
+      osVersion: 'Android',
       make: 'Zelmora',
       model: 'Test Phone',
       ipAddress: '102.89.34.17',
