@@ -11,6 +11,7 @@ import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLo
 import {
   AtmLocatorRoute,
   BankLocatorRoute,
+  CompleteProfileNewRoute,
   CustomSuccessErrorRoute,
   ExistingUserOtpScreenRoute,
   ForgetPasswordOtpRoute,
@@ -62,6 +63,7 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   ExistingUserOtpScreenRoute: async () =>
     ExistingUserOtpScreenRoute({ validatedUser: NGOZI(), nextPage: 'withOutQox' }),
   ProfileScreenRoute: async () => ProfileScreenRoute({ validatedUser: NGOZI() }),
+  CompleteProfileNewRoute: async () => CompleteProfileNewRoute({ validatedUser: NGOZI() }),
   CustomSuccessErrorRoute: async () =>
     CustomSuccessErrorRoute({
       isSuccessful: true,
