@@ -1,24 +1,80 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Validators } from '../../../core/validators/Validators';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
+import { CustomTextFieldWidget, type KeyboardType } from '../../../ui/widgets/CustomTextFieldWidget';
 import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
-import { PadlockIcon, PersonIcon } from '../../auth/pages/widgets/LoginIcons';
-import { PasswordRules, secretEye } from '../../auth/pages/widgets/PasswordRules';
-import { ProfileViewModelToken, type AccountHolderForm } from '../../profile/ProfileViewModel';
-import { GiftIcon, HashIcon, MailIcon, PhoneIcon } from '../widgets/FieldIcons';
+import { PersonIcon } from '../../auth/pages/widgets/LoginIcons';
+import {
+  ProfileViewModelToken,
+  type AccountHolderForm,
+  type ProfileViewModel,
+} from '../../profile/ProfileViewModel';
+import { GiftIcon, MailIcon, PhoneIcon } from '../widgets/FieldIcons';
+import { NewSecretFields } from '../widgets/NewSecretFields';
+import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';
 import { useRedrawCheck } from './useRedrawCheck';
 
 const validator = new ZelmorValidator();
 const isEmail = new Validators().isEmail;
 
-/** The user name is asked about from this length on, the phone number at exactly 11 digits. */
-const USERNAME_CHECK_FROM = 4;
-const PHONE_LENGTH = 11;
+type LiveKey = 'userName' | 'phoneNumber' | 'emailAddress';
+
+interface LiveField {
+  label: string;
+  hint: string;
+  inputType: KeyboardType;
+  autoComplete: string;
+  icon: ReactNode;
+  /** Whether a text goes to the server's check. */
+  asks: (text: string) => boolean;
+  check: (model: ProfileViewModel, text: string, current: () => string) => Promise<void>;
+  taken: (model: ProfileViewModel) => boolean;
+  takenText: string;
+  rule: (text: string) => string | undefined;
+}
+
+// The user name is asked about from 4 characters on, the phone at exactly 11, the e-mail always.
+const liveFields: Record<LiveKey, LiveField> = {
+  userName: {
+    label: 'Create your username',
+    hint: 'Username',
+    inputType: 'text',
+    autoComplete: 'username',
+    icon: <PersonIcon />,
+    asks: (t) => t.length >= 4,
+    check: (m, t, current) => m.checkUsername(t, current),
+    taken: (m) => m.usernameTaken,
+    takenText: 'Username already exists',
+    rule: validator.userName,
+  },
+  phoneNumber: {
+    label: 'Phone',
+    hint: 'Phone Number',
+    inputType: 'number',
+    autoComplete: 'tel-national',
+    icon: <PhoneIcon />,
+    asks: (t) => t.length === 11,
+    check: (m, t, current) => m.checkIfPhoneNumber(t, current),
+    taken: (m) => m.phoneNumberTaken,
+    takenText: 'Phone number already exists',
+    rule: validator.mobileNumber,
+  },
+  emailAddress: {
+    label: 'Email',
+    hint: 'Email',
+    inputType: 'email',
+    autoComplete: 'email',
+    icon: <MailIcon />,
+    asks: () => true,
+    check: (m, t, current) => m.checkIfEmailExist(t, current),
+    taken: (m) => m.emailTaken,
+    takenText: 'Email already exists',
+    rule: isEmail,
+  },
+};
 
 const empty: AccountHolderForm = {
   userName: '',
@@ -40,13 +96,33 @@ export default function CompleteProfile1Page(_props: PageProps) {
   // The fields' texts now, for the availability replies that come back late.
   const current = useRef(empty);
 
-  const set = (key: keyof AccountHolderForm, text: string) => {
+  const set = (key: keyof AccountHolderForm) => (text: string) => {
     current.current = { ...current.current, [key]: text };
     setValues(current.current);
   };
 
   const submit = () => {
     if (formRef.current?.checkValidity()) void model.createUserWithQoxAccount(values);
+  };
+
+  const live = (key: LiveKey) => {
+    const f = liveFields[key];
+    return (
+      <CustomTextFieldWidget
+        label={f.label}
+        hintText={f.hint}
+        inputType={f.inputType}
+        textCapitalization="none"
+        value={values[key]}
+        onChanged={(t) => {
+          set(key)(t);
+          if (f.asks(t)) void f.check(model, t, () => current.current[key]);
+        }}
+        validator={(v) => (f.taken(model) ? f.takenText : f.rule(v))}
+        prefix={f.icon}
+        autoComplete={f.autoComplete}
+      />
+    );
   };
 
   return (
@@ -62,91 +138,28 @@ export default function CompleteProfile1Page(_props: PageProps) {
         }}
       >
         <p className={styles.lead}>Complete your User Profile</p>
-        <CustomTextFieldWidget
-          label="Create your username"
-          hintText="Username"
-          textCapitalization="none"
-          value={values.userName}
-          onChanged={(t) => {
-            set('userName', t);
-            if (t.length >= USERNAME_CHECK_FROM) void model.checkUsername(t, () => current.current.userName);
-          }}
-          validator={(v) => (model.usernameTaken ? 'Username already exists' : validator.userName(v))}
-          prefix={<PersonIcon />}
-          autoComplete="username"
-        />
-        <CustomTextFieldWidget
-          label="Phone"
-          hintText="Phone Number"
-          inputType="number"
-          value={values.phoneNumber}
-          onChanged={(t) => {
-            set('phoneNumber', t);
-            if (t.length === PHONE_LENGTH)
-              void model.checkIfPhoneNumber(t, () => current.current.phoneNumber);
-          }}
-          validator={(v) =>
-            model.phoneNumberTaken ? 'Phone number already exists' : validator.mobileNumber(v)
-          }
-          prefix={<PhoneIcon />}
-          autoComplete="tel-national"
-        />
-        <CustomTextFieldWidget
-          label="Email"
-          hintText="Email"
-          inputType="email"
-          value={values.emailAddress}
-          onChanged={(t) => {
-            set('emailAddress', t);
-            void model.checkIfEmailExist(t, () => current.current.emailAddress);
-          }}
-          validator={(v) => (model.emailTaken ? 'Email already exists' : isEmail(v))}
-          prefix={<MailIcon />}
-          autoComplete="email"
-        />
-        <CustomTextFieldWidget
-          label="Set your secure password"
-          hintText="Password"
-          textCapitalization="none"
-          value={values.password}
-          obscureText={model.obscurePassword}
-          {...secretEye(model.obscurePassword)}
-          suffixAction={() => model.togglePasswordVisibility()}
-          onChanged={(t) => {
-            set('password', t);
-            model.checkPasswordRegex(t);
-          }}
-          validator={validator.isPasswordValid}
-          prefix={<PadlockIcon />}
-          autoComplete="new-password"
-        />
-        <PasswordRules rules={model} />
-        <CustomTextFieldWidget
-          label="Set your transaction pin"
-          hintText="Transaction pin"
-          inputType="number"
-          value={values.pin}
-          obscureText={model.obscurePin}
-          {...secretEye(model.obscurePin, 'PIN')}
-          suffixAction={model.togglePinVisibility}
-          onChanged={(t) => set('pin', t)}
-          validator={validator.transactionPin}
-          prefix={<HashIcon />}
-          autoComplete="off"
+        {live('userName')}
+        {live('phoneNumber')}
+        {live('emailAddress')}
+        <NewSecretFields
+          model={model}
+          password={values.password}
+          pin={values.pin}
+          onPassword={set('password')}
+          onPin={set('pin')}
+          passwordLabel="Set your secure password"
+          passwordHint="Password"
+          plainKeyboard
         />
         <CustomTextFieldWidget
           label="Enter your referral code (optional)"
           hintText="Referral code"
           value={values.referralCode}
-          onChanged={(t) => set('referralCode', t)}
+          onChanged={set('referralCode')}
           prefix={<GiftIcon />}
           autoComplete="off"
         />
-        <div className={styles.bottom}>
-          <CustomButton onPressed={valid ? submit : undefined} isGradient>
-            <span className={valid ? styles.labelOn : styles.labelOff}>Submit</span>
-          </CustomButton>
-        </div>
+        <StepButton label="Submit" enabled={valid} onPressed={submit} />
       </form>
     </FlowPage>
   );

@@ -6,18 +6,18 @@ import { pageArgs } from '../../../ui/router/pageArgs';
 import { CompleteProfileNewRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import type { AreaStates } from '../../accountOpening/models/AreaStates';
 import type { Title } from '../../accountOpening/models/Title';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage, StepBar, useLiveForm } from '../../auth/pages/widgets/FlowPage';
-import { PadlockIcon, PersonIcon } from '../../auth/pages/widgets/LoginIcons';
-import { PasswordRules, secretEye } from '../../auth/pages/widgets/PasswordRules';
+import { PersonIcon } from '../../auth/pages/widgets/LoginIcons';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { GiftIcon, HashIcon, HomeIcon, PlaceIcon } from '../widgets/FieldIcons';
+import { GiftIcon, HomeIcon, PlaceIcon } from '../widgets/FieldIcons';
 import { ImageUploadBox } from '../widgets/ImageUploadBox';
+import { NewSecretFields } from '../widgets/NewSecretFields';
+import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';
 import { useRedrawCheck } from './useRedrawCheck';
 
@@ -143,33 +143,14 @@ export default function CompleteProfileNewPage(props: PageProps) {
           validator={chosen}
         />
         {field('nearestBusStop', 'Nearest Bus Stop', 'Enter nearest bust stop', busStopRule, <PlaceIcon />)}
-        <CustomTextFieldWidget
-          label="Password"
-          hintText="Set your secure password"
-          value={texts.password}
-          obscureText={model.obscurePassword}
-          {...secretEye(model.obscurePassword)}
-          suffixAction={() => model.togglePasswordVisibility()}
-          onChanged={(t) => {
-            set('password')(t);
-            model.checkPasswordRegex(t);
-          }}
-          validator={validator.isPasswordValid}
-          prefix={<PadlockIcon />}
-          autoComplete="new-password"
-        />
-        <PasswordRules rules={model} />
-        <CustomTextFieldWidget
-          label="Set your transaction pin"
-          hintText="Transaction pin"
-          value={texts.pin}
-          obscureText={model.obscurePin}
-          {...secretEye(model.obscurePin, 'PIN')}
-          suffixAction={model.togglePinVisibility}
-          onChanged={set('pin')}
-          validator={validator.transactionPin}
-          prefix={<HashIcon />}
-          autoComplete="off"
+        <NewSecretFields
+          model={model}
+          password={texts.password}
+          pin={texts.pin}
+          onPassword={set('password')}
+          onPin={set('pin')}
+          passwordLabel="Password"
+          passwordHint="Set your secure password"
         />
         {field(
           'referralCode',
@@ -190,11 +171,7 @@ export default function CompleteProfileNewPage(props: PageProps) {
           file={photo}
           onTap={pick(setPhoto)}
         />
-        <div className={styles.bottom}>
-          <CustomButton onPressed={form.valid ? submit : undefined} isGradient>
-            <span className={labelValid ? styles.labelOn : styles.labelOff}>Submit</span>
-          </CustomButton>
-        </div>
+        <StepButton label="Submit" enabled={form.valid} labelOn={labelValid} onPressed={submit} />
       </form>
     </FlowPage>
   );

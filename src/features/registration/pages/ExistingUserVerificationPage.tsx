@@ -3,11 +3,11 @@ import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useKeyboardHeight, ZelmoraKeyboard } from '../../../ui/dialogs/ZelmoraKeyboard';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { FlowPage, useLiveForm } from '../../auth/pages/widgets/FlowPage';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { HashIcon } from '../widgets/FieldIcons';
+import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';
 
 const validator = new ZelmorValidator();
@@ -23,6 +23,28 @@ export default function ExistingUserVerificationPage(_props: PageProps) {
   const [bvn, setBvn] = useState('');
   const next = form.submitWith(() => void model.validateAccountNumberAndBvn(accountNumber, bvn));
 
+  const field = (
+    label: string,
+    hint: string,
+    value: string,
+    keep: (text: string) => void,
+    rule: (text: string) => string | undefined,
+  ) => (
+    <CustomTextFieldWidget
+      label={label}
+      hintText={hint}
+      inputType="number"
+      value={value}
+      onChanged={(t) => {
+        keep(t);
+        form.changed();
+      }}
+      validator={rule}
+      prefix={<HashIcon />}
+      autoComplete="off"
+    />
+  );
+
   return (
     <div
       className={styles.fill}
@@ -34,39 +56,9 @@ export default function ExistingUserVerificationPage(_props: PageProps) {
       <FlowPage title="Verification" onBack={() => router.back()}>
         <form ref={form.ref} className={styles.form} noValidate onSubmit={next}>
           <p className={styles.lead}>Kindly enter your details</p>
-          <CustomTextFieldWidget
-            label="Account number"
-            hintText="0123456789"
-            inputType="number"
-            value={accountNumber}
-            onChanged={(t) => {
-              setAccountNumber(t);
-              form.changed();
-            }}
-            validator={validator.accountNNumber}
-            prefix={<HashIcon />}
-            autoComplete="off"
-          />
-          <CustomTextFieldWidget
-            label="BVN"
-            hintText="22212345678"
-            inputType="number"
-            value={bvn}
-            onChanged={(t) => {
-              setBvn(t);
-              form.changed();
-            }}
-            validator={validator.bvnNumber}
-            prefix={<HashIcon />}
-            autoComplete="off"
-          />
-          {keyboardHeight === 0 && (
-            <div className={styles.bottom}>
-              <CustomButton onPressed={form.valid ? next : undefined} isGradient>
-                <span className={form.valid ? styles.labelOn : styles.labelOff}>Next</span>
-              </CustomButton>
-            </div>
-          )}
+          {field('Account number', '0123456789', accountNumber, setAccountNumber, validator.accountNNumber)}
+          {field('BVN', '22212345678', bvn, setBvn, validator.bvnNumber)}
+          {keyboardHeight === 0 && <StepButton label="Next" enabled={form.valid} onPressed={next} />}
         </form>
       </FlowPage>
     </div>

@@ -1,16 +1,5 @@
 // Prefix icons of the sign-up fields, drawn in the field's grey.
-const common = {
-  width: 20,
-  height: 20,
-  viewBox: '0 0 24 24',
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeWidth: 1.8,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  'aria-hidden': true,
-  focusable: false,
-};
+import { lineIcon as common } from '../../auth/pages/widgets/LoginIcons';
 
 export function HashIcon() {
   return (
