@@ -387,18 +387,7 @@ describe('sign-up', () => {
   });
 
   it('refuses a taken user name with the server message', async () => {
-    const f = failure(
-      await repo().createUserWithQoxAccount({
-        accountNumber: '1100876543',
-        bvn: '22298765432',
-        email: 'c@example.com',
-        password: 'Chin@2026',
-        phoneNumber: '08059876543',
-        pin: '4321',
-        referredBy: '',
-        userName: 'demo',
-      }),
-    );
+    const f = failure(await repo().createUserWithQoxAccount({ ...holderArgs, userName: 'demo' }));
     expect(
       f.equals(GeneralFailure.serverError('This user name is already taken, please choose another')),
     ).toBe(true);
