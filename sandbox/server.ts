@@ -119,13 +119,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const headers = req.headers as Record<string, string | undefined>;
     let body: unknown;
     const raw = typeof req.body === 'string' ? req.body : '';
-    store.requests.push({
+    // Kept by reference: requests that overlap (two uploads side by side) must not swap bodies.
+    const logged: (typeof store.requests)[number] = {
       at: Date.now(),
       method: req.method,
       path,
       authorization: headers.authorization,
       query: { ...query },
-    });
+    };
+    store.requests.push(logged);
     const fault = takeFault(req, path);
     if (await applyFault(reply, fault)) return reply;
 
@@ -140,7 +142,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } catch {
         return send(reply, badRequest('The request body could not be deciphered'));
       }
-      store.requests[store.requests.length - 1]!.body = body;
+      logged.body = body;
     }
     const user = store.sessionUser(headers.authorization);
     if (def.auth && !user) return send(reply, unauthorized());

@@ -89,8 +89,29 @@ function refuseNewProfile(store: Store, body: unknown, email: string): Reply | u
   return undefined;
 }
 
-function deviceImei(info: unknown): string | undefined {
-  return info && typeof info === 'object' ? optionalField(info, 'imei') : undefined;
+/** The device block every sign-up carries; without its public address the bank cannot vet the request. */
+function deviceImei(body: unknown): string | undefined {
+  const info = (body as Record<string, unknown>).userDeviceInfo;
+  if (!info || typeof info !== 'object') throw new BadInput("'userDeviceInfo' is required");
+  const ip = (info as Record<string, unknown>).ipAddress;
+  if (typeof ip !== 'string' || ip.trim() === '')
+    throw new BadInput("'userDeviceInfo.ipAddress' is required");
+  return optionalField(info, 'imei');
+}
+
+const documentKinds = [
+  ['imageUrl', 'photo'],
+  ['signatureUrl', 'signature'],
+] as const;
+
+/** A new customer's photo and signature must be documents uploaded before. */
+function refuseUnknownDocuments(store: Store, body: unknown): Reply | undefined {
+  for (const [key, what] of documentKinds) {
+    const id = optionalField(body, key) ?? '';
+    if (!store.uploads.has(id))
+      return refuse(`The ${what} document '${id}' was not found, please upload it again`);
+  }
+  return undefined;
 }
 
 function createUser(
@@ -201,6 +222,7 @@ export function registerSignup(routes: RouteTable): void {
       const nuban = digitsField(body, 'nuban', 10);
       if (field(body, 'accountNumber') !== nuban) throw new BadInput("'nuban' and 'accountNumber' differ");
       const email = field(body, 'email');
+      const imei = deviceImei(body);
       if (hasProfile(store, bvn)) return refuse(PROFILE_EXISTS);
       const r = findRecord(store, bvn);
       const account = r?.accounts.find((a) => a.accountNumber === nuban);
@@ -219,7 +241,7 @@ export function registerSignup(routes: RouteTable): void {
           address: { houseNumber: '', street: '', landMark: '', city: '', state: '' },
           accounts: [{ ...account }],
         },
-        deviceImei((body as Record<string, unknown>).userDeviceInfo),
+        imei,
       );
       return ok({ userId: user.userId, userName: user.userName }, 'Profile created successfully');
     },
@@ -235,9 +257,10 @@ export function registerSignup(routes: RouteTable): void {
       const email = field(body, 'emailAddress');
       const firstName = field(body, 'firstName');
       const lastName = field(body, 'lastName');
+      const imei = deviceImei(body);
       if (hasProfile(store, bvn)) return refuse(PROFILE_EXISTS);
       if (!findRecord(store, bvn)) return refuse('This BVN was not found, please check it and try again');
-      const refused = refuseNewProfile(store, body, email);
+      const refused = refuseNewProfile(store, body, email) ?? refuseUnknownDocuments(store, body);
       if (refused) return refused;
       const n = store.users.size + 1;
       const user = createUser(
@@ -269,7 +292,7 @@ export function registerSignup(routes: RouteTable): void {
             },
           ],
         },
-        deviceImei((body as Record<string, unknown>).userDeviceInfo),
+        imei,
       );
       return ok({ userId: user.userId, userName: user.userName }, 'Profile created successfully');
     },

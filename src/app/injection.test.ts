@@ -29,6 +29,7 @@ describe('container', () => {
         getDeviceImei: async () => '',
         getDeviceManufacturer: async () => '',
         getDeviceModel: async () => '',
+        getDeviceOsName: async () => '',
       };
     });
     expect(built).toBe(0);

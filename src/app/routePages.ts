@@ -65,6 +65,12 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   BvnVerificationRoute: lazy(() => import('../features/registration/pages/BvnVerificationPage')),
   ExistingUserOtpScreenRoute: lazy(() => import('../features/registration/pages/ExistingUserOtpScreenPage')),
   ProfileScreenRoute: lazy(() => import('../features/registration/pages/ProfileScreenPage')),
+  // Sign-up: the profile of both paths
+  CompleteProfileNewRoute: lazy(() => import('../features/registration/pages/CompleteProfileNewPage')),
+  ExistingUserVerificationRoute: lazy(
+    () => import('../features/registration/pages/ExistingUserVerificationPage'),
+  ),
+  CompleteProfile1Route: lazy(() => import('../features/registration/pages/CompleteProfile1Page')),
   // Cards
   CardsRoute: lazy(() => import('../features/cards/pages/CardsPage')),
   ViewCardsRoute: lazy(() => import('../features/cards/pages/ViewCardsPage')),
@@ -160,11 +166,8 @@ export const pendingRoutes: readonly RouteName[] = [
   'PhysicalCardRoute',
   'CardDeliveryRoute',
   'CardTrackingRoute',
-  'CompleteProfileNewRoute',
-  'CompleteProfile1Route',
   'CompleteProfile2Route',
   'SetUpCompleteRoute',
-  'ExistingUserVerificationRoute',
   'ExistingUserSetUpRoute',
   'AvatarUploadRoute',
   'AvatarProcessingRoute',

@@ -18,6 +18,7 @@ import {
   CreditFaciltySummaryRoute,
   CreditRoute,
   EditBudgetRoute,
+  CompleteProfileNewRoute,
   CustomSuccessErrorRoute,
   ExistingUserOtpScreenRoute,
   ForgetPasswordOtpRoute,
@@ -69,6 +70,7 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   ExistingUserOtpScreenRoute: async () =>
     ExistingUserOtpScreenRoute({ validatedUser: NGOZI(), nextPage: 'withOutQox' }),
   ProfileScreenRoute: async () => ProfileScreenRoute({ validatedUser: NGOZI() }),
+  CompleteProfileNewRoute: async () => CompleteProfileNewRoute({ validatedUser: NGOZI() }),
   CustomSuccessErrorRoute: async () =>
     CustomSuccessErrorRoute({
       isSuccessful: true,

@@ -7,6 +7,8 @@ export interface DeviceInfo {
   model(): Promise<string>;
   /** A stable device identifier (the IMEI where the platform gives one). */
   imei(): Promise<string>;
+  /** The operating system's name as the platform reports it ("Android", "Windows"), never a version. */
+  osName(): Promise<string>;
   /** "android" on Android, "ios" elsewhere, as the bank expects. */
   platformName(): string;
 }
@@ -29,12 +31,9 @@ export class WebDeviceInfo implements DeviceInfo {
     return (navigator as Navigator & { userAgentData?: UaData }).userAgentData;
   }
 
+  // Maker and model are "" where the browser does not tell them.
   async manufacturer() {
-    const ua = navigator.userAgent;
-    if (/iPhone|iPad|Macintosh/.test(ua)) return 'Apple';
-    const m = /Android [^;]*; ([^ ;)]+)/.exec(ua);
-    if (m?.[1]) return m[1];
-    return this.uaData()?.platform || navigator.platform || 'Web';
+    return /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent) ? 'Apple' : '';
   }
 
   async model() {
@@ -42,8 +41,11 @@ export class WebDeviceInfo implements DeviceInfo {
       ?.getHighEntropyValues?.(['model'])
       .catch(() => undefined);
     if (hi?.model) return hi.model;
-    const m = /Android [^;]*; [^;]*?([^;)]+)\)/.exec(navigator.userAgent);
-    return m?.[1]?.trim() || 'Browser';
+    return modelFromUserAgent(navigator.userAgent);
+  }
+
+  async osName() {
+    return this.uaData()?.platform || osFromUserAgent(navigator.userAgent);
   }
 
   async imei() {
@@ -59,9 +61,34 @@ export class WebDeviceInfo implements DeviceInfo {
   }
 }
 
+/** The model an Android user agent names ("Linux; Android 14; Pixel 8)"), or the Apple device kind. */
+export function modelFromUserAgent(ua: string): string {
+  const android = /Android [^;)]*; (?:[a-z]{2}[-_][a-z]{2}; )?([^;)]+?)(?: Build\/[^;)]*)?\)/i.exec(ua);
+  const model = android?.[1]?.trim();
+  // Chrome's reduced user agent says only "K".
+  if (model && model !== 'K') return model;
+  return /iPhone|iPad|iPod/.exec(ua)?.[0] ?? '';
+}
+
+const osNames: [RegExp, string][] = [
+  [/Android/i, 'Android'],
+  [/iPhone|iPad|iPod/, 'iOS'],
+  [/CrOS/, 'Chrome OS'],
+  [/Windows/, 'Windows'],
+  [/Mac OS X|Macintosh/, 'macOS'],
+  [/Linux/, 'Linux'],
+];
+
+export const osFromUserAgent = (ua: string): string => osNames.find(([re]) => re.test(ua))?.[1] ?? '';
+
 export class FakeDeviceInfo implements DeviceInfo {
   constructor(
-    private readonly values = { manufacturer: 'Zelmora', model: 'Test Phone', imei: '356938035643809' },
+    private readonly values = {
+      manufacturer: 'Zelmora',
+      model: 'Test Phone',
+      imei: '356938035643809',
+      osName: 'Android',
+    },
     private readonly platform = 'android',
   ) {}
   async manufacturer() {
@@ -72,6 +99,9 @@ export class FakeDeviceInfo implements DeviceInfo {
   }
   async imei() {
     return this.values.imei;
+  }
+  async osName() {
+    return this.values.osName;
   }
   platformName() {
     return this.platform;

@@ -82,7 +82,7 @@ export const webImagePicker = (): ImagePicker =>
 function webDeviceInfo(store: SecureStore): DeviceInfo {
   const info = deferred<Omit<DeviceInfo, 'platformName'>>(
     () => import('./DeviceInfo').then((m) => new m.WebDeviceInfo(store)),
-    { manufacturer: true, model: true, imei: true },
+    { manufacturer: true, model: true, imei: true, osName: true },
   );
   // Asked for while the HTTP service is built, so it cannot wait for a download.
   return { ...info, platformName: webPlatformName };

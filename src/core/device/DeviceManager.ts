@@ -5,6 +5,8 @@ export interface DeviceManager {
   getDeviceManufacturer(): Promise<string>;
   getDeviceModel(): Promise<string>;
   getDeviceImei(): Promise<string>;
+  /** The operating system's name, as the device block sends it. */
+  getDeviceOsName(): Promise<string>;
 }
 
 export const DeviceManager = DeviceManagerToken;
@@ -19,5 +21,8 @@ export class DeviceManagerRepo implements DeviceManager {
   }
   getDeviceImei() {
     return this.device.imei();
+  }
+  getDeviceOsName() {
+    return this.device.osName();
   }
 }

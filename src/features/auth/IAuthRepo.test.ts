@@ -157,6 +157,7 @@ describe('login', () => {
       getDeviceImei: () => Promise.reject(e),
       getDeviceModel: async () => 'Pixel 7',
       getDeviceManufacturer: async () => 'Google',
+      getDeviceOsName: async () => 'Android',
     });
     const denied = failure(
       await repo(refusing(new PlatformError(READ_PHONE_STATE, 'Permission denied')), {
@@ -286,6 +287,8 @@ describe('sign-up', () => {
   it('creates a customer new to the bank with no account number and a device block', async () => {
     const auth = repo();
     const person = value(await auth.validateBVN('22255511122', '23-08-1995')).data!;
+    for (const id of ['doc-photo', 'doc-signature'])
+      sb.store.uploads.set(id, { documentName: `${id}.jpg`, filetype: 'image', bytes: 10 });
     expect([person.firstName, person.getBvnResponses]).toEqual(['Ngozi', undefined]);
     const userId = value(
       await auth.createUserWithoutQoxAccount({
@@ -315,7 +318,7 @@ describe('sign-up', () => {
     expect(body.nuban).toBeNull();
     expect(body.userDeviceInfo).toEqual({
       imei: '356938035643809',
-      osVersion: 'android',
+      osVersion: 'Android',
       make: 'Zelmora',
       model: 'Test Phone',
       ipAddress: '102.89.34.17',
@@ -325,40 +328,66 @@ describe('sign-up', () => {
     expect(value(await auth.login('Ngozi@2026', 'ngozi')).data?.userId).toBe(userId);
   });
 
-  it('turns an accepted creation without a user id into the connection text', async () => {
-    sb.faults.add({
-      path: '/customer/api/onboarding/createuserwithqoxaccount',
-      code: '00',
-      message: 'Created',
-    });
-    const f = failure(
-      await repo().createUserWithQoxAccount({
-        accountNumber: '1100876543',
-        bvn: '22298765432',
-        email: 'c@example.com',
-        password: 'Chin@2026',
-        phoneNumber: '08059876543',
-        pin: '4321',
-        referredBy: '',
-        userName: 'chinedu',
-      }),
-    );
-    expect(f.equals(GeneralFailure.serverError(CONNECTION))).toBe(true);
+  // Neither create can tell the customer what happened without the new id, nor when the device block fails.
+  const holderArgs = {
+    accountNumber: '1100876543',
+    bvn: '22298765432',
+    email: 'c@example.com',
+    password: 'Chin@2026',
+    phoneNumber: '08059876543',
+    pin: '4321',
+    referredBy: '',
+    userName: 'chinedu',
+  };
+  const newArgs = {
+    areaState: 'LA',
+    bvn: '22255511122',
+    dateOfBirth: '1995-08-23',
+    emailAddress: 'n@example.com',
+    firstName: 'Ngozi',
+    gender: 'Female',
+    houseNumber: '3',
+    imageUrl: 'doc-photo',
+    lastName: 'Bello',
+    middleName: '',
+    nearestBustopLandmark: 'Ojuelegba',
+    occupation: 'Designer',
+    password: 'Ngozi@2026',
+    phoneNumber: '08095551112',
+    pin: '2468',
+    referredBy: '',
+    signatureUrl: 'doc-signature',
+    streetName: 'Herbert Macaulay Way',
+    title: '2',
+    userName: 'ngozi',
+  };
+  const creates = [
+    ['createuserwithqoxaccount', (a: IAuthRepo) => a.createUserWithQoxAccount(holderArgs)],
+    ['createuserwithoutqoxaccount', (a: IAuthRepo) => a.createUserWithoutQoxAccount(newArgs)],
+  ] as const;
+
+  it.each(creates)(
+    '%s: an accepted answer without a user id gives the connection text',
+    async (path, create) => {
+      sb.faults.add({ path: `/customer/api/onboarding/${path}`, code: '00', message: 'Created' });
+      expect(failure(await create(repo())).equals(GeneralFailure.serverError(CONNECTION))).toBe(true);
+    },
+  );
+
+  it.each(creates)('%s: a device read that fails sends nothing', async (path, create) => {
+    const fine = new DeviceManagerRepo(new FakeDeviceInfo());
+    const broken: DeviceManager = {
+      getDeviceImei: () => fine.getDeviceImei(),
+      getDeviceOsName: () => Promise.reject(new Error('no platform')),
+      getDeviceModel: () => fine.getDeviceModel(),
+      getDeviceManufacturer: () => fine.getDeviceManufacturer(),
+    };
+    expect(failure(await create(repo(broken))).equals(GeneralFailure.serverError(CONNECTION))).toBe(true);
+    expect(requestsTo(`/${path}`)).toHaveLength(0);
   });
 
   it('refuses a taken user name with the server message', async () => {
-    const f = failure(
-      await repo().createUserWithQoxAccount({
-        accountNumber: '1100876543',
-        bvn: '22298765432',
-        email: 'c@example.com',
-        password: 'Chin@2026',
-        phoneNumber: '08059876543',
-        pin: '4321',
-        referredBy: '',
-        userName: 'demo',
-      }),
-    );
+    const f = failure(await repo().createUserWithQoxAccount({ ...holderArgs, userName: 'demo' }));
     expect(
       f.equals(GeneralFailure.serverError('This user name is already taken, please choose another')),
     ).toBe(true);

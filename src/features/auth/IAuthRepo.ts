@@ -112,7 +112,7 @@ export class IAuthRepo implements IAuthFacade {
   /** The device block's values, each awaited in turn: IMEI, OS name, public IP, model, maker. */
   private async deviceBlock(browserUniqueId: string): Promise<UserDeviceInfoRqMod> {
     const imei = await this.device.getDeviceImei();
-    const os = this.options.platformName;
+    const os = await this.device.getDeviceOsName();
     const ip = await this.lookUpPublicIp();
     const model = await this.device.getDeviceModel();
     const make = await this.device.getDeviceManufacturer();
@@ -334,10 +334,9 @@ export class IAuthRepo implements IAuthFacade {
 
   // ---- user creation ----
 
-  async createUserWithQoxAccount(a: CreateUserWithQoxAccountArgs): Promise<Outcome<string>> {
-    try {
-      const device = await this.deviceBlock(' ');
-      const body = new CreateUserRqMod({
+  createUserWithQoxAccount(a: CreateUserWithQoxAccountArgs): Promise<Outcome<string>> {
+    return this.createUser(Paths.createUserWithQoxAccountPath, ' ', (userDeviceInfo) =>
+      new CreateUserRqMod({
         bankVerificationNumber: a.bvn,
         nuban: a.accountNumber,
         userName: a.userName,
@@ -347,47 +346,59 @@ export class IAuthRepo implements IAuthFacade {
         referredBy: a.referredBy,
         phoneNumber: a.phoneNumber,
         email: a.email,
-        userDeviceInfo: device.toJson(),
-      }).toJson();
-      const out = await this.http.post(Paths.createUserWithQoxAccountPath, body);
+        userDeviceInfo,
+      }).toJson(),
+    );
+  }
+
+  createUserWithoutQoxAccount(a: CreateUserWithoutQoxAccountArgs): Promise<Outcome<string>> {
+    return this.createUser(Paths.createUserWithoutQoxAccountPath, 'string', (userDeviceInfo) =>
+      new CreateUserWithoutRqMod({
+        bankVerificationNumber: a.bvn,
+        // A new customer has no account number yet.
+        nuban: null,
+        userName: a.userName,
+        password: a.password,
+        pin: a.pin,
+        phoneNumber: a.phoneNumber,
+        referredBy: a.referredBy,
+        firstName: a.firstName,
+        middleName: a.middleName,
+        lastName: a.lastName,
+        gender: a.gender,
+        emailAddress: a.emailAddress,
+        dateOfBirth: a.dateOfBirth,
+        houseNumber: a.houseNumber,
+        streetName: a.streetName,
+        areaState: a.areaState,
+        nearestBustopLandmark: a.nearestBustopLandmark,
+        occupation: a.occupation,
+        signatureUrl: a.signatureUrl,
+        imageUrl: a.imageUrl,
+        title: a.title,
+        userDeviceInfo,
+      }).toJson(),
+    );
+  }
+
+  /**
+   * Both sign-ups: the device block, the body, then the new user's id. A refusal passes
+   * unchanged; a device read that fails, or an accepted answer without `data.userId`,
+   * gives the connection text.
+   */
+  private async createUser(
+    path: string,
+    browserUniqueId: string,
+    body: (userDeviceInfo: JsonObject) => JsonObject,
+  ): Promise<Outcome<string>> {
+    try {
+      const device = await this.deviceBlock(browserUniqueId);
+      const out = await this.http.post(path, body(device.toJson()));
       if (out.isLeft) return out;
       return right(textOf(asJsonObject(out.value.data, "'data'").userId, "'data.userId'"));
     } catch {
       return left(connectionFailure());
     }
-  }
-
-  async createUserWithoutQoxAccount(a: CreateUserWithoutQoxAccountArgs): Promise<Outcome<string>> {
-    const device = await this.gather(() => this.deviceBlock('string'));
-    if (device.isLeft) return device;
-    const body = new CreateUserWithoutRqMod({
-      bankVerificationNumber: a.bvn,
-      // A new customer has no account number yet.
-      nuban: null,
-      userName: a.userName,
-      password: a.password,
-      pin: a.pin,
-      phoneNumber: a.phoneNumber,
-      referredBy: a.referredBy,
-      firstName: a.firstName,
-      middleName: a.middleName,
-      lastName: a.lastName,
-      gender: a.gender,
-      emailAddress: a.emailAddress,
-      dateOfBirth: a.dateOfBirth,
-      houseNumber: a.houseNumber,
-      streetName: a.streetName,
-      areaState: a.areaState,
-      nearestBustopLandmark: a.nearestBustopLandmark,
-      occupation: a.occupation,
-      signatureUrl: a.signatureUrl,
-      imageUrl: a.imageUrl,
-      title: a.title,
-      userDeviceInfo: device.value.toJson(),
-    }).toJson();
-    return readAnswer(this.http.post(Paths.createUserWithoutQoxAccountPath, body), (ans) =>
-      textOf(asJsonObject(ans.data, "'data'").userId, "'data.userId'"),
-    );
   }
 
   // ---- device registration and profile updates ----

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { right, type Outcome } from '../../core/failures';
 import type { RunningSandbox } from '../../../sandbox/testing';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { NewCustomerForm } from './ProfileViewModel';
@@ -206,6 +207,35 @@ describe('the account holder road', () => {
     await t.vm.checkUsername('chinedu');
     expect(t.vm.usernameTaken).toBe(true);
     expect(t.toasts()).toEqual([]);
+  });
+
+  it('applies an availability reply only while the field still holds the text it asked about', async () => {
+    // Replies resolve when the test says so, in any order.
+    const pending = new Map<string, (free: boolean) => void>();
+    const held = (text: string) =>
+      new Promise<Outcome<boolean>>((resolve) => pending.set(text, (free) => resolve(right(free))));
+    vi.spyOn(t.vm.authFacade, 'checkUserName').mockImplementation(held);
+    vi.spyOn(t.vm.authFacade, 'checkIfUserEmailExists').mockImplementation(held);
+
+    let field = 'adae';
+    const slow = t.vm.checkUsername('adae', () => field);
+    field = 'adaeze';
+    const fast = t.vm.checkUsername('adaeze', () => field);
+    pending.get('adaeze')!(true);
+    await fast;
+    pending.get('adae')!(false);
+    await slow;
+    expect(t.vm.usernameTaken).toBe(false);
+
+    // Without a reader of the field, the text asked last decides.
+    const first = t.vm.checkIfEmailExist('a@example.co');
+    const last = t.vm.checkIfEmailExist('a@example.com');
+    pending.get('a@example.co')!(false);
+    await first;
+    expect(t.vm.emailTaken).toBe(false);
+    pending.get('a@example.com')!(false);
+    await last;
+    expect(t.vm.emailTaken).toBe(true);
   });
 });
 

@@ -165,6 +165,12 @@ export class ProfileViewModel extends BaseModel {
   emailTaken = false;
   phoneNumberTaken = false;
   usernameTaken = false;
+  /** The text each availability check last asked about. */
+  readonly askedAvailability: Record<registration.AvailabilityField, string | undefined> = {
+    username: undefined,
+    phoneNumber: undefined,
+    email: undefined,
+  };
   userSecurityQuestions: UserSecurityQuestionsModel[] = [];
   loginSecurityQuestions: UserSecurityQuestionsModel[] = [];
   selectedQuestion1: SecurityQuestionModel | undefined;
@@ -421,16 +427,17 @@ export class ProfileViewModel extends BaseModel {
     return registration.getAreaStates(this);
   }
 
-  checkIfEmailExist(emailAddress: string): Promise<void> {
-    return registration.checkIfEmailExist(this, emailAddress);
+  /** `current` reads the field's text now; a reply for another text is dropped. */
+  checkIfEmailExist(emailAddress: string, current?: () => string): Promise<void> {
+    return registration.checkIfEmailExist(this, emailAddress, current);
   }
 
-  checkIfPhoneNumber(phoneNumber: string): Promise<void> {
-    return registration.checkIfPhoneNumber(this, phoneNumber);
+  checkIfPhoneNumber(phoneNumber: string, current?: () => string): Promise<void> {
+    return registration.checkIfPhoneNumber(this, phoneNumber, current);
   }
 
-  checkUsername(userName: string): Promise<void> {
-    return registration.checkUsername(this, userName);
+  checkUsername(userName: string, current?: () => string): Promise<void> {
+    return registration.checkUsername(this, userName, current);
   }
 
   /** The account holder's creation: the stored BVN and account number with the form. */

@@ -112,24 +112,60 @@ export async function getAreaStates(vm: ProfileViewModel): Promise<void> {
   vm.notifyListeners();
 }
 
-/** A refused check counts as taken, without a toast. */
-async function availability(call: Promise<Outcome<boolean>>): Promise<boolean> {
+export type AvailabilityField = 'username' | 'phoneNumber' | 'email';
+
+/**
+ * A refused check counts as taken, without a toast. Replies may come back in any order, so
+ * one is applied only while the field still holds the text it was asked for (`current`, or
+ * else the field's latest asked text): a slow reply for "ada" never overwrites "adaeze".
+ */
+async function availability(
+  vm: ProfileViewModel,
+  field: AvailabilityField,
+  text: string,
+  call: Promise<Outcome<boolean>>,
+  current: (() => string) | undefined,
+): Promise<boolean | undefined> {
+  vm.askedAvailability[field] = text;
   const out = await call;
+  const now = current ? current() : vm.askedAvailability[field];
+  if (now !== text) return undefined;
   return out.isLeft ? true : !out.value;
 }
 
-export async function checkIfEmailExist(vm: ProfileViewModel, emailAddress: string): Promise<void> {
-  vm.emailTaken = await availability(vm.authFacade.checkIfUserEmailExists(emailAddress));
+export async function checkIfEmailExist(
+  vm: ProfileViewModel,
+  emailAddress: string,
+  current?: () => string,
+): Promise<void> {
+  const call = vm.authFacade.checkIfUserEmailExists(emailAddress);
+  const taken = await availability(vm, 'email', emailAddress, call, current);
+  if (taken === undefined) return;
+  vm.emailTaken = taken;
   vm.notifyListeners();
 }
 
-export async function checkIfPhoneNumber(vm: ProfileViewModel, phoneNumber: string): Promise<void> {
-  vm.phoneNumberTaken = await availability(vm.authFacade.checkIfPhoneNumberExists(phoneNumber));
+export async function checkIfPhoneNumber(
+  vm: ProfileViewModel,
+  phoneNumber: string,
+  current?: () => string,
+): Promise<void> {
+  const call = vm.authFacade.checkIfPhoneNumberExists(phoneNumber);
+  const taken = await availability(vm, 'phoneNumber', phoneNumber, call, current);
+  if (taken === undefined) return;
+  vm.phoneNumberTaken = taken;
   vm.notifyListeners();
 }
 
-export async function checkUsername(vm: ProfileViewModel, userName: string): Promise<void> {
-  vm.usernameTaken = await availability(vm.authFacade.checkUserName(userName));
+export async function checkUsername(
+  vm: ProfileViewModel,
+  userName: string,
+  current?: () => string,
+): Promise<void> {
+  const call = vm.authFacade.checkUserName(userName);
+  const taken = await availability(vm, 'username', userName, call, current);
+  if (taken === undefined) return;
+  vm.usernameTaken = taken;
   vm.notifyListeners();
 }
 

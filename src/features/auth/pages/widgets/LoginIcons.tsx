@@ -1,5 +1,5 @@
 // Small line icons of the sign-in fields, drawn in the field's grey.
-const common = {
+export const lineIcon = {
   width: 20,
   height: 20,
   viewBox: '0 0 24 24',
@@ -14,7 +14,7 @@ const common = {
 
 export function PersonIcon() {
   return (
-    <svg {...common}>
+    <svg {...lineIcon}>
       <circle cx="12" cy="8" r="4" />
       <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" />
     </svg>
@@ -23,7 +23,7 @@ export function PersonIcon() {
 
 export function PadlockIcon() {
   return (
-    <svg {...common}>
+    <svg {...lineIcon}>
       <rect x="5" y="10.5" width="14" height="10" rx="2" />
       <path d="M8 10.5V7.5a4 4 0 0 1 8 0v3" />
       <circle cx="12" cy="15.5" r="1.2" fill="currentColor" />
@@ -33,7 +33,7 @@ export function PadlockIcon() {
 
 export function EyeIcon() {
   return (
-    <svg {...common}>
+    <svg {...lineIcon}>
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
     </svg>
@@ -42,7 +42,7 @@ export function EyeIcon() {
 
 export function EyeCrossedIcon() {
   return (
-    <svg {...common}>
+    <svg {...lineIcon}>
       <path d="M2 12s3.6-7 10-7c2 0 3.8.7 5.2 1.7M22 12s-3.6 7-10 7c-2 0-3.8-.7-5.2-1.7" />
       <path d="M9.9 14.1a3 3 0 0 1 4.2-4.2" />
       <path d="M3 21 21 3" />
