@@ -73,3 +73,12 @@ export async function openLogin(page: Page, routeName = 'LoginRoute'): Promise<v
   await openRoute(page, routeName);
   await expect(page.getByLabel('Username')).toBeVisible();
 }
+
+/** Signs a seeded customer in with the sandbox password and waits for the tab shell. */
+export async function signIn(page: Page, userName: string): Promise<void> {
+  await openLogin(page);
+  await page.getByLabel('Username').fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill('Demo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
+}

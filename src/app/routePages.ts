@@ -81,6 +81,23 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   SuccessScreen3Route: lazy(() => import('../features/settings/pages/SettingsResultPage')),
   SuccessScreenVRoute: lazy(() => import('../features/settings/pages/SettingsResultPage')),
   ForgotPinSuccessRoute: lazy(() => import('../features/settings/pages/SettingsResultPage')),
+  // Transaction limits: chooser, limits of an account, terms, check, raise and its result
+  SetTransactionLimitForBanksRoute: lazy(
+    () => import('../features/settings/pages/limits/SetTransactionLimitForBanksPage'),
+  ),
+  TransactionLimitRoute: lazy(() => import('../features/settings/pages/limits/TransactionLimitPage')),
+  TransactionLimitScreenOtherBanksRoute: lazy(
+    () => import('../features/settings/pages/limits/TransactionLimitPage'),
+  ),
+  IndemnityRoute: lazy(() => import('../features/settings/pages/limits/IndemnityPage')),
+  IndemnityOtherBanksRoute: lazy(() => import('../features/settings/pages/limits/IndemnityPage')),
+  AuthenticationMethodRoute: lazy(() => import('../features/settings/pages/limits/AuthenticationMethodPage')),
+  AuthenticationMethodOtherBanksRoute: lazy(
+    () => import('../features/settings/pages/limits/AuthenticationMethodPage'),
+  ),
+  EnhanceLimitRoute: lazy(() => import('../features/settings/pages/limits/EnhanceLimitPage')),
+  EnhanceLimitOtherBanksRoute: lazy(() => import('../features/settings/pages/limits/EnhanceLimitPage')),
+  SuccessScreenIvRoute: lazy(() => import('../features/settings/pages/limits/SuccessScreenIvPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -198,11 +215,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'ChangeLoginPasswordRoute',
   'ChangeLoginPassword2Route',
   'ChangePasswordTransactionPinRoute',
-  'SetTransactionLimitForBanksRoute',
-  'EnhanceLimitOtherBanksRoute',
-  'IndemnityOtherBanksRoute',
-  'AuthenticationMethodOtherBanksRoute',
-  'TransactionLimitScreenOtherBanksRoute',
   'NextOfKinPasswordRoute',
   'ForgotPinOtpRoute',
   'ForgotPinQuestionRoute',
@@ -216,11 +228,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'TransactionPin3Route',
   'ChangeSecurityQuestionRoute',
   'ChangeSecurityQuestion2Route',
-  'TransactionLimitRoute',
-  'EnhanceLimitRoute',
-  'IndemnityRoute',
-  'AuthenticationMethodRoute',
-  'SuccessScreenIvRoute',
   'ClaimReferralBonusIIRoute',
   'ClaimReferralWithdrawalRoute',
   'CreateExpenseRoute',

@@ -1,7 +1,10 @@
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { VerifyRoute } from '../../ui/router/routes';
+import { AssetIcon } from '../../ui/widgets/AssetIcon';
+import { assetUrl } from '../../ui/widgets/assets';
 import { CustomButton } from '../../ui/widgets/CustomButton';
+import layout from './widgets/ProfileLayout.module.css';
 import styles from './limitDialog.module.css';
 
 export const limitDialogTexts = {
@@ -18,6 +21,7 @@ export const limitDialogTexts = {
 export function limitDialog(dialogs: DialogService, router: AppRouter): void {
   dialogs.openDialog(limitDialogTexts.title.trim(), (close) => (
     <LimitNotice
+      onClose={close}
       onProceed={() => {
         close();
         void router.replace(VerifyRoute({ isFromProfile: false, isFromEnhance: true }));
@@ -26,10 +30,21 @@ export function limitDialog(dialogs: DialogService, router: AppRouter): void {
   ));
 }
 
-export function LimitNotice({ onProceed }: { onProceed: () => void }) {
+export function LimitNotice({ onProceed, onClose }: { onProceed: () => void; onClose?: () => void }) {
   return (
     <div className={styles.scrim}>
       <div className={styles.card}>
+        {onClose && (
+          <button
+            type="button"
+            className={`${layout.iconButton} ${styles.close}`}
+            aria-label="Close"
+            onClick={onClose}
+          >
+            <AssetIcon path="assets/svgs/close.svg" />
+          </button>
+        )}
+        <img className={styles.picture} src={assetUrl('assets/images/warning_verification.png')} alt="" />
         <h2 className={`zts-h4 ${styles.title}`}>{limitDialogTexts.title}</h2>
         <p className={`zts-p1 ${styles.message}`}>{limitDialogTexts.message}</p>
         <CustomButton onPressed={onProceed} isGradient>
