@@ -1,10 +1,8 @@
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { VerifyRoute } from '../../ui/router/routes';
-import { AssetIcon } from '../../ui/widgets/AssetIcon';
-import { assetUrl } from '../../ui/widgets/assets';
 import { CustomButton } from '../../ui/widgets/CustomButton';
-import layout from './widgets/ProfileLayout.module.css';
+import { NoticeCard } from './widgets/supportDialog';
 import styles from './limitDialog.module.css';
 
 export const limitDialogTexts = {
@@ -30,27 +28,14 @@ export function limitDialog(dialogs: DialogService, router: AppRouter): void {
   ));
 }
 
-export function LimitNotice({ onProceed, onClose }: { onProceed: () => void; onClose?: () => void }) {
+export function LimitNotice({ onProceed, onClose }: { onProceed: () => void; onClose: () => void }) {
   return (
-    <div className={styles.scrim}>
-      <div className={styles.card}>
-        {onClose && (
-          <button
-            type="button"
-            className={`${layout.iconButton} ${styles.close}`}
-            aria-label="Close"
-            onClick={onClose}
-          >
-            <AssetIcon path="assets/svgs/close.svg" />
-          </button>
-        )}
-        <img className={styles.picture} src={assetUrl('assets/images/warning_verification.png')} alt="" />
-        <h2 className={`zts-h4 ${styles.title}`}>{limitDialogTexts.title}</h2>
-        <p className={`zts-p1 ${styles.message}`}>{limitDialogTexts.message}</p>
+    <NoticeCard close={onClose} title={limitDialogTexts.title} message={limitDialogTexts.message}>
+      <div className={styles.button}>
         <CustomButton onPressed={onProceed} isGradient>
           {limitDialogTexts.proceed}
         </CustomButton>
       </div>
-    </div>
+    </NoticeCard>
   );
 }

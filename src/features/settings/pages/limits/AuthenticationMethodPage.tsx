@@ -1,13 +1,10 @@
 import { useState } from 'react';
 import { useKeyboardHeight, ZelmoraKeyboard } from '../../../../ui/dialogs/ZelmoraKeyboard';
 import { CardFormatters } from '../../../../ui/formatters/CardFormatter';
-import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
+import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
-import { h } from '../../../../ui/widgets/scale';
-import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../../profile/ProfileViewModel';
 import {
   authFormErrors,
@@ -19,6 +16,7 @@ import {
   type AuthMethod,
 } from './limitForms';
 import { accountArg, limitKindOf } from './limitKinds';
+import { FootButton, LimitFrame } from './LimitFrame';
 import styles from './limits.module.css';
 
 const cardNumberMask = [CardFormatters.cardNumber()];
@@ -30,7 +28,6 @@ const items = authMethods.map((m) => ({ value: m, label: m }));
 export default function AuthenticationMethodPage(props: PageProps) {
   const kind = limitKindOf(props.routeName);
   const accountNumber = accountArg(props, kind.authenticationArgs);
-  const router = useAppRouter();
   const vm = useViewModel((c) => c.get(ProfileViewModelToken));
   const keyboardHeight = useKeyboardHeight();
   const [method, setMethod] = useState<AuthMethod>();
@@ -41,10 +38,18 @@ export default function AuthenticationMethodPage(props: PageProps) {
 
   const errors = authFormErrors(method, fields, cvv);
   const valid = isAuthFormValid(method, fields, cvv);
-  const set = (key: keyof AuthFields) => (text: string) => {
-    setFields((f) => ({ ...f, [key]: text }));
+  const changed = (apply: (text: string) => void) => (text: string) => {
+    apply(text);
     setTouched(true);
   };
+  const set = (key: keyof AuthFields) => changed((text) => setFields((f) => ({ ...f, [key]: text })));
+  // Messages show from the first change on.
+  const shown = (key: keyof typeof errors) => ({
+    validator: () => errors[key],
+    autovalidate: touched,
+    autoComplete: 'off',
+  });
+  const bound = (key: keyof AuthFields) => ({ ...shown(key), value: fields[key], onChanged: set(key) });
   const choose = (m: AuthMethod) => {
     setMethod(m);
     setCvv('');
@@ -63,13 +68,7 @@ export default function AuthenticationMethodPage(props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar
-        title="Authentication Method"
-        showBack
-        onBack={() => void router.pop()}
-        foregroundColor="var(--color-ink)"
-      />
+    <LimitFrame title="Authentication Method">
       <form
         className={styles.body}
         noValidate
@@ -91,71 +90,41 @@ export default function AuthenticationMethodPage(props: PageProps) {
           <>
             <CustomTextFieldWidget
               label="Card Number"
-              value={fields.cardNumber}
-              onChanged={set('cardNumber')}
+              {...bound('cardNumber')}
               inputType="number"
               inputFormatters={cardNumberMask}
-              validator={() => errors.cardNumber}
-              autovalidate={touched}
-              autoComplete="off"
             />
             <div className={styles.row}>
               <CustomTextFieldWidget
                 label="CVV"
+                {...shown('cvv')}
                 value={cvv}
-                onChanged={(text) => {
-                  setCvv(text);
-                  setTouched(true);
-                }}
+                onChanged={changed(setCvv)}
                 inputType="number"
                 inputFormatters={cvvMask}
-                validator={() => errors.cvv}
-                autovalidate={touched}
-                autoComplete="off"
               />
               <CustomTextFieldWidget
                 label="Expiry Date"
                 hintText="MM/YY"
-                value={fields.expiryDate}
-                onChanged={set('expiryDate')}
+                {...bound('expiryDate')}
                 inputType="number"
                 inputFormatters={expiryMask}
-                validator={() => errors.expiryDate}
-                autovalidate={touched}
-                autoComplete="off"
               />
             </div>
-            <CustomTextFieldWidget
-              label="Card Pin"
-              value={fields.cardPin}
-              onChanged={set('cardPin')}
-              obscureText
-              validator={() => errors.cardPin}
-              autovalidate={touched}
-              autoComplete="off"
-            />
+            <CustomTextFieldWidget label="Card Pin" {...bound('cardPin')} obscureText />
           </>
         )}
         {method === 'Pin' && (
           <CustomTextFieldWidget
             label="Transaction Pin"
-            value={fields.transactionPin}
+            {...bound('transactionPin')}
             onChanged={pinChanged}
             inputType="number"
             obscureText
-            validator={() => errors.transactionPin}
-            autovalidate={touched}
-            autoComplete="off"
           />
         )}
-        {keyboardHeight === 0 && (
-          <div className={styles.foot}>
-            <CustomButton isGradient width="100%" height={h(56)} onPressed={valid ? proceed : undefined}>
-              <span className={valid ? styles.buttonLabel : styles.buttonLabelIdle}>Proceed</span>
-            </CustomButton>
-          </div>
-        )}
+        {keyboardHeight === 0 && <FootButton label="Proceed" onPressed={valid ? proceed : undefined} />}
       </form>
-    </div>
+    </LimitFrame>
   );
 }

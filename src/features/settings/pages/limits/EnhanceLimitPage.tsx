@@ -1,23 +1,24 @@
 import { useState } from 'react';
 import { ThousandsSeparatorInputFormatter } from '../../../../ui/formatters/ThousandsSeparatorInputFormatter';
-import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
+import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
-import { h } from '../../../../ui/widgets/scale';
-import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../../profile/ProfileViewModel';
 import { isLimitFormValid, limitFormErrors, raiseArguments, type LimitFields } from './limitForms';
 import { accountArg, limitKindOf } from './limitKinds';
+import { FootButton, LimitFrame } from './LimitFrame';
 import styles from './limits.module.css';
 
 const grouping = [new ThousandsSeparatorInputFormatter()];
+const amountLabels: [keyof LimitFields, string][] = [
+  ['perTransaction', 'Enter new transaction limit'],
+  ['daily', 'Enter new daily transaction limit'],
+];
 
 /** The new per-transaction and daily limits of one account. */
 export default function EnhanceLimitPage(props: PageProps) {
   const kind = limitKindOf(props.routeName);
   const accountNumber = accountArg(props, kind.raiseArgs);
-  const router = useAppRouter();
   const vm = useViewModel((c) => c.get(ProfileViewModelToken));
   const [fields, setFields] = useState<LimitFields>({ perTransaction: '', daily: '' });
   const [touched, setTouched] = useState(false);
@@ -28,6 +29,11 @@ export default function EnhanceLimitPage(props: PageProps) {
     setFields((f) => ({ ...f, [key]: text }));
     setTouched(true);
   };
+  const amountField = {
+    inputType: kind.amountKeyboard,
+    inputFormatters: grouping,
+    autoComplete: 'off',
+  };
   const submit = () => {
     setTouched(true);
     if (!isLimitFormValid(fields)) return;
@@ -35,13 +41,7 @@ export default function EnhanceLimitPage(props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar
-        title={kind.raiseTitle}
-        showBack
-        onBack={() => void router.pop()}
-        foregroundColor="var(--color-ink)"
-      />
+    <LimitFrame title={kind.raiseTitle}>
       <form
         className={styles.body}
         noValidate
@@ -51,34 +51,19 @@ export default function EnhanceLimitPage(props: PageProps) {
           if (canSend) submit();
         }}
       >
-        <CustomTextFieldWidget
-          label="Enter new transaction limit"
-          value={fields.perTransaction}
-          onChanged={set('perTransaction')}
-          inputType={kind.amountKeyboard}
-          inputFormatters={grouping}
-          validator={() => errors.perTransaction}
-          autovalidate={touched}
-          autoComplete="off"
-        />
-        <CustomTextFieldWidget
-          label="Enter new daily transaction limit"
-          value={fields.daily}
-          onChanged={set('daily')}
-          inputType={kind.amountKeyboard}
-          inputFormatters={grouping}
-          validator={() => errors.daily}
-          autovalidate={touched}
-          autoComplete="off"
-        />
-        <div className={styles.foot}>
-          <CustomButton isGradient width="100%" height={h(56)} onPressed={canSend ? submit : undefined}>
-            <span className={canSend ? styles.buttonLabel : styles.buttonLabelIdle}>
-              Enhance Transaction Limit
-            </span>
-          </CustomButton>
-        </div>
+        {amountLabels.map(([key, label]) => (
+          <CustomTextFieldWidget
+            key={key}
+            label={label}
+            value={fields[key]}
+            onChanged={set(key)}
+            {...amountField}
+            validator={() => errors[key]}
+            autovalidate={touched}
+          />
+        ))}
+        <FootButton label="Enhance Transaction Limit" onPressed={canSend ? submit : undefined} />
       </form>
-    </div>
+    </LimitFrame>
   );
 }

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
-import { CustomButton } from '../../../../ui/widgets/CustomButton';
-import { h } from '../../../../ui/widgets/scale';
-import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { accountArg, limitKindOf } from './limitKinds';
+import { FootButton, LimitFrame } from './LimitFrame';
 import styles from './limits.module.css';
 
 /** The customer's answer to the terms. */
@@ -30,18 +28,11 @@ export default function IndemnityPage(props: PageProps) {
     else void router.push(kind.authentication(accountNumber));
   };
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar
-        title={kind.indemnityTitle}
-        showBack
-        onBack={() => void router.pop()}
-        foregroundColor="var(--color-ink)"
-      />
+    <LimitFrame title={kind.indemnityTitle}>
       <main className={styles.body}>
         <h2 className={`zts-h5 ${styles.heading}`}>Transaction limits Terms and Conditions</h2>
         <p className={`zts-p2 ${styles.terms}`}>{INDEMNITY_TERMS}</p>
-        <fieldset className={styles.choices}>
-          <legend className={styles.hidden}>Do you accept the terms?</legend>
+        <fieldset className={styles.choices} aria-label="Do you accept the terms?">
           {choices.map(([value, label]) => (
             <label key={value} className={`zts-p1 ${styles.choice}`}>
               <input
@@ -55,12 +46,8 @@ export default function IndemnityPage(props: PageProps) {
             </label>
           ))}
         </fieldset>
-        <div className={styles.foot}>
-          <CustomButton isGradient width="100%" height={h(56)} onPressed={next}>
-            <span className={styles.buttonLabel}>Next</span>
-          </CustomButton>
-        </div>
+        <FootButton label="Next" onPressed={next} />
       </main>
-    </div>
+    </LimitFrame>
   );
 }

@@ -6,7 +6,7 @@ import {
   type RouteRef,
 } from '../../../../ui/router/routes';
 import { assetUrl } from '../../../../ui/widgets/assets';
-import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
+import { LimitFrame } from './LimitFrame';
 import styles from './limits.module.css';
 
 const options: { picture: string; title: string; text: string; route: RouteRef }[] = [
@@ -28,14 +28,11 @@ const options: { picture: string; title: string; text: string; route: RouteRef }
 export default function SetTransactionLimitForBanksPage(_props: PageProps) {
   const router = useAppRouter();
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar
-        title="Transaction Limit"
-        showBack
-        // Wherever the chooser was opened from, its arrow leads to the settings menu alone.
-        onBack={() => void router.pushAndRemoveUntil(SettingsRoute, () => false)}
-        foregroundColor="var(--color-ink)"
-      />
+    <LimitFrame
+      title="Transaction Limit"
+      // Wherever the chooser was opened from, its arrow leads to the settings menu alone.
+      onBack={() => void router.pushAndRemoveUntil(SettingsRoute, () => false)}
+    >
       <main className={styles.body}>
         <h2 className={`zts-h5 ${styles.heading}`}>Which transaction limit would you like to increase?</h2>
         {options.map((o) => (
@@ -51,6 +48,6 @@ export default function SetTransactionLimitForBanksPage(_props: PageProps) {
           </button>
         ))}
       </main>
-    </div>
+    </LimitFrame>
   );
 }

@@ -3,14 +3,12 @@ import { useContainer } from '../../../../ui/ContainerContext';
 import { ZelmoraFormatter } from '../../../../ui/formatters/ZelmoraFormatter';
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { CustomButton } from '../../../../ui/widgets/CustomButton';
-import { h } from '../../../../ui/widgets/scale';
-import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import type { Accounts } from '../../../auth/models/CustomerModelNew';
 import { LocalAccountCardSlider } from '../../../home/widgets/LocalAccountCardSlider';
 import { ProfileViewModelToken } from '../../../profile/ProfileViewModel';
 import { loadCustomer } from '../../../profile/widgets/loadCustomer';
 import { limitKindOf } from './limitKinds';
+import { FootButton, LimitFrame } from './LimitFrame';
 import styles from './limits.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -51,13 +49,7 @@ export default function TransactionLimitPage({ routeName }: PageProps) {
   ];
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar
-        title={kind.limitTitle}
-        showBack
-        onBack={() => void router.pop()}
-        foregroundColor="var(--color-ink)"
-      />
+    <LimitFrame title={kind.limitTitle}>
       <main className={styles.body}>
         <LocalAccountCardSlider onSelected={choose} />
         <dl className={styles.figures} aria-live="polite">
@@ -68,17 +60,11 @@ export default function TransactionLimitPage({ routeName }: PageProps) {
             </div>
           ))}
         </dl>
-        <div className={styles.foot}>
-          <CustomButton
-            isGradient
-            width="100%"
-            height={h(56)}
-            onPressed={() => void router.push(kind.indemnity(account.number ?? ''))}
-          >
-            <span className={styles.buttonLabel}>Enhance Limit</span>
-          </CustomButton>
-        </div>
+        <FootButton
+          label="Enhance Limit"
+          onPressed={() => void router.push(kind.indemnity(account.number ?? ''))}
+        />
       </main>
-    </div>
+    </LimitFrame>
   );
 }
