@@ -114,3 +114,12 @@ export async function sandboxRequests(
   expect(res.ok()).toBe(true);
   return (await res.json()) as { method: string; path: string; body?: unknown }[];
 }
+
+/** Signs a seeded customer in with the sandbox password and waits for the tab shell. */
+export async function signIn(page: Page, userName: string): Promise<void> {
+  await openLogin(page);
+  await page.getByLabel('Username').fill(userName);
+  await page.getByLabel('Password', { exact: true }).fill('Demo@2026');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
+}

@@ -53,6 +53,11 @@ export class ProfileState {
     this.limitPermits.set(userId, Date.now() + LIMIT_PERMIT_MS);
   }
 
+  /** Whether a PIN or card check in time stands ready for a raise; spends nothing. */
+  hasLimitRaise(userId: string): boolean {
+    return (this.limitPermits.get(userId) ?? 0) > Date.now();
+  }
+
   /** Spends the permit of the last PIN or card check; false when there is none in time. */
   takeLimitRaise(userId: string): boolean {
     const until = this.limitPermits.get(userId) ?? 0;

@@ -194,12 +194,14 @@ export function registerSettings(routes: RouteTable): void {
       const [perTransaction, perDay] = pair as [number, number];
       if (!accountOf(user, accountNumber))
         return refuse('This account does not belong to the signed-in profile');
-      if (!store.profile.takeLimitRaise(user.userId))
+      // A refused raise keeps the check, so the customer may correct the form and send again.
+      if (!store.profile.hasLimitRaise(user.userId))
         return refuse('Please confirm your transaction PIN or card PIN before you raise your limit');
       if (user.verificationStatus !== 'Verified') return refuse(UNVERIFIED_LIMIT);
       if (perTransaction > perDay) return refuse('The limit per transaction cannot be above the daily limit');
       if (perDay > LIMIT_CEILING)
         return refuse('The daily limit cannot be above NGN 10,000,000.00 on the app; please visit a branch');
+      store.profile.takeLimitRaise(user.userId);
       const limits = store.profile.limitsOf(accountNumber);
       if (pair === intra) {
         limits.perTransactionIntraBank = perTransaction;

@@ -108,6 +108,23 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   CreditFaciltySummaryRoute: lazy(() => import('../features/home/pages/credit/CreditFaciltySummaryPage')),
   CreditFacilitySuccessRoute: lazy(() => import('../features/home/pages/credit/CreditFacilitySuccessPage')),
   NotificationRoute: lazy(() => import('../features/home/pages/NotificationPage')),
+  // Transaction limits: chooser, limits of an account, terms, check, raise and its result
+  SetTransactionLimitForBanksRoute: lazy(
+    () => import('../features/settings/pages/limits/SetTransactionLimitForBanksPage'),
+  ),
+  TransactionLimitRoute: lazy(() => import('../features/settings/pages/limits/TransactionLimitPage')),
+  TransactionLimitScreenOtherBanksRoute: lazy(
+    () => import('../features/settings/pages/limits/TransactionLimitPage'),
+  ),
+  IndemnityRoute: lazy(() => import('../features/settings/pages/limits/IndemnityPage')),
+  IndemnityOtherBanksRoute: lazy(() => import('../features/settings/pages/limits/IndemnityPage')),
+  AuthenticationMethodRoute: lazy(() => import('../features/settings/pages/limits/AuthenticationMethodPage')),
+  AuthenticationMethodOtherBanksRoute: lazy(
+    () => import('../features/settings/pages/limits/AuthenticationMethodPage'),
+  ),
+  EnhanceLimitRoute: lazy(() => import('../features/settings/pages/limits/EnhanceLimitPage')),
+  EnhanceLimitOtherBanksRoute: lazy(() => import('../features/settings/pages/limits/EnhanceLimitPage')),
+  SuccessScreenIvRoute: lazy(() => import('../features/settings/pages/limits/SuccessScreenIvPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -212,11 +229,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'ChangeLoginPasswordRoute',
   'ChangeLoginPassword2Route',
   'ChangePasswordTransactionPinRoute',
-  'SetTransactionLimitForBanksRoute',
-  'EnhanceLimitOtherBanksRoute',
-  'IndemnityOtherBanksRoute',
-  'AuthenticationMethodOtherBanksRoute',
-  'TransactionLimitScreenOtherBanksRoute',
   'NextOfKinPasswordRoute',
   'ForgotPinOtpRoute',
   'ForgotPinQuestionRoute',
@@ -230,11 +242,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'TransactionPin3Route',
   'ChangeSecurityQuestionRoute',
   'ChangeSecurityQuestion2Route',
-  'TransactionLimitRoute',
-  'EnhanceLimitRoute',
-  'IndemnityRoute',
-  'AuthenticationMethodRoute',
-  'SuccessScreenIvRoute',
   'ClaimReferralBonusIIRoute',
   'ClaimReferralWithdrawalRoute',
 ];

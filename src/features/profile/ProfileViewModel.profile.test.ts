@@ -5,6 +5,7 @@ import type { RunningSandbox } from '../../../sandbox/testing';
 import { limitDialogTexts } from '../settings/limitDialog';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import type { ProfileViewModel } from './ProfileViewModel';
+import { LIMIT_RAISE_UNCONFIRMED } from './profileTexts';
 
 const SAVINGS = '1100234567';
 const CURRENT = '1100234574';
@@ -114,6 +115,40 @@ describe('transaction limits', () => {
     // One check lets one raise through.
     await t.vm.enhnaceLimit(SAVINGS, '9000000', '2000000');
     expect(t.lastToast()).toMatch(/confirm your transaction PIN/);
+  });
+
+  it('keeps figures only under the account they were read for', async () => {
+    const path = '/customer/api/settings/getusergloballimit';
+    await t.vm.getUserTransactionLimit(SAVINGS);
+    expect(t.vm.userLimitAccount).toBe(SAVINGS);
+
+    // A failed load for another account leaves no figures of the one before.
+    sb.faults.add({ path, code: '99', message: 'Limits are unavailable' });
+    await t.vm.getUserTransactionLimit(CURRENT);
+    expect(t.lastToast()).toBe('error: Limits are unavailable');
+    expect(t.vm.userLimit).toBeUndefined();
+
+    // A late answer for an account no longer chosen is dropped.
+    sb.faults.add({ path, delayMs: 300 });
+    const late = t.vm.getUserTransactionLimit(SAVINGS);
+    await new Promise((r) => setTimeout(r, 50));
+    await t.vm.getUserTransactionLimit(CURRENT);
+    await late;
+    expect(t.vm.userLimit?.accountNumber).toBe(CURRENT);
+    expect(t.vm.userLimitAccount).toBe(CURRENT);
+  });
+
+  it('sends one raise at a time, and an unanswered one is not called a failure', async () => {
+    await t.vm.validateTransactionPinEnhnaceLimit(SAVINGS, '1234');
+    sb.faults.add({ path: '/customer/api/settings/updateusergloballimit', html: true, status: 502 });
+    await Promise.all([
+      t.vm.enhnaceLimit(SAVINGS, '6000000', '1500000'),
+      t.vm.enhnaceLimit(SAVINGS, '6000000', '1500000'),
+    ]);
+    expect(t.requestsTo('/updateusergloballimit')).toHaveLength(1);
+    expect(t.lastToast()).toBe(`error: ${LIMIT_RAISE_UNCONFIRMED}`);
+    expect(t.vm.isRaisingLimit).toBe(false);
+    expect(t.loaders()).toBe(0);
   });
 
   it('raises the inter-bank limits after the card check', async () => {

@@ -180,6 +180,12 @@ export class ProfileViewModel extends BaseModel {
   accountManager: RelationshipManager | undefined;
   verification: getVerificationModel | undefined;
   userLimit: GetUserData | undefined;
+  /** The account `userLimit` belongs to. */
+  userLimitAccount: string | undefined;
+  /** The account of the latest limit load; an answer for any other is dropped. */
+  limitAccountAsked: string | undefined;
+  /** True while a limit raise waits for the bank. */
+  isRaisingLimit = false;
   customer = new CustomerModelNew();
   isBalanceHidden = true;
   private _authUserBio: boolean | undefined;

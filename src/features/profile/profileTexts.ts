@@ -24,6 +24,10 @@ export const ProfileTexts = {
 /** The one limit refusal that opens the verification notice, compared whole and case as written. */
 export const UNVERIFIED_LIMIT_MESSAGE = 'User is not verified to increase global limit Contact Administrator';
 
+/** A raise that got no answer may still have gone through. */
+export const LIMIT_RAISE_UNCONFIRMED =
+  'We could not confirm whether your limit changed. Please open the transaction limit page again before you try again.';
+
 /** The success sheets of the card actions: title and the sheet's share of the height. */
 export const CardSheets = {
   block: { title: 'Card blocked Successfully', heightShare: 2 },

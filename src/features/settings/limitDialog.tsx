@@ -2,6 +2,7 @@ import type { DialogService } from '../../ui/dialogs/DialogService';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { VerifyRoute } from '../../ui/router/routes';
 import { CustomButton } from '../../ui/widgets/CustomButton';
+import { NoticeCard } from './widgets/supportDialog';
 import styles from './limitDialog.module.css';
 
 export const limitDialogTexts = {
@@ -18,6 +19,7 @@ export const limitDialogTexts = {
 export function limitDialog(dialogs: DialogService, router: AppRouter): void {
   dialogs.openDialog(limitDialogTexts.title.trim(), (close) => (
     <LimitNotice
+      onClose={close}
       onProceed={() => {
         close();
         void router.replace(VerifyRoute({ isFromProfile: false, isFromEnhance: true }));
@@ -26,16 +28,14 @@ export function limitDialog(dialogs: DialogService, router: AppRouter): void {
   ));
 }
 
-export function LimitNotice({ onProceed }: { onProceed: () => void }) {
+export function LimitNotice({ onProceed, onClose }: { onProceed: () => void; onClose: () => void }) {
   return (
-    <div className={styles.scrim}>
-      <div className={styles.card}>
-        <h2 className={`zts-h4 ${styles.title}`}>{limitDialogTexts.title}</h2>
-        <p className={`zts-p1 ${styles.message}`}>{limitDialogTexts.message}</p>
+    <NoticeCard close={onClose} title={limitDialogTexts.title} message={limitDialogTexts.message}>
+      <div className={styles.button}>
         <CustomButton onPressed={onProceed} isGradient>
           {limitDialogTexts.proceed}
         </CustomButton>
       </div>
-    </div>
+    </NoticeCard>
   );
 }

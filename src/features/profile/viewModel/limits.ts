@@ -7,17 +7,29 @@ import {
   type RouteRef,
 } from '../../../ui/router/routes';
 import { limitDialog } from '../../settings/limitDialog';
-import { ProfileTexts, UNVERIFIED_LIMIT_MESSAGE } from '../profileTexts';
+import { isUnconfirmed } from '../../transfer/transferFailureRoute';
+import { LIMIT_RAISE_UNCONFIRMED, ProfileTexts, UNVERIFIED_LIMIT_MESSAGE } from '../profileTexts';
 import { cardAccount } from './cards';
 import type { ProfileViewModel, CardPinForm } from '../ProfileViewModel';
 
+/**
+ * Loads one account's limits. Figures of another account are cleared at once, and an answer
+ * for an account that is no longer the one asked for is dropped, so the figures on screen
+ * always belong to the account shown above them.
+ */
 export async function getUserTransactionLimit(vm: ProfileViewModel, accountNumber?: string): Promise<void> {
   const number = cardAccount(accountNumber, await vm.storage.readData(StorageKeys.userProfile));
-  const out = await vm.attempt(() => vm.settingService.getUserTransactionLimit(number), {
-    loader: false,
-  });
-  if (out.isLeft) return;
+  vm.limitAccountAsked = number;
+  if (vm.userLimitAccount !== number && vm.userLimit !== undefined) {
+    vm.userLimit = undefined;
+    vm.userLimitAccount = undefined;
+    vm.notifyListeners();
+  }
+  const out = await vm.settingService.getUserTransactionLimit(number);
+  if (vm.limitAccountAsked !== number) return;
+  if (out.isLeft) return vm.showFailure(out.value);
   vm.userLimit = out.value;
+  vm.userLimitAccount = number;
   vm.notifyListeners();
 }
 
@@ -66,17 +78,23 @@ export function validateTransactionPinEnhnaceLimitOtherBanks(
 
 /**
  * A refusal for an unverified customer opens the verification notice; any other refusal
- * is shown in the error toast, so the customer learns why the limit stayed as it was.
+ * is shown in the error toast, so the customer learns why the limit stayed as it was. No
+ * answer at all may still have changed the limit, so that is said instead of a failure.
+ * One raise at a time: a second tap while one runs sends nothing.
  */
 async function raiseLimit(vm: ProfileViewModel, call: () => Promise<Outcome<string>>): Promise<void> {
+  if (vm.isRaisingLimit) return;
+  vm.isRaisingLimit = true;
   vm.setBusy(true);
   let out: Outcome<string>;
   try {
     out = await call();
   } finally {
+    vm.isRaisingLimit = false;
     vm.setBusy(false);
   }
   if (!out.isLeft) return vm.go(SuccessScreenIvRoute({ response: out.value }), 'replace');
+  if (isUnconfirmed(out.value)) return vm.showFailureText(LIMIT_RAISE_UNCONFIRMED);
   if (out.value.message !== UNVERIFIED_LIMIT_MESSAGE) return vm.showFailure(out.value);
   limitDialog(vm.dialogs, vm.router);
 }

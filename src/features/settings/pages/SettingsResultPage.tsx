@@ -14,10 +14,9 @@ export const settingsResultMessages: Partial<Record<RouteName, string>> = {
   ForgotPinSuccessRoute: 'You have successfully set\n a new pin',
 };
 
-/** The end of a credential change: its message, and back to the settings menu on a fresh stack. */
-export default function SettingsResultPage({ routeName }: PageProps) {
+/** A result page: the success picture, its message and one button to the settings menu alone. */
+export function SettingsResult({ message, button }: { message: string; button: string }) {
   const router = useAppRouter();
-  const message = settingsResultMessages[routeName as RouteName] ?? '';
   return (
     <main className={styles.page}>
       <div className={styles.centre}>
@@ -26,9 +25,14 @@ export default function SettingsResultPage({ routeName }: PageProps) {
       </div>
       <div className={styles.button}>
         <CustomButton isGradient onPressed={() => void router.pushAndRemoveUntil(SettingsRoute, () => false)}>
-          Complete
+          {button}
         </CustomButton>
       </div>
     </main>
   );
+}
+
+/** The end of a credential change: its message, and back to the settings menu on a fresh stack. */
+export default function SettingsResultPage({ routeName }: PageProps) {
+  return <SettingsResult message={settingsResultMessages[routeName as RouteName] ?? ''} button="Complete" />;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { AssetIcon } from '../../../ui/widgets/AssetIcon';
@@ -10,9 +10,18 @@ export const SupportDialogTexts = {
   message: 'Daily limit will remain at 50,000 until authentication is done ',
 } as const;
 
-function SupportNotice({ close, onGone }: { close: () => void; onGone: () => void }) {
-  // However the notice goes (its close icon, the back action), the caller goes on.
-  useEffect(() => onGone, [onGone]);
+/** The settings notices' card: a close icon, the warning picture, a title, a text and what follows. */
+export function NoticeCard({
+  close,
+  title,
+  message,
+  children,
+}: {
+  close: () => void;
+  title: string;
+  message: string;
+  children?: ReactNode;
+}) {
   return (
     <div className={styles.box}>
       <button
@@ -24,10 +33,17 @@ function SupportNotice({ close, onGone }: { close: () => void; onGone: () => voi
         <AssetIcon path="assets/svgs/close.svg" />
       </button>
       <img className={styles.picture} src={assetUrl('assets/images/warning_verification.png')} alt="" />
-      <h2 className={styles.title}>{SupportDialogTexts.title}</h2>
-      <p className={styles.message}>{SupportDialogTexts.message}</p>
+      <h2 className={styles.title}>{title}</h2>
+      <p className={styles.message}>{message}</p>
+      {children}
     </div>
   );
+}
+
+function SupportNotice({ close, onGone }: { close: () => void; onGone: () => void }) {
+  // However the notice goes (its close icon, the back action), the caller goes on.
+  useEffect(() => onGone, [onGone]);
+  return <NoticeCard close={close} title={SupportDialogTexts.title} message={SupportDialogTexts.message} />;
 }
 
 /** The limit notice of the user verification; completes once it has been closed. */
