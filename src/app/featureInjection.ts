@@ -29,6 +29,9 @@ import { IRecurringTransactionService, IScheduleTransactionService } from '../fe
 import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
+import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
+import { IUploadServiceToken as IUploadService } from '../core/tokens';
+import { ImagePickerToken } from '../platform/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -203,6 +206,18 @@ export const featureBuilders = {
           analytics: c.get(MarketingAnalyticsToken),
         },
       );
+    },
+  ),
+  accountOpeningViewModel: fromModule(
+    () => import('../features/accountOpening/AccountOpeningViewModel'),
+    (m, c) => {
+      // Asked for later, from event handlers that cannot wait for a download.
+      c.get(TrackUserActiviteService);
+      c.get(ImagePickerToken);
+      c.get(IUploadService);
+      c.get(IAuthFacade);
+      c.get(AccountOpeningService);
+      return new m.AccountOpeningViewModel(c);
     },
   ),
 };

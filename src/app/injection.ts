@@ -67,6 +67,7 @@ import { ImagePickerToken } from '../platform/tokens';
 import type { DatePicker } from '../platform/DatePicker';
 import { DatePickerToken } from '../platform/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
+import { AccountOpeningViewModelToken } from '../features/accountOpening/tokens';
 import { ICardService } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalService } from '../features/referral/IRefferalService';
@@ -298,5 +299,8 @@ export function configureInjection(
   c.registerLazySingleton(IScheduleTransactionService, feature('iScheduleTransactionService'));
   c.registerLazySingleton(IRecurringTransactionService, feature('iRecurringTransactionService'));
   c.registerFactory(LocalTransactionViewModelToken, feature('localTransactionViewModel'));
+
+  // Account opening: a view model per screen over the account-opening service.
+  c.registerFactory(AccountOpeningViewModelToken, feature('accountOpeningViewModel'));
   return c;
 }
