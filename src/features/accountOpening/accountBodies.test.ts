@@ -12,7 +12,8 @@ import {
 const named = <T extends object>(keys: readonly string[], numbers: readonly string[] = []): T =>
   Object.fromEntries(keys.map((k) => [k, numbers.includes(k) ? 4 : k])) as T;
 
-const ORVANEL_KEYS = [
+// The person, the address and the branch lead both savings bodies.
+const LEADING = [
   'title',
   'firstName',
   'otherNames',
@@ -26,6 +27,10 @@ const ORVANEL_KEYS = [
   'areaState',
   'nearestBustopLandmark',
   'preferredBankBranch',
+] as const;
+
+const ORVANEL_KEYS = [
+  ...LEADING,
   'employmentStatus',
   'nextOfKinFirstName',
   'nextOfKinSurName',
@@ -43,19 +48,7 @@ const ORVANEL_KEYS = [
 ] as const;
 
 const REGULAR_KEYS = [
-  'title',
-  'firstName',
-  'otherNames',
-  'surName',
-  'phoneNumber',
-  'gender',
-  'emailAddress',
-  'dateOfBirth',
-  'houseNumber',
-  'streetName',
-  'areaState',
-  'nearestBustopLandmark',
-  'preferredBankBranch',
+  ...LEADING,
   'nextOfKinFirstName',
   'nextOfKinSurName',
   'nextOfKinGender',

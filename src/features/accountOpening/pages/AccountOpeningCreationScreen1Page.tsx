@@ -5,7 +5,6 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { ZelmoraBg } from '../../../ui/widgets/ZelmoraBg';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
 import { formAfterPersonalDetails } from '../accountOpeningSteps';
@@ -75,45 +74,43 @@ export default function AccountOpeningCreationScreen1Page(props: PageProps) {
 
   return (
     <FlowPage title="Account Creation" onBack={() => router.back()}>
-      <ZelmoraBg>
-        <StepBar step={2} />
-        <form
-          className={styles.form}
-          noValidate
-          onSubmit={(e) => {
-            e.preventDefault();
-            next();
-          }}
-        >
-          <p className={styles.heading}>Let’s get started with your account</p>
+      <StepBar step={2} />
+      <form
+        className={styles.form}
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          next();
+        }}
+      >
+        <p className={styles.heading}>Let’s get started with your account</p>
+        <div className={styles.twoFields}>
+          {field('firstName', 'First name', { readOnly: true, grey: true })}
+          {field('lastName', 'Last name', { readOnly: true, grey: true })}
+        </div>
+        {!isMinor && (
           <div className={styles.twoFields}>
-            {field('firstName', 'First name', { readOnly: true, grey: true })}
-            {field('lastName', 'Last name', { readOnly: true, grey: true })}
+            {field('gender', 'Gender', { grey: true, autoComplete: 'sex' })}
+            {field('dateOfBirth', 'Date of birth', { grey: true, onTap: () => void pickDate() })}
           </div>
-          {!isMinor && (
-            <div className={styles.twoFields}>
-              {field('gender', 'Gender', { grey: true, autoComplete: 'sex' })}
-              {field('dateOfBirth', 'Date of birth', { grey: true, onTap: () => void pickDate() })}
-            </div>
-          )}
-          {field('phoneNumber', 'Phone number attached to your BVN', {
-            hint: '08012345678',
-            readOnly: true,
-            inputType: 'phone',
+        )}
+        {field('phoneNumber', 'Phone number attached to your BVN', {
+          hint: '08012345678',
+          readOnly: true,
+          inputType: 'phone',
+        })}
+        {!isMinor &&
+          field('emailAddress', 'Email address', {
+            hint: 'name@example.com',
+            inputType: 'email',
+            autoComplete: 'email',
           })}
-          {!isMinor &&
-            field('emailAddress', 'Email address', {
-              hint: 'name@example.com',
-              inputType: 'email',
-              autoComplete: 'email',
-            })}
-          <div className={styles.bottom}>
-            <CustomButton onPressed={next} isGradient>
-              Next
-            </CustomButton>
-          </div>
-        </form>
-      </ZelmoraBg>
+        <div className={styles.bottom}>
+          <CustomButton onPressed={next} isGradient>
+            Next
+          </CustomButton>
+        </div>
+      </form>
     </FlowPage>
   );
 }
