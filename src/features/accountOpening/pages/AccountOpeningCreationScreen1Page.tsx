@@ -74,7 +74,7 @@ export default function AccountOpeningCreationScreen1Page(props: PageProps) {
 
   return (
     <FlowPage title="Account Creation" onBack={() => router.back()}>
-      <StepBar step={2} />
+      <StepBar step={2} filled={120} />
       <form
         className={styles.form}
         noValidate
