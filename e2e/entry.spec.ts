@@ -66,6 +66,8 @@ test('a returning user goes from the splash straight to login, with nothing bene
   await (await storage(page)).write('userId', 'USR-100001');
   await page.reload();
   await expect(screenOf(page, 'SplashScreenRoute')).toBeVisible();
+  // The hooks load after the first screen; reading the stack before they arrive throws.
+  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
   await expect.poll(() => stack(page), { timeout: 8_000 }).toEqual(['LoginRoute']);
   await expect(screenOf(page, 'OnBoardingIndexRoute')).toHaveCount(0);
 });

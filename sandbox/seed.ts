@@ -101,6 +101,43 @@ export function seedUsers(): SandboxUser[] {
     },
     ...loginScenarioUsers(),
     ...secondDemoUsers(),
+    ...heldAccountsUsers(),
+  ];
+}
+
+// ---- Account opening: a customer who already holds the kinds on offer ----
+
+/** `demoheld` (Kunle Adebayo): an Orvanel, a minor and a savings account, so no kind is left but one. */
+export function heldAccountsUsers(): SandboxUser[] {
+  return [
+    {
+      userId: 'USR-100050',
+      userName: 'demoheld',
+      password: DEMO_PASSWORD,
+      transactionPin: '1234',
+      loginCode: '00',
+      bvn: '22244455566',
+      phoneNumber: '08036667788',
+      email: 'kunle.adebayo@example.com',
+      firstName: 'Kunle',
+      lastName: 'Adebayo',
+      cifno: 'CIF0004550',
+      verificationStatus: 'Verified',
+      referralCode: 'KUNLE50',
+      imageUrl: '',
+      address: {
+        houseNumber: '5',
+        street: 'Bode Thomas Street',
+        landMark: 'Near the roundabout',
+        city: 'Surulere',
+        state: 'Lagos',
+      },
+      accounts: [
+        account('1100456781', 'Orvanel Account', 210811, 42_000),
+        account('1100456798', 'Minor Account', 210806, 15_500),
+        account('1100456804', 'Savings Account', 210801, 120_750),
+      ],
+    },
   ];
 }
 
@@ -222,9 +259,23 @@ export interface BvnRecord {
   accounts: SandboxAccount[];
 }
 
-/** People with a BVN but no mobile-banking profile yet: one account holder, one new to the bank. */
+/**
+ * The BVN registry: `demo`'s own record (account opening checks a signed-in customer's BVN),
+ * then people with a BVN but no mobile-banking profile yet, one account holder, one new to the bank.
+ */
 export function bvnRecords(): BvnRecord[] {
   return [
+    {
+      bvn: '22212345678',
+      firstName: 'Adaeze',
+      lastName: 'Okafor',
+      middleName: 'Chioma',
+      gender: 'Female',
+      dob: '1990-03-14',
+      phoneNumber: '08031234567',
+      email: 'adaeze.okafor@example.com',
+      accounts: [account('1100234567', 'Savings Account', 201, 254_350)],
+    },
     {
       bvn: '22298765432',
       firstName: 'Chinedu',

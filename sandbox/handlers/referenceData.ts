@@ -52,6 +52,24 @@ export const STATES: [code: string, state: string][] = [
   ['ZA', 'Zamfara'],
 ];
 
+const GENDERS = [
+  { genderCode: 'M', genderName: 'Male' },
+  { genderCode: 'F', genderName: 'Female' },
+];
+
+const BRANCHES = [
+  { brancH_CODE: '001', branch: 'Marina, Lagos' },
+  { brancH_CODE: '002', branch: 'Ikeja, Lagos' },
+  { brancH_CODE: '003', branch: 'Wuse II, Abuja' },
+];
+
+const NEXT_OF_KIN_TYPES = ['Spouse', 'Parent', 'Sibling', 'Child'].map((relationship, i) => ({
+  nextOfKinId: i + 1,
+  description: relationship,
+  relationship,
+  createdAt: '2024-01-15T09:00:00',
+}));
+
 export function registerReferenceData(routes: RouteTable): void {
   routes.add({
     family: 'customer',
@@ -71,5 +89,30 @@ export function registerReferenceData(routes: RouteTable): void {
         STATES.map(([regioN_CODE, state]) => ({ regioN_CODE, state })),
         'States retrieved',
       ),
+  });
+
+  // The lists of the account-opening forms.
+  routes.add({
+    family: 'customer',
+    method: 'GET',
+    path: '/api/nubo/genders',
+    auth: false,
+    handle: () => ok(GENDERS, 'Genders retrieved'),
+  });
+
+  routes.add({
+    family: 'customer',
+    method: 'GET',
+    path: '/api/nubo/branchcodes',
+    auth: false,
+    handle: () => ok(BRANCHES, 'Branches retrieved'),
+  });
+
+  routes.add({
+    family: 'accountopening',
+    method: 'GET',
+    path: '/api/NextOfKinType/getnextofkintype',
+    auth: true,
+    handle: () => ok(NEXT_OF_KIN_TYPES, 'Next of kin types retrieved'),
   });
 }

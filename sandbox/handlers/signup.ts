@@ -169,6 +169,23 @@ export function registerSignup(routes: RouteTable): void {
     },
   });
 
+  // Account opening checks the BVN of a signed-in customer (or a parent's), so a profile is no bar.
+  routes.add({
+    family: 'authentication',
+    method: 'POST',
+    path: '/api/Auth/ValidateBvnDateOfBirthWithouthUserCheck',
+    auth: true,
+    handle: ({ body, store }) => {
+      const bvn = digitsField(body, 'bvn', 11);
+      const dob = normaliseDate(field(body, 'dateOfBirth'));
+      if (!dob) throw new BadInput("'dateOfBirth' is not a date");
+      const r = findRecord(store, bvn);
+      if (!r || r.dob !== dob) return refuse('The BVN and date of birth do not match our records');
+      sendFirstCode(store, r);
+      return ok(bvnUser(r, r.accounts[0]), 'BVN validated successfully');
+    },
+  });
+
   routes.add({
     family: 'authentication',
     method: 'POST',

@@ -9,6 +9,7 @@ import {
   PublicIpLookupToken as PublicIpLookup,
   Settings,
   TrackUserActiviteToken as TrackUserActiviteService,
+  IUploadServiceToken as IUploadService,
 } from '../core/tokens';
 import {
   DeviceInfoToken,
@@ -19,6 +20,7 @@ import {
   LocationToken,
   ShareSheetToken,
   ContactBookToken,
+  ImagePickerToken,
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
@@ -46,6 +48,7 @@ import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
+import { AccountOpeningViewModelToken } from '../features/accountOpening/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -253,6 +256,18 @@ export const featureBuilders = {
         c.get(AppRouterToken),
       ),
   ),
+  accountOpeningViewModel: fromModule(
+    () => import('../features/accountOpening/AccountOpeningViewModel'),
+    (m, c) => {
+      // Asked for later, from event handlers that cannot wait for a download.
+      c.get(TrackUserActiviteService);
+      c.get(ImagePickerToken);
+      c.get(IUploadService);
+      c.get(IAuthFacade);
+      c.get(AccountOpeningService);
+      return new m.AccountOpeningViewModel(c);
+    },
+  ),
 };
 
 /** Registers every feature service and view model. */
@@ -289,4 +304,6 @@ export function registerFeatures(c: Container): void {
   // Transaction history and receipts.
   c.registerLazySingleton(ITransactionHistoryService, featureBuilders.iTransactionHistoryService);
   c.registerFactory(TransactionHistoryViewModelToken, featureBuilders.transactionHistoryViewModel);
+  // Opening another account.
+  c.registerFactory(AccountOpeningViewModelToken, featureBuilders.accountOpeningViewModel);
 }

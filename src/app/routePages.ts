@@ -125,6 +125,29 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   EnhanceLimitRoute: lazy(() => import('../features/settings/pages/limits/EnhanceLimitPage')),
   EnhanceLimitOtherBanksRoute: lazy(() => import('../features/settings/pages/limits/EnhanceLimitPage')),
   SuccessScreenIvRoute: lazy(() => import('../features/settings/pages/limits/SuccessScreenIvPage')),
+  // Account opening: the hub, BVN checks, OTP, personal details and welcome
+  AccountOpeningRoute: lazy(() => import('../features/accountOpening/pages/AccountOpeningPage')),
+  AccountOpeningGenerateOtpRoute: lazy(
+    () => import('../features/accountOpening/pages/AccountOpeningGenerateOtpPage'),
+  ),
+  AccountOpeningWelcomeRoute: lazy(
+    () => import('../features/accountOpening/pages/AccountOpeningWelcomePage'),
+  ),
+  AccountOpeningVerifyRoute: lazy(() => import('../features/accountOpening/pages/AccountOpeningVerifyPage')),
+  ExistingAccountValidateRoute: lazy(
+    () => import('../features/accountOpening/pages/ExistingAccountValidatePage'),
+  ),
+  NewAccountValidateRoute: lazy(() => import('../features/accountOpening/pages/NewAccountValidatePage')),
+  OrvanelAcctSelectionRoute: lazy(() => import('../features/accountOpening/pages/OrvanelAcctSelectionPage')),
+  OrvanelBvnVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/OrvanelBvnVerificationPage'),
+  ),
+  KestromAccountBvnVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/KestromAccountBvnVerificationPage'),
+  ),
+  AccountOpeningCreationScreen1Route: lazy(
+    () => import('../features/accountOpening/pages/AccountOpeningCreationScreen1Page'),
+  ),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -189,24 +212,14 @@ export const pendingRoutes: readonly RouteName[] = [
   'AvatarUploadRoute',
   'AvatarProcessingRoute',
   'AvatarUploadDoneRoute',
-  'AccountOpeningRoute',
   'GetStartedAccountOpeningRoute',
-  'ExistingAccountValidateRoute',
-  'NewAccountValidateRoute',
-  'AccountOpeningCreationScreen1Route',
   'AccountOpeningCrationScreen2Route',
-  'AccountOpeningVerifyRoute',
-  'AccountOpeningGenerateOtpRoute',
-  'AccountOpeningWelcomeRoute',
   'MinorAccountBvnVerificationRoute',
   'SelectKestromAccountRoute',
-  'KestromAccountBvnVerificationRoute',
   'KestromAccountCreationRoute',
   'RegularSavingSelectionRoute',
   'RegularSavingsAcctVerificationRoute',
   'RegularSavingsRoute',
-  'OrvanelBvnVerificationRoute',
-  'OrvanelAcctSelectionRoute',
   'OrvanelAcctCreationRoute',
   'VerifyAccountRoute',
   'AdditionalDtailsRoute',

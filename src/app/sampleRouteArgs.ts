@@ -11,6 +11,9 @@ import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLo
 import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import {
+  AccountOpeningCreationScreen1Route,
+  AccountOpeningGenerateOtpRoute,
+  AccountOpeningRoute,
   AtmLocatorRoute,
   BankLocatorRoute,
   BudgetDetailsRoute,
@@ -62,6 +65,24 @@ const NGOZI = () =>
     phoneNumber: '08095551112',
   });
 
+// `demo` as the account-opening BVN check answers her.
+const ADAEZE = () =>
+  new BvnUserModel({
+    firstName: 'Adaeze',
+    lastName: 'Okafor',
+    middleName: 'Chioma',
+    gender: 'Female',
+    dob: '1990-03-14',
+    phoneNumber: '08031234567',
+  });
+
+/** The signed-in customer's profile, as the home screen reads it. */
+async function signedInCustomer(c: Container) {
+  const out = await (await c.getAsync(IAuthFacade)).getCustomerProfile();
+  if (out.isLeft) throw new Error(`sample profile could not be read: ${out.value.text}`);
+  return out.value.data;
+}
+
 const LAT = String(LAGOS.latitude);
 const LON = String(LAGOS.longitude);
 const locator = (c: Container) => c.getAsync(IBranchAndATMLocatorService);
@@ -88,6 +109,11 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   LoginOtpRoute: async (c) => LoginOtpRoute({ response: await loginAs(c, 'demo03') }),
   LoginSecurityQuestionRoute: async (c) =>
     LoginSecurityQuestionRoute({ response: await loginAs(c, 'demo03') }),
+  AccountOpeningRoute: async (c) => AccountOpeningRoute({ customer: await signedInCustomer(c) }),
+  AccountOpeningGenerateOtpRoute: async () =>
+    AccountOpeningGenerateOtpRoute({ validatedUser: ADAEZE(), nextpage: 'orvanel' }),
+  AccountOpeningCreationScreen1Route: async () =>
+    AccountOpeningCreationScreen1Route({ validatedUser: ADAEZE(), nextpage: 'orvanel' }),
   AtmLocatorRoute: async (c) => {
     const service = await locator(c);
     return AtmLocatorRoute({

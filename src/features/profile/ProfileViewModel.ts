@@ -28,7 +28,7 @@ import type { IRefferalService } from '../referral/IRefferalService';
 import type { ISettingService } from '../settings/ISettingService';
 import type { GetUserData } from '../settings/models/GetUserData';
 import { passwordRuleChecks } from './profileTexts';
-import { imageSourceSheet, imageSourceTexts } from './widgets/ImageSourceSheet';
+import { pickThroughSheet } from './widgets/ImageSourceSheet';
 import { decodeCustomer, type Step, type AttemptOptions } from './viewModel/shared';
 import * as registration from './viewModel/registration';
 import * as cards from './viewModel/cards';
@@ -362,27 +362,7 @@ export class ProfileViewModel extends BaseModel {
    * a tap beside the sheet. Leaving the picker without an image keeps the sheet open.
    */
   selectImage(): Promise<PickedFile | undefined> {
-    return new Promise((resolve) => {
-      let kept: PickedFile | undefined;
-      let done = false;
-      const finish = () => {
-        if (done) return;
-        done = true;
-        closeSheet();
-        resolve(kept);
-      };
-      const closeSheet = this.dialogs.openDialog(imageSourceTexts.title, () =>
-        imageSourceSheet({
-          onPick: async (source) => {
-            const file = await this.selextImage(source);
-            if (!file) return;
-            kept = file;
-            finish();
-          },
-          onCancel: finish,
-        }),
-      );
-    });
+    return pickThroughSheet(this.dialogs, (source) => this.selextImage(source));
   }
 
   /** "camera" (exactly) takes a photo at quality 15; anything else picks from the gallery at 45. */

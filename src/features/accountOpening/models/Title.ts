@@ -1,19 +1,34 @@
-import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optText } from '../../../core/json';
+import { asJsonObject } from '../../../core/json';
+import { ValueModel } from '../../../core/valueModel';
+import { referenceText } from './referenceText';
 
-/** A title of the new-customer form ("Mr", "Mrs"…); `refid` is what the bank stores. */
-export class Title {
+/** A courtesy title ("Mr", "Mrs"…); `refid` is what the bank stores. */
+export class Title extends ValueModel {
   constructor(
-    readonly refid?: string,
-    readonly titleValue?: string,
-  ) {}
-
-  static fromJson(json: unknown): Title {
-    const o = asJsonObject(json, 'a title');
-    return new Title(optText(o, 'refid'), optText(o, 'titleValue'));
+    readonly refid = '',
+    readonly titleValue = '',
+  ) {
+    super();
   }
 
-  toJson(): JsonObject {
-    return { refid: this.refid ?? null, titleValue: this.titleValue ?? null };
+  static fromMap(map: unknown): Title {
+    const o = asJsonObject(map, 'a title');
+    return new Title(referenceText(o, 'refid'), referenceText(o, 'titleValue'));
+  }
+
+  /** The same reader, under the name the older callers use. */
+  static fromJson(json: unknown): Title {
+    return Title.fromMap(json);
+  }
+
+  protected get modelName() {
+    return 'Title';
+  }
+
+  protected fields() {
+    return [
+      ['refid', this.refid],
+      ['titleValue', this.titleValue],
+    ] as const;
   }
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ImageSource } from '../../../platform/ImagePicker';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CameraIcon, ProfileCard } from '../../settings/widgets/ProfileCard';
@@ -53,3 +53,39 @@ export function ImageSourceSheet({ onPick, onCancel }: ImageSourceSheetProps) {
 
 /** The sheet as the view model hands it to the dialog layer. */
 export const imageSourceSheet = (props: ImageSourceSheetProps) => <ImageSourceSheet {...props} />;
+
+/** What the sheet needs of the dialog layer. */
+interface SheetHost {
+  openDialog(label: string, render: (close: () => void) => ReactNode): () => void;
+}
+
+/**
+ * Opens the sheet; resolves with the picked image, or undefined after "Cancel" or a tap
+ * beside the sheet. Leaving the picker without an image keeps the sheet open.
+ */
+export function pickThroughSheet<F>(
+  dialogs: SheetHost,
+  pick: (source: ImageSource) => Promise<F | undefined>,
+): Promise<F | undefined> {
+  return new Promise((resolve) => {
+    let kept: F | undefined;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      closeSheet();
+      resolve(kept);
+    };
+    const closeSheet = dialogs.openDialog(imageSourceTexts.title, () =>
+      imageSourceSheet({
+        onPick: async (source) => {
+          const file = await pick(source);
+          if (!file) return;
+          kept = file;
+          finish();
+        },
+        onCancel: finish,
+      }),
+    );
+  });
+}

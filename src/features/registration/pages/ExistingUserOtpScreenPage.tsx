@@ -1,5 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
-import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { ExistingUserOtpScreenRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
@@ -7,8 +5,8 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage } from '../../auth/pages/widgets/FlowPage';
-import { openOtpBottomSheet, OtpCodeController } from '../../auth/widgets/OtpBottomSheet';
 import { OtpPhonePrompt } from '../../auth/widgets/OtpPhonePrompt';
+import { useOtpSheet } from '../../auth/widgets/useOtpSheet';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { stepAfterOtp } from '../signUpSteps';
 import styles from './ExistingUserOtpScreenPage.module.css';
@@ -20,28 +18,16 @@ export default function ExistingUserOtpScreenPage(props: PageProps) {
   const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : undefined;
   const phoneNumber = validatedUser?.phoneNumber ?? '';
   const router = useAppRouter();
-  const dialogs = useDialogs();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));
-  // Lives with the page, so a sheet opened again still holds the code typed before.
-  const [code] = useState(() => new OtpCodeController());
-  const closeSheet = useRef<(() => void) | undefined>(undefined);
-
-  // The sheet lives above the pages: it goes when this page goes.
-  useEffect(() => () => closeSheet.current?.(), []);
-
-  const enterOtp = () => {
-    closeSheet.current?.();
-    closeSheet.current = openOtpBottomSheet(dialogs, {
-      controller: code,
-      onResend: () => model.sendOtpForOnboarding(phoneNumber),
-      onVerify: (otp, close) =>
-        void model.verifyOtp(() => {
-          close();
-          const step = stepAfterOtp(nextPage, validatedUser);
-          if (step) void router.replace(step);
-        }, otp),
-    });
-  };
+  const enterOtp = useOtpSheet({
+    onResend: () => model.sendOtpForOnboarding(phoneNumber),
+    onVerify: (otp, close) =>
+      void model.verifyOtp(() => {
+        close();
+        const step = stepAfterOtp(nextPage, validatedUser);
+        if (step) void router.replace(step);
+      }, otp),
+  });
 
   return (
     <FlowPage title="Generate OTP" onBack={() => router.back()}>

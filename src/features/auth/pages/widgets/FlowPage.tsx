@@ -29,9 +29,9 @@ export function FlowPage({ title, onBack, titleColor, children }: FlowPageProps)
 }
 
 /** The gold step bar with "Step n of 4" at its right. */
-export function StepBar({ step, of = 4 }: { step: number; of?: number }) {
-  // Design points of the bar (186 wide) left unfilled: a quarter more filled per step.
-  const unfilled = (186 * (of - step)) / of;
+export function StepBar({ step, of = 4, filled }: { step: number; of?: number; filled?: number }) {
+  // Design points of the bar (186 wide) left unfilled: by default a quarter more filled per step.
+  const unfilled = filled === undefined ? (186 * (of - step)) / of : 186 - filled;
   return (
     <div className={styles.stepRow}>
       <ZelmoraLinearGradientProgress unfilled={unfilled} />

@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { RunningSandbox } from '../../../sandbox/testing';
+import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
+import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
+import { BvnUserModel } from '../auth/models/BvnUserParentModel';
+import type { OrvanelSavingsArgs } from './accountBodies';
+import { AccountOpeningService } from './AccountOpeningService';
+import { MissingImage, type OrvanelFormValues } from './AccountOpeningViewModel';
+import { AccounOpeningtParentModel, MinorAccountOpening } from './models/AccounOpeningtParentModel';
+import { AccountOpeningViewModelToken } from './tokens';
+
+// `demo` signs in with this BVN stored; Chinedu Okeke is another person of the sandbox's registry.
+const DEMO_BVN = '22212345678';
+const CHINEDU = { bvn: '22298765432', dob: '1988-11-02' };
+
+let sb: RunningSandbox;
+let t: ProfileTestBed;
+
+beforeAll(async () => {
+  sb = await startProfileSandbox();
+});
+afterAll(() => sb.close());
+beforeEach(async () => {
+  t = await profileTestBed(sb);
+});
+
+const viewModel = () => t.container.get(AccountOpeningViewModelToken);
+
+describe('the BVN check', () => {
+  it('stores a BVN only once the bank accepted it, then puts the OTP page in place of the BVN page', async () => {
+    await t.signIn('demo');
+    const vm = viewModel();
+    await vm.validateBvn(CHINEDU.bvn, '1988-11-03', 'orvanel');
+    expect(t.lastToast()).toBe('error: The BVN and date of birth do not match our records');
+    expect([t.stored('bvn'), t.stored('minorBvn')]).toEqual([DEMO_BVN, undefined]);
+    expect(t.stack()).toEqual(['SplashScreenRoute']);
+
+    // The date as typed, one digit short, replaces the registry's.
+    await vm.validateBvn(CHINEDU.bvn, '1988-11-2', 'orvanel');
+    await Promise.resolve();
+    expect(t.lastToast()).toBe('success: BVN validated successfully');
+    expect([t.stored('bvn'), t.stored('minorBvn')]).toEqual([CHINEDU.bvn, CHINEDU.bvn]);
+    expect(t.stack()).toEqual(['AccountOpeningGenerateOtpRoute']);
+    expect(t.top().args).toMatchObject({ nextpage: 'orvanel' });
+    expect(vm.bvnUser).toMatchObject({ firstName: 'Chinedu', dob: '1988-11-2' });
+    expect(t.loaders()).toBe(0);
+  });
+
+  it('asks for a code for the stored phone number ("" before any sign-in) and runs the next step on a good code', async () => {
+    const vm = viewModel();
+    expect(await vm.sendOtp()).toBe(false);
+    expect(t.requestsTo('/sendotpforonboarding')).toHaveLength(1);
+    await t.signIn('demo');
+    expect(await vm.sendOtp()).toBe(true);
+    let next = 0;
+    await vm.verifyOtp(() => next++, '000000');
+    expect(t.lastToast()).toMatch(/^error: /);
+    await vm.verifyOtp(() => next++, '123456');
+    expect(next).toBe(1);
+  });
+
+  it('fills the five reference lists', async () => {
+    await t.signIn('demo');
+    const vm = viewModel();
+    await Promise.all([
+      vm.getTitle(),
+      vm.getBranches(),
+      vm.getAreaStates(),
+      vm.getGenderlist(),
+      vm.getNextOfkinList(),
+    ]);
+    expect(vm.genderList.map((g) => g.genderCode)).toEqual(['M', 'F']);
+    expect(vm.branchList.map((b) => b.branch)).toEqual(['Marina, Lagos', 'Ikeja, Lagos', 'Wuse II, Abuja']);
+    expect(vm.nextOfKinList.map((k) => k.relationship)).toEqual(['Spouse', 'Parent', 'Sibling', 'Child']);
+    expect(vm.stateList.length).toBeGreaterThan(30);
+    expect(vm.titleList[0]?.titleValue).toBe('Mr');
+  });
+});
+
+describe('an Orvanel creation', () => {
+  let sent: OrvanelSavingsArgs[];
+  let answer: Outcome<AccounOpeningtParentModel>;
+
+  beforeEach(() => {
+    sent = [];
+    answer = right(
+      new AccounOpeningtParentModel(
+        '00',
+        'Account created',
+        new MinorAccountOpening({ accountNo: '1100999001' }),
+      ),
+    );
+    t.container.registerLazySingleton(
+      AccountOpeningService,
+      () =>
+        ({
+          createOrvanelSavings: async (args: OrvanelSavingsArgs) => {
+            sent.push(args);
+            return answer;
+          },
+        }) as unknown as AccountOpeningService,
+    );
+  });
+
+  const form = (over: Partial<OrvanelFormValues> = {}): OrvanelFormValues => ({
+    houseNumber: '14',
+    meansOfIdentification: 0,
+    nearestBusStop: 'Lekki gate',
+    nextOfKinEmail: 'obi@example.com',
+    nextOfKinFirstName: 'Obi',
+    nextOfKinGender: 'M',
+    nextOfKinSurname: 'Okafor',
+    preferredBranch: '001',
+    relationship: 'Sibling',
+    state: 'LA',
+    streetName: 'Admiralty Way',
+    title: '003',
+    user: new BvnUserModel({ firstName: 'Adaeze', lastName: 'Okafor', phoneNumber: '08031234567' }),
+    validIdNumber: 'A1234567',
+    employmentStatus: 'Student',
+    userImage: picture('me.jpg'),
+    validId: picture('id.jpg'),
+    schoolAdmissionLetter: picture('letter.jpg'),
+    schoolDepartmentId: picture('department.jpg'),
+    signature: picture('signature.jpg'),
+    ...over,
+  });
+
+  it.each([
+    ['every image', { userImage: undefined, validId: undefined, signature: undefined }, MissingImage.user],
+    ['the ID and the signature', { validId: undefined, signature: undefined }, MissingImage.validId],
+    ['the department ID', { schoolDepartmentId: undefined }, MissingImage.departmentId],
+    ['the signature', { signature: undefined }, MissingImage.signature],
+  ])('without %s names only the first missing image and sends nothing', async (_, over, toast) => {
+    await viewModel().createOrvanelSavingsAcct(form(over));
+    expect(t.toasts()).toEqual([`error: ${toast}`]);
+    expect(sent).toHaveLength(0);
+    expect(t.loaders()).toBe(0);
+  });
+
+  it('without a document kind still goes on to the summary, and clears the personal details but not the BVN', async () => {
+    await Promise.all([
+      t.write('bvn', DEMO_BVN),
+      t.write('gender', 'Male'),
+      t.write('dateOfBirth', '1990-03-14'),
+      t.write('emailAddress', 'a@example.com'),
+    ]);
+    await viewModel().createOrvanelSavingsAcct(form());
+    await Promise.resolve();
+    // The record has no gender or birth date: the stored ones stand in.
+    expect(sent[0]).toMatchObject({
+      gender: 'M',
+      dateOfBirth: '1990-03-14',
+      emailAddress: 'a@example.com',
+      bvn: DEMO_BVN,
+      otherNames: '',
+      meansOfIDentification: 0,
+    });
+    expect(sent[0]?.imageUrl).toBe(Buffer.from(picture().bytes).toString('base64'));
+    expect(t.top().name).toBe('VerifyAccountRoute');
+    expect(t.top().args).toMatchObject({
+      accountNo: '1100999001',
+      accountType: 'orvanel',
+      idName: '',
+      previousPage: 'orvanel',
+    });
+    expect(t.lastToast()).toBe('success: Account created');
+    expect(['gender', 'dateOfBirth', 'emailAddress', 'bvn'].map(t.stored)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      DEMO_BVN,
+    ]);
+  });
+
+  it('keeps the personal details after a refusal, for the next try', async () => {
+    answer = left(GeneralFailure.badRequest('Customer already has this account type'));
+    await t.write('gender', 'Female');
+    await viewModel().createOrvanelSavingsAcct(form({ idType: 1, meansOfIdentification: 1 }));
+    expect(t.lastToast()).toBe('error: Customer already has this account type');
+    expect(sent[0]).toMatchObject({ gender: 'F', dateOfBirth: '', meansOfIDentification: 1 });
+    expect(t.stored('gender')).toBe('Female');
+    expect(t.stack()).toEqual(['SplashScreenRoute']);
+  });
+});

@@ -1,0 +1,449 @@
+import { AccountType } from '../../core/analytics/TrackUserActivite';
+import type { Container } from '../../core/container';
+import { ErrorMessages, type GeneralFailure, type Outcome } from '../../core/failures';
+import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
+import { LocalStorage as LocalStorageToken, TrackUserActiviteToken } from '../../core/tokens';
+import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
+import { BaseModel } from '../../core/viewmodel/BaseModel';
+import { ImagePickerToken } from '../../platform/tokens';
+import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
+import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { AppRouterToken, type AppRouter } from '../../ui/router/AppRouter';
+import {
+  AccountOpeningGenerateOtpRoute,
+  AccountUpgradeVerificationRoute,
+  VerifyAccountRoute,
+} from '../../ui/router/routes';
+import { IAuthFacade } from '../auth/IAuthFacade';
+import { BvnUserModel } from '../auth/models/BvnUserParentModel';
+import type { Accounts } from '../auth/models/CustomerModelNew';
+import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
+import type { OrvanelSavingsArgs } from './accountBodies';
+import { genderCodeOf, holdsGlCode, KindGlCode } from './accountOpeningSteps';
+import { AccountOpeningService } from './AccountOpeningService';
+import type { AccounOpeningtParentModel } from './models/AccounOpeningtParentModel';
+import type { AreaStates } from './models/AreaStates';
+import type { Branch } from './models/Branch';
+import type { Gender } from './models/Gender';
+import type { NextOfKinModel } from './models/NextOfKinModel';
+import type { Title } from './models/Title';
+import { validDocumentName } from './models/ValidDocumentModel';
+
+/** A picture slot of a form: undefined while nothing was picked. */
+export type ImageFile = PickedFile | undefined;
+
+/** The account handed to the upgrade status page, which sends nothing. */
+export const UPGRADE_SAMPLE_ACCOUNT = '1100000001';
+
+export const MissingImage = {
+  user: 'Please select user image',
+  validId: 'Please select valid Id image',
+  admissionLetter: 'Please select  school admission letter',
+  departmentId: 'Please select  school department ID image',
+  proofOfResidence: 'Please select  proof of residence image',
+  signature: 'Please select  signature image',
+} as const;
+
+/** The values every Orvanel and regular-savings form hands over. */
+export interface SavingsFormValues {
+  houseNumber: string;
+  /** The chosen document's code; undefined when none was chosen. */
+  idType?: number;
+  meansOfIdentification: number;
+  nearestBusStop: string;
+  nextOfKinEmail: string;
+  nextOfKinFirstName: string;
+  nextOfKinGender: string;
+  nextOfKinSurname: string;
+  preferredBranch: string;
+  relationship: string;
+  signature: ImageFile;
+  state: string;
+  streetName: string;
+  title: string;
+  user: BvnUserModel;
+  userImage: ImageFile;
+  validId: ImageFile;
+  validIdNumber: string;
+}
+
+export interface OrvanelFormValues extends SavingsFormValues {
+  employmentStatus: string;
+  schoolAdmissionLetter: ImageFile;
+  schoolDepartmentId: ImageFile;
+}
+
+export interface RegularFormValues extends SavingsFormValues {
+  proofOfResidence: ImageFile;
+}
+
+type Kind = (typeof AccountType)[keyof typeof AccountType];
+
+/** The one view model of the account-opening screens; a new one per screen. */
+export class AccountOpeningViewModel extends BaseModel {
+  isMinorImageSelected = false;
+  isParentImageSelected = false;
+  isParentIdSelected = false;
+  isSignatureSelected = false;
+  isProofOfResidenceSelected = false;
+  isBirthCertificateSelected = false;
+  isUserImageSelected = false;
+  isValidIdSelected = false;
+  isOrvanelValidIdSelected = false;
+  isOrvanelUserImageSelected = false;
+  isAdmissionLetterSelected = false;
+  isDepartmentIdSelected = false;
+  isKestromSignatureSelected = false;
+  isKestromImageSelected = false;
+  readonly router: AppRouter;
+  readonly authFacade: IAuthFacade;
+  readonly localStorage: LocalStorage;
+  bvnUser: BvnUserModel = new BvnUserModel();
+  titleList: Title[] = [];
+  branchList: Branch[] = [];
+  stateList: AreaStates[] = [];
+  genderList: Gender[] = [];
+  nextOfKinList: NextOfKinModel[] = [];
+  readonly uploadService: IUploadService;
+  readonly accountOpeningService: AccountOpeningService;
+
+  readonly dialogs: DialogService;
+  /** A creation on its way: a second tap sends nothing. */
+  protected creating = false;
+
+  constructor(readonly container: Container) {
+    const dialogs = container.get(DialogServiceToken);
+    super(dialogs);
+    this.dialogs = dialogs;
+    this.router = container.get(AppRouterToken);
+    this.authFacade = container.get(IAuthFacade);
+    this.localStorage = container.get(LocalStorageToken);
+    this.uploadService = container.get(IUploadService);
+    this.accountOpeningService = container.get(AccountOpeningService);
+  }
+
+  get tracker() {
+    return this.container.get(TrackUserActiviteToken);
+  }
+
+  // ---- shared steps ----
+
+  showFailure(f: GeneralFailure): void {
+    showErrorToast(this.dialogs, f.message || f.text);
+  }
+
+  /** Loader on, the call, loader off. */
+  async busyWhile<T>(call: () => Promise<Outcome<T>>): Promise<Outcome<T>> {
+    this.setBusy(true);
+    try {
+      return await call();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  async stored(key: string): Promise<string | undefined> {
+    return (await this.localStorage.readData(key)) ?? undefined;
+  }
+
+  /** A write nobody waits for; a refusal of the store is reported, never the value. */
+  keep(key: string, value: string): void {
+    void this.localStorage.writeData(key, value).catch(() => console.warn(`Could not store ${key}`));
+  }
+
+  drop(key: string): void {
+    void this.localStorage.deleteData(key).catch(() => console.warn(`Could not delete ${key}`));
+  }
+
+  // ---- BVN and OTP ----
+
+  async validateBvn(bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
+    const out = await this.busyWhile(() => this.accountOpeningService.validateBVN(bvn, dateOfBirth));
+    if (out.isLeft) {
+      this.showFailure(out.value);
+      return;
+    }
+    const answer = out.value;
+    if (!answer.data) {
+      showErrorToast(this.dialogs, answer.responseMessage || ErrorMessages.serverError);
+      return;
+    }
+    // Only a BVN the bank accepted replaces the stored one, which the settings flows send later.
+    this.saveBvn(bvn);
+    this.saveMinorAccountBvn(bvn);
+    this.bvnUser = new BvnUserModel({ ...answer.data, dob: dateOfBirth });
+    this.notifyListeners();
+    showSuccessToast(this.dialogs, answer.responseMessage);
+    void this.router.replace(AccountOpeningGenerateOtpRoute({ validatedUser: this.bvnUser, nextpage }));
+  }
+
+  async sendOtp(): Promise<boolean> {
+    const phoneNumber = (await this.stored(StorageKeys.phoneNumber)) ?? '';
+    const out = await this.busyWhile(() => this.authFacade.sentOtpForOnboarding(phoneNumber));
+    if (out.isLeft) {
+      this.showFailure(out.value);
+      this.notifyListeners();
+      return false;
+    }
+    this.notifyListeners();
+    showSuccessToast(this.dialogs, out.value);
+    return true;
+  }
+
+  async verifyOtp(onSuccess: () => void, otp: string): Promise<void> {
+    const out = await this.busyWhile(() => this.authFacade.validateOtpForOnboarding(otp));
+    if (out.isLeft) {
+      this.showFailure(out.value);
+      return;
+    }
+    showSuccessToast(this.dialogs, out.value);
+    onSuccess();
+    this.notifyListeners();
+  }
+
+  // ---- reference lists: no loader, each ends on its own ----
+
+  private async fill<T>(call: Promise<Outcome<T[]>>, set: (list: T[]) => void): Promise<void> {
+    const out = await call;
+    if (out.isLeft) {
+      this.showFailure(out.value);
+      return;
+    }
+    set(out.value);
+    this.notifyListeners();
+  }
+
+  getTitle(): Promise<void> {
+    return this.fill(this.accountOpeningService.getTitleFromNubo(), (l) => (this.titleList = l));
+  }
+
+  getBranches(): Promise<void> {
+    return this.fill(this.accountOpeningService.getBranchesFromNubo(), (l) => (this.branchList = l));
+  }
+
+  getAreaStates(): Promise<void> {
+    return this.fill(this.accountOpeningService.gtStatesFromNubo(), (l) => (this.stateList = l));
+  }
+
+  getGenderlist(): Promise<void> {
+    return this.fill(this.accountOpeningService.getGenderFromNubo(), (l) => (this.genderList = l));
+  }
+
+  getNextOfkinList(): Promise<void> {
+    return this.fill(this.accountOpeningService.getNextOfKinList(), (l) => (this.nextOfKinList = l));
+  }
+
+  // ---- kinds already held ----
+
+  checkMultipleOrvanelInstance(accounts: readonly Accounts[]): boolean {
+    return holdsGlCode(accounts, KindGlCode.orvanel);
+  }
+
+  checkMultipleSavingInstance(accounts: readonly Accounts[]): boolean {
+    return holdsGlCode(accounts, KindGlCode.regular);
+  }
+
+  checkMultipleKestromInstance(accounts: readonly Accounts[]): boolean {
+    return holdsGlCode(accounts, KindGlCode.kestrom);
+  }
+
+  checkMultipleMinorInstance(accounts: readonly Accounts[]): boolean {
+    return holdsGlCode(accounts, KindGlCode.minor);
+  }
+
+  // ---- pictures ----
+
+  selectImage(): Promise<ImageFile> {
+    return pickThroughSheet(this.dialogs, (source) => this.selextImage(source));
+  }
+
+  /** "camera" (exactly) takes a photo; anything else picks from the gallery; both at quality 50. */
+  selextImage(source: string): Promise<ImageFile> {
+    return this.container.get(ImagePickerToken).pickImage(source === 'camera' ? 'camera' : 'gallery', 50);
+  }
+
+  convertToBase64(file: PickedFile): string {
+    return this.uploadService.convertToBase64(file);
+  }
+
+  /** The first missing image's toast, in the form's order; false when one is missing. */
+  protected imagesPicked(checks: [ImageFile, string][]): boolean {
+    const missing = checks.find(([file]) => file === undefined);
+    if (missing) showErrorToast(this.dialogs, missing[1]);
+    return missing === undefined;
+  }
+
+  // ---- the details handed from step to step ----
+
+  accountOpeningScreen1Navigation(
+    dateOfBirth: string,
+    emailAddress: string,
+    gender: string,
+    next: () => void,
+  ): void {
+    this.saveAccountCreationDetails(dateOfBirth, emailAddress, gender);
+    next();
+  }
+
+  saveAccountCreationDetails(dateOfBirth: string, emailAddress: string, gender: string): void {
+    this.keep(StorageKeys.gender, gender);
+    this.keep(StorageKeys.dateOfBirth, dateOfBirth);
+    this.keep(StorageKeys.emailAddress, emailAddress);
+  }
+
+  deleteAccountCreationDetails(): void {
+    this.drop(StorageKeys.gender);
+    this.drop(StorageKeys.dateOfBirth);
+    this.drop(StorageKeys.emailAddress);
+  }
+
+  saveBvn(bvn: string): void {
+    this.keep(StorageKeys.bvn, bvn);
+  }
+
+  saveMinorAccountBvn(bvn: string): void {
+    this.keep(StorageKeys.minorBvn, bvn);
+    this.notifyListeners();
+  }
+
+  // ---- creations ----
+
+  /** The person's part of a body: the BVN record, then the stored personal details. */
+  private async personOf(user: BvnUserModel) {
+    const gender = await this.stored(StorageKeys.gender);
+    const dateOfBirth = await this.stored(StorageKeys.dateOfBirth);
+    const emailAddress = await this.stored(StorageKeys.emailAddress);
+    const bvn = await this.stored(StorageKeys.bvn);
+    return {
+      firstName: user.firstName ?? '',
+      otherNames: user.middleName ?? '',
+      surName: user.lastName ?? '',
+      phoneNumber: user.phoneNumber ?? '',
+      gender: genderCodeOf(user.gender, gender),
+      dateOfBirth: user.dob ?? dateOfBirth ?? '',
+      emailAddress: emailAddress ?? '',
+      bvn: bvn ?? '',
+    };
+  }
+
+  private savingsArgs(
+    f: SavingsFormValues,
+    userImage: PickedFile,
+    validId: PickedFile,
+    signature: PickedFile,
+  ) {
+    return {
+      title: f.title,
+      houseNumber: f.houseNumber,
+      streetName: f.streetName,
+      areaState: f.state,
+      nearestBustopLandmark: f.nearestBusStop,
+      preferredBankBranch: f.preferredBranch,
+      nextOfKinFirstName: f.nextOfKinFirstName,
+      nextOfKinSurName: f.nextOfKinSurname,
+      nextOfKinGender: f.nextOfKinGender,
+      relationshipWithNextOfKin: f.relationship,
+      nextOfKinEmailAddress: f.nextOfKinEmail,
+      imageUrl: this.convertToBase64(userImage),
+      idUrl: this.convertToBase64(validId),
+      signatureUrl: this.convertToBase64(signature),
+      idNumber: f.validIdNumber,
+      meansOfIDentification: f.meansOfIdentification,
+    };
+  }
+
+  /** Loader, request and the success or failure steps every creation shares. */
+  protected async runCreation(
+    kind: Kind,
+    idName: string,
+    request: () => Promise<Outcome<AccounOpeningtParentModel>>,
+  ): Promise<void> {
+    this.creating = true;
+    let out: Outcome<AccounOpeningtParentModel>;
+    try {
+      out = await this.busyWhile(request);
+    } finally {
+      this.creating = false;
+    }
+    if (out.isLeft) {
+      this.showFailure(out.value);
+      this.tracker.trackAccountOpeningFailed(kind, out.value.message ?? '');
+      return;
+    }
+    showSuccessToast(this.dialogs, out.value.responseMessage);
+    this.tracker.trackAccountOpeningSuccessful(kind);
+    void this.router.push(
+      VerifyAccountRoute({
+        accountNo: out.value.data.accountNo ?? '',
+        accountType: kind,
+        idName,
+        previousPage: kind,
+      }),
+    );
+    this.deleteAccountCreationDetails();
+  }
+
+  async createOrvanelSavingsAcct(f: OrvanelFormValues): Promise<void> {
+    if (this.creating) return;
+    const person = await this.personOf(f.user);
+    const images: [ImageFile, string][] = [
+      [f.userImage, MissingImage.user],
+      [f.validId, MissingImage.validId],
+      [f.schoolAdmissionLetter, MissingImage.admissionLetter],
+      [f.schoolDepartmentId, MissingImage.departmentId],
+      [f.signature, MissingImage.signature],
+    ];
+    if (!this.imagesPicked(images)) return;
+    const [userImage, validId, letter, departmentId, signature] = images.map(
+      ([file]) => file as PickedFile,
+    ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
+    await this.runCreation(AccountType.orvanel, validDocumentName(f.idType), () => {
+      const args: OrvanelSavingsArgs = {
+        ...person,
+        ...this.savingsArgs(f, userImage, validId, signature),
+        employmentStatus: f.employmentStatus,
+        schoolAdmissionLetterUrl: this.convertToBase64(letter),
+        schoolFalcultyDepartmentIDUrl: this.convertToBase64(departmentId),
+      };
+      return this.accountOpeningService.createOrvanelSavings(args);
+    });
+  }
+
+  async createRegularSavingsAcct(f: RegularFormValues): Promise<void> {
+    if (this.creating) return;
+    const person = await this.personOf(f.user);
+    const images: [ImageFile, string][] = [
+      [f.userImage, MissingImage.user],
+      [f.validId, MissingImage.validId],
+      [f.proofOfResidence, MissingImage.proofOfResidence],
+      [f.signature, MissingImage.signature],
+    ];
+    if (!this.imagesPicked(images)) return;
+    const [userImage, validId, proof, signature] = images.map(([file]) => file as PickedFile) as [
+      PickedFile,
+      PickedFile,
+      PickedFile,
+      PickedFile,
+    ];
+    await this.runCreation(AccountType.regular, validDocumentName(f.idType), () =>
+      this.accountOpeningService.createRegularSavingsAcct({
+        ...person,
+        ...this.savingsArgs(f, userImage, validId, signature),
+        utilityBillUrl: this.convertToBase64(proof),
+      }),
+    );
+  }
+
+  // ---- upgrade ----
+
+  upgradeAccount(documentKind: number): void {
+    void this.router.push(
+      AccountUpgradeVerificationRoute({
+        idName: validDocumentName(documentKind),
+        accountType: 'regular',
+        accountNo: UPGRADE_SAMPLE_ACCOUNT,
+        previousPage: 'upgrade',
+      }),
+    );
+  }
+}

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import {
+  kestromAccountBody,
+  orvanelSavingsBody,
+  regularSavingsBody,
+  type KestromAccountArgs,
+  type OrvanelSavingsArgs,
+  type RegularSavingsArgs,
+} from './accountBodies';
+
+// Every argument its own key's name, so a value put under the wrong key shows.
+const named = <T extends object>(keys: readonly string[], numbers: readonly string[] = []): T =>
+  Object.fromEntries(keys.map((k) => [k, numbers.includes(k) ? 4 : k])) as T;
+
+// The person, the address and the branch lead both savings bodies.
+const LEADING = [
+  'title',
+  'firstName',
+  'otherNames',
+  'surName',
+  'phoneNumber',
+  'gender',
+  'emailAddress',
+  'dateOfBirth',
+  'houseNumber',
+  'streetName',
+  'areaState',
+  'nearestBustopLandmark',
+  'preferredBankBranch',
+] as const;
+
+const ORVANEL_KEYS = [
+  ...LEADING,
+  'employmentStatus',
+  'nextOfKinFirstName',
+  'nextOfKinSurName',
+  'nextOfKinGender',
+  'relationshipWithNextOfKin',
+  'nextOfKinEmailAddress',
+  'signatureUrl',
+  'schoolAdmissionLetterUrl',
+  'schoolFalcultyDepartmentIDUrl',
+  'idUrl',
+  'idNumber',
+  'meansOfIDentification',
+  'imageUrl',
+  'bvn',
+] as const;
+
+const REGULAR_KEYS = [
+  ...LEADING,
+  'nextOfKinFirstName',
+  'nextOfKinSurName',
+  'nextOfKinGender',
+  'relationshipWithNextOfKin',
+  'nextOfKinEmailAddress',
+  'imageUrl',
+  'signatureUrl',
+  'utilityBillUrl',
+  'idUrl',
+  'meansOfIDentification',
+  'idNumber',
+  'bvn',
+] as const;
+
+const KESTROM_KEYS = [
+  'firstName',
+  'otherNames',
+  'surName',
+  'gender',
+  'phoneNumber',
+  'emailAddress',
+  'dateOfBirth',
+  'houseNumber',
+  'streetName',
+  'areaState',
+  'nearestBustopLandmark',
+  'bvn',
+  'signatureUrl',
+  'imageUrl',
+] as const;
+
+describe('creation bodies', () => {
+  it.each([
+    [
+      'Orvanel',
+      () => orvanelSavingsBody(named<OrvanelSavingsArgs>(ORVANEL_KEYS, ['meansOfIDentification'])),
+      ORVANEL_KEYS,
+      { isFlagged: false, accountTypecode: '210811', accountTypeName: 'orvanel' },
+    ],
+    [
+      'regular savings',
+      () => regularSavingsBody(named<RegularSavingsArgs>(REGULAR_KEYS, ['meansOfIDentification'])),
+      REGULAR_KEYS,
+      { isFlagged: false, accountTypecode: '210801', accountTypeName: 'savings' },
+    ],
+    ['Kestrom', () => kestromAccountBody(named<KestromAccountArgs>(KESTROM_KEYS)), KESTROM_KEYS, {}],
+  ])('%s: the bank’s key order, each value under its key, the fixed keys last', (_, build, keys, fixed) => {
+    const body = build();
+    expect(Object.keys(body)).toEqual([...keys, ...Object.keys(fixed)]);
+    for (const k of keys) expect(body[k]).toBe(k === 'meansOfIDentification' ? 4 : k);
+    expect(body).toMatchObject(fixed);
+    // The wire keeps the document code a number and the flag a boolean.
+    expect(JSON.stringify(body)).not.toMatch(/"meansOfIDentification":"|"isFlagged":"/);
+  });
+});
