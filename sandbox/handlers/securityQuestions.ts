@@ -52,6 +52,9 @@ export function registerSecurityQuestions(routes: RouteTable): void {
       // once the answer passes; the app asks for another only through "Resend Otp".
       if (DEFAULT_CREDENTIAL_CODES.has(user.loginCode) && user.phoneNumber)
         store.auth.onboardingOtps.add(user.phoneNumber);
+      // The settings flows ask for no code before their OTP page: the bank texts the code for
+      // the profile's BVN once the answer passes, and "Resend Otp" sends a fresh one.
+      if (user.bvn) store.auth.bvnOtps.add(user.bvn);
       return ok(null, 'Security question validated successfully');
     },
   });

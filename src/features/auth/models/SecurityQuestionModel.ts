@@ -73,6 +73,16 @@ export class UserSecurityQuestionsModel extends ValueModel {
   }
 }
 
+/** The user's questions with repeated entries (same name and id) shown once, first kept. */
+export function distinctQuestions(
+  questions: readonly UserSecurityQuestionsModel[],
+): UserSecurityQuestionsModel[] {
+  return questions.filter(
+    (q, i) =>
+      questions.findIndex((o) => o.questionId === q.questionId && o.questionName === q.questionName) === i,
+  );
+}
+
 /** One entry of the request that sets the user's questions. */
 export class SecurityQuestionRqModel {
   constructor(

@@ -6,6 +6,7 @@ import { CustParentModel } from './CustParentModel';
 import { ForgotPasswordResp } from './ForgotPasswordResp';
 import { LoginResponse } from './LoginResponse';
 import {
+  distinctQuestions,
   SecurityQuestionModel,
   SecurityQuestionRqModel,
   UserSecurityQuestionsModel,
@@ -195,6 +196,16 @@ describe('security-question models', () => {
     const b = new UserSecurityQuestionsModel('Pet', 2);
     expect(a.equals(b) && a.hashCode === b.hashCode).toBe(true);
     expect(a.equals(new UserSecurityQuestionsModel('Pet', 3))).toBe(false);
+  });
+
+  it('offers a question once only when both its text and id repeat', () => {
+    const q = (name: string, id: number) => new UserSecurityQuestionsModel(name, id);
+    const list = [q('School', 1), q('Pet', 2), q('School', 1), q('School', 3), q('Pet', 2)];
+    expect(distinctQuestions(list).map((x) => `${x.questionName}/${x.questionId}`)).toEqual([
+      'School/1',
+      'Pet/2',
+      'School/3',
+    ]);
   });
 
   it('encodes a request list as objects and keeps the answer out of the text form', () => {

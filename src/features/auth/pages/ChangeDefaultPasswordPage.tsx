@@ -9,8 +9,8 @@ import { h } from '../../../ui/widgets/scale';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { bvnOf, DefaultCredentialTexts as T, loginAnswer } from '../defaultCredential';
-import { SecretField } from './defaults/SecretField';
-import { useFormValidity } from './defaults/useFormValidity';
+import { SecretField } from '../../../ui/widgets/SecretField';
+import { useFormValidity } from '../../../ui/useFormValidity';
 import styles from './defaults/DefaultPages.module.css';
 
 const validator = new ZelmorValidator();

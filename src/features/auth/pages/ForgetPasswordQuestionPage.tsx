@@ -7,19 +7,12 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import type { UserSecurityQuestionsModel } from '../models/SecurityQuestionModel';
+import { distinctQuestions, type UserSecurityQuestionsModel } from '../models/SecurityQuestionModel';
 import { NewDeviceTexts } from '../newDeviceTexts';
 import { FlowPage, FormButton, StepBar, useLiveForm } from './widgets/FlowPage';
 import styles from './widgets/FlowPage.module.css';
 
 const validators = new Validators();
-
-/** Entries equal in both name and id show once. */
-const distinct = (questions: readonly UserSecurityQuestionsModel[]) =>
-  questions.filter(
-    (q, i) =>
-      questions.findIndex((o) => o.questionId === q.questionId && o.questionName === q.questionName) === i,
-  );
 
 /** Password recovery, step 2: one of the account's security questions. */
 export default function ForgetPasswordQuestionPage(props: PageProps) {
@@ -45,7 +38,7 @@ export default function ForgetPasswordQuestionPage(props: PageProps) {
         <CustomDropdown
           label="Security Question"
           hint="Choose question"
-          items={distinct(model.userSecurityQuestions).map((q) => ({ value: q, label: q.questionName }))}
+          items={distinctQuestions(model.userSecurityQuestions).map((q) => ({ value: q, label: q.questionName }))}
           value={question}
           onChanged={(q) => {
             setQuestion(q);

@@ -8,7 +8,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { blockReasonOf, blockReasons, type BlockReasonFlags } from '../blockReason';
 import { CardPinSheet } from '../widgets/CardPinBottomSheet';
-import { useOneRequest } from '../widgets/useOneRequest';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
 /** Why the card is to be blocked, then the transaction PIN. */

@@ -12,7 +12,7 @@ import { OtpTextFields } from '../../../ui/widgets/otp/OtpTextFields';
 import { h, w } from '../../../ui/widgets/scale';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { openCardSuccessSheet } from '../widgets/cardSuccessSheet';
-import { useOneRequest } from '../widgets/useOneRequest';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
 export const CARD_ACTIVATED = 'Card Activated Successfully';

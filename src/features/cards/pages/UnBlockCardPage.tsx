@@ -4,7 +4,7 @@ import type { ProfileViewModel } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
 import { CardPinSheet } from '../widgets/CardPinBottomSheet';
 import { allCards, LinkedCardsPage, noLinkedCard } from '../widgets/LinkedCards';
-import { useOneRequest } from '../widgets/useOneRequest';
+import { useOneRequest } from '../../../ui/useOneRequest';
 
 /** Every card of an account; a tap on one asks for the transaction PIN and lifts its block. */
 export default function UnBlockCardPage(_props: PageProps) {

@@ -15,7 +15,7 @@ import { CardPinSheet } from '../widgets/CardPinBottomSheet';
 import { CARD_REQUEST_SUMMARY, CardRqSummaryBottomSheet } from '../widgets/CardRqSummaryBottomSheet';
 import { loadCustomer } from '../widgets/LinkedCards';
 import { backToCards } from '../widgets/SuccessCardActionBottomSheet';
-import { useOneRequest } from '../widgets/useOneRequest';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
 // Whatever an entry holds, the one type on offer is shown as MasterCard.

@@ -18,7 +18,7 @@ import {
 } from '../../defaultCredential';
 import type { LoginResponse } from '../../models/LoginResponse';
 import type { UserSecurityQuestionsModel } from '../../models/SecurityQuestionModel';
-import { useFormValidity } from './useFormValidity';
+import { useFormValidity } from '../../../../ui/useFormValidity';
 import styles from './DefaultPages.module.css';
 
 const validators = new Validators();

@@ -31,14 +31,7 @@ export function PadlockIcon() {
   );
 }
 
-export function EyeIcon() {
-  return (
-    <svg {...lineIcon}>
-      <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
-      <circle cx="12" cy="12" r="3" />
-    </svg>
-  );
-}
+export { EyeIcon } from '../../../../ui/widgets/EyeIcon';
 
 export function EyeCrossedIcon() {
   return (

@@ -1,12 +1,12 @@
-import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
-import { assetUrl } from '../../../../ui/widgets/assets';
-import { EyeIcon } from '../widgets/LoginIcons';
-import styles from './DefaultPages.module.css';
+import { CustomTextFieldWidget } from './CustomTextFieldWidget';
+import { assetUrl } from './assets';
+import { EyeIcon } from './EyeIcon';
+import styles from './SecretField.module.css';
 
 export interface SecretFieldProps {
   label: string;
-  /** Asset path of the image in front of the text. */
-  icon: string;
+  /** Asset path of the image in front of the text, if any. */
+  icon?: string;
   value: string;
   onChanged: (text: string) => void;
   validator: (text: string) => string | undefined;
@@ -30,9 +30,11 @@ export function SecretField({ label, icon, obscure, onToggle, numeric, ...field 
       textCapitalization="none"
       obscureText={obscure}
       prefix={
-        <span className={styles.icon}>
-          <img src={assetUrl(icon)} alt="" />
-        </span>
+        icon && (
+          <span className={styles.icon}>
+            <img src={assetUrl(icon)} alt="" />
+          </span>
+        )
       }
       suffix={
         obscure ? (
