@@ -79,6 +79,9 @@ import { IRecurringTransactionService, IScheduleTransactionService } from '../fe
 import type { ShareSheet } from '../platform/ShareSheet';
 import { ShareSheetToken } from '../platform/tokens';
 import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
+import type { ViewRenderer } from '../platform/ViewRenderer';
+import { ViewRendererToken } from '../platform/tokens';
+import { webViewRenderer } from '../platform/web';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
@@ -123,6 +126,8 @@ export interface PlatformBindings {
   shareSheet?: ShareSheet;
   /** The address book; the browser's Contact Picker unless given. */
   contactBook?: ContactBook;
+  /** Views drawn to PNG off-screen; the browser's DOM-to-canvas rendering unless given. */
+  viewRenderer?: ViewRenderer;
 }
 
 /**
@@ -298,6 +303,7 @@ export function configureInjection(
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
   c.registerInstance(ContactBookToken, platform.contactBook ?? webContactBook());
+  c.registerInstance(ViewRendererToken, platform.viewRenderer ?? webViewRenderer());
   c.registerLazySingleton(ILocalTransactionService, feature('iLocalTransactionService'));
   c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
   c.registerLazySingleton(IBeneficiaryService, feature('iBeneficiaryService'));

@@ -102,6 +102,9 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   CreditFaciltySummaryRoute: lazy(() => import('../features/home/pages/credit/CreditFaciltySummaryPage')),
   CreditFacilitySuccessRoute: lazy(() => import('../features/home/pages/credit/CreditFacilitySuccessPage')),
   NotificationRoute: lazy(() => import('../features/home/pages/NotificationPage')),
+  // A transfer's summary with its PIN, and its result page
+  TransferSummaryRoute: lazy(() => import('../features/transfer/pages/TransferSummaryPage')),
+  SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -125,8 +128,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'ForeignTransferRoute',
   'ForeignTransferSummaryRoute',
   'ForeignSuccessTransferRoute',
-  'TransferSummaryRoute',
-  'SuccessTransferRoute',
   'QrPaySummaryRoute',
   'QrPaySuccessRoute',
   'QrPayRoute',
