@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import { EncrytionService } from '../src/core/cipher/EncrytionService';
 import { sandboxEnv } from './env';
+import { formatKobo } from './money';
 import { BadInput, notFound, badRequest, unauthorized, type Envelope, type Reply } from './envelope';
 import { FaultBook, type Fault } from './faults';
 import { FAMILIES, RouteTable } from './router';
@@ -119,13 +120,15 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const headers = req.headers as Record<string, string | undefined>;
     let body: unknown;
     const raw = typeof req.body === 'string' ? req.body : '';
-    store.requests.push({
+    // Kept by reference: other requests arrive while this body is deciphered.
+    const logged: (typeof store.requests)[number] = {
       at: Date.now(),
       method: req.method,
       path,
       authorization: headers.authorization,
       query: { ...query },
-    });
+    };
+    store.requests.push(logged);
     const fault = takeFault(req, path);
     if (await applyFault(reply, fault)) return reply;
 
@@ -140,7 +143,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } catch {
         return send(reply, badRequest('The request body could not be deciphered'));
       }
-      store.requests[store.requests.length - 1]!.body = body;
+      logged.body = body;
     }
     const user = store.sessionUser(headers.authorization);
     if (def.auth && !user) return send(reply, unauthorized());
@@ -226,6 +229,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return { expired: true };
   });
   app.get('/__sandbox/requests', async () => store.requests);
+  // Every seeded account's available balance, as the bank writes it ("254,350.00").
+  app.get('/__sandbox/balances', async () =>
+    Object.fromEntries(
+      [...store.users.values()].flatMap((u) =>
+        u.accounts.map((a) => [a.accountNumber, formatKobo(a.available)]),
+      ),
+    ),
+  );
   app.post('/__sandbox/analytics', async (req) => {
     const e = parseJson(req.body);
     if (e !== undefined) store.analytics.push(e);
