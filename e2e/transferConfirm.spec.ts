@@ -7,6 +7,8 @@ import {
   routeNames,
   SANDBOX,
   sandboxRequests,
+  pickBank,
+  pickCategory,
   screenOf,
   signInToHome,
 } from './support';
@@ -50,21 +52,6 @@ async function openForm(page: Page) {
   const form = screenOf(page, 'LocalTransferRoute');
   await expect(form.getByText(/^Daily Transaction Limit : N/)).toBeVisible();
   return form;
-}
-
-async function pickCategory(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: /^Category/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Choose Category' }).last();
-  await sheet.getByRole('button', { name, exact: true }).first().click();
-  await expect(sheet).toBeHidden();
-}
-
-async function pickBank(page: Page, query: string, bank: string): Promise<void> {
-  await screenOf(page, 'LocalTransferRoute').getByRole('button', { name: /^Bank/ }).click();
-  const picker = screenOf(page, 'SearchBankRoute');
-  await picker.getByLabel('Search Bank').fill(query);
-  await picker.getByRole('button', { name: bank, exact: true }).click();
-  await expect(picker).toBeHidden();
 }
 
 /** A summary row's value, by its label. */

@@ -5,17 +5,17 @@ import { ReceiptScaffold } from './ReceiptScaffold';
 import { ReceiptAmountRow, ReceiptDivider, RecipetItems } from './RecipetItems';
 import { feeTotalText, receiptAmount, receiptDate, receiptTime } from './receiptValues';
 
+/** A kept transfer answer (none: every value blank) and the frame to draw. */
+interface ReceiptProps<T> {
+  result: T | undefined;
+  ref?: Ref<HTMLDivElement>;
+}
+
 /** Each row followed by its divider line. */
 const withDividers = (rows: ReactNode[]) => rows.flatMap((r) => [r, <ReceiptDivider />]);
 
 /** The receipt of a transfer within the bank, to the parent bank or by QR code. */
-export function LocalTransferReceipt({
-  result,
-  ref,
-}: {
-  result: NuboToNuboQuillonModel | undefined;
-  ref?: Ref<HTMLDivElement>;
-}) {
+export function LocalTransferReceipt({ result, ref }: ReceiptProps<NuboToNuboQuillonModel>) {
   const d = result?.data;
   const naira = ZelmoraCurrency.getCurrencyNG();
   return (
@@ -39,13 +39,7 @@ export function LocalTransferReceipt({
 }
 
 /** The receipt of a transfer to another bank, with its fee and VAT. */
-export function NipTransferReceipt({
-  result,
-  ref,
-}: {
-  result: NuboToOthersModel | undefined;
-  ref?: Ref<HTMLDivElement>;
-}) {
+export function NipTransferReceipt({ result, ref }: ReceiptProps<NuboToOthersModel>) {
   const d = result?.data;
   const naira = ZelmoraCurrency.getCurrencyNG();
   return (
