@@ -123,3 +123,22 @@ export async function signIn(page: Page, userName: string): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
 }
+
+// The transfer form's two pickers.
+
+/** Picks a category on the transfer form's sheet. */
+export async function pickCategory(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: /^Category/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose Category' }).last();
+  await sheet.getByRole('button', { name, exact: true }).first().click();
+  await expect(sheet).toBeHidden();
+}
+
+/** Searches the bank picker for `query` and picks `bank`. */
+export async function pickBank(page: Page, query: string, bank: string): Promise<void> {
+  await screenOf(page, 'LocalTransferRoute').getByRole('button', { name: /^Bank/ }).click();
+  const picker = screenOf(page, 'SearchBankRoute');
+  await picker.getByLabel('Search Bank').fill(query);
+  await picker.getByRole('button', { name: bank, exact: true }).click();
+  await expect(picker).toBeHidden();
+}

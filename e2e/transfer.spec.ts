@@ -4,6 +4,8 @@ import {
   openLogin,
   resetSandbox,
   routeNames,
+  pickBank,
+  pickCategory,
   screenOf,
   storage,
   expectAccessibleOutsideSharedWidgets,
@@ -36,21 +38,6 @@ async function openForm(page: Page) {
 
 const toast = (page: Page, text: string) =>
   page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
-
-async function pickCategory(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: /^Category/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Choose Category' }).last();
-  await sheet.getByRole('button', { name, exact: true }).first().click();
-  await expect(sheet).toBeHidden();
-}
-
-async function pickBank(page: Page, query: string, bank: string): Promise<void> {
-  await screenOf(page, 'LocalTransferRoute').getByRole('button', { name: /^Bank/ }).click();
-  const picker = screenOf(page, 'SearchBankRoute');
-  await picker.getByLabel('Search Bank').fill(query);
-  await picker.getByRole('button', { name: bank, exact: true }).click();
-  await expect(picker).toBeHidden();
-}
 
 type SummaryArgs = Record<string, unknown>;
 /** The arguments the summary route was opened with. */

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import { EncrytionService } from '../src/core/cipher/EncrytionService';
 import { sandboxEnv } from './env';
+import { formatKobo } from './money';
 import { BadInput, notFound, badRequest, unauthorized, type Envelope, type Reply } from './envelope';
 import { FaultBook, type Fault } from './faults';
 import { FAMILIES, RouteTable } from './router';
@@ -228,6 +229,14 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return { expired: true };
   });
   app.get('/__sandbox/requests', async () => store.requests);
+  // Every seeded account's available balance, as the bank writes it ("254,350.00").
+  app.get('/__sandbox/balances', async () =>
+    Object.fromEntries(
+      [...store.users.values()].flatMap((u) =>
+        u.accounts.map((a) => [a.accountNumber, formatKobo(a.available)]),
+      ),
+    ),
+  );
   app.post('/__sandbox/analytics', async (req) => {
     const e = parseJson(req.body);
     if (e !== undefined) store.analytics.push(e);

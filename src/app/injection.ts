@@ -61,6 +61,9 @@ import { DatePickerToken } from '../platform/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 import type { ShareSheet } from '../platform/ShareSheet';
 import { ShareSheetToken } from '../platform/tokens';
+import type { ViewRenderer } from '../platform/ViewRenderer';
+import { ViewRendererToken } from '../platform/tokens';
+import { webViewRenderer } from '../platform/web';
 import type { ContactBook } from '../platform/ContactBook';
 import { ContactBookToken } from '../platform/tokens';
 
@@ -102,6 +105,8 @@ export interface PlatformBindings {
   shareSheet?: ShareSheet;
   /** The address book; the browser's Contact Picker unless given. */
   contactBook?: ContactBook;
+  /** Views drawn to PNG off-screen; the browser's DOM-to-canvas rendering unless given. */
+  viewRenderer?: ViewRenderer;
 }
 
 /**
@@ -261,9 +266,8 @@ export function configureInjection(
   // and the balance look-up of the scheduled-transfer service; a view model per screen.
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
   c.registerInstance(ContactBookToken, platform.contactBook ?? webContactBook());
+  c.registerInstance(ViewRendererToken, platform.viewRenderer ?? webViewRenderer());
 
-  // Scheduled and recurring transfers: two repositories over the HTTP service and the public-IP lookup.
-  // Transaction history and receipts: one service, a view model per screen.
   // The features' services and view models register with the first of them asked for.
   c.registerLater(() => import('./featureInjection').then((m) => m.registerFeatures));
   return c;

@@ -161,6 +161,9 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ChangeTransactionPin2Route: lazy(() => import('../features/settings/pages/ChangeTransactionPin2Page')),
   ForgotPinRoute: lazy(() => import('../features/settings/pages/ForgotPinPage')),
   SetPanicPassword2Route: lazy(() => import('../features/settings/pages/SetPanicPassword2Page')),
+  // A transfer's summary with its PIN, and its result page
+  TransferSummaryRoute: lazy(() => import('../features/transfer/pages/TransferSummaryPage')),
+  SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -184,8 +187,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'ForeignTransferRoute',
   'ForeignTransferSummaryRoute',
   'ForeignSuccessTransferRoute',
-  'TransferSummaryRoute',
-  'SuccessTransferRoute',
   'QrPaySummaryRoute',
   'QrPaySuccessRoute',
   'QrPayRoute',

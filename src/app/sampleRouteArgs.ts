@@ -33,6 +33,8 @@ import {
   LoginSecurityQuestionRoute,
   PageRouteInfo,
   ProfileScreenRoute,
+  SuccessTransferRoute,
+  TransferSummaryRoute,
   type RouteRef,
 } from '../ui/router/routes';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
@@ -152,6 +154,26 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   },
   EditBudgetRoute: async () => EditBudgetRoute({ budgetId: 2 }),
   BudgetSuccessRoute: async () => BudgetSuccessRoute({ type: 'Budget', action: 'created' }),
+  // A transfer to a seeded account of this bank, from demo's first account.
+  TransferSummaryRoute: async () =>
+    TransferSummaryRoute({
+      nuBan: '1100010003',
+      amount: '5000',
+      name: 'Emeka Nwosu',
+      bankName: 'Zelmora',
+      category: 'General',
+      terFee: 0,
+      remark: 'Lunch',
+      accNum: '1100234567',
+    }),
+  SuccessTransferRoute: async () =>
+    SuccessTransferRoute({
+      isSuccessful: true,
+      totalAmount: '5000',
+      name: 'Emeka Nwosu',
+      nuBan: '1100010003',
+      message: 'Zelmora',
+    }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

@@ -15,6 +15,7 @@ import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
+import type { ViewRenderer } from './ViewRenderer';
 
 // The phone's capabilities, as the container hands them out; the Android shell and tests bind their own.
 export const SecureStoreToken = token<SecureStore>('SecureStore');
@@ -43,3 +44,6 @@ export const ShareSheetToken = token<ShareSheet>('ShareSheet');
 
 // The address book of the airtime and data contact picker.
 export const ContactBookToken = token<ContactBook>('ContactBook');
+
+// Views drawn to PNG images off-screen: the shared transfer receipt, QR codes.
+export const ViewRendererToken = token<ViewRenderer>('ViewRenderer');

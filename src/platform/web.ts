@@ -19,6 +19,7 @@ import { webPlatformName } from './platformName';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
+import type { ViewRenderer } from './ViewRenderer';
 
 /** Reads the screen on top when the error happens, not when the reporter has loaded. */
 export function webCrashReporter(
@@ -134,3 +135,6 @@ export const webContactBook = (): ContactBook =>
     requestPermission: true,
     list: true,
   });
+
+export const webViewRenderer = (): ViewRenderer =>
+  deferred(() => import('./ViewRenderer').then((m) => new m.WebViewRenderer()), { toPng: true });

@@ -16,6 +16,7 @@ import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeContactBook } from '../platform/FakeContactBook';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
+import { FakeViewRenderer } from '../platform/ViewRenderer';
 import type { AppSettings } from '../core/config/settings';
 import { testSettings } from './fixtures';
 
@@ -38,6 +39,7 @@ export function fakePlatform() {
     datePicker: new FakeDatePicker(),
     shareSheet: new FakeShareSheet(),
     contactBook: new FakeContactBook(),
+    viewRenderer: new FakeViewRenderer(),
   };
 }
 

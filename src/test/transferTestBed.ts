@@ -1,8 +1,10 @@
+import type { ReactElement } from 'react';
 import type { RunningSandbox } from '../../sandbox/testing';
 import { LocalTransactionViewModel } from '../features/transfer/LocalTransactionViewModel';
 import { FetchBankListItem } from '../features/transfer/models/FetchBankListModel';
 import { NameEnquiryOtherModel } from '../features/transfer/models/transferAnswers';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { TransactionErrorDialog } from '../features/transfer/widgets/transactionError';
 import { ShareSheetToken } from '../platform/tokens';
 import type { FakeShareSheet } from '../platform/ShareSheet';
 import { profileTestBed } from './profileTestBed';
@@ -32,7 +34,14 @@ export async function transferTestBed(sb: RunningSandbox) {
     },
     /** The ledger rows written since the seed. */
     posted: () => sb.store.ledger.records.slice(seeded),
-    errorDialogs: () => t.dialogs.dialogs.flatMap((d) => (d.kind === 'error' ? [d.message] : [])),
+    /** The messages of the open error dialogs, the shared one and a refused transfer's own. */
+    errorDialogs: () =>
+      t.dialogs.dialogs.flatMap((d) => {
+        if (d.kind === 'error') return [d.message];
+        if (d.kind !== 'custom') return [];
+        const shown = d.render(() => undefined) as ReactElement<{ message: string }>;
+        return shown.type === TransactionErrorDialog ? [shown.props.message] : [];
+      }),
   };
 }
 

@@ -53,6 +53,7 @@ import {
   type TotalTransactionLimitModel,
 } from './models/transferAnswers';
 import { UserBeneficiariesModel, type BeneficiaryData } from './models/UserBeneficiariesModel';
+import { OWN_BANK } from './transferForm';
 import { billerBySlug, contactsMatching, isoDay, purchaseHistoryDates } from './purchaseLists';
 import {
   isUnconfirmed,
@@ -128,6 +129,16 @@ const chosenBank = () => ({
   destinationBankCode: LocalTransactionViewModel.bankNameLocTer.bankCode ?? '',
   destinationBankName: LocalTransactionViewModel.bankNameLocTer.bankName ?? '',
 });
+
+/**
+ * The bank of the transfer a success page closes, by the kind it names: a payment within the
+ * bank (a QR payment too, which leaves the chosen bank as it was) is at this bank.
+ */
+export function beneficiaryBankOf(kind: string | undefined): FetchBankListItem {
+  return (kind ?? '').toLowerCase() === 'zelmora'
+    ? new FetchBankListItem(OWN_BANK.bankCode, OWN_BANK.bankName)
+    : LocalTransactionViewModel.bankNameLocTer;
+}
 
 /** What the success page of a transfer shows besides the kept answer. */
 interface ShownOnSuccess {
@@ -487,9 +498,12 @@ export class LocalTransactionViewModel extends BaseModel {
     void this.router.push(BeneficiaryListRoute);
   }
 
-  /** Saves the last transfer's recipient; the customer sees nothing of it. */
-  async createUserBeneficiary(accountName: string, accountNumber: string): Promise<void> {
-    const bank = LocalTransactionViewModel.bankNameLocTer;
+  /** Saves the last transfer's recipient at `bank` (the chosen one unless given); the customer sees nothing of it. */
+  async createUserBeneficiary(
+    accountName: string,
+    accountNumber: string,
+    bank: FetchBankListItem = LocalTransactionViewModel.bankNameLocTer,
+  ): Promise<void> {
     const out = await this.transactionService.createUserBeneficiary({
       accountName,
       accountNumber,

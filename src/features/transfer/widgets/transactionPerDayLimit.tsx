@@ -3,7 +3,8 @@ import type { AppRouter } from '../../../ui/router/AppRouter';
 import { SetTransactionLimitForBanksRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { plainTransferFailureDialogs, type TransferFailureDialogs } from '../transferFailureRoute';
+import type { TransferFailureDialogs } from '../transferFailureRoute';
+import { transactionError } from './transactionError';
 import styles from './transactionPerDayLimit.module.css';
 
 export const PER_DAY_LIMIT_HINT = ' If you want to transfer more, click on the upgrade button below';
@@ -42,11 +43,11 @@ export function PerDayLimitPanel({ message, onIncrease }: { message: string; onI
   );
 }
 
-/** The dialogs of a refused transfer: the per-day panel, the shared error dialog otherwise. */
+/** The dialogs of a refused transfer: the per-day panel and the transfer's own error dialog. */
 export const transferFailureDialogs = (
   dialogs: DialogService,
   router: AppRouter,
 ): TransferFailureDialogs => ({
-  ...plainTransferFailureDialogs(dialogs),
+  transactionError: (_screen, message) => transactionError(dialogs, message),
   transactionPerDayLimit: (_screen, message) => transactionPerDayLimit(dialogs, router, message),
 });
