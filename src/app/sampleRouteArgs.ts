@@ -30,6 +30,7 @@ import {
   PageRouteInfo,
   ProfileScreenRoute,
   type RouteRef,
+  ViewBeneficiaryRoute,
 } from '../ui/router/routes';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
 
@@ -124,6 +125,18 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   },
   EditBudgetRoute: async () => EditBudgetRoute({ budgetId: 2 }),
   BudgetSuccessRoute: async () => BudgetSuccessRoute({ type: 'Budget', action: 'created' }),
+  // demo's first saved beneficiary, as the list answers it.
+  ViewBeneficiaryRoute: async () =>
+    ViewBeneficiaryRoute({
+      data: {
+        beneficiaryAccountNumber: '1100010003',
+        beneficiaryAccountName: 'Emeka Nwosu',
+        beneficiaryBankName: 'Zelmora',
+        beneficiaryBankCode: '000001',
+        preferredAccountName: 'Emeka Nwosu',
+        beneficiaryId: 1,
+      },
+    }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */
