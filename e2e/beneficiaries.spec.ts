@@ -205,6 +205,13 @@ test('the add form refuses a missing name and a saved account; a bank change ask
   // The same number at Tamarind Bank has a name; back at Cowrie Bank it has none again.
   await pick('tamarind', 'Tamarind Bank');
   await expect(add.getByText('Musa Aliyu')).toBeVisible();
+  // Only exactly ten digits have a name.
+  const number = add.getByLabel('Account Number');
+  await number.fill('01234567890');
+  await expect(add.getByText('Musa Aliyu')).toBeHidden();
+  await expect(add.getByRole('button', { name: 'Add Beneficiaries' })).toBeDisabled();
+  await number.fill('0123456789');
+  await expect(add.getByText('Musa Aliyu')).toBeVisible();
   await pick('cowrie', 'Cowrie Bank');
   await expect(add.getByText('Musa Aliyu')).toBeHidden();
 
