@@ -97,6 +97,14 @@ test('a customer without beneficiaries sees so, also while searching', async ({ 
   await expect(list.getByText('No beneficiaries found')).toBeVisible();
 });
 
+test('a strip whose load failed shows nothing, and the form works without it', async ({ page, request }) => {
+  await addFault(request, { path: LIST_PATH, status: 500, html: true });
+  const form = await openForm(page);
+  await expect(form.getByRole('button', { name: 'Zelmora', exact: true })).toBeVisible();
+  await expect(form.getByRole('heading', { name: 'Beneficiaries' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'View All' })).toHaveCount(0);
+});
+
 test('a further page that fails shows its toast and is asked again at the next end', async ({
   page,
   request,

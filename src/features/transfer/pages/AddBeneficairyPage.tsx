@@ -100,7 +100,7 @@ export default function AddBeneficairyPage(_props: PageProps) {
             Bank
           </span>
           {vm.bankList === undefined ? (
-            <div className={styles.box} aria-labelledby={`${ids}-bank`} role="group" />
+            <div className={`${styles.box} ${styles.inert}`} aria-labelledby={`${ids}-bank`} role="group" />
           ) : (
             <button
               type="button"
