@@ -100,6 +100,11 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   FundRoute: lazy(() => import('../features/transfer/pages/FundPage')),
   SearchBankRoute: lazy(() => import('../features/transfer/pages/SearchBankPage')),
   LocalTransferRoute: lazy(() => import('../features/transfer/pages/LocalTransferPage')),
+  // Saved beneficiaries: list, details, add and its confirmation
+  BeneficiaryListRoute: lazy(() => import('../features/transfer/pages/BeneficiaryListPage')),
+  ViewBeneficiaryRoute: lazy(() => import('../features/transfer/pages/ViewBeneficiaryPage')),
+  AddBeneficairyRoute: lazy(() => import('../features/transfer/pages/AddBeneficairyPage')),
+  BeneficiarySuccessRoute: lazy(() => import('../features/transfer/pages/BeneficiarySuccessPage')),
   // Transaction history and its period filter
   TranscationHistoryRoute: lazy(() => import('../features/history/pages/TranscationHistoryPage')),
   TranscationFilterRoute: lazy(() => import('../features/history/pages/TranscationFilterPage')),
@@ -179,10 +184,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'HelpCenterRoute',
   'CreateTargetSavingRoute',
   'WithdrawalTargetSavingRoute',
-  'ViewBeneficiaryRoute',
-  'BeneficiaryListRoute',
-  'AddBeneficairyRoute',
-  'BeneficiarySuccessRoute',
   'QrScanGenerateRoute',
   'ForeignTransferRoute',
   'ForeignTransferSummaryRoute',

@@ -36,6 +36,7 @@ import {
   SuccessTransferRoute,
   TransferSummaryRoute,
   type RouteRef,
+  ViewBeneficiaryRoute,
 } from '../ui/router/routes';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
 
@@ -173,6 +174,18 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       name: 'Emeka Nwosu',
       nuBan: '1100010003',
       message: 'Zelmora',
+    }),
+  // demo's first saved beneficiary, as the list answers it.
+  ViewBeneficiaryRoute: async () =>
+    ViewBeneficiaryRoute({
+      data: {
+        beneficiaryAccountNumber: '1100010003',
+        beneficiaryAccountName: 'Emeka Nwosu',
+        beneficiaryBankName: 'Zelmora',
+        beneficiaryBankCode: '000001',
+        preferredAccountName: 'Emeka Nwosu',
+        beneficiaryId: 1,
+      },
     }),
 };
 

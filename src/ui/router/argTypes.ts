@@ -8,6 +8,9 @@ export interface BeneficiaryData {
   beneficiaryAccountName?: string;
   beneficiaryBankName?: string;
   beneficiaryBankCode?: string;
+  preferredAccountName?: string;
+  /** The bank's id of a saved one; a deletion names it. */
+  beneficiaryId?: number;
 }
 
 /** A bank, as the bank search screen hands it back. */

@@ -38,6 +38,7 @@ import {
   transferCategories,
   type TransferTab,
 } from '../transferForm';
+import { BeneficiariesWidget, type BeneficiaryChoice } from '../widgets/BeneficiariesWidget';
 import { TransferProgressIndecator } from '../widgets/TransferProgressIndecator';
 // The slider lives with the home screen's account cards; the transfer screens share it.
 import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
@@ -73,14 +74,6 @@ type Field = 'accountNumber' | 'amount' | 'destination';
 type Messages = Partial<Record<Field, string>>;
 
 const accountName = () => LocalTransactionViewModel.getCustomerNameEnquiry ?? '';
-
-/** The three beneficiary-strip callbacks' slot; the strip itself comes with the saved beneficiaries. */
-function BeneficiaryStripSlot(_props: {
-  onBeneficiarySelected: (b: BeneficiaryData) => void;
-  onViewAll: () => void;
-}) {
-  return null;
-}
 
 /** The form of an immediate transfer: within the bank, to another bank, or between own accounts. */
 export default function LocalTransferPage(props: PageProps) {
@@ -263,7 +256,7 @@ export default function LocalTransferPage(props: PageProps) {
     ));
   };
 
-  const onBeneficiarySelected = (b: BeneficiaryData) => {
+  const onBeneficiarySelected = (b: BeneficiaryChoice) => {
     emptyTerField();
     const number = b.beneficiaryAccountNumber ?? '';
     setAccountNumber(number);
@@ -419,7 +412,7 @@ export default function LocalTransferPage(props: PageProps) {
     <div className={styles.page}>
       <ZelmoraAppBar title="Transfer" showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <BeneficiaryStripSlot onBeneficiarySelected={onBeneficiarySelected} onViewAll={emptyTerField} />
+        <BeneficiariesWidget onBeneficiarySelected={onBeneficiarySelected} onViewAll={emptyTerField} />
         <LocalAccountCardSlider onSelected={sourcePicked} showHeader />
         {vm.transactionLimit && (
           <TransferProgressIndecator isOtherBank={tab === 'Other Bank'} limit={vm.transactionLimit} />

@@ -1,0 +1,266 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  addFault,
+  expectAccessibleOutsideSharedWidgets,
+  resetSandbox,
+  routeNames,
+  SANDBOX,
+  screenOf,
+  signInToHome,
+} from './support';
+
+const shots = 'test-results/screens';
+const LIST_PATH = '/customer/api/user/getuserbeneficiaries';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+/** From the home through the transactions tab and the funds hub to the transfer form. */
+async function openForm(page: Page, user = 'demo'): Promise<Locator> {
+  await signInToHome(page, user);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
+  await page.getByRole('button', { name: 'Transact', exact: true }).click();
+  await screenOf(page, 'FundRoute').getByRole('button', { name: 'Transfer', exact: true }).click();
+  const form = screenOf(page, 'LocalTransferRoute');
+  await expect(form.getByText(/^Daily Transaction Limit : N/)).toBeVisible();
+  return form;
+}
+
+async function openList(page: Page, user = 'demo'): Promise<Locator> {
+  const form = await openForm(page, user);
+  await form.getByRole('button', { name: 'View All' }).click();
+  const list = screenOf(page, 'BeneficiaryListRoute').last();
+  await expect(list).toBeVisible();
+  return list;
+}
+
+const rows = (list: Locator) => list.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+/** The page numbers the list asked for, in order. */
+async function pagesAsked(request: APIRequestContext): Promise<string[]> {
+  const res = await request.get(`${SANDBOX}/__sandbox/requests`);
+  const all = (await res.json()) as { path: string; query?: Record<string, string> }[];
+  return all
+    .filter((r) => r.path === LIST_PATH && r.query?.PageSize === '20')
+    .map((r) => r.query?.PageNumber ?? '');
+}
+
+const toast = (page: Page, text: string, role: 'alert' | 'status' = 'alert') =>
+  page.locator('[data-layer="dialogs"]').getByRole(role).filter({ hasText: text });
+
+test('the list pages at its end, then stops; search filters the loaded pages', async ({ page, request }) => {
+  const list = await openList(page);
+  await expect(rows(list)).toHaveCount(20);
+  const first = rows(list).first();
+  await expect(first).toContainText('Emeka Nwosu');
+  await expect(first).toContainText('Zelmora');
+  await expect(first).toContainText('1100010003');
+  await expect(first).toContainText('EN');
+  await page.screenshot({ path: `${shots}/beneficiary-list.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+
+  await scrollToEnd(list);
+  await expect(rows(list)).toHaveCount(24);
+  await expect(rows(list).last()).toContainText('Zainab Usman');
+  await scrollToEnd(list);
+  await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3']);
+  await scrollToEnd(list);
+  await page.waitForTimeout(300);
+  expect(await pagesAsked(request)).toEqual(['1', '2', '3']);
+  await expect(rows(list)).toHaveCount(24);
+
+  const search = list.getByLabel('Search Beneficiary');
+  // One letter does not start searching: the whole list stays.
+  await search.fill('s');
+  await expect(rows(list)).toHaveCount(24);
+  // A bank's name matches too: Musa Aliyu is at Tamarind Bank, "savanna" is not in it.
+  await search.fill('tamarind');
+  await expect(rows(list).filter({ hasText: 'Musa Aliyu' })).toHaveCount(1);
+  await expect(rows(list).filter({ hasText: 'Emeka Nwosu' })).toHaveCount(0);
+  await search.fill('zzz');
+  await expect(list.getByText('No results found')).toBeVisible();
+  await search.fill('');
+  await expect(rows(list)).toHaveCount(24);
+});
+
+test('a customer without beneficiaries sees so, also while searching', async ({ page }) => {
+  const form = await openForm(page, 'demo2');
+  // The strip shows its header alone.
+  await expect(form.getByRole('heading', { name: 'Beneficiaries' })).toBeVisible();
+  await form.getByRole('button', { name: 'View All' }).click();
+  const list = screenOf(page, 'BeneficiaryListRoute');
+  await expect(list.getByText('No beneficiaries found')).toBeVisible();
+  await list.getByLabel('Search Beneficiary').fill('zz');
+  await expect(list.getByText('No beneficiaries found')).toBeVisible();
+});
+
+test('a strip whose load failed shows nothing, and the form works without it', async ({ page, request }) => {
+  await addFault(request, { path: LIST_PATH, status: 500, html: true });
+  const form = await openForm(page);
+  await expect(form.getByRole('button', { name: 'Zelmora', exact: true })).toBeVisible();
+  await expect(form.getByRole('heading', { name: 'Beneficiaries' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'View All' })).toHaveCount(0);
+});
+
+test('a further page that fails shows its toast and is asked again at the next end', async ({
+  page,
+  request,
+}) => {
+  const list = await openList(page);
+  await expect(rows(list)).toHaveCount(20);
+  await addFault(request, { path: LIST_PATH, code: '96', message: 'Service unavailable, try again' });
+  await scrollToEnd(list);
+  await expect(toast(page, 'Service unavailable, try again')).toBeVisible();
+  await expect(rows(list)).toHaveCount(20);
+  await list.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+  await scrollToEnd(list);
+  await expect(rows(list)).toHaveCount(24);
+  expect(await pagesAsked(request)).toEqual(['1', '2', '2']);
+});
+
+test('the strip fills the form; View All, a beneficiary and Send Money fill it too', async ({ page }) => {
+  const form = await openForm(page);
+  const tile = form.getByRole('button', { name: 'Musa Aliyu', exact: true });
+  await expect(tile).toBeVisible();
+  await expect(tile).toContainText('Mu');
+  await page.screenshot({ path: `${shots}/beneficiary-strip.png` });
+  await tile.click();
+  await expect(form.getByRole('button', { name: 'Other Bank' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByRole('button', { name: /^Bank/ })).toContainText('Tamarind Bank');
+  await expect(form.getByLabel('Account Number')).toHaveValue('0123456789');
+  await expect(form.getByText('Musa Aliyu', { exact: true })).toBeVisible();
+
+  await form.getByRole('button', { name: 'View All' }).click();
+  const list = screenOf(page, 'BeneficiaryListRoute');
+  await rows(list).filter({ hasText: 'Emeka Nwosu' }).getByRole('button').click();
+  const details = screenOf(page, 'ViewBeneficiaryRoute');
+  await expect(details.getByRole('heading', { name: 'Emeka', exact: true })).toBeVisible();
+  await expect(details.getByText('1100010003')).toBeVisible();
+  await page.screenshot({ path: `${shots}/beneficiary-details.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  await details.getByRole('button', { name: 'Send Money' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute', 'FundRoute', 'LocalTransferRoute']);
+  await expect(form.getByRole('button', { name: 'Zelmora', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(form.getByLabel('Account Number')).toHaveValue('1100010003');
+  await expect(form.getByText('Emeka Nwosu', { exact: true })).toBeVisible();
+});
+
+test('add a beneficiary, then send money to it from the fresh list', async ({ page }) => {
+  const list = await openList(page);
+  await list.getByRole('button', { name: 'Add', exact: true }).click();
+  const add = screenOf(page, 'AddBeneficairyRoute');
+  const button = add.getByRole('button', { name: 'Add Beneficiaries' });
+  await expect(button).toBeDisabled();
+
+  await add.getByRole('button', { name: /^Bank/ }).click();
+  const picker = screenOf(page, 'SearchBankRoute');
+  await picker.getByLabel('Search Bank').fill('cowrie');
+  await picker.getByRole('button', { name: 'Cowrie Bank', exact: true }).click();
+  await expect(picker).toBeHidden();
+  await add.getByLabel('Account Number').fill('0345678912');
+  await expect(add.getByText('Yetunde Bakare')).toBeVisible();
+  await page.screenshot({ path: `${shots}/beneficiary-add.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  await button.click();
+
+  const success = screenOf(page, 'BeneficiarySuccessRoute');
+  await expect(success.getByText('New Beneficiary Created.')).toBeVisible();
+  await success.getByRole('button', { name: 'Complete' }).click();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['BottomNavRoute', 'FundRoute', 'LocalTransferRoute', 'BeneficiaryListRoute']);
+  // She is the 25th, on the second page.
+  const fresh = screenOf(page, 'BeneficiaryListRoute');
+  await expect(rows(fresh)).toHaveCount(20);
+  await scrollToEnd(fresh);
+  await expect(rows(fresh)).toHaveCount(25);
+  await expect(rows(fresh).last()).toContainText('Yetunde Bakare');
+  await rows(fresh).last().getByRole('button').click();
+  await screenOf(page, 'ViewBeneficiaryRoute').getByRole('button', { name: 'Send Money' }).click();
+
+  const form = screenOf(page, 'LocalTransferRoute');
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute', 'FundRoute', 'LocalTransferRoute']);
+  await expect(form.getByRole('button', { name: /^Bank/ })).toContainText('Cowrie Bank');
+  await expect(form.getByLabel('Account Number')).toHaveValue('0345678912');
+  await expect(form.getByText('Yetunde Bakare', { exact: true })).toBeVisible();
+});
+
+test('the add form refuses a missing name and a saved account; a bank change asks again', async ({
+  page,
+}) => {
+  const list = await openList(page);
+  await list.getByRole('button', { name: 'Add', exact: true }).click();
+  const add = screenOf(page, 'AddBeneficairyRoute');
+  const pick = async (query: string, bank: string) => {
+    await add.getByRole('button', { name: /^Bank/ }).click();
+    const picker = screenOf(page, 'SearchBankRoute');
+    await picker.getByLabel('Search Bank').fill(query);
+    await picker.getByRole('button', { name: bank, exact: true }).click();
+    await expect(picker).toBeHidden();
+  };
+  await pick('cowrie', 'Cowrie Bank');
+  // Not known at Cowrie Bank: no name, so nothing is sent.
+  await add.getByLabel('Account Number').fill('0123456789');
+  await add.getByRole('button', { name: 'Add Beneficiaries' }).click();
+  await expect(toast(page, 'Beneficiary name is empty')).toBeVisible();
+
+  // The same number at Tamarind Bank has a name; back at Cowrie Bank it has none again.
+  await pick('tamarind', 'Tamarind Bank');
+  await expect(add.getByText('Musa Aliyu')).toBeVisible();
+  // Only exactly ten digits have a name.
+  const number = add.getByLabel('Account Number');
+  await number.fill('01234567890');
+  await expect(add.getByText('Musa Aliyu')).toBeHidden();
+  await expect(add.getByRole('button', { name: 'Add Beneficiaries' })).toBeDisabled();
+  await number.fill('0123456789');
+  await expect(add.getByText('Musa Aliyu')).toBeVisible();
+  await pick('cowrie', 'Cowrie Bank');
+  await expect(add.getByText('Musa Aliyu')).toBeHidden();
+
+  await pick('tamarind', 'Tamarind Bank');
+  await expect(add.getByText('Musa Aliyu')).toBeVisible();
+  await add.getByRole('button', { name: 'Add Beneficiaries' }).click();
+  await expect(toast(page, 'This beneficiary already exists')).toBeVisible();
+  await expect(add.getByLabel('Account Number')).toHaveValue('0123456789');
+
+  // The back arrow leaves for a fresh list right over the form.
+  await add.getByRole('button', { name: 'Back' }).click();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['BottomNavRoute', 'FundRoute', 'LocalTransferRoute', 'BeneficiaryListRoute']);
+});
+
+test('delete asks first; Proceed shows the answer and the fresh list lacks the entry', async ({ page }) => {
+  const list = await openList(page);
+  await rows(list).filter({ hasText: 'Bola Ajayi' }).getByRole('button').click();
+  const details = screenOf(page, 'ViewBeneficiaryRoute');
+  await details.getByRole('button', { name: 'Delete' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete beneficiary' });
+  await expect(dialog).toContainText('Are you sure you want to delete Bola Ajayi from beneficiary list');
+  await page.screenshot({ path: `${shots}/beneficiary-delete.png` });
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+
+  await details.getByRole('button', { name: 'Delete' }).click();
+  await dialog.getByRole('button', { name: 'Proceed' }).click();
+  await expect(toast(page, 'Beneficiary deleted successfully', 'status')).toBeVisible();
+  const fresh = screenOf(page, 'BeneficiaryListRoute').last();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual([
+      'BottomNavRoute',
+      'FundRoute',
+      'LocalTransferRoute',
+      'BeneficiaryListRoute',
+      'ViewBeneficiaryRoute',
+      'BeneficiaryListRoute',
+    ]);
+  await expect(rows(fresh)).toHaveCount(20);
+  await expect(rows(fresh).filter({ hasText: 'Bola Ajayi' })).toHaveCount(0);
+});

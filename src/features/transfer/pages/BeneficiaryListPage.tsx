@@ -1,0 +1,88 @@
+import type { UIEvent } from 'react';
+import { AsyncState } from '../../../core/viewmodel/AsyncState';
+import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { AddBeneficairyRoute } from '../../../ui/router/routes';
+import { useViewModel } from '../../../ui/useViewModel';
+import { assetUrl } from '../../../ui/widgets/assets';
+import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
+import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
+import type { BeneficiaryData } from '../models/UserBeneficiariesModel';
+import { LocalTransactionViewModelToken } from '../tokens';
+import { BeneficiaryCard } from '../widgets/BeneficiaryCard';
+import { BeneficiaryShimmer } from '../widgets/BeneficiaryShimmer';
+import styles from './BeneficiaryListPage.module.css';
+
+/** A pixel of slack: zoomed layouts round the scroll position, so the end may never be exact. */
+const scrolledToEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+
+/** The saved beneficiaries: searched among the pages loaded, paged at the end of the list. */
+export default function BeneficiaryListPage(_props: PageProps) {
+  const router = useAppRouter();
+  const vm = useViewModel(
+    (c) => c.get(LocalTransactionViewModelToken),
+    (vm) => void vm.fetchUserBeneficiaries('20'),
+  );
+
+  const searchChanged = (text: string) => {
+    if (text.length >= 2) vm.setSearching();
+    vm.searchBeneficiary(text);
+  };
+
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    if (scrolledToEnd(e.currentTarget)) void vm.loadMoreBeneficiary();
+  };
+
+  const list = (entries: readonly BeneficiaryData[]) => (
+    <ul className={styles.list} aria-label="Beneficiaries">
+      {entries.map((b, i) => (
+        <li key={`${b.beneficiaryId ?? ''}-${i}`}>
+          <BeneficiaryCard data={b} />
+        </li>
+      ))}
+    </ul>
+  );
+
+  const empty = (text: string) => <p className={styles.empty}>{text}</p>;
+
+  const area = () => {
+    if (vm.fetchUserBenState === AsyncState.loading) return <BeneficiaryShimmer />;
+    if (vm.fetchUserBenState !== AsyncState.success) return null;
+    const all = vm.userBeneficiaries?.data ?? [];
+    if (all.length === 0) return empty('No beneficiaries found');
+    if (!vm.isSearching) return list(all);
+    return vm.searchedBeneficiaries.length > 0 ? list(vm.searchedBeneficiaries) : empty('No results found');
+  };
+
+  return (
+    <div className={styles.page}>
+      <ZelmoraAppBar
+        title="Beneficiary"
+        showBack
+        onBack={() => router.pop()}
+        actionsTopMargin={0}
+        actions={[
+          <button
+            key="add"
+            type="button"
+            className={styles.add}
+            onClick={() => void router.replace(AddBeneficairyRoute)}
+          >
+            Add
+          </button>,
+        ]}
+      />
+      <div className={styles.search}>
+        <CustomTextFieldWidget
+          ariaLabel="Search Beneficiary"
+          hintText="Search Beneficiary"
+          textCapitalization="none"
+          prefix={<img className={styles.searchIcon} src={assetUrl('assets/images/Search.png')} alt="" />}
+          onChanged={searchChanged}
+        />
+      </div>
+      <main className={styles.body} onScroll={onScroll}>
+        {area()}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
+import { assetUrl } from '../../../ui/widgets/assets';
+import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
+import type { BeneficiaryData } from '../../../ui/router/argTypes';
+import styles from './deleteBeneficiaryDialog.module.css';
+
+const TITLE = 'Delete beneficiary';
+
+/**
+ * Asks before deleting. The deletion outlives the dialog and the screen under it, so it runs
+ * on a view model of its own, made only when "Proceed" is tapped.
+ */
+export function deleteBeneficiaryDialog(
+  dialogs: DialogService,
+  viewModel: () => LocalTransactionViewModel,
+  data: BeneficiaryData,
+): void {
+  dialogs.openDialog(TITLE, (close) => (
+    <DeleteCard
+      name={data.beneficiaryAccountName ?? ''}
+      onCancel={close}
+      onProceed={() => {
+        close();
+        void viewModel().deleteBeneficiary(data.beneficiaryId ?? 0);
+      }}
+    />
+  ));
+}
+
+function DeleteCard(props: { name: string; onCancel: () => void; onProceed: () => void }) {
+  const cancel = useRef<HTMLButtonElement>(null);
+  useEffect(() => cancel.current?.focus(), []);
+  return (
+    <div className={styles.scrim}>
+      <div className={styles.card}>
+        <p className={styles.text}>
+          {'Are you sure you want to delete ' + props.name + ' from beneficiary list '}
+        </p>
+        <div className={styles.buttons}>
+          <button ref={cancel} type="button" className={styles.cancel} onClick={props.onCancel}>
+            <img src={assetUrl('assets/svgs/trash_icon.svg')} alt="" />
+            Cancel
+          </button>
+          <button type="button" className={styles.proceed} onClick={props.onProceed}>
+            Proceed
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
