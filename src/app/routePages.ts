@@ -102,6 +102,10 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   CreditFaciltySummaryRoute: lazy(() => import('../features/home/pages/credit/CreditFaciltySummaryPage')),
   CreditFacilitySuccessRoute: lazy(() => import('../features/home/pages/credit/CreditFacilitySuccessPage')),
   NotificationRoute: lazy(() => import('../features/home/pages/NotificationPage')),
+  // Airtime and data purchases
+  BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
+  BuyRoute: lazy(() => import('../features/airtime/pages/BuyPage')),
+  PayAirtimeDataRoute: lazy(() => import('../features/airtime/pages/PayAirtimeDataPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -141,9 +145,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'SetAccountStatementParamsRoute',
   'BudgetStatementRoute',
   'BudgetStatementSuccessRoute',
-  'BuyAirTimeDataRoute',
-  'BuyRoute',
-  'PayAirtimeDataRoute',
   'PayBillsRoute',
   'CabbleTvBillsRoute',
   'PayCableTVBBillsRoute',
