@@ -17,7 +17,6 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import type { Accounts } from '../../auth/models/CustomerModelNew';
 import type { DataPlansModel } from '../../bills/models/DataPlansModel';
 import type { DataServiceProvider } from '../../bills/models/DataServiceProvider';
 // The slider lives with the home screen's account cards; the paying screens share it.
@@ -25,6 +24,7 @@ import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlide
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
+import { amountMessage, sourceOf, type Source } from '../buyForm';
 import { smallNetworkLogo } from '../networkLogos';
 import {
   AirtimeAndDataHistoryWidget,
@@ -39,34 +39,9 @@ const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 const SELECTION_REQUIRED = 'Selection required';
 export const SELECT_ACCOUNT_TO_CONTINUE = 'Please select an account card to continue';
 
-interface Source {
-  number?: string;
-  type?: string;
-  balance?: number;
-}
-
-/** The bank writes balances grouped ("254,350.00"); a missing or unreadable one counts as 0. */
-const balanceOf = (text: string | undefined): number => {
-  const n = Number((text ?? '0').replaceAll(',', ''));
-  return Number.isFinite(n) ? n : 0;
-};
-
-const sourceOf = (a: Accounts): Source => ({
-  number: a.accounT_NO,
-  type: a.acC_TYPE,
-  balance: balanceOf(a.aval_Balance),
-});
-
 type Field = 'network' | 'plan' | 'phone' | 'amount';
 type Messages = Partial<Record<Field, string>>;
 type Sheet = 'none' | 'contacts' | 'recent';
-
-/** The amount's check: empty, then above the chosen account's balance. */
-export function amountMessage(text: string, balance: number | undefined): string | undefined {
-  // Without a known account the form stops at Proceed instead, with its own message.
-  const enough = balance === undefined || Number(formatter.formatedAmount(text)) <= balance;
-  return validator.checkAmountBalance(text, enough) ?? undefined;
-}
 
 /** One purchase form for airtime and for data bundles. */
 export default function BuyPage(props: PageProps) {
