@@ -169,6 +169,10 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   // A transfer's summary with its PIN, and its result page
   TransferSummaryRoute: lazy(() => import('../features/transfer/pages/TransferSummaryPage')),
   SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
+  // Airtime and data purchases
+  BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
+  BuyRoute: lazy(() => import('../features/airtime/pages/BuyPage')),
+  PayAirtimeDataRoute: lazy(() => import('../features/airtime/pages/PayAirtimeDataPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -202,9 +206,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'SetAccountStatementParamsRoute',
   'BudgetStatementRoute',
   'BudgetStatementSuccessRoute',
-  'BuyAirTimeDataRoute',
-  'BuyRoute',
-  'PayAirtimeDataRoute',
   'PayBillsRoute',
   'CabbleTvBillsRoute',
   'PayCableTVBBillsRoute',

@@ -220,7 +220,11 @@ describe('purchases', () => {
     sb.faults.add({ path: '/billpayment/api/airtime/vendairtime', dropAfter: true });
     expect(await t.tx.buyAirtime(airtime())).toBe(false);
     expect(t.toasts()).toEqual([`error: ${TransferFailureTexts.unconfirmed}`]);
+    expect(t.tx.purchaseUnconfirmed).toBe(true);
     expect(t.balance(SAVINGS)).toBe(START - 50_000);
+    // The next answered refusal is a refusal again.
+    expect(await t.tx.buyAirtime(airtime({ transactionPin: '9999' }))).toBe(false);
+    expect(t.tx.purchaseUnconfirmed).toBe(false);
     expect(t.loaders()).toBe(0);
   });
 

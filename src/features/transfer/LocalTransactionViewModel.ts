@@ -222,6 +222,8 @@ export class LocalTransactionViewModel extends BaseModel {
   fetchScheduleState = AsyncState.initial;
   /** One money movement at a time per screen. */
   private transferRunning = false;
+  /** True after a purchase that got no answer: it may have gone through, so it is no refusal. */
+  purchaseUnconfirmed = false;
   /** The phone's clock, read for the recent-purchase window. */
   now: () => Date = () => new Date();
 
@@ -828,6 +830,7 @@ export class LocalTransactionViewModel extends BaseModel {
   ): Promise<boolean> {
     const out = await this.moving(send);
     if (!out) return false;
+    this.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
     if (out.isLeft) {
       showErrorToast(this.dialogs, moneyFailureText(out.value));
       failed(out.value.message ?? '');

@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { useContainer } from '../../../ui/ContainerContext';
+import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
+import { pageArgs } from '../../../ui/router/pageArgs';
+import { PayAirtimeDataRouteArgs } from '../../../ui/router/routeArgs';
+import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { BuyAirTimeDataRoute } from '../../../ui/router/routes';
+import { useViewModel } from '../../../ui/useViewModel';
+import { assetUrl } from '../../../ui/widgets/assets';
+import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
+import { CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
+import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
+import { useOneRequest } from '../../cards/widgets/useOneRequest';
+import { HomeViewModelToken } from '../../home/tokens';
+import { LocalTransactionViewModelToken } from '../../transfer/tokens';
+import { bigNetworkLogo } from '../networkLogos';
+import styles from './airtimePages.module.css';
+
+const formatter = new ZelmoraFormatter();
+export const RECHARGE_SUCCESSFUL = 'Your recharge was successful';
+
+/** What is about to be bought; the transaction PIN sends it. */
+export default function PayAirtimeDataPage(props: PageProps) {
+  const args = pageArgs(props, PayAirtimeDataRouteArgs);
+  const isAirtime = args.buyState === 'airtime';
+  const router = useAppRouter();
+  const container = useContainer();
+  const [pinOpen, setPinOpen] = useState(false);
+  const [pin, setPin] = useState('');
+  const [busy, start] = useOneRequest();
+  const vm = useViewModel(
+    (c) => c.get(LocalTransactionViewModelToken),
+    (vm) => void vm.getDataServiceProviders(),
+  );
+
+  const kind = isAirtime ? 'Buy Airtime' : 'Buy Data';
+  const shownAmount = formatter.formatterNG(args.amount ?? '0');
+
+  const closePin = () => {
+    setPinOpen(false);
+    setPin('');
+  };
+
+  const succeeded = () => {
+    closePin();
+    router.pop();
+    // The balances on every screen after this one are the bank's, not the ones before it.
+    void container.getAsync(HomeViewModelToken).then(async (home) => {
+      await home.getCustomerDetails();
+      home.dispose();
+    });
+    const dialogs = container.get(DialogServiceToken);
+    dialogs.openDialog(RECHARGE_SUCCESSFUL, (close) => {
+      const done = () => {
+        close();
+        void router.pushAndRemoveUntil(BuyAirTimeDataRoute({ isFromQuickLinks: false }), () => false);
+      };
+      return (
+        <CustomBottomSheet open heightShare={1.2} label={RECHARGE_SUCCESSFUL} onClose={done}>
+          <SuccessCardActionBottomSheet title={RECHARGE_SUCCESSFUL} onClose={done} />
+        </CustomBottomSheet>
+      );
+    });
+  };
+
+  const buy = () =>
+    start(async () => {
+      const common = {
+        acctNo: args.accountNo ?? '',
+        mobileNo: args.phoneNo ?? '',
+        serviceId: args.serviceId ?? '',
+        networkProvider: args.serviceName ?? 'Airtel',
+        transactionPin: pin,
+      };
+      const ok = isAirtime
+        ? await vm.buyAirtime({ ...common, airtimeAmount: args.amount ?? '' })
+        : await vm.buyData({ ...common, dataAmount: args.amount ?? '0.0', productid: args.productId ?? '' });
+      if (ok) succeeded();
+      // No answer is no refusal: the money may have gone, so the PIN is not left for a retry.
+      else if (vm.purchaseUnconfirmed) closePin();
+    });
+
+  return (
+    <div className={styles.page}>
+      <ZelmoraAppBar title={kind} showBack onBack={() => router.pop()} />
+      <main className={styles.body}>
+        <div className={styles.network}>
+          <div className={styles.logoCard}>
+            <img className={styles.bigLogo} src={assetUrl(bigNetworkLogo(args.serviceName))} alt="" />
+            <span>{(args.serviceName ?? 'MTN').toUpperCase()}</span>
+          </div>
+          <div>
+            <p className={styles.networkName}>{args.serviceName ?? 'MTN'}</p>
+            <p className={styles.kind}>{kind}</p>
+          </div>
+        </div>
+        <p className={styles.question}>
+          Would you like to proceed
+          <br />
+          with the transaction?
+        </p>
+        <dl className={styles.summary}>
+          <div>
+            <dt>Amount</dt>
+            <dd>
+              {ZelmoraCurrency.getCurrencyNG()}
+              {shownAmount}
+            </dd>
+          </div>
+          <div>
+            <dt>Source Account</dt>
+            <dd>{`${args.accountNo ?? ''}  ${args.accountType ?? ''}`}</dd>
+          </div>
+          <div>
+            <dt>Mobile Number</dt>
+            <dd>{args.phoneNo ?? ''}</dd>
+          </div>
+        </dl>
+      </main>
+      <footer className={styles.footer}>
+        <CustomButton onPressed={() => setPinOpen(true)} isGradient>
+          {`${kind} ${shownAmount}`}
+        </CustomButton>
+      </footer>
+      <CardPinSheet
+        open={pinOpen}
+        onClose={closePin}
+        hintLine={paymentPinHints.transaction}
+        pin={pin}
+        onPinChange={setPin}
+        onProceed={buy}
+        busy={busy}
+      />
+    </div>
+  );
+}
