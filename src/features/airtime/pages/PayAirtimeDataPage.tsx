@@ -13,7 +13,7 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
 import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
-import { useOneRequest } from '../../cards/widgets/useOneRequest';
+import { useOneRequest } from '../../../ui/useOneRequest';
 import { HomeViewModelToken } from '../../home/tokens';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { bigNetworkLogo } from '../networkLogos';
