@@ -22,7 +22,7 @@ import {
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
-import { ZelmoraPermissionToken } from '../ui/tokens';
+import { ChromeTabBrowserToken, ZelmoraPermissionToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { CreditFacilityServiceToken as CreditFacilityService } from '../features/home/tokens';
@@ -35,6 +35,7 @@ import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
 import { ITransactionHistoryService } from '../features/history/tokens';
 import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
+import { ENairaServiceToken } from '../features/enaira/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -222,7 +223,13 @@ export const featureBuilders = {
   ),
   helpCenterViewModel: fromModule(
     () => import('../features/home/HelpCenterViewModel'),
-    (m, c) => new m.HelpCenterViewModel(c.get(UrlLauncherToken), c.get(DialogServiceToken)),
+    (m, c) =>
+      new m.HelpCenterViewModel(
+        c.get(Settings).helpCenter,
+        c.get(UrlLauncherToken),
+        c.get(ChromeTabBrowserToken),
+        c.get(DialogServiceToken),
+      ),
   ),
   iTransactionHistoryService: fromModule(
     () => import('../features/history/TransactionHistoryRepo'),
@@ -241,5 +248,14 @@ export const featureBuilders = {
         c.get(DialogServiceToken),
         c.get(AppRouterToken),
       ),
+  ),
+  eNairaService: fromModule(
+    () => import('../features/enaira/ENairaService'),
+    (m, c) => new m.ENairaRepo(c.get(IHttpService), c.get(LocalStorage), c.get(Settings).clientId),
+  ),
+  eNariaViewModel: fromModule(
+    () => import('../features/enaira/ENariaViewModel'),
+    (m, c) =>
+      new m.ENariaViewModel(c.get(AppRouterToken), c.get(ENairaServiceToken), c.get(DialogServiceToken)),
   ),
 };

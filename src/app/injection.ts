@@ -82,6 +82,7 @@ import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
 import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
+import { ENairaServiceToken, ENariaViewModelToken } from '../features/enaira/tokens';
 import type { ContactBook } from '../platform/ContactBook';
 import { ContactBookToken } from '../platform/tokens';
 
@@ -310,5 +311,8 @@ export function configureInjection(
   // Transaction history and receipts: one service, a view model per screen.
   c.registerLazySingleton(ITransactionHistoryService, feature('iTransactionHistoryService'));
   c.registerFactory(TransactionHistoryViewModelToken, feature('transactionHistoryViewModel'));
+  // The e-Naira wallet log-in.
+  c.registerLazySingleton(ENairaServiceToken, feature('eNairaService'));
+  c.registerFactory(ENariaViewModelToken, feature('eNariaViewModel'));
   return c;
 }
