@@ -55,9 +55,11 @@ export default function HelpCenterPage() {
             {` ${contacts.supportPhoneShown}`}
           </button>
         </p>
-        <CustomButton width="40%" onPressed={() => void vm.lauhcnUrl(vm.supportMailLink)} isGradient>
-          Contact Support
-        </CustomButton>
+        <div className={styles.contact}>
+          <CustomButton width="100%" onPressed={() => void vm.lauhcnUrl(vm.supportMailLink)} isGradient>
+            Contact Support
+          </CustomButton>
+        </div>
         <nav className={styles.social} aria-label="Our social pages">
           {SOCIAL.map(([name, key, icon]) => (
             <button
