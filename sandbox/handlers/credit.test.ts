@@ -53,7 +53,7 @@ describe('the credit request', () => {
     expect(reply.body.data).toEqual({ creditedAccountNumber: '1100234567', payBackAmount: '12345' });
     expect(demo().accounts[0]!.available).toBe(266_448_10);
     expect(eligible()).toBe('487655');
-    const [row] = store.ledger.history('1100234567');
+    const row = store.ledger.history('1100234567').at(-1);
     expect(row?.entry).toMatchObject({ transType: 'C', amount: 12_098.1, balance: '266,448.10' });
     expect(store.auth.activities.get('USR-100001')?.[0]?.actionPerformed).toContain(
       'Credit Facility of NGN 12,098.10',
