@@ -1,7 +1,7 @@
 import { readSettings } from '../core/config/settings';
 
-/** Settings for unit tests; nothing listens on port 9. */
-export const testSettings = readSettings({
+/** The build settings of unit tests; nothing listens on port 9. */
+export const testEnv = {
   VITE_SERVICE_HOST: 'http://127.0.0.1:9',
   VITE_WEB_HOST: 'http://127.0.0.1:9/web',
   VITE_CLIENT_ID: 'zelmorav3mobile',
@@ -20,4 +20,6 @@ export const testSettings = readSettings({
   VITE_FACEBOOK_URL: 'https://facebook.test/zelmora',
   VITE_LINKEDIN_URL: 'https://linkedin.test/zelmora',
   VITE_X_URL: 'https://x.test/zelmora',
-});
+};
+
+export const testSettings = readSettings(testEnv);

@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
+import { useTouchedFields } from '../../../ui/forms/useTouchedFields';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { BottomNavRoute, TransactionsRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
@@ -23,7 +24,7 @@ export default function EnairaPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   // A field shows its message once the customer has typed in it, or after "Proceed".
-  const [touched, setTouched] = useState({ email: false, password: false });
+  const fields = useTouchedFields<'email' | 'password'>();
 
   const proceed = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
@@ -55,12 +56,8 @@ export default function EnairaPage() {
           textCapitalization="none"
           autoComplete="email"
           value={email}
-          onChanged={(t) => {
-            setEmail(t);
-            setTouched((s) => ({ ...s, email: true }));
-          }}
+          {...fields.bind('email', setEmail)}
           validator={validator.email}
-          autovalidate={touched.email}
         />
         <CustomTextFieldWidget
           label="Password"
@@ -68,12 +65,8 @@ export default function EnairaPage() {
           textCapitalization="none"
           autoComplete="current-password"
           value={password}
-          onChanged={(t) => {
-            setPassword(t);
-            setTouched((s) => ({ ...s, password: true }));
-          }}
+          {...fields.bind('password', setPassword)}
           validator={validator.isEmpty}
-          autovalidate={touched.password}
         />
         <p className={styles.signUp}>
           {"Don't have an eNaira Account?"}

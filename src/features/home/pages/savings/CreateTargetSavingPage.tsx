@@ -3,6 +3,7 @@ import { Validators } from '../../../../core/validators/Validators';
 import { dateInputText } from '../../../../platform/DatePicker';
 import { DatePickerToken } from '../../../../platform/tokens';
 import { useInject } from '../../../../ui/ContainerContext';
+import { useTouchedFields } from '../../../../ui/forms/useTouchedFields';
 import { useKeyboardHeight } from '../../../../ui/dialogs/ZelmoraKeyboard';
 import { useAppRouter } from '../../../../ui/router/RouterContext';
 import { BottomNavRoute, CustomSuccessErrorRoute, HomeScreenRoute } from '../../../../ui/router/routes';
@@ -11,6 +12,7 @@ import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
+import frame from '../HomeSubPage.module.css';
 import styles from './TargetSaving.module.css';
 
 const FREQUENCIES = ['Daily', 'Weekly', 'Monthly', 'Quarterly'] as const;
@@ -35,7 +37,7 @@ export default function CreateTargetSavingPage() {
   const keyboard = useKeyboardHeight();
   const [frequency, setFrequency] = useState<string>();
   const [dateText, setDateText] = useState('');
-  const [touched, setTouched] = useState({ amount: false, date: false });
+  const fields = useTouchedFields<'amount' | 'date'>();
 
   const pickDate = async () => {
     const today = todayAtMidnight();
@@ -47,7 +49,7 @@ export default function CreateTargetSavingPage() {
     });
     if (!day) return;
     setDateText(dateInputText(day));
-    setTouched((s) => ({ ...s, date: true }));
+    fields.touch('date');
   };
 
   const proceed = (e: FormEvent<HTMLFormElement>) => {
@@ -64,27 +66,22 @@ export default function CreateTargetSavingPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <div className={frame.page}>
       <ZelmoraAppBar title="Create Target Savings" showBack onBack={() => router.pop()} elevation={0} />
-      <form className={styles.body} noValidate onSubmit={proceed}>
+      <form className={`${frame.body} ${styles.form}`} noValidate onSubmit={proceed}>
         <CustomTextFieldWidget
           label="Target Amount"
           hintText=""
           inputType="decimal"
           validator={validators.isEmpty}
-          autovalidate={touched.amount}
-          onChanged={() => setTouched((s) => ({ ...s, amount: true }))}
+          {...fields.bind('amount')}
         />
         <CustomTextFieldWidget
           label="Target Maturity Date"
           hintText="yyyy-MM-dd"
           value={dateText}
-          onChanged={(t) => {
-            setDateText(t);
-            setTouched((s) => ({ ...s, date: true }));
-          }}
+          {...fields.bind('date', setDateText)}
           validator={validators.isEmpty}
-          autovalidate={touched.date}
           suffix={<img className={styles.calendar} src={assetUrl('assets/svgs/calender.svg')} alt="" />}
           suffixAction={() => void pickDate()}
           suffixLabel="Choose the maturity date"
