@@ -119,10 +119,10 @@ test('demo: profile with picture, settings switches kept, account manager, detai
     const opened: string[] = [];
     Object.assign(window, { opened, open: (url: string) => void opened.push(url) });
   });
-  await manager.getByRole('button', { name: 'feedback@zelmorabank.example' }).click();
+  await manager.getByRole('button', { name: 'feedback@zelmora-sandbox.example' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['mailto:feedback@zelmorabank.example?subject=']);
+    .toEqual(['mailto:feedback@zelmora-sandbox.example?subject=']);
   await manager.getByRole('button', { name: 'Back', exact: true }).click();
 
   await again.getByRole('button', { name: 'Show Account Details' }).click();

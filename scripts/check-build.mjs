@@ -28,6 +28,14 @@ const bankSettings = {
   VITE_ANALYTICS_URL: 'https://analytics.bank.invalid/events',
   VITE_CRASH_REPORT_URL: 'https://crash.bank.invalid/reports',
   VITE_STORE_URL: 'https://store.bank.invalid/zelmora',
+  VITE_SUPPORT_EMAIL: 'support@bank.invalid',
+  VITE_FEEDBACK_EMAIL: 'feedback@bank.invalid',
+  VITE_SUPPORT_PHONE: '07000000000',
+  VITE_SUPPORT_PHONE_SHOWN: '0700-0000000',
+  VITE_INSTAGRAM_URL: 'https://instagram.bank.invalid/zelmora',
+  VITE_FACEBOOK_URL: 'https://facebook.bank.invalid/zelmora',
+  VITE_LINKEDIN_URL: 'https://linkedin.bank.invalid/zelmora',
+  VITE_X_URL: 'https://x.bank.invalid/zelmora',
 };
 // Only these settings: nothing from the shell, a local .env file or the sandbox may reach the build.
 for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];

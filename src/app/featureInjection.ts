@@ -24,7 +24,7 @@ import {
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
-import { ZelmoraPermissionToken } from '../ui/tokens';
+import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
@@ -49,6 +49,7 @@ import { ILocalTransactionService, ITransactionService } from '../features/trans
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
 import { AccountOpeningViewModelToken } from '../features/accountOpening/tokens';
+import { ENairaServiceToken, ENariaViewModelToken } from '../features/enaira/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -236,7 +237,13 @@ export const featureBuilders = {
   ),
   helpCenterViewModel: fromModule(
     () => import('../features/home/HelpCenterViewModel'),
-    (m, c) => new m.HelpCenterViewModel(c.get(UrlLauncherToken), c.get(DialogServiceToken)),
+    (m, c) =>
+      new m.HelpCenterViewModel(
+        c.get(Settings).helpCenter,
+        c.get(UrlLauncherToken),
+        c.get(ChromeTabBrowserToken),
+        c.get(DialogServiceToken),
+      ),
   ),
   iTransactionHistoryService: fromModule(
     () => import('../features/history/TransactionHistoryRepo'),
@@ -267,6 +274,15 @@ export const featureBuilders = {
       c.get(AccountOpeningService);
       return new m.AccountOpeningViewModel(c);
     },
+  ),
+  eNairaService: fromModule(
+    () => import('../features/enaira/ENairaService'),
+    (m, c) => new m.ENairaRepo(c.get(IHttpService), c.get(LocalStorage), c.get(Settings).clientId),
+  ),
+  eNariaViewModel: fromModule(
+    () => import('../features/enaira/ENariaViewModel'),
+    (m, c) =>
+      new m.ENariaViewModel(c.get(AppRouterToken), c.get(ENairaServiceToken), c.get(DialogServiceToken)),
   ),
 };
 
@@ -306,4 +322,7 @@ export function registerFeatures(c: Container): void {
   c.registerFactory(TransactionHistoryViewModelToken, featureBuilders.transactionHistoryViewModel);
   // Opening another account.
   c.registerFactory(AccountOpeningViewModelToken, featureBuilders.accountOpeningViewModel);
+  // The e-Naira wallet log-in.
+  c.registerLazySingleton(ENairaServiceToken, featureBuilders.eNairaService);
+  c.registerFactory(ENariaViewModelToken, featureBuilders.eNariaViewModel);
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../core/container';
 import { readSettings } from '../core/config/settings';
 import { fakeContainer } from '../test/frame';
+import { testEnv } from '../test/fixtures';
 import { IHttpService } from '../core/http/IHttpService';
 import { DeviceManager } from '../core/device/DeviceManager';
 import { EncrytionService, LocalStorage } from '../core/tokens';
@@ -63,23 +64,18 @@ describe('settings', () => {
   });
 
   it('takes the map tile address as optional, but refuses one without its place holders', () => {
-    const testEnv = {
-      VITE_SERVICE_HOST: 'http://127.0.0.1:9',
-      VITE_WEB_HOST: 'http://127.0.0.1:9/web',
-      VITE_CLIENT_ID: 'zelmorav3mobile',
-      VITE_CIPHER_PASSPHRASE: 'Zm0ra!Sandb0x*2026K',
-      VITE_CIPHER_SALT: 's4ltZelm0ra%Test!',
-      VITE_CIPHER_IV: 'ZelmoraIV@160000',
-      VITE_IP_LOOKUP_URL: 'http://127.0.0.1:9/ip',
-      VITE_ANALYTICS_URL: 'http://127.0.0.1:9/a',
-      VITE_CRASH_REPORT_URL: 'http://127.0.0.1:9/c',
-      VITE_STORE_URL: 'http://127.0.0.1:9/store',
-    };
     const env = { ...testEnv, VITE_MAP_TILE_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' };
     expect(readSettings(env).mapTileUrl).toBe('https://tiles.example.com/{z}/{x}/{y}.png');
     expect(readSettings(testEnv).mapTileUrl).toBeUndefined();
     expect(() =>
       readSettings({ ...testEnv, VITE_MAP_TILE_URL: 'https://tiles.example.com/tile.png' }),
     ).toThrow('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
+  });
+
+  it.each([
+    [{ VITE_X_URL: 'x.example/zelmora' }, 'VITE_X_URL must be an http(s) address'],
+    [{ VITE_SUPPORT_PHONE: '0201-7009900' }, 'VITE_SUPPORT_PHONE must be the digits dialled'],
+  ])('refuses help center contacts the phone cannot open: %o', (over, message) => {
+    expect(() => readSettings({ ...testEnv, ...over })).toThrow(message);
   });
 });

@@ -173,25 +173,36 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
   BuyRoute: lazy(() => import('../features/airtime/pages/BuyPage')),
   PayAirtimeDataRoute: lazy(() => import('../features/airtime/pages/PayAirtimeDataPage')),
+  // Help center, the e-Naira wallet, target savings and the foreign transfer screens
+  HelpCenterRoute: lazy(() => import('../features/home/pages/help/HelpCenterPage')),
+  EnairaRoute: lazy(() => import('../features/enaira/pages/EnairaPage')),
+  ENairaHomeRoute: lazy(() => import('../features/enaira/pages/ENairaHomePage')),
+  EnairaDepositRoute: lazy(() => import('../features/enaira/pages/EnairaDepositPage')),
+  ConfirmTransactionDepositRoute: lazy(
+    () => import('../features/enaira/pages/ConfirmTransactionDepositPage'),
+  ),
+  EnairaDepositSuccessRoute: lazy(() => import('../features/enaira/pages/EnairaDepositSuccessPage')),
+  EnairaWithdrawalRoute: lazy(() => import('../features/enaira/pages/EnairaWithdrawalPage')),
+  ConfirmTransactionWithdrawalRoute: lazy(
+    () => import('../features/enaira/pages/ConfirmTransactionWithdrawalPage'),
+  ),
+  EnairaWithdrawalSuccessRoute: lazy(() => import('../features/enaira/pages/EnairaWithdrawalSuccessPage')),
+  CreateTargetSavingRoute: lazy(() => import('../features/home/pages/savings/CreateTargetSavingPage')),
+  WithdrawalTargetSavingRoute: lazy(
+    () => import('../features/home/pages/savings/WithdrawalTargetSavingPage'),
+  ),
+  ForeignTransferRoute: lazy(() => import('../features/transfer/pages/foreign/ForeignTransferPage')),
+  ForeignTransferSummaryRoute: lazy(
+    () => import('../features/transfer/pages/foreign/ForeignTransferSummaryPage'),
+  ),
+  ForeignSuccessTransferRoute: lazy(
+    () => import('../features/transfer/pages/foreign/ForeignSuccessTransferPage'),
+  ),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'EnairaRoute',
-  'ENairaHomeRoute',
-  'EnairaDepositRoute',
-  'ConfirmTransactionDepositRoute',
-  'EnairaDepositSuccessRoute',
-  'EnairaWithdrawalRoute',
-  'ConfirmTransactionWithdrawalRoute',
-  'EnairaWithdrawalSuccessRoute',
-  'HelpCenterRoute',
-  'CreateTargetSavingRoute',
-  'WithdrawalTargetSavingRoute',
   'QrScanGenerateRoute',
-  'ForeignTransferRoute',
-  'ForeignTransferSummaryRoute',
-  'ForeignSuccessTransferRoute',
   'QrPaySummaryRoute',
   'QrPaySuccessRoute',
   'QrPayRoute',

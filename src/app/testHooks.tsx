@@ -10,6 +10,8 @@ import { FakeBiometricHelper } from '../platform/FakeBiometricHelper';
 import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeContactBook } from '../platform/FakeContactBook';
+import { WebUrlLauncher } from '../platform/UrlLauncher';
+import { WebBrowserTab } from '../platform/BrowserTab';
 import type { PlatformBindings } from './injection';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
@@ -51,9 +53,18 @@ export function testPlatform(): Partial<PlatformBindings> {
         biometrics: new FakeBiometricHelper(),
         shareSheet: new FakeShareSheet(),
         contactBook: new FakeContactBook(),
+        urlLauncher: {
+          canLaunch: (url) => web.launcher.canLaunch(url),
+          launch: (url) => (launched.urls.push(url), web.launcher.launch(url)),
+        },
+        browserTab: { open: (url) => (launched.tabs.push(url), web.tab.open(url)) },
       }
     : {};
 }
+
+// What the URL launcher and the browser tab were asked to open, in order; the browser still opens it.
+const launched = { urls: [] as string[], tabs: [] as string[] };
+const web = { launcher: new WebUrlLauncher(), tab: new WebBrowserTab() };
 
 export function installTestHooks(container: Container): void {
   // Tests open routes as soon as the hooks appear, so they wait for the route table.
@@ -76,6 +87,8 @@ function publishTestHooks(container: Container): void {
     biometrics: container.get(BiometricHelperToken),
     // The recording share sheet: `files` (name, type, bytes) and `texts` (text, subject).
     shares: container.get(ShareSheetToken),
+    // The addresses handed to the URL launcher (`urls`) and the in-app browser tab (`tabs`).
+    launched,
     // A shorter inactivity time; the next touch on a page starts it.
     setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
     // Signs in through the authentication service, for flows whose login screen is not at hand.

@@ -1,7 +1,7 @@
 import { readSettings } from '../core/config/settings';
 
-/** Settings for unit tests; nothing listens on port 9. */
-export const testSettings = readSettings({
+/** The build settings of unit tests; nothing listens on port 9. */
+export const testEnv = {
   VITE_SERVICE_HOST: 'http://127.0.0.1:9',
   VITE_WEB_HOST: 'http://127.0.0.1:9/web',
   VITE_CLIENT_ID: 'zelmorav3mobile',
@@ -12,4 +12,14 @@ export const testSettings = readSettings({
   VITE_ANALYTICS_URL: 'http://127.0.0.1:9/a',
   VITE_CRASH_REPORT_URL: 'http://127.0.0.1:9/c',
   VITE_STORE_URL: 'http://127.0.0.1:9/store',
-});
+  VITE_SUPPORT_EMAIL: 'support@zelmora.test',
+  VITE_FEEDBACK_EMAIL: 'feedback@zelmora.test',
+  VITE_SUPPORT_PHONE: '02017001000',
+  VITE_SUPPORT_PHONE_SHOWN: '0201-7001000',
+  VITE_INSTAGRAM_URL: 'https://instagram.test/zelmora',
+  VITE_FACEBOOK_URL: 'https://facebook.test/zelmora',
+  VITE_LINKEDIN_URL: 'https://linkedin.test/zelmora',
+  VITE_X_URL: 'https://x.test/zelmora',
+};
+
+export const testSettings = readSettings(testEnv);

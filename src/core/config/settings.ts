@@ -16,6 +16,22 @@ export interface AppSettings {
   mapTileUrl?: string;
   /** The tile provider's credit line, shown on the map. */
   mapTileAttribution?: string;
+  helpCenter: HelpCenterSettings;
+}
+
+/** How the help center reaches the bank's support; the FAQ page lives under the web host. */
+export interface HelpCenterSettings {
+  supportEmail: string;
+  feedbackEmail: string;
+  /** The digits dialled. */
+  supportPhone: string;
+  /** The number as the page shows it. */
+  supportPhoneShown: string;
+  faqUrl: string;
+  instagramUrl: string;
+  facebookUrl: string;
+  linkedInUrl: string;
+  xUrl: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -31,7 +47,17 @@ const required = [
   'VITE_ANALYTICS_URL',
   'VITE_CRASH_REPORT_URL',
   'VITE_STORE_URL',
+  'VITE_SUPPORT_EMAIL',
+  'VITE_FEEDBACK_EMAIL',
+  'VITE_SUPPORT_PHONE',
+  'VITE_SUPPORT_PHONE_SHOWN',
+  'VITE_INSTAGRAM_URL',
+  'VITE_FACEBOOK_URL',
+  'VITE_LINKEDIN_URL',
+  'VITE_X_URL',
 ] as const;
+
+const webAddressSettings = ['VITE_INSTAGRAM_URL', 'VITE_FACEBOOK_URL', 'VITE_LINKEDIN_URL', 'VITE_X_URL'];
 
 const printable = /^[\x21-\x7e]+$/;
 
@@ -65,6 +91,12 @@ export function readSettings(env: Env): AppSettings {
   const tiles = text('VITE_MAP_TILE_URL');
   if (tiles && (!/^https?:\/\/[^\s]+$/.test(tiles) || !['{z}', '{x}', '{y}'].every((p) => tiles.includes(p))))
     problems.push('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
+  for (const k of webAddressSettings) {
+    const v = text(k);
+    if (v && !/^https?:\/\/[^\s]+$/.test(v)) problems.push(`${k} must be an http(s) address`);
+  }
+  const phone = text('VITE_SUPPORT_PHONE');
+  if (phone && !/^\+?\d+$/.test(phone)) problems.push('VITE_SUPPORT_PHONE must be the digits dialled');
   if (problems.length) throw new SettingsError(problems);
   return {
     title: text('VITE_TITLE') || 'Zelmora',
@@ -83,5 +115,16 @@ export function readSettings(env: Env): AppSettings {
     inactivitySeconds: seconds,
     mapTileUrl: tiles || undefined,
     mapTileAttribution: text('VITE_MAP_TILE_ATTRIBUTION') || undefined,
+    helpCenter: {
+      supportEmail: text('VITE_SUPPORT_EMAIL'),
+      feedbackEmail: text('VITE_FEEDBACK_EMAIL'),
+      supportPhone: phone,
+      supportPhoneShown: text('VITE_SUPPORT_PHONE_SHOWN'),
+      faqUrl: `${text('VITE_WEB_HOST').replace(/\/+$/, '')}/faqs`,
+      instagramUrl: text('VITE_INSTAGRAM_URL'),
+      facebookUrl: text('VITE_FACEBOOK_URL'),
+      linkedInUrl: text('VITE_LINKEDIN_URL'),
+      xUrl: text('VITE_X_URL'),
+    },
   };
 }

@@ -18,6 +18,7 @@ const signedIn = {
   userName: 'demo',
   password: 'Demo@2026',
   authUserBiometrics: 'true',
+  'e-nairaToken': 'wallet-token-1',
 };
 
 async function signedInApp(
@@ -75,6 +76,7 @@ describe('log-out', () => {
       token: undefined,
       refresh_token: undefined,
       userProfile: undefined,
+      'e-nairaToken': undefined,
     });
     expect(app.dialogs.dialogs).toHaveLength(0);
   });

@@ -23,7 +23,13 @@ export interface LoginViewModelDeps {
 }
 
 /** Deleted at log-out: the session and the cached customer. */
-export const SESSION_KEYS = [StorageKeys.token, StorageKeys.refreshToken, StorageKeys.userProfile];
+// The e-Naira wallet's token goes too: a credential must not outlive the session.
+export const SESSION_KEYS = [
+  StorageKeys.token,
+  StorageKeys.refreshToken,
+  StorageKeys.userProfile,
+  StorageKeys.eNairaToken,
+];
 
 export const BIOMETRICS_NOT_ENABLED = 'Biometrics not enabled';
 export const NO_BIOMETRICS_ON_DEVICE = 'No fingerprint or face is set up on this device';

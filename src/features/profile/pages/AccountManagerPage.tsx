@@ -1,9 +1,9 @@
-import { useContainer } from '../../../ui/ContainerContext';
+import { Settings } from '../../../core/tokens';
+import { useContainer, useInject } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { helpCenterContacts } from '../../home/HelpCenterViewModel';
 import { HelpCenterViewModelToken } from '../../home/tokens';
 import { ProfileViewModelToken } from '../ProfileViewModel';
 import layout from '../../settings/widgets/ProfileLayout.module.css';
@@ -16,6 +16,7 @@ const hintStyle = { color: 'var(--color-ink)' };
 export default function AccountManagerPage(_props: PageProps) {
   const router = useAppRouter();
   const container = useContainer();
+  const { feedbackEmail } = useInject(Settings).helpCenter;
   const vm = useViewModel(
     (c) => c.get(ProfileViewModelToken),
     (vm) => void vm.relationshipManager(),
@@ -47,7 +48,7 @@ export default function AccountManagerPage(_props: PageProps) {
         <p className={styles.feedback}>
           {'If you are unable to reach your account manager, kindly let us\nknow at'}
           <button type="button" className={styles.link} onClick={() => void mailFeedback()}>
-            {` ${helpCenterContacts.feedbackEmail}`}
+            {` ${feedbackEmail}`}
           </button>
         </p>
       </main>
