@@ -1,21 +1,32 @@
-import {
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type KeyboardEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
-import { ErrorBoundary, errorScreenTexts } from '../ErrorBoundary';
-import { ErrorCard } from '../ErrorCard';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from '../ErrorBoundary';
 import type { DialogEntry, DialogService } from './DialogService';
 import { useDialogs } from './useDialogs';
 import styles from './DialogManager.module.css';
 
-export const loaderLogo = '/assets/images/zelmora_logo.svg';
+export { loaderLogo } from './loaderLogo';
 
-// A tap on a band of the error dialog closes it, except in this strip at the band's top.
-const BAND_DEAD_STRIP = 70;
+// The dialog views load just after the first screen is drawn, so it does not carry them;
+// once here they draw at once.
+let views: typeof import('./DialogView') | undefined;
+export const preloadDialogViews = () =>
+  import('./DialogView').then((m) => {
+    views = m;
+  });
+const LazyDialogView = lazy(async () => {
+  await preloadDialogViews();
+  return views!;
+});
+
+function DialogView(props: { entry: DialogEntry; dialogs: DialogService }) {
+  const Loaded = views?.default;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyDialogView {...props} />
+    </Suspense>
+  );
+}
 
 function useStack(dialogs: DialogService) {
   const subscribe = (l: () => void) => dialogs.addListener(l);
@@ -32,6 +43,9 @@ function useStack(dialogs: DialogService) {
 export function DialogManager({ children }: { children?: ReactNode }) {
   const dialogs = useDialogs();
   const { stack, toasts } = useStack(dialogs);
+  useEffect(() => {
+    void preloadDialogViews().catch(() => undefined);
+  }, []);
   return (
     <>
       <div className={styles.content} inert={stack.length > 0}>
@@ -40,7 +54,10 @@ export function DialogManager({ children }: { children?: ReactNode }) {
       <div className={styles.layer} data-layer="dialogs">
         {stack.map((entry, i) => (
           <div key={entry.id} className={styles.barrier} inert={i < stack.length - 1}>
-            <DialogView entry={entry} dialogs={dialogs} />
+            {/* A failed download of the views must not take the pages down with it. */}
+            <ErrorBoundary onCancel={() => dialogs.close(entry.id)}>
+              <DialogView entry={entry} dialogs={dialogs} />
+            </ErrorBoundary>
           </div>
         ))}
         <div className={styles.toasts}>
@@ -56,87 +73,5 @@ export function DialogManager({ children }: { children?: ReactNode }) {
         </div>
       </div>
     </>
-  );
-}
-
-function DialogView({ entry, dialogs }: { entry: DialogEntry; dialogs: DialogService }) {
-  switch (entry.kind) {
-    case 'loader':
-      return <Loader />;
-    case 'error':
-      return (
-        <ErrorDialog
-          title={entry.dialogType ?? errorScreenTexts.title}
-          image={`/assets/svgs/${encodeURIComponent(entry.iconName ?? 'errors.svg')}`}
-          message={entry.message}
-          onClose={() => dialogs.close(entry.id)}
-        />
-      );
-    case 'custom':
-      return (
-        <div role="dialog" aria-modal="true" aria-label={entry.label} className={styles.content}>
-          <ErrorBoundary onCancel={() => dialogs.close(entry.id)}>
-            {entry.render(() => dialogs.close(entry.id))}
-          </ErrorBoundary>
-        </div>
-      );
-  }
-}
-
-function Loader() {
-  return (
-    <div
-      className={`${styles.content} ${styles.loader}`}
-      role="dialog"
-      aria-modal="true"
-      aria-label="Loading"
-      aria-busy="true"
-    >
-      <img className={styles.logo} src={loaderLogo} alt="" />
-      <span className={styles.hidden} role="status">
-        Please wait
-      </span>
-    </div>
-  );
-}
-
-function ErrorDialog(props: { title: string; image: string; message: string; onClose: () => void }) {
-  const { onClose } = props;
-  const cancel = useRef<HTMLButtonElement>(null);
-  useEffect(() => {
-    const before = document.activeElement;
-    cancel.current?.focus();
-    return () => {
-      // Back to where a keyboard user was, but never re-open the on-screen keyboard.
-      if (before instanceof HTMLElement && before.isConnected && !isTextEntry(before)) before.focus();
-    };
-  }, []);
-  const onBandTap = (e: MouseEvent<HTMLDivElement>) => {
-    const top = e.currentTarget.getBoundingClientRect().top;
-    if (e.clientY - top > BAND_DEAD_STRIP) onClose();
-  };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') onClose();
-  };
-  return (
-    <div className={styles.content} onKeyDown={onKeyDown}>
-      <ErrorCard
-        role="alertdialog"
-        title={props.title}
-        image={props.image}
-        message={props.message}
-        onCancel={onClose}
-        onBandTap={onBandTap}
-        cancelRef={cancel}
-      />
-    </div>
-  );
-}
-
-function isTextEntry(el: HTMLElement): boolean {
-  return (
-    el.isContentEditable ||
-    el instanceof HTMLTextAreaElement ||
-    (el instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'submit', 'reset'].includes(el.type))
   );
 }

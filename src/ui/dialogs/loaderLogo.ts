@@ -1,0 +1,1 @@
+export const loaderLogo = '/assets/images/zelmora_logo.svg';
