@@ -62,7 +62,7 @@ describe('settings', () => {
     }
   });
 
-  it('takes the map tile address as optional, but refuses one without its place holders', () => {
+  it('takes the map tiles, support line and social pages as optional, but refuses malformed ones', () => {
     const testEnv = {
       VITE_SERVICE_HOST: 'http://127.0.0.1:9',
       VITE_WEB_HOST: 'http://127.0.0.1:9/web',
@@ -81,5 +81,24 @@ describe('settings', () => {
     expect(() =>
       readSettings({ ...testEnv, VITE_MAP_TILE_URL: 'https://tiles.example.com/tile.png' }),
     ).toThrow('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
+
+    // The social pages fall back to the web host; the support line stays absent.
+    const plain = readSettings(testEnv);
+    expect(plain.socialPages.twitter).toBe('http://127.0.0.1:9/web/social/twitter');
+    expect(plain.supportPhone).toBeUndefined();
+    const own = readSettings({
+      ...testEnv,
+      VITE_SUPPORT_PHONE: '+234 700 935 6672',
+      VITE_INSTAGRAM_URL: 'https://social.example/bank',
+    });
+    expect([own.supportPhone, own.socialPages.instagram]).toEqual([
+      '+234 700 935 6672',
+      'https://social.example/bank',
+    ]);
+    expect(() =>
+      readSettings({ ...testEnv, VITE_SUPPORT_PHONE: 'call us', VITE_FACEBOOK_URL: 'ftp://x' }),
+    ).toThrow(
+      /VITE_SUPPORT_PHONE must be a telephone number[\s\S]*VITE_FACEBOOK_URL must be an http\(s\) address/,
+    );
   });
 });

@@ -161,6 +161,19 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ChangeTransactionPin2Route: lazy(() => import('../features/settings/pages/ChangeTransactionPin2Page')),
   ForgotPinRoute: lazy(() => import('../features/settings/pages/ForgotPinPage')),
   SetPanicPassword2Route: lazy(() => import('../features/settings/pages/SetPanicPassword2Page')),
+  // User verification and referrals
+  VerifyRoute: lazy(() => import('../features/profile/pages/verify/VerifyPage')),
+  VerifyPinRoute: lazy(() => import('../features/profile/pages/verify/VerifyPinPage')),
+  VerifyCardRoute: lazy(() => import('../features/profile/pages/verify/VerifyCardPage')),
+  VerifySupportRoute: lazy(() => import('../features/profile/pages/verify/VerifySupportPage')),
+  VerifyPinSuccessRoute: lazy(() => import('../features/profile/pages/verify/VerifyPinSuccessPage')),
+  VerifySuccessRoute: lazy(() => import('../features/profile/pages/verify/VerifySuccessPage')),
+  TransactionPin3Route: lazy(() => import('../features/profile/pages/verify/TransactionPin3Page')),
+  ReferralRoute: lazy(() => import('../features/referral/pages/ReferralPage')),
+  ClaimReferralBonusRoute: lazy(() => import('../features/referral/pages/ClaimReferralBonusPage')),
+  ClaimReferralWithdrawalRoute: lazy(() => import('../features/referral/pages/ClaimReferralWithdrawalPage')),
+  ClaimReferralBonusIIRoute: lazy(() => import('../features/referral/pages/ClaimReferralBonusIIPage')),
+  ViewReferralsRoute: lazy(() => import('../features/referral/pages/ViewReferralsPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -243,21 +256,9 @@ export const pendingRoutes: readonly RouteName[] = [
   'EditMaritalStatusRoute',
   'EditAddressRoute',
   'EditNextKinRoute',
-  'VerifyRoute',
-  'VerifyCardRoute',
-  'VerifySupportRoute',
-  'VerifySuccessRoute',
-  'VerifyPinRoute',
-  'VerifyPinSuccessRoute',
-  'ReferralRoute',
-  'ClaimReferralBonusRoute',
-  'ViewReferralsRoute',
   'NextOfKinPasswordRoute',
-  'TransactionPin3Route',
   'ChangeSecurityQuestionRoute',
   'ChangeSecurityQuestion2Route',
-  'ClaimReferralBonusIIRoute',
-  'ClaimReferralWithdrawalRoute',
 ];
 
 /** Routes that have no screen at all (nothing in the app opens them). */

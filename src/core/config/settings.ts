@@ -16,7 +16,25 @@ export interface AppSettings {
   mapTileUrl?: string;
   /** The tile provider's credit line, shown on the map. */
   mapTileAttribution?: string;
+  /** The bank's support line, dialled from the help pages; absent when the build has none. */
+  supportPhone?: string;
+  /** The bank's pages on the four social networks. */
+  socialPages: SocialPages;
 }
+
+export interface SocialPages {
+  instagram: string;
+  facebook: string;
+  linkedin: string;
+  twitter: string;
+}
+
+const socialSettings: [keyof SocialPages, string][] = [
+  ['instagram', 'VITE_INSTAGRAM_URL'],
+  ['facebook', 'VITE_FACEBOOK_URL'],
+  ['linkedin', 'VITE_LINKEDIN_URL'],
+  ['twitter', 'VITE_TWITTER_URL'],
+];
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -65,6 +83,17 @@ export function readSettings(env: Env): AppSettings {
   const tiles = text('VITE_MAP_TILE_URL');
   if (tiles && (!/^https?:\/\/[^\s]+$/.test(tiles) || !['{z}', '{x}', '{y}'].every((p) => tiles.includes(p))))
     problems.push('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
+  const phone = text('VITE_SUPPORT_PHONE');
+  if (phone && !/^\+?[0-9][0-9 -]{3,19}$/.test(phone))
+    problems.push('VITE_SUPPORT_PHONE must be a telephone number');
+  // Each social page defaults to one under the web host, so a build points them at its own sites.
+  const webHost = text('VITE_WEB_HOST').replace(/\/+$/, '');
+  const socialPages = {} as SocialPages;
+  for (const [network, k] of socialSettings) {
+    const v = text(k) || `${webHost}/social/${network}`;
+    if (!/^https?:\/\/\S+$/.test(v)) problems.push(`${k} must be an http(s) address`);
+    socialPages[network] = v;
+  }
   if (problems.length) throw new SettingsError(problems);
   return {
     title: text('VITE_TITLE') || 'Zelmora',
@@ -83,5 +112,7 @@ export function readSettings(env: Env): AppSettings {
     inactivitySeconds: seconds,
     mapTileUrl: tiles || undefined,
     mapTileAttribution: text('VITE_MAP_TILE_ATTRIBUTION') || undefined,
+    supportPhone: phone || undefined,
+    socialPages,
   };
 }

@@ -31,7 +31,10 @@ export async function authOtp(vm: ProfileViewModel, onSuccess: Step, otp: string
 }
 
 /** The card way of the verification: the card and its PIN must pass the bank's check first. */
-export async function verifyCard(vm: ProfileViewModel, form: Omit<CardPinForm, 'accountNumber'>): Promise<void> {
+export async function verifyCard(
+  vm: ProfileViewModel,
+  form: Omit<CardPinForm, 'accountNumber'>,
+): Promise<void> {
   const out = await vm.attempt(
     () => vm.cardService.validateCardPin(form.expiryDate, form.pan, form.cardPin),
     { fallback: ProfileTexts.anErrorOccurred, notifyOnFailure: true },
