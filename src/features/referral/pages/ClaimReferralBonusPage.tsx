@@ -64,7 +64,7 @@ export default function ClaimReferralBonusPage(_props: PageProps) {
             label="Onboarded Referral"
             value={vm.referralCount}
             link={
-              <span className={styles.action} aria-disabled="true">
+              <span className={`${styles.action} ${styles.inert}`}>
                 View
               </span>
             }
