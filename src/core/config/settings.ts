@@ -90,9 +90,10 @@ export function readSettings(env: Env): AppSettings {
   const webHost = text('VITE_WEB_HOST').replace(/\/+$/, '');
   const socialPages = {} as SocialPages;
   for (const [network, k] of socialSettings) {
-    const v = text(k) || `${webHost}/social/${network}`;
-    if (!/^https?:\/\/\S+$/.test(v)) problems.push(`${k} must be an http(s) address`);
-    socialPages[network] = v;
+    const given = text(k);
+    // A missing web host is reported once, not again for each page under it.
+    if (given && !/^https?:\/\/\S+$/.test(given)) problems.push(`${k} must be an http(s) address`);
+    socialPages[network] = given || `${webHost}/social/${network}`;
   }
   if (problems.length) throw new SettingsError(problems);
   return {
