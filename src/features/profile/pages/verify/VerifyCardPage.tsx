@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { ZelmorValidator } from '../../../../core/validators/ZelmorValidator';
 import { useKeyboardHeight } from '../../../../ui/dialogs/ZelmoraKeyboard';
-import { CardFormatters } from '../../../../ui/formatters/CardFormatter';
 import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useOneRequest } from '../../../../ui/useOneRequest';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
+import { CardCheckFields, type CardCheckField } from '../../../settings/widgets/CardCheckFields';
 import { FootButton, LimitFrame } from '../../../settings/pages/limits/LimitFrame';
 import { cardCheckValues, emptyAuthFields } from '../../../settings/pages/limits/limitForms';
 import limits from '../../../settings/pages/limits/limits.module.css';
@@ -13,16 +12,8 @@ import { ProfileViewModelToken } from '../../ProfileViewModel';
 import styles from './verify.module.css';
 
 const validator = new ZelmorValidator();
-const cardNumberMask = [CardFormatters.cardNumber()];
-const expiryMask = [CardFormatters.expiryDate()];
-const cvvMask = [CardFormatters.cvv()];
 
-interface CardFields {
-  cardNumber: string;
-  cvv: string;
-  expiryDate: string;
-  cardPin: string;
-}
+type CardFields = Record<CardCheckField, string>;
 
 const checks: Record<keyof CardFields, (text: string) => string | undefined> = {
   cardNumber: (t) => validator.isEmpty(t),
@@ -71,24 +62,7 @@ export default function VerifyCardPage(_props: PageProps) {
           if (!busy) proceed();
         }}
       >
-        <CustomTextFieldWidget
-          label="Card Number"
-          {...bound('cardNumber')}
-          inputType="number"
-          inputFormatters={cardNumberMask}
-        />
-        <p className={styles.hint}>Provide card PAN </p>
-        <div className={limits.row}>
-          <CustomTextFieldWidget label="CVV" {...bound('cvv')} inputType="number" inputFormatters={cvvMask} />
-          <CustomTextFieldWidget
-            label="Expiry Date"
-            hintText="MM/YY"
-            {...bound('expiryDate')}
-            inputType="number"
-            inputFormatters={expiryMask}
-          />
-        </div>
-        <CustomTextFieldWidget label="Card Pin" {...bound('cardPin')} inputType="number" obscureText />
+        <CardCheckFields field={bound} underNumber={<p className={styles.hint}>Provide card PAN </p>} />
         {keyboardHeight === 0 && (
           <FootButton label="Proceed" onPressed={valid && !busy ? proceed : undefined} />
         )}

@@ -51,11 +51,11 @@ export default function VerifyPage(props: PageProps) {
           <button
             key={way.label}
             type="button"
-            className={styles.tile}
+            className={limits.option}
             onClick={() => void router.push(way.route)}
           >
-            <img className={styles.tilePicture} src={assetUrl(way.picture)} alt="" />
-            {way.label}
+            <img className={limits.optionPicture} src={assetUrl(way.picture)} alt="" />
+            <span className={limits.optionTitle}>{way.label}</span>
           </button>
         ))}
       </main>
