@@ -230,4 +230,7 @@ test('tolu, not verified, is offered the verification instead of a raise', async
       'IndemnityRoute',
       'VerifyRoute',
     ]);
+  // The customer came from the refusal: the verify page opens without its notice.
+  await expect(screenOf(page, 'VerifyRoute').getByText('Choose how you wil like to verify your account')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Notice' })).toHaveCount(0);
 });

@@ -361,7 +361,11 @@ export function seedCards(users: SandboxUser[]): SandboxCard[] {
 
 /** Referral bonuses in naira: `demo` earned three of ₦500 and has claimed one. */
 export function seedReferrals(): { userId: string; count: number; earned: number; claimed: number }[] {
-  return [{ userId: 'USR-100001', count: 3, earned: 1_500, claimed: 500 }];
+  return [
+    { userId: 'USR-100001', count: 3, earned: 1_500, claimed: 500 },
+    // `tolu` has brought no one in yet.
+    { userId: 'USR-100040', count: 0, earned: 0, claimed: 0 },
+  ];
 }
 
 // ---- Scheduled and recurring transfers of `demo` ----

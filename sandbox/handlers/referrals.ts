@@ -3,6 +3,7 @@ import type { RouteTable } from '../router';
 import type { SandboxUser } from '../seed';
 import type { Store } from '../store';
 import { formatKobo } from '../store';
+import { postMovement } from '../ledger';
 
 const ledgerOf = (store: Store, user: SandboxUser) =>
   store.profile.referrals.get(user.userId) ?? { count: 0, earned: 0, claimed: 0 };
@@ -45,9 +46,24 @@ export function registerReferrals(routes: RouteTable): void {
       const due = ledger.earned - ledger.claimed;
       const account = user.accounts[0];
       if (due <= 0 || !account) return refuse('You have no referral bonus to claim yet');
-      // The bonus is paid into the first account.
-      account.available += due * 100;
-      account.ledger += due * 100;
+      // The bonus is paid into the first account out of the bank's pool, with its history entry.
+      const result = postMovement(store, {
+        user,
+        pin: '',
+        fromCreditPool: true,
+        fromAccount: store.ledger.creditPool.accountNumber,
+        amount: due * 100,
+        type: 'referral',
+        transactionType: 'Referral Bonus',
+        narration: 'Referral bonus',
+        to: {
+          accountNumber: account.accountNumber,
+          accountName: `${user.firstName} ${user.lastName}`,
+          bankCode: '000001',
+          bankName: 'Zelmora',
+        },
+      });
+      if ('refused' in result) return result.refused;
       store.profile.referrals.set(user.userId, { ...ledger, claimed: ledger.earned });
       store.auth.record(user.userId, 'Referral bonus claimed');
       return ok(

@@ -198,6 +198,19 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForeignSuccessTransferRoute: lazy(
     () => import('../features/transfer/pages/foreign/ForeignSuccessTransferPage'),
   ),
+  // User verification and referrals
+  VerifyRoute: lazy(() => import('../features/profile/pages/verify/VerifyPage')),
+  VerifyPinRoute: lazy(() => import('../features/profile/pages/verify/VerifyPinPage')),
+  VerifyCardRoute: lazy(() => import('../features/profile/pages/verify/VerifyCardPage')),
+  VerifySupportRoute: lazy(() => import('../features/profile/pages/verify/VerifySupportPage')),
+  VerifyPinSuccessRoute: lazy(() => import('../features/profile/pages/verify/VerifyPinSuccessPage')),
+  VerifySuccessRoute: lazy(() => import('../features/profile/pages/verify/VerifySuccessPage')),
+  TransactionPin3Route: lazy(() => import('../features/profile/pages/verify/TransactionPin3Page')),
+  ReferralRoute: lazy(() => import('../features/referral/pages/ReferralPage')),
+  ClaimReferralBonusRoute: lazy(() => import('../features/referral/pages/ClaimReferralBonusPage')),
+  ClaimReferralWithdrawalRoute: lazy(() => import('../features/referral/pages/ClaimReferralWithdrawalPage')),
+  ClaimReferralBonusIIRoute: lazy(() => import('../features/referral/pages/ClaimReferralBonusIIPage')),
+  ViewReferralsRoute: lazy(() => import('../features/referral/pages/ViewReferralsPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -257,21 +270,9 @@ export const pendingRoutes: readonly RouteName[] = [
   'EditMaritalStatusRoute',
   'EditAddressRoute',
   'EditNextKinRoute',
-  'VerifyRoute',
-  'VerifyCardRoute',
-  'VerifySupportRoute',
-  'VerifySuccessRoute',
-  'VerifyPinRoute',
-  'VerifyPinSuccessRoute',
-  'ReferralRoute',
-  'ClaimReferralBonusRoute',
-  'ViewReferralsRoute',
   'NextOfKinPasswordRoute',
-  'TransactionPin3Route',
   'ChangeSecurityQuestionRoute',
   'ChangeSecurityQuestion2Route',
-  'ClaimReferralBonusIIRoute',
-  'ClaimReferralWithdrawalRoute',
 ];
 
 /** Routes that have no screen at all (nothing in the app opens them). */

@@ -50,10 +50,12 @@ describe('the web share sheet', () => {
     expect(clicked).toEqual([]);
   });
 
-  it('copies a text to the clipboard where no share sheet takes it', async () => {
+  it('copies a text to the clipboard where no share sheet takes it, and says so', async () => {
     const writeText = vi.fn(async () => {});
     Object.assign(nav, { clipboard: { writeText } });
-    await new WebShareSheet().shareText('Pay me', 'QR Pay');
+    expect(await new WebShareSheet().shareText('Pay me', 'QR Pay')).toBe('copied');
     expect(writeText).toHaveBeenCalledWith('Pay me');
+    writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'));
+    expect(await new WebShareSheet().shareText('Pay me')).toBe('failed');
   });
 });

@@ -5,12 +5,18 @@ export interface SharedFile {
   bytes: Uint8Array;
 }
 
+/** What became of a shared text: handed to the share sheet (or cancelled there), or copied. */
+export type TextShared = 'shared' | 'copied' | 'failed';
+
 /** The phone's share sheet. */
 export interface ShareSheet {
   /** Shares one file; where no share sheet takes files, the file is saved instead. */
   shareFile(file: SharedFile): Promise<void>;
-  /** Shares a text; where no share sheet takes it, the text goes to the clipboard. */
-  shareText(text: string, subject?: string): Promise<void>;
+  /**
+   * Shares a text; where no share sheet takes it, the text goes to the clipboard. Says which
+   * happened, so the caller can tell the customer the text was copied.
+   */
+  shareText(text: string, subject?: string): Promise<TextShared>;
 }
 
 const isAbort = (e: unknown) => e instanceof DOMException && e.name === 'AbortError';
@@ -44,17 +50,22 @@ export class WebShareSheet implements ShareSheet {
     }
   }
 
-  async shareText(text: string, subject?: string): Promise<void> {
+  async shareText(text: string, subject?: string): Promise<TextShared> {
     const data = { text, title: subject };
     if (typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
       try {
         await navigator.share(data);
-        return;
+        return 'shared';
       } catch (e) {
-        if (isAbort(e)) return;
+        if (isAbort(e)) return 'shared';
       }
     }
-    await navigator.clipboard?.writeText(text);
+    try {
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
   }
 }
 
@@ -62,12 +73,15 @@ export class WebShareSheet implements ShareSheet {
 export class FakeShareSheet implements ShareSheet {
   readonly files: SharedFile[] = [];
   readonly texts: { text: string; subject?: string }[] = [];
+  /** What a text share answers; a test sets 'copied' to stand for a browser without a share sheet. */
+  textAnswer: TextShared = 'shared';
 
   async shareFile(file: SharedFile): Promise<void> {
     this.files.push({ ...file, bytes: file.bytes.slice() });
   }
 
-  async shareText(text: string, subject?: string): Promise<void> {
+  async shareText(text: string, subject?: string): Promise<TextShared> {
     this.texts.push({ text, subject });
+    return this.textAnswer;
   }
 }

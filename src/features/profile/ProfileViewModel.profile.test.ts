@@ -5,7 +5,7 @@ import type { RunningSandbox } from '../../../sandbox/testing';
 import { limitDialogTexts } from '../settings/limitDialog';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import type { ProfileViewModel } from './ProfileViewModel';
-import { LIMIT_RAISE_UNCONFIRMED } from './profileTexts';
+import { LIMIT_RAISE_UNCONFIRMED, REFERRAL_CLAIM_UNCONFIRMED } from './profileTexts';
 
 const SAVINGS = '1100234567';
 const CURRENT = '1100234574';
@@ -221,13 +221,16 @@ describe('referrals', () => {
     t.router.push({ routeName: 'ReferralRoute' });
     expect(await t.vm.validateTransactionPinReferral('0000')).toBe(false);
     expect(await t.vm.validateTransactionPinReferral('1234')).toBe(true);
-    expect(t.stack()).toEqual(['SplashScreenRoute', 'UserProfileRoute']);
+    // The PIN check opens nothing: the claim page goes on with the claim.
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'ReferralRoute']);
 
     const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
     await t.vm.claimReferrals();
     expect(t.lastToast()).toBe('success: NGN 1,000.00 has been paid into 1100234567');
     expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
-    expect(t.stack()).toEqual(['SplashScreenRoute', 'UserProfileRoute', 'UserProfileRoute']);
+    // The history shows the payment the balance took.
+    expect(sb.store.ledger.history(SAVINGS).at(-1)!.entry).toMatchObject({ transType: 'C', amount: 1_000 });
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'ReferralRoute', 'UserProfileRoute']);
 
     await t.vm.claimReferrals();
     expect(t.lastToast()).toBe('error: You have no referral bonus to claim yet');
@@ -235,6 +238,32 @@ describe('referrals', () => {
     expect(t.analytics.events.at(-1)).toMatchObject({
       properties: { message: 'You have no referral bonus to claim yet' },
     });
+  });
+});
+
+describe('a referral claim without an answer', () => {
+  it('says the outcome is unknown, and a second tap while one runs sends nothing', async () => {
+    sb.faults.add({ path: '/customer/api/Referrals/claimreferral', dropAfter: true, times: 1 });
+    const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
+    await Promise.all([t.vm.claimReferrals(), t.vm.claimReferrals()]);
+    expect(t.toasts()).toEqual([`error: ${REFERRAL_CLAIM_UNCONFIRMED}`]);
+    // The bank paid once, though the app never heard.
+    expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
+    expect(t.vm.isClaimingReferral).toBe(false);
+  });
+});
+
+describe('the card way of the verification', () => {
+  const card = { pan: '5399830001001234', expiryDate: '0928' };
+  it.each([
+    ['a wrong card PIN stays put with the refusal', '1111', 'error: The card PIN is not correct', []],
+    ['a passing card opens the success page', '4321', undefined, ['VerifyPinSuccessRoute']],
+  ])('%s', async (_name, cardPin, toast, pushed) => {
+    t.router.push({ routeName: 'VerifyCardRoute' });
+    await t.vm.verifyCard({ ...card, cardPin });
+    expect(t.lastToast()).toBe(toast);
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'VerifyCardRoute', ...pushed]);
+    expect(sb.store.users.get('USR-100001')!.verificationStatus).toBe('Verified');
   });
 });
 

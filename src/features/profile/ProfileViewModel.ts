@@ -186,6 +186,8 @@ export class ProfileViewModel extends BaseModel {
   limitAccountAsked: string | undefined;
   /** True while a limit raise waits for the bank. */
   isRaisingLimit = false;
+  /** True while a referral claim waits for the bank. */
+  isClaimingReferral = false;
   customer = new CustomerModelNew();
   isBalanceHidden = true;
   private _authUserBio: boolean | undefined;
@@ -643,6 +645,11 @@ export class ProfileViewModel extends BaseModel {
 
   authOtp(onSuccess: Step, otp: string): Promise<void> {
     return verification.authOtp(this, onSuccess, otp);
+  }
+
+  /** The card way of the verification; opens the verification's success page once the card passes. */
+  verifyCard(form: Omit<CardPinForm, 'accountNumber'>): Promise<void> {
+    return verification.verifyCard(this, form);
   }
 
   // ---- profile editing ----

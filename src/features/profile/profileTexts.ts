@@ -28,6 +28,10 @@ export const UNVERIFIED_LIMIT_MESSAGE = 'User is not verified to increase global
 export const LIMIT_RAISE_UNCONFIRMED =
   'We could not confirm whether your limit changed. Please open the transaction limit page again before you try again.';
 
+/** A claim that got no answer may still have been paid. */
+export const REFERRAL_CLAIM_UNCONFIRMED =
+  'We could not confirm your referral claim. Please check your referral totals before you claim again.';
+
 /** The success sheets of the card actions: title and the sheet's share of the height. */
 export const CardSheets = {
   block: { title: 'Card blocked Successfully', heightShare: 2 },

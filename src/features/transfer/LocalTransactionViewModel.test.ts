@@ -5,7 +5,7 @@ import { ErrorMessages, GeneralFailure } from '../../core/failures';
 import type { SuccessTransferRouteArgs } from '../../ui/router/routeArgs';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
-import { LocalTransactionViewModel as VM, type NuboTonuboInput } from './LocalTransactionViewModel';
+import { LocalTransactionViewModel as VM, SHARE_COPIED, type NuboTonuboInput } from './LocalTransactionViewModel';
 import { FetchBankListItem } from './models/FetchBankListModel';
 import { TransferFailureTexts, transferFailureRoute } from './transferFailureRoute';
 
@@ -388,5 +388,10 @@ describe('helpers', () => {
     ]);
     await t.tx.shareString('Pay me');
     expect(t.shares.texts).toEqual([{ text: 'Pay me', subject: 'QR Pay' }]);
+    expect(t.toasts()).toEqual([]);
+    // Where the browser has no share sheet the text was copied, and the customer is told.
+    t.shares.textAnswer = 'copied';
+    await t.tx.shareString('Pay me');
+    expect(t.lastToast()).toBe(`success: ${SHARE_COPIED}`);
   });
 });

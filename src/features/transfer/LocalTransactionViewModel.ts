@@ -71,6 +71,9 @@ export class TextController {
   }
 }
 
+export const SHARE_COPIED = 'The text was copied: paste it where you want to share it';
+const SHARE_FAILED = 'This browser could not share or copy the text';
+
 /** What the view model needs beyond the services: the phone's share sheet, dialogs and analytics. */
 export interface TransactionViewModelExtras {
   shareSheet: ShareSheet;
@@ -431,8 +434,14 @@ export class LocalTransactionViewModel extends BaseModel {
 
   async shareString(text: string): Promise<void> {
     const answer = await this.extras.permissions.request('storage');
-    if (answer === 'granted') return this.extras.shareSheet.shareText(text, SHARE_SUBJECT);
-    void this.extras.permissions.request('storage');
+    if (answer !== 'granted') {
+      void this.extras.permissions.request('storage');
+      return;
+    }
+    // Without a share sheet the text lands on the clipboard; the customer is told where it went.
+    const shared = await this.extras.shareSheet.shareText(text, SHARE_SUBJECT);
+    if (shared === 'copied') showSuccessToast(this.dialogs, SHARE_COPIED);
+    else if (shared === 'failed') showErrorToast(this.dialogs, SHARE_FAILED);
   }
 
   // ---- Beneficiaries ----

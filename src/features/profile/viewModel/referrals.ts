@@ -1,6 +1,7 @@
 import type { Outcome } from '../../../core/failures';
 import { UserProfileRoute } from '../../../ui/router/routes';
-import { ProfileTexts } from '../profileTexts';
+import { isUnconfirmed } from '../../transfer/transferFailureRoute';
+import { ProfileTexts, REFERRAL_CLAIM_UNCONFIRMED } from '../profileTexts';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
 async function total(
@@ -46,13 +47,28 @@ export async function validateTransactionPinReferral(vm: ProfileViewModel, pin: 
   if (out.isLeft) return false;
   vm.showSuccess(out.value);
   vm.notifyListeners();
-  vm.go(UserProfileRoute, 'replace');
+  // The claim page goes on with the claim; opening a page here would leave it behind.
   return true;
 }
 
+/**
+ * The claim pays money, so it runs once at a time and is never repeated here. A claim that got
+ * no answer may have been paid: that is said instead of a failure.
+ */
 export async function claimReferrals(vm: ProfileViewModel): Promise<void> {
-  const out = await vm.attempt(() => vm.referralService.claimRefferral(), { loader: false });
+  if (vm.isClaimingReferral) return;
+  vm.isClaimingReferral = true;
+  vm.notifyListeners();
+  let out: Outcome<string>;
+  try {
+    out = await vm.referralService.claimRefferral();
+  } finally {
+    vm.isClaimingReferral = false;
+    vm.notifyListeners();
+  }
   if (out.isLeft) {
+    if (isUnconfirmed(out.value)) vm.showFailureText(REFERRAL_CLAIM_UNCONFIRMED);
+    else vm.showFailure(out.value);
     vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
     return;
   }

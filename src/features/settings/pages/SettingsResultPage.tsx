@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { SettingsRoute } from '../../../ui/router/routes';
 import type { RouteName } from '../../../ui/router/routeTable';
@@ -15,7 +16,16 @@ export const settingsResultMessages: Partial<Record<RouteName, string>> = {
 };
 
 /** A result page: the success picture, its message and one button to the settings menu alone. */
-export function SettingsResult({ message, button }: { message: string; button: string }) {
+export function SettingsResult({
+  message,
+  button,
+  children,
+}: {
+  message: string;
+  button: string;
+  /** What follows the button, such as a second way on. */
+  children?: ReactNode;
+}) {
   const router = useAppRouter();
   return (
     <main className={styles.page}>
@@ -27,6 +37,7 @@ export function SettingsResult({ message, button }: { message: string; button: s
         <CustomButton isGradient onPressed={() => void router.pushAndRemoveUntil(SettingsRoute, () => false)}>
           {button}
         </CustomButton>
+        {children}
       </div>
     </main>
   );

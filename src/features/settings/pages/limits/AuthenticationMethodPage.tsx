@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useKeyboardHeight, ZelmoraKeyboard } from '../../../../ui/dialogs/ZelmoraKeyboard';
-import { CardFormatters } from '../../../../ui/formatters/CardFormatter';
 import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
@@ -16,12 +15,10 @@ import {
   type AuthMethod,
 } from './limitForms';
 import { accountArg, limitKindOf } from './limitKinds';
+import { CardCheckFields } from '../../widgets/CardCheckFields';
 import { FootButton, LimitFrame } from './LimitFrame';
 import styles from './limits.module.css';
 
-const cardNumberMask = [CardFormatters.cardNumber()];
-const expiryMask = [CardFormatters.expiryDate()];
-const cvvMask = [CardFormatters.cvv()];
 const items = authMethods.map((m) => ({ value: m, label: m }));
 
 /** The check before a raise: the transaction PIN, or a card with its PIN. */
@@ -87,32 +84,11 @@ export default function AuthenticationMethodPage(props: PageProps) {
           validator={(m) => (m === undefined ? 'Selection required' : undefined)}
         />
         {method === 'Card' && (
-          <>
-            <CustomTextFieldWidget
-              label="Card Number"
-              {...bound('cardNumber')}
-              inputType="number"
-              inputFormatters={cardNumberMask}
-            />
-            <div className={styles.row}>
-              <CustomTextFieldWidget
-                label="CVV"
-                {...shown('cvv')}
-                value={cvv}
-                onChanged={changed(setCvv)}
-                inputType="number"
-                inputFormatters={cvvMask}
-              />
-              <CustomTextFieldWidget
-                label="Expiry Date"
-                hintText="MM/YY"
-                {...bound('expiryDate')}
-                inputType="number"
-                inputFormatters={expiryMask}
-              />
-            </div>
-            <CustomTextFieldWidget label="Card Pin" {...bound('cardPin')} obscureText />
-          </>
+          <CardCheckFields
+            field={(key) =>
+              key === 'cvv' ? { ...shown('cvv'), value: cvv, onChanged: changed(setCvv) } : bound(key)
+            }
+          />
         )}
         {method === 'Pin' && (
           <CustomTextFieldWidget

@@ -31,7 +31,7 @@ export function LimitFrame({
 }
 
 /** The page's main button at its foot; without an action it is disabled and greyed. */
-export function FootButton({ label, onPressed }: { label: string; onPressed?: () => void }) {
+export function FootButton({ label, onPressed }: { label: ReactNode; onPressed?: () => void }) {
   return (
     <div className={styles.foot}>
       <CustomButton isGradient width="100%" height={h(56)} onPressed={onPressed}>

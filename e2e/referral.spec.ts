@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './cardsSupport';
+import { homeTab, resetSandbox, routeNames, sandboxRequests, screenOf, signIn } from './support';
+
+const shots = 'test-results/screens';
+
+type Hooks = {
+  zelmoraTestHooks: {
+    router: {
+      push(route: { routeName: string }): Promise<unknown>;
+      pushAndRemoveUntil(route: { routeName: string }, keep: () => boolean): Promise<unknown>;
+    };
+    shares: { texts: { text: string }[] };
+  };
+};
+
+const push = (page: Page, routeName: string) =>
+  page.evaluate((name) => {
+    void (window as unknown as Hooks).zelmoraTestHooks.router.push({ routeName: name });
+  }, routeName);
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+const firstBalance = (page: Page) =>
+  homeTab(page).getByRole('list', { name: 'Account balances' }).getByRole('listitem').nth(0);
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('demo copies and shares the code, sees the totals and claims the bonus', async ({ page, request }) => {
+  await signIn(page, 'demo');
+  await expect(firstBalance(page)).toContainText('NGN 254,350.00');
+  await push(page, 'ReferralRoute');
+  const referral = screenOf(page, 'ReferralRoute');
+  await referral.getByRole('button', { name: 'Copy referral code ADAEZE24' }).click();
+  await expect(toast(page, 'Referral code copied')).toBeVisible();
+  await referral.getByRole('button', { name: 'Share Referral Link' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.shares.texts.map((t) => t.text)),
+    )
+    .toEqual([expect.stringMatching(/your friend demo just referred you[\s\S]*Referral code: ADAEZE24/)]);
+  await page.screenshot({ path: `${shots}/referral.png` });
+  await expectAccessible(page);
+
+  await referral.getByRole('button', { name: 'Claim referral bonus' }).click();
+  const totals = screenOf(page, 'ClaimReferralBonusRoute');
+  const shown: [string, string][] = [
+    ['Current Rewards Earned', '500.00'],
+    ['Total Reward Earned', '1500.00'],
+    ['Onboarded Referral', '3'],
+  ];
+  for (const [label, value] of shown)
+    await expect(totals.getByText(label, { exact: true }).locator('xpath=following-sibling::p')).toHaveText(
+      value,
+    );
+  await page.screenshot({ path: `${shots}/referral-totals.png` });
+  await expectAccessible(page);
+
+  await totals.getByRole('button', { name: 'Claim', exact: true }).click();
+  const claim = screenOf(page, 'ClaimReferralWithdrawalRoute');
+  const pin = claim.getByLabel('Enter Transaction Pin');
+  await expect(pin).toHaveAttribute('type', 'password');
+  await pin.fill('123');
+  await claim.getByRole('button', { name: 'Complete' }).click();
+  await expect(claim.getByText('4 minimum characters')).toBeVisible();
+  await pin.fill('0000');
+  await claim.getByRole('button', { name: 'Complete' }).click();
+  await expect(toast(page, 'The transaction PIN is not correct')).toBeVisible();
+  await expect(toast(page, 'Invalid transaction pin')).toBeVisible();
+  const claims = async () =>
+    (await sandboxRequests(request)).filter((r) => r.path.endsWith('/claimreferral')).length;
+  expect(await claims()).toBe(0);
+  await page.screenshot({ path: `${shots}/referral-claim.png` });
+  await expectAccessible(page);
+
+  await pin.fill('1234');
+  await claim.getByRole('button', { name: 'Complete' }).click();
+  await expect(toast(page, 'NGN 1,000.00 has been paid into 1100234567')).toBeVisible();
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual([
+      'BottomNavRoute',
+      'ReferralRoute',
+      'ClaimReferralBonusRoute',
+      'ClaimReferralWithdrawalRoute',
+      'UserProfileRoute',
+    ]);
+  expect(await claims()).toBe(1);
+
+  // A fresh home reads the balance the bonus went into.
+  await page.evaluate(
+    () =>
+      void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
+        { routeName: 'BottomNavRoute' },
+        () => false,
+      ),
+  );
+  await expect(firstBalance(page)).toContainText('NGN 255,350.00');
+});

@@ -1,0 +1,64 @@
+import { useState } from 'react';
+import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
+import type { PageProps } from '../../../ui/router/RouterContext';
+import { useOneRequest } from '../../../ui/useOneRequest';
+import { useViewModel } from '../../../ui/useViewModel';
+import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
+import { FootButton, LimitFrame } from '../../settings/pages/limits/LimitFrame';
+import limits from '../../settings/pages/limits/limits.module.css';
+import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
+
+const validator = new ZelmorValidator();
+export const INVALID_TRANSACTION_PIN = 'Invalid transaction pin';
+
+/** The claim, behind the transaction PIN. */
+export default function ClaimReferralWithdrawalPage(_props: PageProps) {
+  const vm = useViewModel((c) => c.get(ProfileViewModelToken));
+  const [pin, setPin] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [busy, start] = useOneRequest();
+  const error = validator.transactionPin(pin);
+
+  const complete = () => {
+    setTouched(true);
+    if (error !== undefined) return;
+    start(async () => {
+      if (!(await vm.validateTransactionPinReferral(pin))) {
+        vm.showFailureText(INVALID_TRANSACTION_PIN);
+        return;
+      }
+      await vm.claimReferrals();
+    });
+  };
+  const running = busy || vm.isClaimingReferral;
+
+  return (
+    <LimitFrame title="Claim Withdrawal">
+      <form
+        className={limits.body}
+        noValidate
+        aria-label="Claim Withdrawal"
+        onSubmit={(e) => {
+          e.preventDefault();
+          if (!running) complete();
+        }}
+      >
+        <CustomTextFieldWidget
+          label="Enter Transaction Pin"
+          hintText="****"
+          value={pin}
+          onChanged={(text) => {
+            setPin(text);
+            setTouched(true);
+          }}
+          validator={() => error}
+          autovalidate={touched}
+          inputType="number"
+          obscureText
+          autoComplete="off"
+        />
+        <FootButton label="Complete" onPressed={running ? undefined : complete} />
+      </form>
+    </LimitFrame>
+  );
+}
