@@ -15,6 +15,7 @@ import {
   AccountOpeningGenerateOtpRoute,
   AccountOpeningRoute,
   AtmLocatorRoute,
+  AvatarUploadDoneRoute,
   BankLocatorRoute,
   BudgetDetailsRoute,
   BudgetSuccessRoute,
@@ -152,6 +153,7 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   },
   EditBudgetRoute: async () => EditBudgetRoute({ budgetId: 2 }),
   BudgetSuccessRoute: async () => BudgetSuccessRoute({ type: 'Budget', action: 'created' }),
+  AvatarUploadDoneRoute: async () => AvatarUploadDoneRoute({ imageName: 'avatar.jpg' }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */
