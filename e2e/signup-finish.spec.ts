@@ -125,7 +125,10 @@ test('an account holder asked to finish set-up chooses questions, skips the phot
   await expect(setUp.getByText('Please select another question')).toHaveCount(2);
   await expect(next).toBeDisabled();
   await pick(setUp, 2, Q.maiden);
-  await pick(setUp, 3, Q.pet, '   ');
+  // The third slot's repeat of the first counts once the first slot changes.
+  await pick(setUp, 3, Q.city, '   ');
+  await expect(next).toBeDisabled();
+  await pick(setUp, 1, Q.pet);
   await expect(next).toBeEnabled();
   await setUp.getByLabel('Answer').nth(1).fill('');
   await expect(setUp.getByText('Empty field')).toBeVisible();
@@ -137,6 +140,12 @@ test('an account holder asked to finish set-up chooses questions, skips the phot
   await next.click();
 
   await expect.poll(() => routeNames(page)).toEqual(['AvatarUploadRoute']);
+  const [sent] = await requestsTo(request, '/setsecurityquestions');
+  expect((sent!.body as { questionName: string }[]).map((q) => q.questionName)).toEqual([
+    Q.pet,
+    Q.maiden,
+    Q.city,
+  ]);
   await screenOf(page, 'AvatarUploadRoute').getByRole('button', { name: 'Skip' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['SetUpCompleteRoute']);
   expect(await requestsTo(request, '/uploadFile')).toHaveLength(0);
