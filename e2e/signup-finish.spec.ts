@@ -1,7 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addFault, openLogin, openRoute, resetSandbox, routeNames, screenOf, storage } from './support';
-import { fillNewCustomerProfile, fixture, reachNewCustomerProfile, requestsTo } from './signupSupport';
+import {
+  expectAccessible,
+  fillNewCustomerProfile,
+  fixture,
+  reachNewCustomerProfile,
+  requestsTo,
+} from './signupSupport';
 
 const Q = {
   school: 'What is the name of your first school?',
@@ -12,12 +17,6 @@ const Q = {
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/signup-finish-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 async function pick(screen: Locator, slot: number, question: string, answer?: string) {
   await screen.getByLabel(`Security Question ${slot}`).selectOption({ label: question });

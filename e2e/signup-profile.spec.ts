@@ -1,18 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { sandboxEnv } from '../sandbox/env';
 import { EncrytionService } from '../src/core/cipher/EncrytionService';
 import { openRoute, resetSandbox, routeNames, screenOf, storage } from './support';
-import { confirmOtp, fillNewCustomerProfile, reachNewCustomerProfile, requestsTo } from './signupSupport';
+import {
+  confirmOtp,
+  expectAccessible,
+  fillNewCustomerProfile,
+  reachNewCustomerProfile,
+  requestsTo,
+} from './signupSupport';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/signup-profile-${name}.png`, animations: 'disabled' });
-
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { openRoute, SANDBOX, screenOf } from './support';
 
@@ -85,4 +86,11 @@ export async function fillNewCustomerProfile(page: Page) {
   await pickImage(page, 'Upload\\s+signature', 'signature.png');
   await pickImage(page, 'Upload\\s+Profile Image', 'photo.png');
   return submit;
+}
+
+/** No serious or critical WCAG 2.1 A/AA finding on the page as it stands. */
+export async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }

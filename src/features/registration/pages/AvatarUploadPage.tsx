@@ -3,12 +3,10 @@ import type { PickedFile } from '../../../core/upload/UploadService';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { SetUpCompleteRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
-import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { documentNameOf } from '../../profile/profileTexts';
-import flow from '../../auth/pages/widgets/FlowPage.module.css';
 import styles from './AvatarUpload.module.css';
-import { FootButton, UploadingBar } from './AvatarUploadWidgets';
+import { FootButton, SignUpEndFrame, UploadingBar } from './AvatarUploadWidgets';
 
 const noFile: PickedFile = { name: '', bytes: new Uint8Array() };
 
@@ -61,42 +59,37 @@ export default function AvatarUploadPage(_props: PageProps) {
   const uploadingName = gallery ? documentNameOf(gallery) : selfie ? documentNameOf(selfie) : '';
 
   return (
-    <div className={flow.page}>
-      <ZelmoraAppBar
-        title="Upload Avatar"
-        showBack
-        onBack={() => router.back()}
-        actions={[
-          <button key="skip" type="button" className={styles.skip} onClick={skip}>
-            Skip
-          </button>,
-        ]}
-      />
-      <main className={flow.body}>
-        <p className={styles.lead}>Upload your profile picture</p>
-        {model.isUploading ? (
-          <>
-            <UploadingBar name={uploadingName} />
-            <FootButton label="Save" />
-          </>
-        ) : (
-          <>
-            <div className={styles.fileBox}>
-              <span className={styles.fileName}>{fileText}</span>
-              <button type="button" className={styles.browse} onClick={() => void browse()}>
-                Browse
-              </button>
-            </div>
-            <button type="button" className={styles.selfie} onClick={() => void takeSelfie()}>
-              TAKE A SELFIE
+    <SignUpEndFrame
+      title="Upload Avatar"
+      lead="Upload your profile picture"
+      actions={[
+        <button key="skip" type="button" className={styles.skip} onClick={skip}>
+          Skip
+        </button>,
+      ]}
+    >
+      {model.isUploading ? (
+        <>
+          <UploadingBar name={uploadingName} />
+          <FootButton label="Save" />
+        </>
+      ) : (
+        <>
+          <div className={styles.fileBox}>
+            <span className={styles.fileName}>{fileText}</span>
+            <button type="button" className={styles.browse} onClick={() => void browse()}>
+              Browse
             </button>
-            <div className={styles.preview}>
-              {model.selfieChosen && preview && <img src={preview} alt="Your selfie" />}
-            </div>
-            <FootButton label="Save" onPressed={save} />
-          </>
-        )}
-      </main>
-    </div>
+          </div>
+          <button type="button" className={styles.selfie} onClick={() => void takeSelfie()}>
+            TAKE A SELFIE
+          </button>
+          <div className={styles.preview}>
+            {model.selfieChosen && preview && <img src={preview} alt="Your selfie" />}
+          </div>
+          <FootButton label="Save" onPressed={save} />
+        </>
+      )}
+    </SignUpEndFrame>
   );
 }
