@@ -15,6 +15,7 @@ import {
   AccountOpeningGenerateOtpRoute,
   AccountOpeningRoute,
   AtmLocatorRoute,
+  AvatarUploadDoneRoute,
   BankLocatorRoute,
   BudgetDetailsRoute,
   BudgetSuccessRoute,
@@ -187,6 +188,7 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
         beneficiaryId: 1,
       },
     }),
+  AvatarUploadDoneRoute: async () => AvatarUploadDoneRoute({ imageName: 'avatar.jpg' }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

@@ -61,9 +61,10 @@ describe('WebImagePicker', () => {
     await expect(picked).resolves.toEqual({ name: 'scan.heic', bytes: new Uint8Array([7, 8]) });
   });
 
-  it('gives no picture when the chooser is left', async () => {
+  it('gives no picture when the chooser is left; a selfie asks for the front camera', async () => {
     const inputs = catchInputs();
-    const picked = new WebImagePicker().pickImage('gallery', 45);
+    const picked = new WebImagePicker().pickImage('camera', 15, { camera: 'front' });
+    expect(inputs[0]!.getAttribute('capture')).toBe('user');
     inputs[0]!.dispatchEvent(new Event('cancel'));
     await expect(picked).resolves.toBeUndefined();
   });

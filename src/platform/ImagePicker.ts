@@ -2,13 +2,18 @@ import type { PickedFile } from '../core/upload/UploadService';
 
 export type ImageSource = 'camera' | 'gallery';
 
+export interface PickOptions {
+  /** Which camera a camera pick opens: the rear one unless a selfie asks for the front. */
+  camera?: 'front' | 'rear';
+}
+
 /** Picks one image from the camera or the gallery. */
 export interface ImagePicker {
   /**
    * Resolves with the image, re-encoded as JPEG at `quality` (percent), or with undefined
    * when the customer leaves the picker without choosing one.
    */
-  pickImage(source: ImageSource, quality: number): Promise<PickedFile | undefined>;
+  pickImage(source: ImageSource, quality: number, options?: PickOptions): Promise<PickedFile | undefined>;
 }
 
 /**
@@ -16,17 +21,17 @@ export interface ImagePicker {
  * then a canvas that re-encodes the image as JPEG at the asked quality.
  */
 export class WebImagePicker implements ImagePicker {
-  async pickImage(source: ImageSource, quality: number): Promise<PickedFile | undefined> {
-    const file = await chooseFile(source);
+  async pickImage(source: ImageSource, quality: number, options: PickOptions = {}) {
+    const file = await chooseFile(source, options.camera ?? 'rear');
     return file ? toJpeg(file, quality) : undefined;
   }
 }
 
-function chooseFile(source: ImageSource): Promise<File | undefined> {
+function chooseFile(source: ImageSource, camera: 'front' | 'rear'): Promise<File | undefined> {
   const input = document.createElement('input');
   input.type = 'file';
   input.accept = 'image/*';
-  if (source === 'camera') input.setAttribute('capture', 'environment');
+  if (source === 'camera') input.setAttribute('capture', camera === 'front' ? 'user' : 'environment');
   input.hidden = true;
   document.body.append(input);
   return new Promise((resolve) => {
@@ -62,10 +67,10 @@ async function toJpeg(file: File, quality: number): Promise<PickedFile> {
 
 /** Hands out the images a test queues, and records what was asked for. */
 export class FakeImagePicker implements ImagePicker {
-  readonly calls: { source: ImageSource; quality: number }[] = [];
+  readonly calls: { source: ImageSource; quality: number; camera?: PickOptions['camera'] }[] = [];
   constructor(public next: (PickedFile | undefined)[] = []) {}
-  async pickImage(source: ImageSource, quality: number) {
-    this.calls.push({ source, quality });
+  async pickImage(source: ImageSource, quality: number, options: PickOptions = {}) {
+    this.calls.push(options.camera ? { source, quality, camera: options.camera } : { source, quality });
     return this.next.shift();
   }
 }

@@ -271,15 +271,27 @@ describe('security questions and the profile photo', () => {
     expect(t.stack()).toEqual(['AvatarUploadRoute']);
   });
 
-  it('sends an empty user id when none is stored', async () => {
-    await t.vm.fetchSecuityQuestions();
-    const [q1, q2, q3] = t.vm.securityQuestions as [never, never, never];
-    t.vm.selectSecurityQuestion1(q1);
-    t.vm.selectSecurityQuestion2(q2);
-    t.vm.selectSecurityQuestion3(q3);
-    await t.vm.setSecurityQuestions('a', 'b', 'c');
-    expect((t.requestsTo('/setsecurityquestions')[0]!.body as { userId: string }[])[0]!.userId).toBe('');
-    expect(t.lastToast()).toBe("error: 'userId' is required");
+  it.each([
+    [
+      'the questions',
+      async () => {
+        await t.vm.fetchSecuityQuestions();
+        const [q1, q2, q3] = t.vm.securityQuestions as [never, never, never];
+        t.vm.selectSecurityQuestion1(q1);
+        t.vm.selectSecurityQuestion2(q2);
+        t.vm.selectSecurityQuestion3(q3);
+        await t.vm.setSecurityQuestions('a', 'b', 'c');
+      },
+    ],
+    ['the photo', () => t.vm.uploadUserPhoto(picture('/cache/avatar.jpg'))],
+  ])('sends none of %s without a stored user id', async (_what, send) => {
+    const flags: boolean[] = [];
+    t.vm.addListener(() => flags.push(t.vm.isUploading));
+    await send();
+    for (const path of ['/setsecurityquestions', '/uploadFile', '/saveprofilepicsurl'])
+      expect(t.requestsTo(path)).toHaveLength(0);
+    expect(t.lastToast()).toBe('error: We could not find your new profile, please sign up again.');
+    expect(flags).not.toContain(true);
     expect(t.stack()).toEqual(['SplashScreenRoute']);
   });
 

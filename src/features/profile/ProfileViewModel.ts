@@ -4,6 +4,7 @@ import { GeneralFailure, type Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
+import type { PickOptions } from '../../platform/ImagePicker';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
@@ -368,9 +369,9 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** "camera" (exactly) takes a photo at quality 15; anything else picks from the gallery at 45. */
-  selextImage(source: string): Promise<PickedFile | undefined> {
+  selextImage(source: string, options?: PickOptions): Promise<PickedFile | undefined> {
     const picker = this.container.get(ImagePickerToken);
-    return source === 'camera' ? picker.pickImage('camera', 15) : picker.pickImage('gallery', 45);
+    return source === 'camera' ? picker.pickImage('camera', 15, options) : picker.pickImage('gallery', 45);
   }
 
   // ---- registration ----

@@ -15,6 +15,7 @@ export const ProfileTexts = {
   selectProfilePhoto: 'Please select a profile photo',
   selectProofOfResidence: 'Please select a proof of residence',
   selectAnotherQuestion: 'Please select another question',
+  noNewProfile: 'We could not find your new profile, please sign up again.',
   selectThreeQuestions: 'Please select a security question for each answer',
   // Turning biometric login on.
   noBiometricsEnrolled: 'Set up a fingerprint or face unlock on this device first',

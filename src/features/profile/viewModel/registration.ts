@@ -297,6 +297,17 @@ export function selectSecurityQuestion3(vm: ProfileViewModel, question: Security
   vm.notifyListeners();
 }
 
+/**
+ * The id the sign-up stored for the new profile. Without one the questions and the photo
+ * would go to no one (or to whoever the bank takes "'" or null for), so they are not sent.
+ */
+async function newProfileId(vm: ProfileViewModel): Promise<string | undefined> {
+  const userId = await vm.stored(StorageKeys.userId);
+  if (userId !== '') return userId;
+  showErrorToast(vm.dialogs, ProfileTexts.noNewProfile);
+  return undefined;
+}
+
 export async function setSecurityQuestions(
   vm: ProfileViewModel,
   answer1: string,
@@ -307,8 +318,9 @@ export async function setSecurityQuestions(
   if (picks.some((q) => q?.questionId === undefined))
     return showErrorToast(vm.dialogs, ProfileTexts.selectThreeQuestions);
   const answers = [answer1, answer2, answer3];
+  const userId = await newProfileId(vm);
+  if (userId === undefined) return;
   const out = await vm.attempt(async () => {
-    const userId = await vm.stored(StorageKeys.userId);
     const questions = picks.map(
       (q, i) => new SecurityQuestionRqModel(userId, q!.questionId!, q!.questionValue ?? '', answers[i]!),
     );
@@ -321,6 +333,7 @@ export async function setSecurityQuestions(
 
 export async function uploadUserPhoto(vm: ProfileViewModel, file: PickedFile | undefined): Promise<void> {
   if (!isPicked(file)) return showErrorToast(vm.dialogs, ProfileTexts.selectProfilePhoto);
+  if ((await newProfileId(vm)) === undefined) return;
   vm.setUserUpload(true);
   const id = await vm.uploadService.uploadImage(documentNameOf(file), file);
   if (id.isLeft) {
