@@ -19,6 +19,7 @@ import { registerBeneficiaries } from './beneficiaries';
 import { registerBills } from './bills';
 import { registerHistory } from './history';
 import { registerCredit } from './credit';
+import { registerAccountCreation } from './accountCreation';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -49,4 +50,6 @@ export function registerAll(routes: RouteTable): void {
   registerHistory(routes);
   // The credit offer, the accounts it may be paid into, and the credit request.
   registerCredit(routes);
+  // The account-opening forms' creations, opening accounts in the profile.
+  registerAccountCreation(routes);
 }

@@ -137,3 +137,70 @@ export function kestromAccountBody(a: KestromAccountArgs): JsonObject {
     imageUrl: a.imageUrl,
   };
 }
+
+/** The values a minor creation sends; the parent's BVN is read from storage by the repository. */
+export interface MinorAccountArgs {
+  title: string;
+  firstName: string;
+  otherNames: string;
+  surName: string;
+  phoneNumber: string;
+  gender: string;
+  emailAddress: string;
+  dateOfBirth: string;
+  houseNumber: string;
+  streetName: string;
+  areaState: string;
+  preferredBranch: string;
+  nearestBustopLandmark: string;
+  nextOfKinFirstName: string;
+  nextOfKinSurName: string;
+  nextOfKinGender: string;
+  relationshipWithNextOfKin: string;
+  nextOfKinEmailAddress: string;
+  imageUrl: string;
+  birthCertificateImageUrl: string;
+  parentImageUrl: string;
+  parentIdentityUrl: string;
+  utilityBillUrl: string;
+  parentSignatureUrl: string;
+  meansOfIDentification: number;
+  idNumber: string;
+}
+
+export function minorSavingsBody(a: MinorAccountArgs, parentBvn: string | null): JsonObject {
+  return {
+    title: a.title,
+    firstName: a.firstName,
+    otherNames: a.otherNames,
+    surName: a.surName,
+    phoneNumber: a.phoneNumber,
+    gender: a.gender,
+    emailAddress: a.emailAddress,
+    dateOfBirth: a.dateOfBirth,
+    houseNumber: a.houseNumber,
+    streetName: a.streetName,
+    areaState: a.areaState,
+    preferredBranch: a.preferredBranch,
+    nearestBustopLandmark: a.nearestBustopLandmark,
+    // The bank reads the branch under both names.
+    preferredBankBranch: a.preferredBranch,
+    nextOfKinFirstName: a.nextOfKinFirstName,
+    nextOfKinSurName: a.nextOfKinSurName,
+    nextOfKinGender: a.nextOfKinGender,
+    relationshipWithNextOfKin: a.relationshipWithNextOfKin,
+    nextOfKinEmailAddress: a.nextOfKinEmailAddress,
+    imageUrl: a.imageUrl,
+    birthCertificateImageUrl: a.birthCertificateImageUrl,
+    parentImageUrl: a.parentImageUrl,
+    parentIdentityUrl: a.parentIdentityUrl,
+    utilityBillUrl: a.utilityBillUrl,
+    parentSignatureUrl: a.parentSignatureUrl,
+    meansOfIDentification: a.meansOfIDentification,
+    idNumber: a.idNumber,
+    bvn: parentBvn,
+    isFlagged: false,
+    accountTypecode: '210806',
+    accountTypeName: 'minor',
+  };
+}
