@@ -216,6 +216,12 @@ test('a parent opens a minor account in one flow', async ({ page, request }) => 
   await pickImage(page, form, /^Upload Parent Valid ID/);
   await pickImage(page, form, /^Upload your proof of residence/);
   await pickImage(page, form, /^Upload Parent signature/, 'signature.png');
+  // A cancelled sheet empties the tile again.
+  await form.getByRole('button', { name: /^Upload Parent signature: image chosen/ }).click();
+  await page.getByRole('dialog', { name: 'Upload Picture' }).getByRole('button', { name: 'Cancel' }).click();
+  await upload.click();
+  await expect(page.getByText('Please select parent signature image')).toBeVisible();
+  await pickImage(page, form, /^Upload Parent signature/, 'signature.png');
   await expectAccessibleOutsideSharedWidgets(page);
   await shot(page, 'minor');
   await upload.click();
