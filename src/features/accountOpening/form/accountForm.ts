@@ -66,6 +66,14 @@ export interface FormValues {
 
 export const SELECTION_REQUIRED = 'Selection required';
 
+type Rec = Partial<Record<string, string>>;
+
+const genders = {
+  items: (m: AccountOpeningViewModel) => m.genderList,
+  text: (r: Rec) => r.genderName ?? '',
+  sent: (r: Rec) => r.genderCode ?? '',
+};
+
 /** What each drop-down lists, shows and hands on. */
 export const choiceLists: Record<
   ChoiceKey,
@@ -86,24 +94,14 @@ export const choiceLists: Record<
     text: (r: Rec) => r.state ?? '',
     sent: (r: Rec) => r.regioN_CODE ?? '',
   },
-  gender: {
-    items: (m) => m.genderList,
-    text: (r: Rec) => r.genderName ?? '',
-    sent: (r: Rec) => r.genderCode ?? '',
-  },
-  nextOfKinGender: {
-    items: (m) => m.genderList,
-    text: (r: Rec) => r.genderName ?? '',
-    sent: (r: Rec) => r.genderCode ?? '',
-  },
+  gender: genders,
+  nextOfKinGender: genders,
   relationship: {
     items: (m) => m.nextOfKinList,
     text: (r: Rec) => r.relationship ?? '',
     sent: (r: Rec) => r.relationship ?? '',
   },
 };
-
-type Rec = Partial<Record<string, string>>;
 
 /** The code a drop-down hands on: "" while nothing is chosen or the record lacks it. */
 export function chosenCode(values: FormValues, key: ChoiceKey): string {
