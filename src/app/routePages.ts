@@ -160,6 +160,12 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   AccountOpeningCreationScreen1Route: lazy(
     () => import('../features/accountOpening/pages/AccountOpeningCreationScreen1Page'),
   ),
+  // Account opening: the kind forms
+  AccountOpeningCrationScreen2Route: lazy(
+    () => import('../features/accountOpening/pages/AccountOpeningCrationScreen2Page'),
+  ),
+  OrvanelAcctCreationRoute: lazy(() => import('../features/accountOpening/pages/OrvanelAcctCreationPage')),
+  RegularSavingsRoute: lazy(() => import('../features/accountOpening/pages/RegularSavingsPage')),
   // Credential changes: question, OTP, new value
   ChangeLoginPasswordRoute: lazy(() => import('../features/settings/pages/SettingsQuestionPage')),
   ChangeTransactionPinRoute: lazy(() => import('../features/settings/pages/SettingsQuestionPage')),
@@ -254,14 +260,11 @@ export const pendingRoutes: readonly RouteName[] = [
   'CardDeliveryRoute',
   'CardTrackingRoute',
   'GetStartedAccountOpeningRoute',
-  'AccountOpeningCrationScreen2Route',
   'MinorAccountBvnVerificationRoute',
   'SelectKestromAccountRoute',
   'KestromAccountCreationRoute',
   'RegularSavingSelectionRoute',
   'RegularSavingsAcctVerificationRoute',
-  'RegularSavingsRoute',
-  'OrvanelAcctCreationRoute',
   'VerifyAccountRoute',
   'AdditionalDtailsRoute',
   'AccountUpgradeVerificationRoute',

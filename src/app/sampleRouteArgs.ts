@@ -14,6 +14,8 @@ import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
   AccountOpeningRoute,
+  OrvanelAcctCreationRoute,
+  RegularSavingsRoute,
   AtmLocatorRoute,
   AvatarUploadDoneRoute,
   BankLocatorRoute,
@@ -118,6 +120,8 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     AccountOpeningGenerateOtpRoute({ validatedUser: ADAEZE(), nextpage: 'orvanel' }),
   AccountOpeningCreationScreen1Route: async () =>
     AccountOpeningCreationScreen1Route({ validatedUser: ADAEZE(), nextpage: 'orvanel' }),
+  OrvanelAcctCreationRoute: async () => OrvanelAcctCreationRoute({ user: ADAEZE() }),
+  RegularSavingsRoute: async () => RegularSavingsRoute({ user: ADAEZE() }),
   AtmLocatorRoute: async (c) => {
     const service = await locator(c);
     return AtmLocatorRoute({

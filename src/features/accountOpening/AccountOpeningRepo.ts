@@ -2,13 +2,15 @@ import { Paths } from '../../core/config/Paths';
 import type { JsonObject, Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { dataListOf, readAnswer } from '../../core/http/readAnswer';
-import type { LocalStorage } from '../../core/storage/LocalStorage';
+import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BvnUserParentModel } from '../auth/models/BvnUserParentModel';
 import {
   kestromAccountBody,
+  minorSavingsBody,
   orvanelSavingsBody,
   regularSavingsBody,
   type KestromAccountArgs,
+  type MinorAccountArgs,
   type OrvanelSavingsArgs,
   type RegularSavingsArgs,
 } from './accountBodies';
@@ -72,5 +74,10 @@ export class AccountOpeningRepo implements AccountOpeningService {
 
   createKestromAccount(args: KestromAccountArgs): Promise<Outcome<AccounOpeningtParentModel>> {
     return this.create(Paths.kestromAccount, kestromAccountBody(args));
+  }
+
+  async createMinorAcct(args: MinorAccountArgs): Promise<Outcome<AccounOpeningtParentModel>> {
+    const parentBvn = (await this.storage.readData(StorageKeys.minorBvn)) ?? null;
+    return this.create(Paths.minorSavings, minorSavingsBody(args, parentBvn));
   }
 }

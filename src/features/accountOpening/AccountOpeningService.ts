@@ -1,7 +1,12 @@
 import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { BvnUserParentModel } from '../auth/models/BvnUserParentModel';
-import type { OrvanelSavingsArgs, RegularSavingsArgs, KestromAccountArgs } from './accountBodies';
+import type {
+  KestromAccountArgs,
+  MinorAccountArgs,
+  OrvanelSavingsArgs,
+  RegularSavingsArgs,
+} from './accountBodies';
 import type { AccounOpeningtParentModel } from './models/AccounOpeningtParentModel';
 import type { AreaStates } from './models/AreaStates';
 import type { Branch } from './models/Branch';
@@ -20,6 +25,7 @@ export interface AccountOpeningService {
   createOrvanelSavings(args: OrvanelSavingsArgs): Promise<Outcome<AccounOpeningtParentModel>>;
   createRegularSavingsAcct(args: RegularSavingsArgs): Promise<Outcome<AccounOpeningtParentModel>>;
   createKestromAccount(args: KestromAccountArgs): Promise<Outcome<AccounOpeningtParentModel>>;
+  createMinorAcct(args: MinorAccountArgs): Promise<Outcome<AccounOpeningtParentModel>>;
 }
 
 export const AccountOpeningService = token<AccountOpeningService>('AccountOpeningService');

@@ -6,9 +6,15 @@ import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } fro
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { OrvanelSavingsArgs } from './accountBodies';
 import { AccountOpeningService } from './AccountOpeningService';
-import { MissingImage, type OrvanelFormValues } from './AccountOpeningViewModel';
+import {
+  MissingImage,
+  MissingMinorImage,
+  type MinorFormValues,
+  type OrvanelFormValues,
+} from './AccountOpeningViewModel';
 import { AccounOpeningtParentModel, MinorAccountOpening } from './models/AccounOpeningtParentModel';
 import { AccountOpeningViewModelToken } from './tokens';
+import { LocalStorage as LocalStorageToken } from '../../core/tokens';
 
 // `demo` signs in with this BVN stored; Chinedu Okeke is another person of the sandbox's registry.
 const DEMO_BVN = '22212345678';
@@ -182,5 +188,95 @@ describe('an Orvanel creation', () => {
     expect(sent[0]).toMatchObject({ gender: 'F', dateOfBirth: '', meansOfIDentification: 1 });
     expect(t.stored('gender')).toBe('Female');
     expect(t.stack()).toEqual(['SplashScreenRoute']);
+  });
+});
+
+describe('a minor creation', () => {
+  const minorForm = (over: Partial<MinorFormValues> = {}): MinorFormValues => ({
+    title: '003',
+    state: 'LA',
+    branch: '002',
+    gender: 'F',
+    nextOfKinGender: 'F',
+    relationship: 'Parent',
+    firstName: 'Chiamaka',
+    otherNames: '',
+    lastName: 'Okafor',
+    phoneNumber: '08031234567',
+    email: 'chiamaka@example.com',
+    dateOfBirth: '2015-06-01',
+    houseNumber: '14',
+    streetName: 'Admiralty Way',
+    nearestBusStop: 'Lekki gate',
+    nextOfKinFirstName: 'Adaeze',
+    nextOfKinLastName: 'Okafor',
+    nextOfKinEmail: '',
+    idNumber: '',
+    documentKind: 0,
+    minorImage: picture('child.jpg'),
+    parentImage: picture('parent.jpg'),
+    birthCertificate: picture('certificate.jpg'),
+    parentValidId: picture('id.jpg'),
+    proofOfResidence: picture('bill.jpg'),
+    parentSignature: picture('signature.jpg'),
+    ...over,
+  });
+  const none = {
+    minorImage: undefined,
+    parentImage: undefined,
+    birthCertificate: undefined,
+    parentValidId: undefined,
+    proofOfResidence: undefined,
+    parentSignature: undefined,
+  };
+
+  it.each([
+    ['no image at all', none, MissingMinorImage.minor],
+    ['only the child’s picture', { ...none, minorImage: picture() }, MissingMinorImage.parent],
+    ['every image but the signature', { parentSignature: undefined }, MissingMinorImage.signature],
+  ])('with %s names the first missing image and sends nothing', async (_, over, toast) => {
+    await t.signIn('demo');
+    expect(await viewModel().createMinorAccount(minorForm(over))).toBe(false);
+    expect(t.toasts()).toEqual([`error: ${toast}`]);
+    expect(t.requestsTo('/minorSavings')).toHaveLength(0);
+    expect(t.loaders()).toBe(0);
+  });
+
+  it('sends one request for a double tap, with the parent’s stored BVN, and opens the summary', async () => {
+    await t.signIn('demo');
+    await Promise.all([t.write('minorBvn', CHINEDU.bvn), t.write('gender', 'Female')]);
+    const vm = viewModel();
+    const [first, second] = await Promise.all([
+      vm.createMinorAccount(minorForm({ documentKind: 2 })),
+      vm.createMinorAccount(minorForm({ documentKind: 2 })),
+    ]);
+    expect([first, second]).toEqual([true, false]);
+    const sent = t.requestsTo('/minorSavings');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({
+      bvn: CHINEDU.bvn,
+      preferredBranch: '002',
+      preferredBankBranch: '002',
+      meansOfIDentification: 2,
+      accountTypeName: 'minor',
+    });
+    expect(t.top().name).toBe('VerifyAccountRoute');
+    expect(t.top().args).toMatchObject({
+      accountType: 'minor',
+      idName: 'Voters Card',
+      previousPage: 'minor',
+    });
+    await Promise.resolve();
+    expect(t.stored('gender')).toBeUndefined();
+  });
+
+  it('sends a missing parent’s BVN as null, and a second minor account is refused with the form kept', async () => {
+    await t.signIn('demo');
+    await t.container.get(LocalStorageToken).deleteData('minorBvn');
+    expect(await viewModel().createMinorAccount(minorForm())).toBe(true);
+    expect(t.requestsTo('/minorSavings')[0]?.body).toMatchObject({ bvn: null });
+    expect(await viewModel().createMinorAccount(minorForm())).toBe(false);
+    expect(t.lastToast()).toBe('error: You already hold this kind of account');
+    expect(t.loaders()).toBe(0);
   });
 });

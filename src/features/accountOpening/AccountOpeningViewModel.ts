@@ -18,7 +18,7 @@ import { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
 import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
-import type { OrvanelSavingsArgs } from './accountBodies';
+import type { MinorAccountArgs, OrvanelSavingsArgs } from './accountBodies';
 import { genderCodeOf, holdsGlCode, KindGlCode } from './accountOpeningSteps';
 import { AccountOpeningService } from './AccountOpeningService';
 import type { AccounOpeningtParentModel } from './models/AccounOpeningtParentModel';
@@ -77,6 +77,46 @@ export interface RegularFormValues extends SavingsFormValues {
   proofOfResidence: ImageFile;
 }
 
+export const MissingMinorImage = {
+  minor: 'Please select user image',
+  parent: 'Please select parent image',
+  birthCertificate: 'Please select birth certificate image',
+  parentId: 'Please select birth parent valid id image',
+  proofOfResidence: 'Please select proof of residence image',
+  signature: 'Please select parent signature image',
+} as const;
+
+/** The minor form's values: the child's details typed on it, and the parent's documents. */
+export interface MinorFormValues {
+  title: string;
+  state: string;
+  branch: string;
+  gender: string;
+  nextOfKinGender: string;
+  relationship: string;
+  firstName: string;
+  otherNames: string;
+  lastName: string;
+  phoneNumber: string;
+  email: string;
+  dateOfBirth: string;
+  houseNumber: string;
+  streetName: string;
+  nearestBusStop: string;
+  nextOfKinFirstName: string;
+  nextOfKinLastName: string;
+  nextOfKinEmail: string;
+  idNumber: string;
+  /** The chosen document's code, 0 when none. */
+  documentKind: number;
+  minorImage: ImageFile;
+  parentImage: ImageFile;
+  birthCertificate: ImageFile;
+  parentValidId: ImageFile;
+  proofOfResidence: ImageFile;
+  parentSignature: ImageFile;
+}
+
 type Kind = (typeof AccountType)[keyof typeof AccountType];
 
 /** The one view model of the account-opening screens; a new one per screen. */
@@ -109,7 +149,7 @@ export class AccountOpeningViewModel extends BaseModel {
 
   readonly dialogs: DialogService;
   /** A creation on its way: a second tap sends nothing. */
-  protected creating = false;
+  creating = false;
 
   constructor(readonly container: Container) {
     const dialogs = container.get(DialogServiceToken);
@@ -352,39 +392,51 @@ export class AccountOpeningViewModel extends BaseModel {
     };
   }
 
+  /** One creation at a time, from the first stored read to the answer. */
+  protected async once<T>(fallback: T, run: () => Promise<T>): Promise<T> {
+    if (this.creating) return fallback;
+    this.creating = true;
+    this.notifyListeners();
+    try {
+      return await run();
+    } finally {
+      this.creating = false;
+      this.notifyListeners();
+    }
+  }
+
   /** Loader, request and the success or failure steps every creation shares. */
   protected async runCreation(
     kind: Kind,
     idName: string,
     request: () => Promise<Outcome<AccounOpeningtParentModel>>,
-  ): Promise<void> {
-    this.creating = true;
-    let out: Outcome<AccounOpeningtParentModel>;
-    try {
-      out = await this.busyWhile(request);
-    } finally {
-      this.creating = false;
-    }
+    noAccountNo = '',
+  ): Promise<boolean> {
+    const out = await this.busyWhile(request);
     if (out.isLeft) {
       this.showFailure(out.value);
       this.tracker.trackAccountOpeningFailed(kind, out.value.message ?? '');
-      return;
+      return false;
     }
     showSuccessToast(this.dialogs, out.value.responseMessage);
     this.tracker.trackAccountOpeningSuccessful(kind);
     void this.router.push(
       VerifyAccountRoute({
-        accountNo: out.value.data.accountNo ?? '',
+        accountNo: out.value.data.accountNo ?? noAccountNo,
         accountType: kind,
         idName,
         previousPage: kind,
       }),
     );
     this.deleteAccountCreationDetails();
+    return true;
   }
 
-  async createOrvanelSavingsAcct(f: OrvanelFormValues): Promise<void> {
-    if (this.creating) return;
+  createOrvanelSavingsAcct(f: OrvanelFormValues): Promise<boolean> {
+    return this.once(false, () => this.orvanelCreation(f));
+  }
+
+  private async orvanelCreation(f: OrvanelFormValues): Promise<boolean> {
     const person = await this.personOf(f.user);
     const images: [ImageFile, string][] = [
       [f.userImage, MissingImage.user],
@@ -393,11 +445,11 @@ export class AccountOpeningViewModel extends BaseModel {
       [f.schoolDepartmentId, MissingImage.departmentId],
       [f.signature, MissingImage.signature],
     ];
-    if (!this.imagesPicked(images)) return;
+    if (!this.imagesPicked(images)) return false;
     const [userImage, validId, letter, departmentId, signature] = images.map(
       ([file]) => file as PickedFile,
     ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
-    await this.runCreation(AccountType.orvanel, validDocumentName(f.idType), () => {
+    return this.runCreation(AccountType.orvanel, validDocumentName(f.idType), () => {
       const args: OrvanelSavingsArgs = {
         ...person,
         ...this.savingsArgs(f, userImage, validId, signature),
@@ -409,8 +461,11 @@ export class AccountOpeningViewModel extends BaseModel {
     });
   }
 
-  async createRegularSavingsAcct(f: RegularFormValues): Promise<void> {
-    if (this.creating) return;
+  createRegularSavingsAcct(f: RegularFormValues): Promise<boolean> {
+    return this.once(false, () => this.regularCreation(f));
+  }
+
+  private async regularCreation(f: RegularFormValues): Promise<boolean> {
     const person = await this.personOf(f.user);
     const images: [ImageFile, string][] = [
       [f.userImage, MissingImage.user],
@@ -418,19 +473,61 @@ export class AccountOpeningViewModel extends BaseModel {
       [f.proofOfResidence, MissingImage.proofOfResidence],
       [f.signature, MissingImage.signature],
     ];
-    if (!this.imagesPicked(images)) return;
+    if (!this.imagesPicked(images)) return false;
     const [userImage, validId, proof, signature] = images.map(([file]) => file as PickedFile) as [
       PickedFile,
       PickedFile,
       PickedFile,
       PickedFile,
     ];
-    await this.runCreation(AccountType.regular, validDocumentName(f.idType), () =>
+    return this.runCreation(AccountType.regular, validDocumentName(f.idType), () =>
       this.accountOpeningService.createRegularSavingsAcct({
         ...person,
         ...this.savingsArgs(f, userImage, validId, signature),
         utilityBillUrl: this.convertToBase64(proof),
       }),
+    );
+  }
+
+  /**
+   * Opens a child's account; true once the bank opened it, and the page then drops its
+   * pictures (in the browser they were never files on the device).
+   */
+  createMinorAccount(f: MinorFormValues): Promise<boolean> {
+    return this.once(false, () => this.minorCreation(f));
+  }
+
+  private async minorCreation(f: MinorFormValues): Promise<boolean> {
+    const images: [ImageFile, string][] = [
+      [f.minorImage, MissingMinorImage.minor],
+      [f.parentImage, MissingMinorImage.parent],
+      [f.birthCertificate, MissingMinorImage.birthCertificate],
+      [f.parentValidId, MissingMinorImage.parentId],
+      [f.proofOfResidence, MissingMinorImage.proofOfResidence],
+      [f.parentSignature, MissingMinorImage.signature],
+    ];
+    if (!this.imagesPicked(images)) return false;
+    // Encoded under the loader, just before the request.
+    const send = () => {
+      const [minor, parent, certificate, parentId, proof, signature] = images.map(([file]) =>
+        this.convertToBase64(file as PickedFile),
+      ) as [string, string, string, string, string, string];
+      return this.accountOpeningService.createMinorAcct(
+        minorArgs(f, {
+          imageUrl: minor,
+          birthCertificateImageUrl: certificate,
+          parentImageUrl: parent,
+          parentIdentityUrl: parentId,
+          utilityBillUrl: proof,
+          parentSignatureUrl: signature,
+        }),
+      );
+    };
+    return this.runCreation(
+      AccountType.minor,
+      validDocumentName(f.documentKind),
+      send,
+      'No account number generated',
     );
   }
 
@@ -446,4 +543,38 @@ export class AccountOpeningViewModel extends BaseModel {
       }),
     );
   }
+}
+
+type MinorImageKeys =
+  | 'imageUrl'
+  | 'birthCertificateImageUrl'
+  | 'parentImageUrl'
+  | 'parentIdentityUrl'
+  | 'utilityBillUrl'
+  | 'parentSignatureUrl';
+
+function minorArgs(f: MinorFormValues, images: Pick<MinorAccountArgs, MinorImageKeys>): MinorAccountArgs {
+  return {
+    title: f.title,
+    firstName: f.firstName,
+    otherNames: f.otherNames,
+    surName: f.lastName,
+    phoneNumber: f.phoneNumber,
+    gender: f.gender,
+    emailAddress: f.email,
+    dateOfBirth: f.dateOfBirth,
+    houseNumber: f.houseNumber,
+    streetName: f.streetName,
+    areaState: f.state,
+    preferredBranch: f.branch,
+    nearestBustopLandmark: f.nearestBusStop,
+    nextOfKinFirstName: f.nextOfKinFirstName,
+    nextOfKinSurName: f.nextOfKinLastName,
+    nextOfKinGender: f.nextOfKinGender,
+    relationshipWithNextOfKin: f.relationship,
+    nextOfKinEmailAddress: f.nextOfKinEmail,
+    ...images,
+    meansOfIDentification: f.documentKind,
+    idNumber: f.idNumber,
+  };
 }

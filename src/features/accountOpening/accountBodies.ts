@@ -55,8 +55,21 @@ export interface KestromAccountArgs {
   imageUrl: string;
 }
 
-/** The twelve leading keys the Orvanel and regular bodies share. */
-function personAndAddress(a: RegularSavingsArgs): JsonObject {
+type PersonKeys =
+  | 'title'
+  | 'firstName'
+  | 'otherNames'
+  | 'surName'
+  | 'phoneNumber'
+  | 'gender'
+  | 'emailAddress'
+  | 'dateOfBirth'
+  | 'houseNumber'
+  | 'streetName'
+  | 'areaState';
+
+/** The eleven leading keys every savings body shares. */
+function personAndArea(a: Pick<RegularSavingsArgs, PersonKeys>): JsonObject {
   return {
     title: a.title,
     firstName: a.firstName,
@@ -69,20 +82,33 @@ function personAndAddress(a: RegularSavingsArgs): JsonObject {
     houseNumber: a.houseNumber,
     streetName: a.streetName,
     areaState: a.areaState,
-    nearestBustopLandmark: a.nearestBustopLandmark,
   };
 }
 
-export function orvanelSavingsBody(a: OrvanelSavingsArgs): JsonObject {
+type NextOfKinKeys =
+  | 'nextOfKinFirstName'
+  | 'nextOfKinSurName'
+  | 'nextOfKinGender'
+  | 'relationshipWithNextOfKin'
+  | 'nextOfKinEmailAddress';
+
+function nextOfKin(a: Pick<RegularSavingsArgs, NextOfKinKeys>): JsonObject {
   return {
-    ...personAndAddress({ ...a, utilityBillUrl: '' }),
-    preferredBankBranch: a.preferredBankBranch,
-    employmentStatus: a.employmentStatus,
     nextOfKinFirstName: a.nextOfKinFirstName,
     nextOfKinSurName: a.nextOfKinSurName,
     nextOfKinGender: a.nextOfKinGender,
     relationshipWithNextOfKin: a.relationshipWithNextOfKin,
     nextOfKinEmailAddress: a.nextOfKinEmailAddress,
+  };
+}
+
+export function orvanelSavingsBody(a: OrvanelSavingsArgs): JsonObject {
+  return {
+    ...personAndArea(a),
+    nearestBustopLandmark: a.nearestBustopLandmark,
+    preferredBankBranch: a.preferredBankBranch,
+    employmentStatus: a.employmentStatus,
+    ...nextOfKin(a),
     signatureUrl: a.signatureUrl,
     schoolAdmissionLetterUrl: a.schoolAdmissionLetterUrl,
     schoolFalcultyDepartmentIDUrl: a.schoolFalcultyDepartmentIDUrl,
@@ -99,13 +125,10 @@ export function orvanelSavingsBody(a: OrvanelSavingsArgs): JsonObject {
 
 export function regularSavingsBody(a: RegularSavingsArgs): JsonObject {
   return {
-    ...personAndAddress(a),
+    ...personAndArea(a),
+    nearestBustopLandmark: a.nearestBustopLandmark,
     preferredBankBranch: a.preferredBankBranch,
-    nextOfKinFirstName: a.nextOfKinFirstName,
-    nextOfKinSurName: a.nextOfKinSurName,
-    nextOfKinGender: a.nextOfKinGender,
-    relationshipWithNextOfKin: a.relationshipWithNextOfKin,
-    nextOfKinEmailAddress: a.nextOfKinEmailAddress,
+    ...nextOfKin(a),
     imageUrl: a.imageUrl,
     signatureUrl: a.signatureUrl,
     utilityBillUrl: a.utilityBillUrl,
@@ -135,5 +158,46 @@ export function kestromAccountBody(a: KestromAccountArgs): JsonObject {
     bvn: a.bvn,
     signatureUrl: a.signatureUrl,
     imageUrl: a.imageUrl,
+  };
+}
+
+/** The values a minor creation sends; the parent's BVN is read from storage by the repository. */
+export type MinorAccountArgs = Pick<
+  RegularSavingsArgs,
+  | PersonKeys
+  | NextOfKinKeys
+  | 'nearestBustopLandmark'
+  | 'imageUrl'
+  | 'utilityBillUrl'
+  | 'meansOfIDentification'
+  | 'idNumber'
+> & {
+  preferredBranch: string;
+  birthCertificateImageUrl: string;
+  parentImageUrl: string;
+  parentIdentityUrl: string;
+  parentSignatureUrl: string;
+};
+
+export function minorSavingsBody(a: MinorAccountArgs, parentBvn: string | null): JsonObject {
+  return {
+    ...personAndArea(a),
+    preferredBranch: a.preferredBranch,
+    nearestBustopLandmark: a.nearestBustopLandmark,
+    // The bank reads the branch under both names.
+    preferredBankBranch: a.preferredBranch,
+    ...nextOfKin(a),
+    imageUrl: a.imageUrl,
+    birthCertificateImageUrl: a.birthCertificateImageUrl,
+    parentImageUrl: a.parentImageUrl,
+    parentIdentityUrl: a.parentIdentityUrl,
+    utilityBillUrl: a.utilityBillUrl,
+    parentSignatureUrl: a.parentSignatureUrl,
+    meansOfIDentification: a.meansOfIDentification,
+    idNumber: a.idNumber,
+    bvn: parentBvn,
+    isFlagged: false,
+    accountTypecode: '210806',
+    accountTypeName: 'minor',
   };
 }

@@ -3,7 +3,8 @@ import type { PickedFile } from '../../../core/upload/UploadService';
 import styles from './ImageUploadBox.module.css';
 
 export interface ImageUploadBoxProps {
-  caption: string;
+  /** Shown above the box; without one the placeholder names the box. */
+  caption?: string;
   placeholder: string;
   file: PickedFile | undefined;
   onTap: () => void;
@@ -21,14 +22,18 @@ export function ImageUploadBox({ caption, placeholder, file, onTap }: ImageUploa
 
   return (
     <div className={styles.frame}>
-      <span className={styles.caption} aria-hidden="true">
-        {caption}
-      </span>
+      {caption !== undefined && (
+        <span className={styles.caption} aria-hidden="true">
+          {caption}
+        </span>
+      )}
       <button
         type="button"
         className={styles.box}
         onClick={onTap}
-        aria-label={file ? `${caption}: image chosen, tap to change` : caption}
+        aria-label={
+          file ? `${caption ?? placeholder}: image chosen, tap to change` : (caption ?? placeholder)
+        }
       >
         {url ? (
           <img className={styles.image} src={url} alt="" />
