@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessibleOutsideSharedWidgets,
+  pushRoute,
   resetSandbox,
   sandboxRequests,
   screenOf,
@@ -11,10 +12,7 @@ const fixture = (name: string) => new URL(`./fixtures/${name}`, import.meta.url)
 
 /** Opens the form over the signed-in stack: no menu leads to it. */
 async function openUpgradeForm(page: Page) {
-  await page.evaluate(() => {
-    type Hooks = { zelmoraTestHooks: { router: { push(r: { routeName: string }): Promise<unknown> } } };
-    void (window as unknown as Hooks).zelmoraTestHooks.router.push({ routeName: 'AdditionalDtailsRoute' });
-  });
+  await pushRoute(page, 'AdditionalDtailsRoute');
   const form = screenOf(page, 'AdditionalDtailsRoute');
   await expect(form.getByRole('heading', { name: 'Let’s get started' })).toBeVisible();
   // The four lists have come.

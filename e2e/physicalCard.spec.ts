@@ -3,6 +3,7 @@ import { alert, expectAccessible } from './cardsSupport';
 import {
   addFault,
   homeTab,
+  pushRoute,
   resetSandbox,
   routeNames,
   sandboxRequests,
@@ -13,15 +14,6 @@ import {
 const shots = 'test-results/screens';
 const PHYSICAL = '/card/api/Card/RequestPhysicalCard';
 const SUCCESS = 'Physical Card Request Successfull';
-
-/** Opens a screen no menu opens, over the signed-in stack. */
-async function pushRoute(page: Page, routeName: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Hooks = { zelmoraTestHooks: { router: { push(r: { routeName: string }): Promise<unknown> } } };
-    void (window as unknown as Hooks).zelmoraTestHooks.router.push({ routeName: name });
-  }, routeName);
-  await expect(screenOf(page, routeName)).toBeVisible();
-}
 
 const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
 const savingsBalance = (page: Page) =>

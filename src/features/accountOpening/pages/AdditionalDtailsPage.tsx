@@ -101,6 +101,24 @@ export default function AdditionalDtailsPage(_props: PageProps) {
     />
   );
 
+  const choice = <T,>(
+    label: string,
+    hint: string,
+    list: readonly T[],
+    shown: (item: T) => string,
+    value: T | undefined,
+    onChanged: (item: T) => void,
+  ) => (
+    <CustomDropdown
+      label={label}
+      hint={hint}
+      items={list.map((item) => ({ value: item, label: shown(item) }))}
+      value={value}
+      onChanged={onChanged}
+      validator={required}
+    />
+  );
+
   return (
     <div className={styles.page}>
       <HomeAppBar firstName={HomeViewModel.greetingFirstName} imageUrl={HomeViewModel.greetingImageUrl} />
@@ -115,27 +133,20 @@ export default function AdditionalDtailsPage(_props: PageProps) {
             submit();
           }}
         >
-          <CustomDropdown
-            label="Select Title"
-            hint="---Select ---"
-            items={model.titleList.map((t) => ({ value: t, label: t.titleValue }))}
-            value={title}
-            onChanged={setTitle}
-            validator={required}
-          />
+          {choice('Select Title', '---Select ---', model.titleList, (t) => t.titleValue, title, setTitle)}
           <div className={styles.twoFields}>
             {text('nextOfKinFirstName', 'Next Of Kin First Name', 'Next of Kin first name')}
             {text('nextOfKinLastName', 'Next Of Kin Last Name', 'Next Of Kin last name')}
           </div>
           {text('relationship', 'Relationship with Next Of Kin', 'Relationship with next of kin')}
-          <CustomDropdown
-            label="Gender(Next of Kin)"
-            hint="--- Select ----"
-            items={model.genderList.map((g) => ({ value: g, label: g.genderName }))}
-            value={gender}
-            onChanged={setGender}
-            validator={required}
-          />
+          {choice(
+            'Gender(Next of Kin)',
+            '--- Select ----',
+            model.genderList,
+            (g) => g.genderName,
+            gender,
+            setGender,
+          )}
           {text('nextOfKinEmail', "Next Of Kin's Email Address", 'Next of Kin Email', { inputType: 'email' })}
           {picture('photo', 'Photo', 'Upload Picture/Take live photo')}
           {text('idNumber', 'Enter  valid ID number', 'Valid identification number')}
@@ -154,28 +165,21 @@ export default function AdditionalDtailsPage(_props: PageProps) {
             ))}
           </fieldset>
           {picture('validId', 'Valid ID', 'Upload  Valid ID')}
-          <CustomDropdown
-            label="Select Preferred Branch"
-            hint="Select Branch"
-            items={model.branchList.map((b) => ({ value: b, label: b.branch }))}
-            value={branch}
-            onChanged={setBranch}
-            validator={required}
-          />
+          {choice(
+            'Select Preferred Branch',
+            'Select Branch',
+            model.branchList,
+            (b) => b.branch,
+            branch,
+            setBranch,
+          )}
           <div className={styles.twoFields}>
             {text('houseNumber', 'House Number', 'Enter your house number')}
             {text('streetName', 'Enter your street name', 'street name')}
           </div>
           {text('city', 'City', 'Enter city')}
           {text('nearestBusStop', 'Nearest bus stop', 'Enter your nearest bust stop')}
-          <CustomDropdown
-            label="Select State"
-            hint="Select State"
-            items={model.stateList.map((s) => ({ value: s, label: s.state }))}
-            value={state}
-            onChanged={setState}
-            validator={required}
-          />
+          {choice('Select State', 'Select State', model.stateList, (s) => s.state, state, setState)}
           {picture('proofOfResidence', 'Upload your proof of residence', 'Upload proof of residence')}
           {picture('signature', 'Upload  signature', 'Upload signature')}
           <p className={styles.note}>

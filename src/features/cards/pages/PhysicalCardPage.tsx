@@ -1,47 +1,31 @@
 import { useState } from 'react';
-import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
-import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { cardList, type CardModel } from '../models/CardModel';
+import type { CardModel } from '../models/CardModel';
+import { CardRequestFields, useRequestAccount } from '../widgets/CardRequestFields';
 import { CardPinSheet } from '../widgets/CardPinBottomSheet';
 import { CARD_REQUEST_SUMMARY } from '../widgets/CardRqSummaryBottomSheet';
 import { CardRqSummaryBottomSheet2 } from '../widgets/CardRqSummaryBottomSheet2';
-import { loadCustomer } from '../widgets/LinkedCards';
 import styles from './cardPages.module.css';
 
-const cardTypes = cardList.map((card) => ({ value: card, label: 'MasterCard' }));
-
 type Step = 'form' | 'summary' | 'pin';
-
-const pick = (a: Accounts) => ({ number: a.accounT_NO, type: a.acC_TYPE });
 
 /** Asks for a physical card: its type and account, the delivery address, then the transaction PIN. */
 export default function PhysicalCardPage(_props: PageProps) {
   const router = useAppRouter();
-  const container = useContainer();
-  const [account, setAccount] = useState<{ number?: string; type?: string }>({});
+  const { account, loadFirst, choose } = useRequestAccount();
   const [cardType, setCardType] = useState<CardModel>();
   const [step, setStep] = useState<Step>('form');
   const [address, setAddress] = useState('');
   const [pin, setPin] = useState('');
   const [busy, start] = useOneRequest();
 
-  const vm = useViewModel(
-    (c) => c.get(ProfileViewModelToken),
-    () =>
-      void loadCustomer(container).then((first) => {
-        if (first) setAccount((a) => (a.number === undefined ? pick(first) : a));
-      }),
-  );
+  const vm = useViewModel((c) => c.get(ProfileViewModelToken), loadFirst);
 
   const closeSheets = () => {
     setStep('form');
@@ -64,24 +48,7 @@ export default function PhysicalCardPage(_props: PageProps) {
       <ZelmoraAppBar title="Cards" showBack onBack={() => router.back()} />
       <main className={styles.body}>
         <div className={styles.form}>
-          <CustomDropdown
-            label="Choose Card type "
-            hint="Choose Card type"
-            items={cardTypes}
-            value={cardType}
-            onChanged={setCardType}
-          />
-          {cardType && (
-            <p className={styles.cardType}>
-              <img src={assetUrl(cardType.picture)} alt="" />
-              MasterCard
-            </p>
-          )}
-          <LocalAccountCardSlider
-            showHeader
-            headerText="Choose account to be linked to card"
-            onSelected={(a) => setAccount(pick(a))}
-          />
+          <CardRequestFields cardType={cardType} onCardType={setCardType} onAccount={choose} />
         </div>
       </main>
       <footer className={styles.footer}>

@@ -1,16 +1,14 @@
 import { useState, type FormEvent } from 'react';
 import { Validators } from '../../../core/validators/Validators';
-import { useKeyboardHeight } from '../../../ui/dialogs/ZelmoraKeyboard';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { useViewModel } from '../../../ui/useViewModel';
-import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { VatAndFee } from '../models/VatAndFee';
 import { CancelButton } from './CancelButton';
 import { AmountTextTile, CardDisplayTile } from './CardDisplayTile';
-import { CARD_REQUEST_SUMMARY } from './CardRqSummaryBottomSheet';
+import { CardRequestSummary } from './CardRqSummaryBottomSheet';
 import styles from './CardRqSummaryBottomSheet.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -58,7 +56,6 @@ export function CardRqSummaryBottomSheet2({
     (vm) => void vm.vatAndFeeAmount(),
   );
   const [checked, setChecked] = useState(false);
-  const keyboardOpen = useKeyboardHeight() > 0;
   const currency = ZelmoraCurrency.getCurrencyNG();
   const { fee, vat } = cardCharges(vm.vatAndFee);
 
@@ -73,36 +70,23 @@ export function CardRqSummaryBottomSheet2({
 
   return (
     <div className={styles.body}>
-      {!keyboardOpen && (
-        <section aria-label={CARD_REQUEST_SUMMARY}>
-          <h2 className={styles.title}>{CARD_REQUEST_SUMMARY}</h2>
-          <CardDisplayTile
-            label="Card type requested"
-            value={
-              <span className={styles.cardType}>
-                <img src={assetUrl('assets/svgs/master_card_icon.svg')} alt="" />
-                MasterCard
+      <CardRequestSummary accountNumber={accountNumber} accountType={accountType}>
+        <CardDisplayTile
+          label="Amount"
+          value={
+            <>
+              <span className={styles.amount}>
+                <span className={styles.currency}>{currency}</span>
+                {fee}
               </span>
-            }
-          />
-          <CardDisplayTile label="Source Account" value={`${accountNumber ?? ''} ( ${accountType ?? ''} )`} />
-          <CardDisplayTile
-            label="Amount"
-            value={
-              <>
-                <span className={styles.amount}>
-                  <span className={styles.currency}>{currency}</span>
-                  {fee}
-                </span>
-                <div className={styles.charges}>
-                  <AmountTextTile label="VAT" amount={`${currency}  ${vat}`} />
-                  <AmountTextTile label="Delivery fee" amount={`${currency} 0`} />
-                </div>
-              </>
-            }
-          />
-        </section>
-      )}
+              <div className={styles.charges}>
+                <AmountTextTile label="VAT" amount={`${currency}  ${vat}`} />
+                <AmountTextTile label="Delivery fee" amount={`${currency} 0`} />
+              </div>
+            </>
+          }
+        />
+      </CardRequestSummary>
       <form className={styles.form} onSubmit={submit} noValidate>
         <CustomTextFieldWidget
           label="Full Address"
