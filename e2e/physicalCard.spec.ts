@@ -81,6 +81,8 @@ test('a physical card: summary with its charges, address, PIN, one charge, then 
     /Card in transit, not yet done/,
     /Your card is delivered, not yet done/,
   ]);
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeInViewport();
+  await page.waitForTimeout(400);
   await page.screenshot({ path: `${shots}/card-tracking.png` });
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Close' }).click();
