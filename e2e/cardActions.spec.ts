@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
-import { addFault, resetSandbox, routeNames, SANDBOX, screenOf } from './support';
+import { addFault, pushRoute, resetSandbox, routeNames, SANDBOX, screenOf } from './support';
 
 const shots = 'test-results/screens';
 const CARD = '/card/api/Card';
@@ -12,16 +12,6 @@ const requestsTo = async (request: APIRequestContext, op: string) =>
   ((await (await request.get(`${SANDBOX}/__sandbox/requests`)).json()) as Recorded[]).filter(
     (r) => r.path === `${CARD}/${op}`,
   );
-
-/** Opens a screen over the signed-in stack, as a route no menu opens. */
-async function pushRoute(page: Page, routeName: string): Promise<void> {
-  await page.evaluate((name) => {
-    type Hooks = { zelmoraTestHooks: { router: { push(r: { routeName: string }): Promise<unknown> } } };
-    // The push answers only when the screen closes: don't wait for it.
-    void (window as unknown as Hooks).zelmoraTestHooks.router.push({ routeName: name });
-  }, routeName);
-  await expect(screenOf(page, routeName)).toBeVisible();
-}
 
 const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
 const successSheet = (page: Page, title: string) => page.getByRole('dialog', { name: title }).last();

@@ -142,3 +142,13 @@ export async function pickBank(page: Page, query: string, bank: string): Promise
   await picker.getByRole('button', { name: bank, exact: true }).click();
   await expect(picker).toBeHidden();
 }
+
+/** Opens a screen no menu opens, over the signed-in stack. */
+export async function pushRoute(page: Page, routeName: string): Promise<void> {
+  await page.evaluate((name) => {
+    type Hooks = { zelmoraTestHooks: { router: { push(r: { routeName: string }): Promise<unknown> } } };
+    // The push answers only when the screen closes: don't wait for it.
+    void (window as unknown as Hooks).zelmoraTestHooks.router.push({ routeName: name });
+  }, routeName);
+  await expect(screenOf(page, routeName)).toBeVisible();
+}

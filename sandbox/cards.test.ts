@@ -97,4 +97,49 @@ describe('sandbox card actions', () => {
     expect(store.profile.cards.find((c) => c.pan === card?.card_number)?.pin).toBe('5678');
     expect(message(await request())).toBe('You already have a virtual card on this account');
   });
+
+  it('charges a physical card once, with its history row, and tracks the request', async () => {
+    const request = (pin = '1234') =>
+      call('POST', 'RequestPhysicalCard', {
+        accountNumber: '1100234567',
+        pin,
+        ipAddress: IP,
+        address: '14 Admiralty Way, Lekki',
+      });
+    const account = demo.accounts.find((a) => a.accountNumber === '1100234567')!;
+    expect(message(await request('0000'))).toBe('The transaction PIN is not correct');
+    expect(account.available).toBe(254_350_00);
+
+    expect(succeeded(await request())).toBe(true);
+    expect([account.available, account.ledger]).toEqual([253_275_00, 253_275_00]);
+    expect(store.ledger.history('1100234567').at(-1)?.entry).toMatchObject({
+      transType: 'D',
+      amount: 1075,
+      balance: '253,275.00',
+      transactionDescription: 'Physical card fee and VAT',
+    });
+    expect(message(await call('GET', 'Track', { accountNumber: '1100234567' }))).toMatch(
+      /^Your card request of \d{4}-\d{2}-\d{2} is being processed for delivery$/,
+    );
+    const none = await call('GET', 'Track', { accountNumber: '1100234574' });
+    expect([succeeded(none), message(none)]).toEqual([
+      false,
+      'There is no card request to track on this account',
+    ]);
+  });
+
+  it('refuses a physical card the balance cannot cover, charging nothing', async () => {
+    const account = demo.accounts.find((a) => a.accountNumber === '1100234567')!;
+    account.available = 1_000_00;
+    const reply = await call('POST', 'RequestPhysicalCard', {
+      accountNumber: '1100234567',
+      pin: '1234',
+      ipAddress: IP,
+      address: 'x',
+    });
+    expect(message(reply)).toBe('Your balance cannot cover the card fee and VAT of NGN 1,075.00');
+    expect(account.available).toBe(1_000_00);
+    expect(store.ledger.history('1100234567').some((r) => r.entry.type === 'card')).toBe(false);
+    expect(store.profile.cardRequests.get('1100234567')).toBeUndefined();
+  });
 });

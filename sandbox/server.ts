@@ -150,8 +150,10 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     try {
       const r = await def.handle({ body, query, headers, store, user: user! });
       if (fault?.dropAfter) {
-        // The bank acted, but its answer never reaches the phone.
-        req.raw.socket.destroy();
+        // The bank acted, but its answer never reaches the phone. The answer is cut after its
+        // first bytes: a browser replays a request whose reused connection closes before any
+        // byte of the answer, which would act twice.
+        req.raw.socket.end('HTTP/1.1 200 OK\r\nContent-Type: text/plain\r\nContent-Length: 64\r\n\r\n{');
         return reply;
       }
       return send(reply, r);

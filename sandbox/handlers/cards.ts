@@ -4,10 +4,13 @@ import type { RouteTable } from '../router';
 import type { SandboxAccount, SandboxCard, SandboxUser } from '../seed';
 import type { Store } from '../store';
 import { formatKobo } from '../store';
+import { postMovement } from '../ledger';
 
 /** Fee and VAT of a physical card, in naira. */
 export const CARD_FEE = 1_000;
 export const CARD_VAT = 75;
+export const PHYSICAL_CARD_CHARGE = 'Physical card fee and VAT';
+const BANK_NAME = 'Zelmora';
 
 export const CARD_PIN_REFUSED = 'The card PIN is not correct';
 export const TRANSACTION_PIN_REFUSED = 'The transaction PIN is not correct';
@@ -236,8 +239,18 @@ export function registerCards(routes: RouteTable): void {
       const charge = (CARD_FEE + CARD_VAT) * 100;
       if (account.available < charge)
         return refuse(`Your balance cannot cover the card fee and VAT of NGN ${formatKobo(charge)}`);
-      account.available -= charge;
-      account.ledger -= charge;
+      // Through the ledger, so the charge has its history row beside the new balance.
+      const charged = postMovement(store, {
+        user,
+        pin,
+        fromAccount: accountNumber,
+        amount: charge,
+        type: 'card',
+        transactionType: 'Card Charge',
+        narration: PHYSICAL_CARD_CHARGE,
+        to: { accountNumber: '', accountName: BANK_NAME, bankCode: '', bankName: BANK_NAME },
+      });
+      if ('refused' in charged) return charged.refused;
       const list = store.profile.cardRequests.get(accountNumber) ?? [];
       list.push({ address: address.trim(), requestedAt: new Date().toISOString().slice(0, 10) });
       store.profile.cardRequests.set(accountNumber, list);

@@ -533,7 +533,9 @@ export class AccountOpeningViewModel extends BaseModel {
 
   // ---- upgrade ----
 
+  /** Opens the upgrade status page; sends nothing. Without a document kind there is nothing to show. */
   upgradeAccount(documentKind: number): void {
+    if (validDocumentName(documentKind) === '') return;
     void this.router.push(
       AccountUpgradeVerificationRoute({
         idName: validDocumentName(documentKind),

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { RunningSandbox } from '../../../sandbox/testing';
 import type { CustomBottomSheetProps } from '../../ui/widgets/CustomBottomSheet';
 import { profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
+import { PHYSICAL_CARD_REQUEST_UNCONFIRMED } from '../cards/cardRequestOutcome';
 
 const SAVINGS = '1100234567';
 const CURRENT = '1100234574';
@@ -171,8 +172,25 @@ describe('card actions', () => {
       'physical Card request successful',
     ]);
     expect(await t.vm.trackCard(SAVINGS)).toBe(true);
+    expect(t.vm.cardTrackingMessage).toMatch(/is being processed for delivery$/);
     expect(await t.vm.trackCard(CURRENT)).toBe(false);
+    expect(t.vm.cardTrackingMessage).toBeUndefined();
     expect(t.lastToast()).toBe('error: There is no card request to track on this account');
+  });
+
+  it('a physical card request cut off after the charge is not called a failure', async () => {
+    sb.faults.add({ path: '/card/api/Card/RequestPhysicalCard', dropAfter: true });
+    const closePinSheet = vi.fn();
+    const ok = await t.vm.requestPhysicalCard({
+      accountNumber: SAVINGS,
+      address: 'x',
+      pin: '1234',
+      closePinSheet,
+    });
+    expect(ok).toBe(false);
+    expect(closePinSheet).not.toHaveBeenCalled();
+    expect(t.lastToast()).toBe(`error: ${PHYSICAL_CARD_REQUEST_UNCONFIRMED}`);
+    expect(t.requestsTo('/RequestPhysicalCard')).toHaveLength(1);
   });
 
   it('closes the loader and sends nothing when the public-IP lookup fails', async () => {

@@ -178,6 +178,8 @@ export class ProfileViewModel extends BaseModel {
   selectedQuestion2: SecurityQuestionModel | undefined;
   selectedQuestion3: SecurityQuestionModel | undefined;
   vatAndFee: VatAndFee | undefined;
+  /** The bank's word on the last tracked card request. */
+  cardTrackingMessage: string | undefined;
   accountManager: RelationshipManager | undefined;
   verification: getVerificationModel | undefined;
   userLimit: GetUserData | undefined;

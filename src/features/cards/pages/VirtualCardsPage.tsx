@@ -1,35 +1,24 @@
 import { useRef, useState } from 'react';
-import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
-import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { cardList, type CardModel } from '../models/CardModel';
+import type { CardModel } from '../models/CardModel';
+import { CardRequestFields, useRequestAccount } from '../widgets/CardRequestFields';
 import { CardPinSheet } from '../widgets/CardPinBottomSheet';
 import { CARD_REQUEST_SUMMARY, CardRqSummaryBottomSheet } from '../widgets/CardRqSummaryBottomSheet';
-import { loadCustomer } from '../widgets/LinkedCards';
 import { backToCards } from '../widgets/SuccessCardActionBottomSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
-// Whatever an entry holds, the one type on offer is shown as MasterCard.
-const cardTypes = cardList.map((card) => ({ value: card, label: 'MasterCard' }));
-
 type Step = 'form' | 'summary' | 'pin';
-
-const pick = (a: Accounts) => ({ number: a.accounT_NO, type: a.acC_TYPE });
 
 /** Asks for a virtual card: its type and account, then the card's PIN, then the transaction PIN. */
 export default function VirtualCardsPage(_props: PageProps) {
   const router = useAppRouter();
-  const container = useContainer();
-  const [account, setAccount] = useState<{ number?: string; type?: string }>({});
+  const { account, loadFirst, choose } = useRequestAccount();
   const [cardType, setCardType] = useState<CardModel>();
   const [step, setStep] = useState<Step>('form');
   const [cardPin, setCardPin] = useState('');
@@ -37,14 +26,7 @@ export default function VirtualCardsPage(_props: PageProps) {
   const [busy, start] = useOneRequest();
   const form = useRef<HTMLFormElement>(null);
 
-  const vm = useViewModel(
-    (c) => c.get(ProfileViewModelToken),
-    () =>
-      void loadCustomer(container).then((first) => {
-        // A tap on the slider before the profile came back wins.
-        if (first) setAccount((a) => (a.number === undefined ? pick(first) : a));
-      }),
-  );
+  const vm = useViewModel((c) => c.get(ProfileViewModelToken), loadFirst);
 
   const closeSheets = () => {
     setStep('form');
@@ -67,24 +49,11 @@ export default function VirtualCardsPage(_props: PageProps) {
       <ZelmoraAppBar title="Cards" showBack onBack={() => backToCards(router)} />
       <main className={styles.body}>
         <form ref={form} className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <CustomDropdown
-            label="Choose Card type "
-            hint="Choose Card type"
-            items={cardTypes}
-            value={cardType}
-            onChanged={setCardType}
-            validator={(v) => (v ? undefined : 'Selection required')}
-          />
-          {cardType && (
-            <p className={styles.cardType}>
-              <img src={assetUrl(cardType.picture)} alt="" />
-              MasterCard
-            </p>
-          )}
-          <LocalAccountCardSlider
-            showHeader
-            headerText="Choose account to be linked to card"
-            onSelected={(a) => setAccount(pick(a))}
+          <CardRequestFields
+            cardType={cardType}
+            onCardType={setCardType}
+            cardTypeValidator={(v) => (v ? undefined : 'Selection required')}
+            onAccount={choose}
           />
         </form>
       </main>

@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useKeyboardHeight } from '../../../ui/dialogs/ZelmoraKeyboard';
 import { assetUrl } from '../../../ui/widgets/assets';
@@ -33,8 +33,6 @@ export function CardRqSummaryBottomSheet({
 }: CardRqSummaryBottomSheetProps) {
   const form = useRef<HTMLFormElement>(null);
   const [touched, setTouched] = useState(false);
-  // The summary gives way to the field while the keyboard takes the screen.
-  const keyboardOpen = useKeyboardHeight() > 0;
 
   // A failed check shows the field's message; nothing else happens.
   const proceed = () => {
@@ -47,21 +45,7 @@ export function CardRqSummaryBottomSheet({
 
   return (
     <div className={styles.body}>
-      {!keyboardOpen && (
-        <section aria-label={CARD_REQUEST_SUMMARY}>
-          <h2 className={styles.title}>{CARD_REQUEST_SUMMARY}</h2>
-          <CardDisplayTile
-            label="Card type requested"
-            value={
-              <span className={styles.cardType}>
-                <img src={assetUrl('assets/svgs/master_card_icon.svg')} alt="" />
-                MasterCard
-              </span>
-            }
-          />
-          <CardDisplayTile label="Source Account" value={`${accountNumber ?? ''} ( ${accountType ?? ''} )`} />
-        </section>
-      )}
+      <CardRequestSummary accountNumber={accountNumber} accountType={accountType} />
       <form ref={form} className={styles.form} onSubmit={submit} noValidate>
         <CustomTextFieldWidget
           label="Card Pin"
@@ -83,5 +67,36 @@ export function CardRqSummaryBottomSheet({
         <CancelButton onPressed={onCancel} label="Cancel" />
       </form>
     </div>
+  );
+}
+
+/** The summary block of a card request; it gives way to the form while the keyboard takes the screen. */
+export function CardRequestSummary({
+  accountNumber,
+  accountType,
+  children,
+}: {
+  accountNumber?: string;
+  accountType?: string;
+  /** Rows under the source account. */
+  children?: ReactNode;
+}) {
+  const keyboardOpen = useKeyboardHeight() > 0;
+  if (keyboardOpen) return null;
+  return (
+    <section aria-label={CARD_REQUEST_SUMMARY}>
+      <h2 className={styles.title}>{CARD_REQUEST_SUMMARY}</h2>
+      <CardDisplayTile
+        label="Card type requested"
+        value={
+          <span className={styles.cardType}>
+            <img src={assetUrl('assets/svgs/master_card_icon.svg')} alt="" />
+            MasterCard
+          </span>
+        }
+      />
+      <CardDisplayTile label="Source Account" value={`${accountNumber ?? ''} ( ${accountType ?? ''} )`} />
+      {children}
+    </section>
   );
 }

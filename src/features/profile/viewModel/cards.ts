@@ -15,7 +15,7 @@ import type {
   VirtualCardForm,
   PhysicalCardForm,
 } from '../ProfileViewModel';
-import { unconfirmedCardRequest } from '../../cards/cardRequestOutcome';
+import { PHYSICAL_CARD_REQUEST_UNCONFIRMED, unconfirmedCardRequest } from '../../cards/cardRequestOutcome';
 
 /** The account number of a card operation: the one given, else the cached first account's. */
 export function cardAccount(accountNumber: string | undefined, text: string | undefined): string {
@@ -90,8 +90,13 @@ export async function cardCheck(
   return true;
 }
 
-export function trackCard(vm: ProfileViewModel, accountNumber: string): Promise<boolean> {
-  return cardCheck(vm, () => vm.cardService.trackCard(accountNumber));
+export async function trackCard(vm: ProfileViewModel, accountNumber: string): Promise<boolean> {
+  vm.cardTrackingMessage = undefined;
+  const out = await vm.attempt(() => vm.cardService.trackCard(accountNumber), { notifyOnFailure: true });
+  if (out.isLeft) return false;
+  vm.cardTrackingMessage = out.value;
+  vm.notifyListeners();
+  return true;
 }
 
 export function activateCard(vm: ProfileViewModel, form: ActivateCardForm): Promise<boolean> {
@@ -154,7 +159,10 @@ export function requestPhysicalCard(vm: ProfileViewModel, form: PhysicalCardForm
   const { closePinSheet, ...card } = form;
   return cardAction(
     vm,
-    (ipAddress) => vm.cardService.requestPhysicalCard({ ...card, ipAddress }),
+    (ipAddress) =>
+      vm.cardService
+        .requestPhysicalCard({ ...card, ipAddress })
+        .then((out) => unconfirmedCardRequest(out, PHYSICAL_CARD_REQUEST_UNCONFIRMED)),
     CardSheets.physical,
     closePinSheet,
     CardType.physical,
