@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { PayCableTVBBillsRouteArgs } from '../../../ui/router/routeArgs';
@@ -8,14 +7,12 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { PayBillsRoute } from '../../../ui/router/routes';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import airtime from '../../airtime/pages/airtimePages.module.css';
 import { CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
-import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
-import { HomeViewModelToken } from '../../home/tokens';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
+import { purchaseSucceeded } from '../purchaseSucceeded';
 import styles from './billPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -39,30 +36,12 @@ export default function PayCableTVBBillsPage(props: PageProps) {
     setPin('');
   };
 
-  // The confirmation goes first, so nothing under the success sheet can pay the bill again.
   const succeeded = () => {
     closePin();
-    router.pop();
-    void container.getAsync(HomeViewModelToken).then(async (home) => {
-      await home.getCustomerDetails();
-      home.dispose();
-    });
-    container.get(DialogServiceToken).openDialog(PAYMENT_SUCCESSFUL, (close) => {
-      const done = () => {
-        close();
-        void router.pushAndRemoveUntil(PayBillsRoute({ isFromQuickLinks: false }), () => false);
-      };
-      return (
-        <CustomBottomSheet
-          open
-          heightShare={1.2}
-          label={PAYMENT_SUCCESSFUL}
-          onClose={done}
-          onOutsideTap={() => {}}
-        >
-          <SuccessCardActionBottomSheet title={PAYMENT_SUCCESSFUL} onClose={done} />
-        </CustomBottomSheet>
-      );
+    purchaseSucceeded(container, router, {
+      title: PAYMENT_SUCCESSFUL,
+      closeTo: PayBillsRoute({ isFromQuickLinks: false }),
+      holdOnOutsideTap: true,
     });
   };
 
