@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import {
   expectAccessibleOutsideSharedWidgets as expectAccessible,
@@ -8,21 +7,16 @@ import {
   screenOf,
   signInToHome,
 } from './support';
+import { expectSheetAccessible, pinField, pinSheet, toast, UNCONFIRMED } from './purchaseSupport';
 
 const shots = 'test-results/screens';
 const VEND_AIRTIME = '/billpayment/api/airtime/vendairtime';
 const VEND_DATA = '/billpayment/api/airtime/venddata';
-const UNCONFIRMED =
-  'We could not confirm this transaction. Please check your transaction history before you try again.';
-
-const toast = (page: Page, text: string) =>
-  page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
 const form = (page: Page) => screenOf(page, 'BuyRoute');
 const confirmation = (page: Page) => screenOf(page, 'PayAirtimeDataRoute');
 // The dialog layer's frame and the sheet inside it carry the same name.
 const successSheet = (page: Page) =>
   page.getByRole('dialog', { name: 'Your recharge was successful' }).last();
-const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter Transaction PIN' });
 
 /** From the funds hub to the purchase form of one kind. */
 async function openForm(page: Page, choice: 'Buy Airtime' | 'Buy Data') {
@@ -53,19 +47,7 @@ async function proceedToPin(page: Page) {
   await expect(pinSheet(page)).toBeVisible();
 }
 
-const pinField = (page: Page) => pinSheet(page).getByLabel('Transaction PIN');
 const typePin = (page: Page, pin: string) => pinField(page).fill(pin);
-
-/** The open sheet alone: the page under its scrim is dimmed on purpose. */
-async function expectSheetAccessible(page: Page, name: string): Promise<void> {
-  const axe = new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .include(`[role="dialog"][aria-label="${name}"]`);
-  const bad = (await axe.analyze()).violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -190,6 +190,10 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
   BuyRoute: lazy(() => import('../features/airtime/pages/BuyPage')),
   PayAirtimeDataRoute: lazy(() => import('../features/airtime/pages/PayAirtimeDataPage')),
+  // Bills
+  PayBillsRoute: lazy(() => import('../features/bills/pages/PayBillsPage')),
+  CabbleTvBillsRoute: lazy(() => import('../features/bills/pages/CabbleTvBillsPage')),
+  PayCableTVBBillsRoute: lazy(() => import('../features/bills/pages/PayCableTVBBillsPage')),
   // Help center, the e-Naira wallet, target savings and the foreign transfer screens
   HelpCenterRoute: lazy(() => import('../features/home/pages/help/HelpCenterPage')),
   EnairaRoute: lazy(() => import('../features/enaira/pages/EnairaPage')),
@@ -247,9 +251,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'SetAccountStatementParamsRoute',
   'BudgetStatementRoute',
   'BudgetStatementSuccessRoute',
-  'PayBillsRoute',
-  'CabbleTvBillsRoute',
-  'PayCableTVBBillsRoute',
   'ScheduleTransactionRoute',
   'ScheduleTransactionDetailsRoute',
   'ScheduleTransactionSummaryRoute',

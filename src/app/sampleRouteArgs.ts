@@ -10,6 +10,7 @@ import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import { IBudgetService } from '../features/budget/IBudgetService';
+import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
 import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
@@ -21,6 +22,8 @@ import {
   BankLocatorRoute,
   BudgetDetailsRoute,
   BudgetSuccessRoute,
+  CabbleTvBillsRoute,
+  PayCableTVBBillsRoute,
   CreditFaciltySummaryRoute,
   CreditRoute,
   EditBudgetRoute,
@@ -193,6 +196,26 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       },
     }),
   AvatarUploadDoneRoute: async () => AvatarUploadDoneRoute({ imageName: 'avatar.jpg' }),
+  // The sandbox's cable TV category, and a StarView Compact bill for its known card.
+  CabbleTvBillsRoute: async () =>
+    CabbleTvBillsRoute({
+      bcm: new BillerCategoryModel({ billerCategoryId: 2, billerCategoryName: 'Cable TV Bills' }),
+    }),
+  PayCableTVBBillsRoute: async () =>
+    PayCableTVBBillsRoute({
+      bilerName: 'StarView TV',
+      amount: 7900,
+      charge: '100',
+      accountNo: '1100234567',
+      smartCardNo: '1234567890',
+      paymentCode: 'SV-CMP',
+      accountType: 'Savings Account',
+      billerCategory: 'Cable TV Bills',
+      billerSlug: 'starview-tv',
+      packageSlug: 'starview-compact',
+      billerRef: 'SVTV01',
+      categoryName: 'Cable TV Bills',
+    }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

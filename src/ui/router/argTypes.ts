@@ -64,7 +64,12 @@ export type FetchBillsReceiptModel = unknown;
 export type FetchIntraTransferReceiptModel = unknown;
 
 // Bills, scheduled transfers and budgets.
-export type BillerCategoryModel = unknown;
+/** The bill category the biller form is opened for. */
+export interface BillerCategoryModel {
+  readonly billerCategoryId: number;
+  readonly billerCategoryName: string;
+  readonly billerCategoryDescription: string;
+}
 export type FetchSchedulePaymentData = unknown;
 /** One row of the budget list: what one expense category had budgeted and spent in a month. */
 export interface ActualSpendModel {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { PayAirtimeDataRouteArgs } from '../../../ui/router/routeArgs';
@@ -8,13 +7,11 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { BuyAirTimeDataRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
-import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
-import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
-import { HomeViewModelToken } from '../../home/tokens';
+import { purchaseSucceeded } from '../../bills/purchaseSucceeded';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { bigNetworkLogo } from '../networkLogos';
 import styles from './airtimePages.module.css';
@@ -46,23 +43,9 @@ export default function PayAirtimeDataPage(props: PageProps) {
 
   const succeeded = () => {
     closePin();
-    router.pop();
-    // The balances on every screen after this one are the bank's, not the ones before it.
-    void container.getAsync(HomeViewModelToken).then(async (home) => {
-      await home.getCustomerDetails();
-      home.dispose();
-    });
-    const dialogs = container.get(DialogServiceToken);
-    dialogs.openDialog(RECHARGE_SUCCESSFUL, (close) => {
-      const done = () => {
-        close();
-        void router.pushAndRemoveUntil(BuyAirTimeDataRoute({ isFromQuickLinks: false }), () => false);
-      };
-      return (
-        <CustomBottomSheet open heightShare={1.2} label={RECHARGE_SUCCESSFUL} onClose={done}>
-          <SuccessCardActionBottomSheet title={RECHARGE_SUCCESSFUL} onClose={done} />
-        </CustomBottomSheet>
-      );
+    purchaseSucceeded(container, router, {
+      title: RECHARGE_SUCCESSFUL,
+      closeTo: BuyAirTimeDataRoute({ isFromQuickLinks: false }),
     });
   };
 

@@ -1,0 +1,44 @@
+import type { Container } from '../../core/container';
+import { DialogServiceToken } from '../../ui/dialogs/DialogService';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import type { RouteRef } from '../../ui/router/routes';
+import { CustomBottomSheet } from '../../ui/widgets/CustomBottomSheet';
+import { SuccessCardActionBottomSheet } from '../cards/widgets/SuccessCardActionBottomSheet';
+import { HomeViewModelToken } from '../home/tokens';
+
+export interface PurchaseSuccess {
+  title: string;
+  /** Where "Close" leaves the customer, alone on the stack. */
+  closeTo: RouteRef;
+  /** A tap above the sheet does nothing; only "Close" (or Escape) leaves it. */
+  holdOnOutsideTap?: boolean;
+}
+
+/**
+ * After a paid purchase: the confirmation leaves first, so nothing under the success sheet
+ * can send it again, and the balances are read again from the bank.
+ */
+export function purchaseSucceeded(container: Container, router: AppRouter, s: PurchaseSuccess): void {
+  router.pop();
+  void container.getAsync(HomeViewModelToken).then(async (home) => {
+    await home.getCustomerDetails();
+    home.dispose();
+  });
+  container.get(DialogServiceToken).openDialog(s.title, (close) => {
+    const done = () => {
+      close();
+      void router.pushAndRemoveUntil(s.closeTo, () => false);
+    };
+    return (
+      <CustomBottomSheet
+        open
+        heightShare={1.2}
+        label={s.title}
+        onClose={done}
+        onOutsideTap={s.holdOnOutsideTap ? () => undefined : undefined}
+      >
+        <SuccessCardActionBottomSheet title={s.title} onClose={done} />
+      </CustomBottomSheet>
+    );
+  });
+}
