@@ -20,6 +20,7 @@ const MARKER = sandboxEnv().VITE_QR_ISSUER_MARKER!;
 
 type ScanResult = { kind: 'text'; text: string } | { kind: 'permissionRefused' } | { kind: 'cancelled' };
 type Hooks = { zelmoraTestHooks: { scanner: { next: ScanResult } } };
+type SharesHooks = { zelmoraTestHooks: { shares: { files: { name: string; type: string }[] } } };
 
 const toast = (page: Page, text: string) =>
   page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
@@ -31,7 +32,13 @@ async function balances(request: APIRequestContext): Promise<Record<string, stri
 /** The enciphered text of a payment code, as the sandbox bank issues it. */
 async function codeText(request: APIRequestContext, marker = MARKER): Promise<string> {
   const res = await request.post(`${SANDBOX}/__sandbox/qr-text`, {
-    data: { amount: 1500, beneficialName: 'Lekki Fresh Mart', accountNumber: MERCHANT, narration: '-', marker },
+    data: {
+      amount: 1500,
+      beneficialName: 'Lekki Fresh Mart',
+      accountNumber: MERCHANT,
+      narration: '-',
+      marker,
+    },
   });
   expect(res.ok()).toBe(true);
   return ((await res.json()) as { text: string }).text;
@@ -68,7 +75,10 @@ async function scanToSummary(page: Page, request: APIRequestContext) {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('pays a scanned merchant code: form, summary, PIN, result page and one debit', async ({ page, request }) => {
+test('pays a scanned merchant code: form, summary, PIN, result page and one debit', async ({
+  page,
+  request,
+}) => {
   const summary = await scanToSummary(page, request);
   await expect(summary.getByText('Lekki Fresh Mart')).toBeVisible();
   await summary.getByLabel('Enter Pin').fill('1234');
@@ -77,11 +87,18 @@ test('pays a scanned merchant code: form, summary, PIN, result page and one debi
   await summary.getByRole('button', { name: 'Next' }).dblclick();
 
   const result = screenOf(page, 'SuccessTransferRoute');
-  await expect(result.getByText(/You have successfully transferred/)).toContainText('₦1,500.00 to Lekki Fresh Mart');
+  await expect(result.getByText(/You have successfully transferred/)).toContainText(
+    '₦1,500.00 to Lekki Fresh Mart',
+  );
   await page.screenshot({ path: `${shots}/qr-success.png` });
   const sent = (await sandboxRequests(request)).filter((r) => r.path.endsWith('/localfundstransfer'));
   expect(sent).toHaveLength(1);
-  expect(sent[0]!.body).toMatchObject({ toAccount: MERCHANT, amount: '1500', category: 'General', paymentReference: '' });
+  expect(sent[0]!.body).toMatchObject({
+    toAccount: MERCHANT,
+    amount: '1500',
+    category: 'General',
+    paymentReference: '',
+  });
   const after = await balances(request);
   expect(after[SAVINGS]).toBe('252,850.00');
   expect(after[MERCHANT]).toBe('1,500.00');
@@ -105,7 +122,9 @@ for (const c of [
     const tab = await openQrTab(page);
     await nextScan(
       page,
-      c.scan === 'refused' ? { kind: 'permissionRefused' } : { kind: 'text', text: await codeText(request, 'OTHERBANK') },
+      c.scan === 'refused'
+        ? { kind: 'permissionRefused' }
+        : { kind: 'text', text: await codeText(request, 'OTHERBANK') },
     );
     await tab.getByRole('button', { name: 'Scan QR to Pay' }).click();
     await expect(toast(page, c.says)).toBeVisible();
@@ -144,10 +163,22 @@ test('generates a code for the current account; "Done" leaves the funds hub alon
   await expect(code.getByText('₦2,500.00')).toBeVisible();
   await expect(code.getByText('Lunch')).toBeVisible();
   const text = await shownCodeText(page);
-  expect(await sandboxCipher().decryptString(text ?? '')).toBe(`2500*Adaeze Okafor*1100234574*Lunch*${MARKER}`);
+  expect(await sandboxCipher().decryptString(text ?? '')).toBe(
+    `2500*Adaeze Okafor*1100234574*Lunch*${MARKER}`,
+  );
   await page.screenshot({ path: `${shots}/qr-code.png` });
   await expectAccessible(page);
   expect(await routeNames(page)).not.toContain('GenerateQrPayRoute');
+
+  // "Share" sends the bank's picture alone.
+  await code.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as SharesHooks).zelmoraTestHooks.shares.files.map((f) => [f.name, f.type]),
+      ),
+    )
+    .toEqual([['zelmora.png', 'image/png']]);
 
   await code.getByRole('button', { name: 'Done' }).click();
   await expect(screenOf(page, 'FundRoute')).toBeVisible();
@@ -160,13 +191,23 @@ test('a failed name look-up after an account change blocks the code', async ({ p
   const form = screenOf(page, 'GenerateQrPayRoute');
   // The first account's name is known before the change.
   await expect
-    .poll(async () => (await sandboxRequests(request)).filter((r) => /validatequillonornubo/i.test(r.path)).length)
+    .poll(
+      async () =>
+        (await sandboxRequests(request)).filter((r) => /validatequillonornubo/i.test(r.path)).length,
+    )
     .toBe(1);
-  await addFault(request, { path: '/transfer/api/FundsTransfer/validatequillonornuboaccount', times: 1, code: '99', message: 'Account not found' });
+  await addFault(request, {
+    path: '/transfer/api/FundsTransfer/validatequillonornuboaccount',
+    times: 1,
+    code: '99',
+    message: 'Account not found',
+  });
   await form.getByRole('button', { name: 'Current Account ending 4574' }).click();
   await expect(toast(page, 'Account not found')).toBeVisible();
   await form.getByLabel(/^Amount/).fill('2500');
   await form.getByRole('button', { name: 'Generate QR Code' }).click();
   await expect(toast(page, 'Beneficial Name is empty')).toBeVisible();
-  expect((await sandboxRequests(request)).filter((r) => r.path.endsWith('/generateuserQRcode'))).toHaveLength(0);
+  expect((await sandboxRequests(request)).filter((r) => r.path.endsWith('/generateuserQRcode'))).toHaveLength(
+    0,
+  );
 });

@@ -11,25 +11,39 @@ export interface PaymentFields {
   narration: string;
 }
 
-const env = sandboxEnv();
-/** The text that ends every payment code this bank issues. */
-export const QR_ISSUER_MARKER = env.VITE_QR_ISSUER_MARKER ?? '';
-
-const cipher = new EncrytionService({
-  passphrase: env.VITE_CIPHER_PASSPHRASE ?? '',
-  salt: env.VITE_CIPHER_SALT ?? '',
-  iv: env.VITE_CIPHER_IV ?? '',
-});
+// Read on first use: tests that only import the seed never need the sandbox settings.
+let settings: { marker: string; cipher: EncrytionService } | undefined;
+function sandboxQr() {
+  if (!settings) {
+    const env = sandboxEnv();
+    settings = {
+      marker: env.VITE_QR_ISSUER_MARKER ?? '',
+      cipher: new EncrytionService({
+        passphrase: env.VITE_CIPHER_PASSPHRASE ?? '',
+        salt: env.VITE_CIPHER_SALT ?? '',
+        iv: env.VITE_CIPHER_IV ?? '',
+      }),
+    };
+  }
+  return settings;
+}
 
 /** "amount*name*account*narration*marker", with "-" for no narration, enciphered as the app reads it. */
-export function paymentText(f: PaymentFields, marker = QR_ISSUER_MARKER): Promise<string> {
+export function paymentText(f: PaymentFields, marker = sandboxQr().marker): Promise<string> {
   const narration = f.narration.trim() === '' ? '-' : f.narration;
-  return cipher.encryptText([String(f.amount), f.beneficialName, f.accountNumber, narration, marker].join('*'));
+  return sandboxQr().cipher.encryptText(
+    [String(f.amount), f.beneficialName, f.accountNumber, narration, marker].join('*'),
+  );
 }
 
 /** The code's picture as Base64 PNG. */
 export async function paymentCodePng(f: PaymentFields): Promise<string> {
-  const png = await QRCode.toBuffer(await paymentText(f), { type: 'png', errorCorrectionLevel: 'M', margin: 2, scale: 6 });
+  const png = await QRCode.toBuffer(await paymentText(f), {
+    type: 'png',
+    errorCorrectionLevel: 'M',
+    margin: 2,
+    scale: 6,
+  });
   return png.toString('base64');
 }
 
@@ -80,8 +94,13 @@ export function registerQrControls(app: FastifyInstance, parse: (body: unknown) 
     for (const k of ['beneficialName', 'accountNumber'])
       if (!isText(b[k])) return reply.code(400).send({ error: `'${k}' must be a text` });
     const narration = isText(b.narration) ? b.narration : '';
-    const marker = isText(b.marker) ? b.marker : QR_ISSUER_MARKER;
-    const fields = { amount, beneficialName: b.beneficialName as string, accountNumber: b.accountNumber as string, narration };
+    const marker = isText(b.marker) ? b.marker : sandboxQr().marker;
+    const fields = {
+      amount,
+      beneficialName: b.beneficialName as string,
+      accountNumber: b.accountNumber as string,
+      narration,
+    };
     return { text: await paymentText(fields, marker) };
   });
 }

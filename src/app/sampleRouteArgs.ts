@@ -179,7 +179,9 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     }),
   // A payment code for demo's current account, as the bank draws it.
   GenerateQrCodeRoute: async (c) => {
-    const out = await (await c.getAsync(ILocalTransactionService)).generateQrCode({
+    const out = await (
+      await c.getAsync(ILocalTransactionService)
+    ).generateQrCode({
       accountNumber: '1100234574',
       amount: 2500,
       beneficialName: 'Adaeze Okafor',

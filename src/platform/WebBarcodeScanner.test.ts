@@ -9,7 +9,9 @@ const picture = (name: string) => PNG.sync.read(readFileSync(resolve('src/platfo
 describe('reading a QR picture', () => {
   it('gives the text of a code drawn by the encoder', () => {
     const png = picture('scan-check.png');
-    expect(decodeQrPixels(new Uint8ClampedArray(png.data), png.width, png.height)).toBe('Lekki Fresh Mart*1500');
+    expect(decodeQrPixels(new Uint8ClampedArray(png.data), png.width, png.height)).toBe(
+      'Lekki Fresh Mart*1500',
+    );
   });
 
   it('gives nothing for a picture without a code', () => {

@@ -127,7 +127,11 @@ export class WebBarcodeScanner implements BarcodeScanner {
           (e: unknown) => finish({ kind: 'failed', message: e instanceof Error ? e.message : String(e) }),
         );
       });
-      view.append(note, input, button(options.cancelText, () => finish({ kind: 'cancelled' })));
+      view.append(
+        note,
+        input,
+        button(options.cancelText, () => finish({ kind: 'cancelled' })),
+      );
     });
   }
 }

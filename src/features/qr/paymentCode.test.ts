@@ -7,7 +7,12 @@ describe('reading a payment code', () => {
   it.each([
     ['the marker in another letter case', '1500*Lekki Fresh Mart*1100990011*Eggs*zlmissuer', 1500, 'Eggs'],
     ['"-" as no narration', '1500*Lekki Fresh Mart*1100990011*-*ZLMISSUER', 1500, ''],
-    ['fields between the fourth and the last ignored', '20*Shop*1100990011*Rice*extra*more*ZlmIssuer', 20, 'Rice'],
+    [
+      'fields between the fourth and the last ignored',
+      '20*Shop*1100990011*Rice*extra*more*ZlmIssuer',
+      20,
+      'Rice',
+    ],
     ['four fields, the marker doubling as narration', '20*Shop*1100990011*ZlmIssuer', 20, 'ZlmIssuer'],
   ])('accepts %s', (_, text, amount, narration) => {
     const read = readPaymentCode(text, MARKER);
@@ -17,7 +22,12 @@ describe('reading a payment code', () => {
   it('names merchant and account by position', () => {
     expect(readPaymentCode('1500*Lekki Fresh Mart*1100990011*-*ZlmIssuer', MARKER)).toEqual({
       kind: 'code',
-      code: { amount: 1500, merchantName: 'Lekki Fresh Mart', beneficiaryAcctNo: '1100990011', narration: '' },
+      code: {
+        amount: 1500,
+        merchantName: 'Lekki Fresh Mart',
+        beneficiaryAcctNo: '1100990011',
+        narration: '',
+      },
     });
   });
 

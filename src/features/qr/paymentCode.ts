@@ -9,7 +9,8 @@ export interface PaymentCode {
 /** A code of another issuer: the only scan the customer is told about. */
 export const INVALID_CODE_SCAN = 'Invalid code scan';
 
-export type PaymentCodeReading = { kind: 'code'; code: PaymentCode } | { kind: 'otherIssuer' } | { kind: 'unreadable' };
+export type PaymentCodeReading =
+  { kind: 'code'; code: PaymentCode } | { kind: 'otherIssuer' } | { kind: 'unreadable' };
 
 /**
  * Reads "amount*merchant*account*narration*…*marker" by position: the fields between the

@@ -62,7 +62,9 @@ export default function GenerateQrCodePage(props: PageProps) {
       </main>
       <footer className={styles.footer}>
         <CustomButton
-          onPressed={() => void router.pushAndRemoveUntil(FundRoute({ isFromQuickLinks: false }), () => false)}
+          onPressed={() =>
+            void router.pushAndRemoveUntil(FundRoute({ isFromQuickLinks: false }), () => false)
+          }
           isGradient
         >
           Done

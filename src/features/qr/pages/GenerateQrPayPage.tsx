@@ -73,7 +73,12 @@ export default function GenerateQrPayPage(_props: PageProps) {
       vm.dialogs.showErrorToast(BENEFICIAL_NAME_EMPTY);
       return;
     }
-    void vm.generateQrCode({ accountNumber: source.number ?? '', amount: naira, beneficialName: name, narration });
+    void vm.generateQrCode({
+      accountNumber: source.number ?? '',
+      amount: naira,
+      beneficialName: name,
+      narration,
+    });
   };
 
   const inert = vm.isTransferring || (touched && error !== undefined);

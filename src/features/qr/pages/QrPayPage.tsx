@@ -47,7 +47,8 @@ export default function QrPayPage(props: PageProps) {
     setTouched(true);
     const naira = wholeNaira(amount);
     if (error || naira === undefined) return;
-    if (source.number === undefined) return showErrorToast(container.get(DialogServiceToken), SELECT_ACCOUNT_CARD);
+    if (source.number === undefined)
+      return showErrorToast(container.get(DialogServiceToken), SELECT_ACCOUNT_CARD);
     void router.push(
       QrPaySummaryRoute({
         accountNumber: source.number,

@@ -69,6 +69,9 @@ export default function QrPaySummaryPage(props: PageProps) {
           </div>
         </dl>
         <div className={styles.pin}>
+          <p className={styles.pinLabel} aria-hidden="true">
+            Enter Pin
+          </p>
           <NewOtpFiels
             length={4}
             value={vm.pinController.text}
