@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -14,9 +12,9 @@ import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { qrAmountMessage, wholeNaira } from '../qrAmount';
+import { QrAmountField } from '../widgets/QrAmountField';
 import styles from './qrPages.module.css';
 
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 export const BENEFICIAL_NAME_EMPTY = 'Beneficial Name is empty';
 
 /** Asks to be paid: one of the customer's accounts, an amount and a narration become a code. */
@@ -88,13 +86,11 @@ export default function GenerateQrPayPage(_props: PageProps) {
       <main className={styles.body}>
         <LocalAccountCardSlider onSelected={choose} showHeader />
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <CustomTextFieldWidget
+          <QrAmountField
             label={`Amount ${LocalTransactionViewModel.getCustomerNameEnquiry ?? ''}`.trimEnd()}
-            inputType="decimal"
-            inputFormatters={amountFormatters}
             value={amount}
-            validator={() => error}
-            autovalidate={touched}
+            error={error}
+            showError={touched}
             onChanged={(text) => {
               setAmount(text);
               setTouched(true);

@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { QrPayRouteArgs } from '../../../ui/router/optionalRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
@@ -18,9 +16,8 @@ import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlide
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { SELECT_ACCOUNT_CARD } from '../../transfer/LocalTransactionViewModel';
 import { qrAmountMessage, wholeNaira } from '../qrAmount';
+import { QrAmountField } from '../widgets/QrAmountField';
 import styles from './qrPages.module.css';
-
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 
 /** The payment a scanned code asks for; only the amount may be changed. */
 export default function QrPayPage(props: PageProps) {
@@ -71,13 +68,11 @@ export default function QrPayPage(props: PageProps) {
             value={args.beneficiaryAcctNo ?? ''}
             readOnly
           />
-          <CustomTextFieldWidget
+          <QrAmountField
             label="Amount"
-            inputType="decimal"
-            inputFormatters={amountFormatters}
             value={amount}
-            validator={() => error}
-            autovalidate={touched}
+            error={error}
+            showError={touched}
             onChanged={(text) => {
               setAmount(text);
               setTouched(true);
