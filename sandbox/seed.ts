@@ -1,4 +1,5 @@
 /** Seeded demo customers; every scenario starts from a fresh copy of these. */
+import { merchantUsers } from './qrCodes';
 
 export interface SandboxAccount {
   accountNumber: string;
@@ -102,6 +103,8 @@ export function seedUsers(): SandboxUser[] {
     ...loginScenarioUsers(),
     ...secondDemoUsers(),
     ...heldAccountsUsers(),
+    // The QR payments' merchant, 1100990011 "Lekki Fresh Mart".
+    ...merchantUsers(),
   ];
 }
 

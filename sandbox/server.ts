@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import cors from '@fastify/cors';
 import { EncrytionService } from '../src/core/cipher/EncrytionService';
 import { sandboxEnv } from './env';
+import { registerQrControls } from './qrCodes';
 import { formatKobo } from './money';
 import { BadInput, notFound, badRequest, unauthorized, type Envelope, type Reply } from './envelope';
 import { FaultBook, type Fault } from './faults';
@@ -226,6 +227,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (typeof c.publicIp === 'string') publicIp = c.publicIp;
     return { tokenTtlMs: store.tokenTtlMs, publicIp };
   });
+  registerQrControls(app, parseJson);
   app.post('/__sandbox/expire-tokens', async () => {
     store.expireAccessTokens();
     return { expired: true };

@@ -36,6 +36,7 @@ const bankSettings = {
   VITE_FACEBOOK_URL: 'https://facebook.bank.invalid/zelmora',
   VITE_LINKEDIN_URL: 'https://linkedin.bank.invalid/zelmora',
   VITE_X_URL: 'https://x.bank.invalid/zelmora',
+  VITE_QR_ISSUER_MARKER: 'check-build-qr-issuer',
 };
 // Only these settings: nothing from the shell, a local .env file or the sandbox may reach the build.
 for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];

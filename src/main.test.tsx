@@ -22,6 +22,6 @@ describe('start', () => {
         'VITE_STORE_URL is not set',
       ]),
     );
-    expect(missing).toHaveLength(18);
+    expect(missing).toHaveLength(19);
   });
 });

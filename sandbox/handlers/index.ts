@@ -21,6 +21,7 @@ import { registerHistory } from './history';
 import { registerCredit } from './credit';
 import { registerENaira } from './enaira';
 import { registerAccountCreation } from './accountCreation';
+import { registerQr } from './qr';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -55,4 +56,6 @@ export function registerAll(routes: RouteTable): void {
   registerENaira(routes);
   // The account-opening forms' creations, opening accounts in the profile.
   registerAccountCreation(routes);
+  // Payment QR codes for the customer's own accounts.
+  registerQr(routes);
 }

@@ -66,6 +66,9 @@ import { ViewRendererToken } from '../platform/tokens';
 import { webViewRenderer } from '../platform/web';
 import type { ContactBook } from '../platform/ContactBook';
 import { ContactBookToken } from '../platform/tokens';
+import type { BarcodeScanner } from '../platform/BarcodeScanner';
+import { BarcodeScannerToken } from '../platform/tokens';
+import { webBarcodeScanner } from '../platform/web';
 
 type FeatureBuilders = (typeof import('./featureInjection'))['featureBuilders'];
 type BuiltBy<K extends keyof FeatureBuilders> = FeatureBuilders[K] extends ModuleBuilder<infer T> ? T : never;
@@ -107,6 +110,8 @@ export interface PlatformBindings {
   contactBook?: ContactBook;
   /** Views drawn to PNG off-screen; the browser's DOM-to-canvas rendering unless given. */
   viewRenderer?: ViewRenderer;
+  /** The QR code scanner; the browser's camera (or a chosen picture) unless given. */
+  barcodeScanner?: BarcodeScanner;
 }
 
 /**
@@ -267,6 +272,7 @@ export function configureInjection(
   c.registerInstance(ShareSheetToken, platform.shareSheet ?? webShareSheet());
   c.registerInstance(ContactBookToken, platform.contactBook ?? webContactBook());
   c.registerInstance(ViewRendererToken, platform.viewRenderer ?? webViewRenderer());
+  c.registerInstance(BarcodeScannerToken, platform.barcodeScanner ?? webBarcodeScanner());
 
   // The features' services and view models register with the first of them asked for.
   c.registerLater(() => import('./featureInjection').then((m) => m.registerFeatures));

@@ -232,16 +232,17 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ClaimReferralWithdrawalRoute: lazy(() => import('../features/referral/pages/ClaimReferralWithdrawalPage')),
   ClaimReferralBonusIIRoute: lazy(() => import('../features/referral/pages/ClaimReferralBonusIIPage')),
   ViewReferralsRoute: lazy(() => import('../features/referral/pages/ViewReferralsPage')),
+  // QR payments and payment codes.
+  QrScanGenerateRoute: lazy(() => import('../features/qr/pages/QrScanGeneratePage')),
+  QrPayRoute: lazy(() => import('../features/qr/pages/QrPayPage')),
+  QrPaySummaryRoute: lazy(() => import('../features/qr/pages/QrPaySummaryPage')),
+  QrPaySuccessRoute: lazy(() => import('../features/qr/pages/QrPaySuccessPage')),
+  GenerateQrPayRoute: lazy(() => import('../features/qr/pages/GenerateQrPayPage')),
+  GenerateQrCodeRoute: lazy(() => import('../features/qr/pages/GenerateQrCodePage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'QrScanGenerateRoute',
-  'QrPaySummaryRoute',
-  'QrPaySuccessRoute',
-  'QrPayRoute',
-  'GenerateQrPayRoute',
-  'GenerateQrCodeRoute',
   'TranscationRecepitRoute',
   'TransactionHistoryReceiptAirtimeDataRoute',
   'TransactionHistoryReceiptBillsRoute',

@@ -11,6 +11,7 @@ import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLo
 import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
+import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
 import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
@@ -27,6 +28,7 @@ import {
   CreditFaciltySummaryRoute,
   CreditRoute,
   EditBudgetRoute,
+  GenerateQrCodeRoute,
   CompleteProfileNewRoute,
   CustomSuccessErrorRoute,
   ExistingUserOtpScreenRoute,
@@ -183,6 +185,19 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       nuBan: '1100010003',
       message: 'Zelmora',
     }),
+  // A payment code for demo's current account, as the bank draws it.
+  GenerateQrCodeRoute: async (c) => {
+    const out = await (
+      await c.getAsync(ILocalTransactionService)
+    ).generateQrCode({
+      accountNumber: '1100234574',
+      amount: 2500,
+      beneficialName: 'Adaeze Okafor',
+      narration: 'Lunch',
+    });
+    if (out.isLeft) throw new Error(`sample QR code could not be made: ${out.value.text}`);
+    return GenerateQrCodeRoute({ qrCodeImageUrl: out.value, narration: 'Lunch', amount: 2500 });
+  },
   // demo's first saved beneficiary, as the list answers it.
   ViewBeneficiaryRoute: async () =>
     ViewBeneficiaryRoute({

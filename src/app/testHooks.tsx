@@ -10,6 +10,8 @@ import { FakeBiometricHelper } from '../platform/FakeBiometricHelper';
 import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeContactBook } from '../platform/FakeContactBook';
+import { FakeBarcodeScanner } from '../platform/FakeBarcodeScanner';
+import { BarcodeScannerToken } from '../platform/tokens';
 import { WebUrlLauncher } from '../platform/UrlLauncher';
 import { WebBrowserTab } from '../platform/BrowserTab';
 import type { PlatformBindings } from './injection';
@@ -53,6 +55,7 @@ export function testPlatform(): Partial<PlatformBindings> {
         biometrics: new FakeBiometricHelper(),
         shareSheet: new FakeShareSheet(),
         contactBook: new FakeContactBook(),
+        barcodeScanner: new FakeBarcodeScanner(),
         urlLauncher: {
           canLaunch: (url) => web.launcher.canLaunch(url),
           launch: (url) => (launched.urls.push(url), web.launcher.launch(url)),
@@ -87,6 +90,8 @@ function publishTestHooks(container: Container): void {
     biometrics: container.get(BiometricHelperToken),
     // The recording share sheet: `files` (name, type, bytes) and `texts` (text, subject).
     shares: container.get(ShareSheetToken),
+    // The QR scanner: a test sets `scanner.next` to what the next scan reads.
+    scanner: container.get(BarcodeScannerToken),
     // The addresses handed to the URL launcher (`urls`) and the in-app browser tab (`tabs`).
     launched,
     // A shorter inactivity time; the next touch on a page starts it.

@@ -1,4 +1,5 @@
 import { token } from '../core/container';
+import type { BarcodeScanner } from './BarcodeScanner';
 import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { CrashReporter } from './CrashReporter';
@@ -47,3 +48,6 @@ export const ContactBookToken = token<ContactBook>('ContactBook');
 
 // Views drawn to PNG images off-screen: the shared transfer receipt, QR codes.
 export const ViewRendererToken = token<ViewRenderer>('ViewRenderer');
+
+// The camera's code scanner of QR payments.
+export const BarcodeScannerToken = token<BarcodeScanner>('BarcodeScanner');

@@ -1,5 +1,6 @@
 // The browser's forms of the phone capabilities. None is needed to draw the first screen, so
 // each module loads at the first call on it (see `deferred`).
+import type { BarcodeScanner } from './BarcodeScanner';
 import type { BiometricHelper } from './Biometrics';
 import type { BrowserTab } from './BrowserTab';
 import type { Clipboard } from './Clipboard';
@@ -138,3 +139,6 @@ export const webContactBook = (): ContactBook =>
 
 export const webViewRenderer = (): ViewRenderer =>
   deferred(() => import('./ViewRenderer').then((m) => new m.WebViewRenderer()), { toPng: true });
+
+export const webBarcodeScanner = (): BarcodeScanner =>
+  deferred(() => import('./WebBarcodeScanner').then((m) => new m.WebBarcodeScanner()), { scan: true });

@@ -20,6 +20,7 @@ export const testEnv = {
   VITE_FACEBOOK_URL: 'https://facebook.test/zelmora',
   VITE_LINKEDIN_URL: 'https://linkedin.test/zelmora',
   VITE_X_URL: 'https://x.test/zelmora',
+  VITE_QR_ISSUER_MARKER: 'TESTQRISSUER',
 };
 
 export const testSettings = readSettings(testEnv);

@@ -15,6 +15,7 @@ import { FakePermissions } from '../platform/Permissions';
 import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeContactBook } from '../platform/FakeContactBook';
+import { FakeBarcodeScanner } from '../platform/FakeBarcodeScanner';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import { FakeViewRenderer } from '../platform/ViewRenderer';
 import type { AppSettings } from '../core/config/settings';
@@ -39,6 +40,7 @@ export function fakePlatform() {
     datePicker: new FakeDatePicker(),
     shareSheet: new FakeShareSheet(),
     contactBook: new FakeContactBook(),
+    barcodeScanner: new FakeBarcodeScanner(),
     viewRenderer: new FakeViewRenderer(),
   };
 }

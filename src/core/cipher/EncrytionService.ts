@@ -22,6 +22,11 @@ export class EncrytionService {
     return this.helper.encrypt(this.passphrase, json);
   }
 
+  /** Enciphers a text as it is, without JSON quoting (payment QR codes carry plain text). */
+  async encryptText(text: string): Promise<string> {
+    return this.helper.encrypt(this.passphrase, text);
+  }
+
   async decryptString(text: string): Promise<string> {
     return this.helper.decrypt(this.passphrase, text);
   }

@@ -17,6 +17,8 @@ export interface AppSettings {
   /** The tile provider's credit line, shown on the map. */
   mapTileAttribution?: string;
   helpCenter: HelpCenterSettings;
+  /** The bank's text that ends every payment QR code it issues; compared in lower case. */
+  qrIssuerMarker: string;
 }
 
 /** How the help center reaches the bank's support; the FAQ page lives under the web host. */
@@ -55,6 +57,7 @@ const required = [
   'VITE_FACEBOOK_URL',
   'VITE_LINKEDIN_URL',
   'VITE_X_URL',
+  'VITE_QR_ISSUER_MARKER',
 ] as const;
 
 const webAddressSettings = ['VITE_INSTAGRAM_URL', 'VITE_FACEBOOK_URL', 'VITE_LINKEDIN_URL', 'VITE_X_URL'];
@@ -126,5 +129,6 @@ export function readSettings(env: Env): AppSettings {
       linkedInUrl: text('VITE_LINKEDIN_URL'),
       xUrl: text('VITE_X_URL'),
     },
+    qrIssuerMarker: text('VITE_QR_ISSUER_MARKER'),
   };
 }

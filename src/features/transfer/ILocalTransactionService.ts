@@ -127,6 +127,14 @@ export interface IBillPaymentService {
   getUserAirtimeHistory(a: PurchaseHistoryArgs): Promise<Outcome<AirtimeHistoryModel[]>>;
 }
 
+/** A payment code's request; the amount is whole naira. */
+export interface GenerateQrCodeArgs {
+  accountNumber: string;
+  amount: number;
+  beneficialName: string;
+  narration: string;
+}
+
 /** The other-bank name enquiry, a part of its own that the QR and schedule forms also use. */
 export interface ITransactionService {
   nipNameEnquiry(bankCode: string, accountNumber: string): Promise<Outcome<NameEnquiryOtherModel>>;
@@ -146,6 +154,8 @@ export interface ILocalTransactionService extends ITransactionService, IBillPaym
   createUserBeneficiary(a: NewBeneficiaryArgs & { preferredName: string }): Promise<Outcome<JsonObject>>;
   /** The answer's `responseMessage` ("" when absent); the preferred name is always "". */
   createUserBeneficiary1(a: NewBeneficiaryArgs): Promise<Outcome<string>>;
+  /** The Base64 PNG of a payment code for one of the customer's accounts. */
+  generateQrCode(a: GenerateQrCodeArgs): Promise<Outcome<string>>;
 }
 
 export const ILocalTransactionService = token<ILocalTransactionService>('ILocalTransactionService');

@@ -3,7 +3,7 @@ import { Paths, withParams, withQuery } from '../../core/config/Paths';
 import { GeneralFailure, left, type JsonObject, type Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { readAnswer } from '../../core/http/readAnswer';
-import { asJsonObject, ModelReadError, optText } from '../../core/json';
+import { asJsonObject, ModelReadError, optText, reqText } from '../../core/json';
 import type { PublicIpLookup } from '../../core/network/PublicIpLookup';
 import { notSent, withPublicIp } from '../../core/network/withPublicIp';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
@@ -28,6 +28,7 @@ import type {
   BillCustomerArgs,
   BuyAirtimeArgs,
   BuyDataArgs,
+  GenerateQrCodeArgs,
   ILocalTransactionService,
   PayBillArgs,
   PurchaseHistoryArgs,
@@ -309,6 +310,18 @@ export class LocalTransactionRepo implements ILocalTransactionService {
   }
 
   /** A purchase: the body waits for the public address; the value is the answer's message. */
+  generateQrCode(a: GenerateQrCodeArgs): Promise<Outcome<string>> {
+    return readAnswer(
+      this.http.put(Paths.generateQrCode, {
+        accountNumber: a.accountNumber,
+        beneficialName: a.beneficialName,
+        amount: a.amount,
+        narration: a.narration,
+      }),
+      (x) => reqText(asJsonObject(x.data, "'data'"), 'qrCodeImageUrl'),
+    );
+  }
+
   private postWithIp(path: string, body: (ipAddress: string) => JsonObject): Promise<Outcome<string>> {
     return withPublicIp(this.deps.ipLookup, (ip) =>
       readAnswer(this.http.post(path, body(ip)), messageOrEmpty),

@@ -12,6 +12,7 @@ import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import {
   BeneficiaryListRoute,
+  GenerateQrCodeRoute,
   BeneficiarySuccessRoute,
   RecurringTransactionRoute,
   RecurringTransactionSuccessRoute,
@@ -41,6 +42,7 @@ import type {
   BillCustomerArgs,
   BuyAirtimeArgs,
   BuyDataArgs,
+  GenerateQrCodeArgs,
   ILocalTransactionService,
   PayBillArgs,
   PurchaseHistoryArgs,
@@ -400,6 +402,64 @@ export class LocalTransactionViewModel extends BaseModel {
         }),
       (answer) => (LocalTransactionViewModel.lastOtherBankTransferResult = answer),
       shownOnSuccess(i, 'other Bank'),
+    );
+  }
+
+  // ---- QR payments and codes ----
+
+  /** Pays a scanned merchant code as a transfer within the bank. */
+  qrPayNuboTonubo(
+    amount: string,
+    merchantName: string,
+    context: unknown,
+    sourceAccount: string,
+    payeeAccount: string,
+    pin: string,
+  ): Promise<void> {
+    const tracker = this.activityTracker;
+    return this.transfer(
+      context,
+      () =>
+        this.transactionService.nuboTonubo({
+          pin,
+          fromAccount: sourceAccount,
+          toAccount: payeeAccount,
+          amount,
+          beneficiaryName: merchantName,
+          paymentReference: '',
+          category: 'General',
+        }),
+      (answer) => {
+        LocalTransactionViewModel.lastLocalTransferResult = answer;
+        tracker.trackQrPaymentSuccessful({ ...answer.data });
+      },
+      { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
+      (failure) => {
+        if (transferFailureRoute(failure).kind === 'failedResult')
+          tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
+      },
+    );
+  }
+
+  /** Looks up the name of one of the customer's accounts, for the code that asks to be paid into it. */
+  async qrPayNameEnquiry(accountNumber: string): Promise<void> {
+    const out = await this.transactionService.nameEnquiryQuilNubo(accountNumber);
+    if (out.isLeft) {
+      if (out.value.message) this.dialogs.showErrorToast(out.value.message);
+      return;
+    }
+    LocalTransactionViewModel.setQrPayNameEnquiry = out.value.data?.accountName;
+    this.notifyListeners();
+  }
+
+  /** One request at a time; on success the form gives way to the code screen. */
+  async generateQrCode(a: GenerateQrCodeArgs): Promise<void> {
+    const out = await this.moving(() => this.transactionService.generateQrCode(a));
+    if (!out) return;
+    if (out.isLeft) return showErrorToast(this.dialogs, out.value.message || 'An error occurred');
+    this.router.pop();
+    void this.router.push(
+      GenerateQrCodeRoute({ qrCodeImageUrl: out.value, narration: a.narration, amount: a.amount }),
     );
   }
 
@@ -881,6 +941,7 @@ export class LocalTransactionViewModel extends BaseModel {
     send: (pin: string) => Promise<Outcome<T>>,
     keep: (answer: T) => void,
     shown: ShownOnSuccess,
+    failed?: (failure: GeneralFailure) => void,
   ): Promise<void> {
     if (this.transferRunning) return;
     this.transferRunning = true;
@@ -888,7 +949,10 @@ export class LocalTransactionViewModel extends BaseModel {
     try {
       const out = await send(this.pinController.text);
       this.setBusy(false);
-      if (out.isLeft) return this.routeTransferFailure(context, out.value);
+      if (out.isLeft) {
+        failed?.(out.value);
+        return this.routeTransferFailure(context, out.value);
+      }
       keep(out.value);
       this.pinController.clear();
       void this.router.push(SuccessTransferRoute({ isSuccessful: true, ...shown }));

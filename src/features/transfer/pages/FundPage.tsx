@@ -1,3 +1,4 @@
+import { useContainer } from '../../../ui/ContainerContext';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { FundRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
@@ -8,12 +9,12 @@ import {
   HomeScreenRoute,
   LocalTransferRoute,
   PayBillsRoute,
-  QrPayRoute,
   TransactionsRoute,
   TranscationHistoryRoute,
 } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
+import { scanQrPay } from '../../qr/scanQrPay';
 import { ProfileCard } from '../../settings/widgets/ProfileCard';
 import styles from './FundPage.module.css';
 
@@ -21,6 +22,7 @@ import styles from './FundPage.module.css';
 export default function FundPage(props: PageProps) {
   const { isFromQuickLinks } = pageArgs(props, FundRouteArgs);
   const router = useAppRouter();
+  const container = useContainer();
   const rows = [
     { title: 'Transfer', icon: 'transfer.svg', open: () => router.push(LocalTransferRoute()) },
     {
@@ -43,7 +45,7 @@ export default function FundPage(props: PageProps) {
       icon: 'Cheque.svg',
       open: () => router.push(AccountStatementRoute({ isFromQuickLink: false })),
     },
-    { title: 'QR Pay', icon: 'QrCode.svg', open: () => router.push(QrPayRoute()) },
+    { title: 'QR Pay', icon: 'QrCode.svg', open: () => scanQrPay(container) },
   ];
   const back = () =>
     void router.push(BottomNavRoute.withChildren([isFromQuickLinks ? HomeScreenRoute : TransactionsRoute]));
