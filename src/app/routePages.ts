@@ -198,6 +198,12 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ForeignSuccessTransferRoute: lazy(
     () => import('../features/transfer/pages/foreign/ForeignSuccessTransferPage'),
   ),
+  // Receipts of past transactions
+  TranscationRecepitRoute: lazy(() => import('../features/history/pages/TranscationRecepitPage')),
+  TransactionHistoryReceiptAirtimeDataRoute: lazy(() => import('../features/history/pages/TransactionHistoryReceiptAirtimeDataPage')),
+  TransactionHistoryReceiptBillsRoute: lazy(() => import('../features/history/pages/TransactionHistoryReceiptBillsPage')),
+  TransactionHistoryReceiptTransferRoute: lazy(() => import('../features/history/pages/TransactionHistoryReceiptTransferPage')),
+  IntraTransactionHistoryReceiptTransferRoute: lazy(() => import('../features/history/pages/IntraTransactionHistoryReceiptTransferPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -208,11 +214,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'QrPayRoute',
   'GenerateQrPayRoute',
   'GenerateQrCodeRoute',
-  'TranscationRecepitRoute',
-  'TransactionHistoryReceiptAirtimeDataRoute',
-  'TransactionHistoryReceiptBillsRoute',
-  'TransactionHistoryReceiptTransferRoute',
-  'IntraTransactionHistoryReceiptTransferRoute',
   'AccountStatementRoute',
   'SetAccountStatementParamsRoute',
   'BudgetStatementRoute',
