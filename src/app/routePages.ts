@@ -204,6 +204,11 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   TransactionHistoryReceiptBillsRoute: lazy(() => import('../features/history/pages/TransactionHistoryReceiptBillsPage')),
   TransactionHistoryReceiptTransferRoute: lazy(() => import('../features/history/pages/TransactionHistoryReceiptTransferPage')),
   IntraTransactionHistoryReceiptTransferRoute: lazy(() => import('../features/history/pages/IntraTransactionHistoryReceiptTransferPage')),
+  // Statements by e-mail
+  AccountStatementRoute: lazy(() => import('../features/statements/pages/AccountStatementPage')),
+  SetAccountStatementParamsRoute: lazy(() => import('../features/statements/pages/SetAccountStatementParamsPage')),
+  BudgetStatementRoute: lazy(() => import('../features/statements/pages/BudgetStatementPage')),
+  BudgetStatementSuccessRoute: lazy(() => import('../features/statements/pages/BudgetStatementSuccessPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -214,10 +219,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'QrPayRoute',
   'GenerateQrPayRoute',
   'GenerateQrCodeRoute',
-  'AccountStatementRoute',
-  'SetAccountStatementParamsRoute',
-  'BudgetStatementRoute',
-  'BudgetStatementSuccessRoute',
   'PayBillsRoute',
   'CabbleTvBillsRoute',
   'PayCableTVBBillsRoute',

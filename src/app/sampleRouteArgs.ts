@@ -37,6 +37,7 @@ import {
   TransferSummaryRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
+  SetAccountStatementParamsRoute,
 } from '../ui/router/routes';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
 
@@ -187,6 +188,8 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
         beneficiaryId: 1,
       },
     }),
+  // The third-party form: it has every field the own-e-mail form has, and the address.
+  SetAccountStatementParamsRoute: async () => SetAccountStatementParamsRoute({ type: 'sendToThirdParty' }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

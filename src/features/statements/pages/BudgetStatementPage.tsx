@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useDialogs } from '../../../ui/dialogs/useDialogs';
+import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
+import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useViewModel } from '../../../ui/useViewModel';
+import { CustomButton } from '../../../ui/widgets/CustomButton';
+import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
+import { BudgetViewModelToken } from '../../budget/tokens';
+import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { EMPTY_FIELD } from '../statementRules';
+import { DateField, useDatePick, useStatementAccount } from '../widgets/statementForm';
+import styles from './statementPages.module.css';
+
+const formatter = new ZelmoraFormatter();
+
+export const SELECT_AN_ACCOUNT = 'Please select an account';
+
+/** A statement of the customer's budgets for a period, by e-mail. */
+export default function BudgetStatementPage(_props: PageProps) {
+  const router = useAppRouter();
+  const dialogs = useDialogs();
+  const vm = useViewModel((c) => c.get(BudgetViewModelToken));
+  const pick = useDatePick();
+  const [account, setAccount] = useStatementAccount();
+  const [startText, setStartText] = useState('');
+  const [endText, setEndText] = useState('');
+  const [touched, setTouched] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  // The two days are not compared: the bank takes them in either order.
+  const valid = startText !== '' && endText !== '';
+  const message = (text: string) => (touched && text === '' ? EMPTY_FIELD : undefined);
+
+  const choose = async (title: string, set: (t: string) => void) => {
+    const day = await pick(title);
+    if (!day) return;
+    set(formatter.dataFormat(day));
+    setTouched(true);
+  };
+
+  const request = async () => {
+    if (sending) return;
+    if (!valid || !account) return dialogs.showErrorToast(SELECT_AN_ACCOUNT);
+    setSending(true);
+    await vm.getbudgetStatement(endText, startText);
+    setSending(false);
+  };
+
+  return (
+    <div className={styles.page}>
+      <ZelmoraAppBar title="Budget Statement" showBack onBack={() => router.pop()} />
+      <main className={styles.body}>
+        <LocalAccountCardSlider
+          showHeader
+          headerText="Choose account"
+          onSelected={(a) => setAccount(a.accounT_NO)}
+        />
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          <DateField
+            label="Start Date"
+            hint="yyyy/MM/dd"
+            text={startText}
+            message={message(startText)}
+            onPick={() => void choose('Choose Start Date', setStartText)}
+          />
+          <DateField
+            label="End Date"
+            hint="yyyy/MM/dd"
+            text={endText}
+            message={message(endText)}
+            onPick={() => void choose('Choose End Date', setEndText)}
+          />
+          <div className={styles.budgetGap} />
+          <CustomButton
+            onPressed={valid && !sending ? () => void request() : undefined}
+            isGradient
+            width="100%"
+            height={52}
+          >
+            Request Statement
+          </CustomButton>
+        </form>
+      </main>
+    </div>
+  );
+}

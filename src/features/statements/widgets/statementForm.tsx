@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { DatePickerToken } from '../../../platform/tokens';
+import { useContainer, useInject } from '../../../ui/ContainerContext';
+import { assetUrl } from '../../../ui/widgets/assets';
+import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
+import { cachedAccounts } from '../../transfer/cachedCustomer';
+
+/** 1 January of the year 0: in practice no lower bound. */
+const FIRST_DAY = (() => {
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(0);
+  return d;
+})();
+
+
+/** Opens the date picker (today at most); one picker at a time. */
+export function useDatePick() {
+  const picker = useInject(DatePickerToken);
+  const open = useRef(false);
+  return async (title: string): Promise<Date | null> => {
+    if (open.current) return null;
+    open.current = true;
+    try {
+      const today = new Date();
+      return await picker.pick({ initial: today, first: FIRST_DAY, last: today, title });
+    } finally {
+      open.current = false;
+    }
+  };
+}
+
+/** The first account of the cached profile, then whichever card the customer taps. */
+export function useStatementAccount() {
+  const container = useContainer();
+  const [account, setAccount] = useState<string>();
+  const tapped = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void cachedAccounts(container).then((accounts) => {
+      if (live && !tapped.current) setAccount(accounts?.[0]?.accounT_NO);
+    });
+    return () => {
+      live = false;
+    };
+  }, [container]);
+  const choose = (no: string | undefined) => {
+    tapped.current = true;
+    setAccount(no);
+  };
+  return [account, choose] as const;
+}
+
+export function DateField(props: {
+  label: string;
+  hint: string;
+  text: string;
+  message: string | undefined;
+  onPick: () => void;
+}) {
+  return (
+    <CustomTextFieldWidget
+      label={props.label}
+      hintText={props.hint}
+      value={props.text}
+      readOnly
+      onTap={props.onPick}
+      suffix={<img src={assetUrl('assets/svgs/calender.svg')} alt="" />}
+      suffixAction={props.onPick}
+      suffixLabel={`Choose ${props.label}`}
+      validator={() => props.message}
+      autovalidate
+    />
+  );
+}
