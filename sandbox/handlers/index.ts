@@ -20,6 +20,7 @@ import { registerBills } from './bills';
 import { registerHistory } from './history';
 import { registerCredit } from './credit';
 import { registerENaira } from './enaira';
+import { registerStatements } from './statements';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -52,4 +53,6 @@ export function registerAll(routes: RouteTable): void {
   registerCredit(routes);
   // The e-Naira wallet log-in.
   registerENaira(routes);
+  // Account statements by e-mail, kept in the outbox.
+  registerStatements(routes);
 }
