@@ -17,7 +17,7 @@ const ask = (path: string, body: Record<string, unknown>) =>
     store,
     user: store.users.get(DEMO)!,
   }) as Reply;
-const code = (r: Reply) => (r.body as unknown as { responseCode: string; responseMessage: string });
+const code = (r: Reply) => r.body as unknown as { responseCode: string; responseMessage: string };
 
 beforeEach(() => {
   store = new Store(60_000);

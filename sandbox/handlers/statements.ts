@@ -31,7 +31,8 @@ function statement(ctx: HandlerContext, requestType: '1' | '2') {
   const startDate = isoDay(body, 'startDate');
   const endDate = isoDay(body, 'endDate');
   const account = field(body, 'account');
-  if (field(body, 'requestType') !== requestType) throw new BadInput(`'requestType' must be "${requestType}"`);
+  if (field(body, 'requestType') !== requestType)
+    throw new BadInput(`'requestType' must be "${requestType}"`);
   if (!user.accounts.some((a) => a.accountNumber === account)) return refuse(NOT_OWNER);
   if (startDate > endDate) return refuse(START_AFTER_END);
   let to = user.email;

@@ -6,6 +6,7 @@ import { HistoryReceiptFrame } from '../receipt/HistoryReceiptFrame';
 import { transferRows } from '../receipt/receiptRows';
 
 export default function IntraTransactionHistoryReceiptTransferPage(props: PageProps) {
-  const feed = pageArgs(props, IntraTransactionHistoryReceiptTransferRouteArgs).feed as FetchIntraTransferReceiptModel | undefined;
+  const feed = pageArgs(props, IntraTransactionHistoryReceiptTransferRouteArgs).feed as
+    FetchIntraTransferReceiptModel | undefined;
   return <HistoryReceiptFrame rows={transferRows(feed?.data)} />;
 }

@@ -6,6 +6,7 @@ import { HistoryReceiptFrame } from '../receipt/HistoryReceiptFrame';
 import { airtimeDataRows } from '../receipt/receiptRows';
 
 export default function TransactionHistoryReceiptAirtimeDataPage(props: PageProps) {
-  const feed = pageArgs(props, TransactionHistoryReceiptAirtimeDataRouteArgs).feed as FetchAirTimeDataReceiptModel | undefined;
+  const feed = pageArgs(props, TransactionHistoryReceiptAirtimeDataRouteArgs).feed as
+    FetchAirTimeDataReceiptModel | undefined;
   return <HistoryReceiptFrame rows={airtimeDataRows(feed?.data)} />;
 }

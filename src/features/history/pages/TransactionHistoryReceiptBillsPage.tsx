@@ -6,6 +6,7 @@ import { HistoryReceiptFrame } from '../receipt/HistoryReceiptFrame';
 import { billRows } from '../receipt/receiptRows';
 
 export default function TransactionHistoryReceiptBillsPage(props: PageProps) {
-  const feed = pageArgs(props, TransactionHistoryReceiptBillsRouteArgs).feed as FetchBillsReceiptModel | undefined;
+  const feed = pageArgs(props, TransactionHistoryReceiptBillsRouteArgs).feed as
+    FetchBillsReceiptModel | undefined;
   return <HistoryReceiptFrame rows={billRows(feed?.data)} />;
 }

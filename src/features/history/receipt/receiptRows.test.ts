@@ -13,7 +13,12 @@ describe('receipt values', () => {
     ['real amount in shortest form', transfer({ amount: 12.5 }), 'Amount', `${N}12.5`],
     ['text amount unchanged', transfer({ amount: '5,000.00' }), 'Amount', `${N}5,000.00`],
     ['missing amount: sign alone', transfer({}), 'Amount', N],
-    ['ISO date', transfer({ datePosted: '2024-04-22T23:09:00' }), 'Transaction Date', 'Mon, 22 Apr, 11:09 PM'],
+    [
+      'ISO date',
+      transfer({ datePosted: '2024-04-22T23:09:00' }),
+      'Transaction Date',
+      'Mon, 22 Apr, 11:09 PM',
+    ],
     ['unreadable date is blank', transfer({ datePosted: '22/04/2024' }), 'Transaction Date', ''],
     [
       'beneficiary without bank',
@@ -22,7 +27,12 @@ describe('receipt values', () => {
       'Ifeoma Chukwu \n, 1100010021',
     ],
     ['bill without charge: sign alone', billRows({ amount: 3000 } as never), 'Transaction Fees', N],
-    ['bill session is its transaction id', billRows({ transactionId: 'TRX9' } as never), 'Session ID', 'TRX9'],
+    [
+      'bill session is its transaction id',
+      billRows({ transactionId: 'TRX9' } as never),
+      'Session ID',
+      'TRX9',
+    ],
     [
       'bill beneficiary: package and customer number',
       billRows({ package: 'DStv Compact', customerId: '7023456789' } as never),
@@ -35,14 +45,28 @@ describe('receipt values', () => {
       'Beneficiary',
       ' | 08031234567',
     ],
-    ['airtime charge in plain digits', airtimeDataRows({ charge: 10 } as never), 'Transaction Fees', `${N}10`],
+    [
+      'airtime charge in plain digits',
+      airtimeDataRows({ charge: 10 } as never),
+      'Transaction Fees',
+      `${N}10`,
+    ],
   ])('%s', (_name, rows, title, expected) => {
     expect(value(rows, title)).toBe(expected);
   });
 
   it('cuts the remark at four lines and leaves the bill description without a divider', () => {
     expect(transferRows(undefined).find((r) => r.title === 'Remark')?.maxLines).toBe(4);
-    expect(billRows(undefined).map((r) => r.divider)).toEqual([true, true, true, true, true, true, true, false]);
+    expect(billRows(undefined).map((r) => r.divider)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect(airtimeDataRows(undefined).every((r) => r.divider)).toBe(true);
   });
 });

@@ -34,11 +34,17 @@ export function receiptDateText(iso: string | undefined): string {
   return Number.isNaN(d.getTime()) ? '' : formatter.dataFormat1(d);
 }
 
-const naira = (v: number | undefined) => `${ZelmoraCurrency.getCurrencyNG()}${v === undefined ? '' : String(v)}`;
+const naira = (v: number | undefined) =>
+  `${ZelmoraCurrency.getCurrencyNG()}${v === undefined ? '' : String(v)}`;
 
 export function transferRows(d: TransferData | undefined): ReceiptRow[] {
   return [
-    { title: 'Amount', value: `${ZelmoraCurrency.getCurrencyNG()}${amountText(d?.amount)}`, fontFamily: ARIAL, divider: true },
+    {
+      title: 'Amount',
+      value: `${ZelmoraCurrency.getCurrencyNG()}${amountText(d?.amount)}`,
+      fontFamily: ARIAL,
+      divider: true,
+    },
     { title: 'Transfer Type', value: 'Local Transfer', divider: true },
     { title: 'Transaction Date', value: receiptDateText(d?.datePosted), divider: true },
     { title: 'Sender', value: d?.senderName ?? '', divider: true },

@@ -39,7 +39,13 @@ export default function SetAccountStatementParamsPage(props: PageProps) {
 
   const startText = start ? formatter.dataFormat3(start) : '';
   const endText = end ? formatter.dataFormat3(end) : '';
-  const messages = statementMessages({ startText, endText, start, end, email: toThirdParty ? email : undefined });
+  const messages = statementMessages({
+    startText,
+    endText,
+    start,
+    end,
+    email: toThirdParty ? email : undefined,
+  });
   const valid = passes(messages);
   const shown = touched ? messages : {};
 

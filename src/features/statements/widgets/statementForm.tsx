@@ -12,7 +12,6 @@ const FIRST_DAY = (() => {
   return d;
 })();
 
-
 /** Opens the date picker (today at most); one picker at a time. */
 export function useDatePick() {
   const picker = useInject(DatePickerToken);

@@ -46,12 +46,7 @@ export default function SuccessTransferPage(props: PageProps) {
 
   return (
     <div className={styles.page}>
-      <ZelmoraAppBar
-        showBack
-        onBack={home}
-        showShare={isSuccessful}
-        onShare={share}
-      />
+      <ZelmoraAppBar showBack onBack={home} showShare={isSuccessful} onShare={share} />
       <main className={styles.body}>
         {isSuccessful ? (
           <>
