@@ -8,7 +8,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { BudgetViewModelToken } from '../../budget/tokens';
 import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { EMPTY_FIELD } from '../statementRules';
-import { DateField, useDatePick, useStatementAccount } from '../widgets/statementForm';
+import { DateRangeFields, useDatePick, useStatementAccount } from '../widgets/statementForm';
 import styles from './statementPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -56,19 +56,14 @@ export default function BudgetStatementPage(_props: PageProps) {
           onSelected={(a) => setAccount(a.accounT_NO)}
         />
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <DateField
-            label="Start Date"
+          <DateRangeFields
             hint="yyyy/MM/dd"
-            text={startText}
-            message={message(startText)}
-            onPick={() => void choose('Choose Start Date', setStartText)}
-          />
-          <DateField
-            label="End Date"
-            hint="yyyy/MM/dd"
-            text={endText}
-            message={message(endText)}
-            onPick={() => void choose('Choose End Date', setEndText)}
+            startText={startText}
+            endText={endText}
+            startMessage={message(startText)}
+            endMessage={message(endText)}
+            onPickStart={() => void choose('Choose Start Date', setStartText)}
+            onPickEnd={() => void choose('Choose End Date', setEndText)}
           />
           <div className={styles.budgetGap} />
           <CustomButton

@@ -14,7 +14,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { passes, statementMessages } from '../statementRules';
 import { AccountStatementViewModelToken } from '../tokens';
-import { DateField, useDatePick, useStatementAccount } from '../widgets/statementForm';
+import { DateRangeFields, useDatePick, useStatementAccount } from '../widgets/statementForm';
 import styles from './statementPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -80,19 +80,14 @@ export default function SetAccountStatementParamsPage(props: PageProps) {
           onSelected={(a) => setAccount(a.accounT_NO)}
         />
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <DateField
-            label="Start Date"
+          <DateRangeFields
             hint="yyyy-MM-dd"
-            text={startText}
-            message={shown.start}
-            onPick={() => void choose('Choose Start Date', setStart)}
-          />
-          <DateField
-            label="End Date"
-            hint="yyyy-MM-dd"
-            text={endText}
-            message={shown.end}
-            onPick={() => void choose('Choose End Date', setEnd)}
+            startText={startText}
+            endText={endText}
+            startMessage={shown.start}
+            endMessage={shown.end}
+            onPickStart={() => void choose('Choose Start Date', setStart)}
+            onPickEnd={() => void choose('Choose End Date', setEnd)}
           />
           {toThirdParty && (
             <CustomTextFieldWidget

@@ -71,3 +71,33 @@ export function DateField(props: {
     />
   );
 }
+
+/** "Start Date" above "End Date", both picked from the calendar. */
+export function DateRangeFields(props: {
+  hint: string;
+  startText: string;
+  endText: string;
+  startMessage: string | undefined;
+  endMessage: string | undefined;
+  onPickStart: () => void;
+  onPickEnd: () => void;
+}) {
+  return (
+    <>
+      <DateField
+        label="Start Date"
+        hint={props.hint}
+        text={props.startText}
+        message={props.startMessage}
+        onPick={props.onPickStart}
+      />
+      <DateField
+        label="End Date"
+        hint={props.hint}
+        text={props.endText}
+        message={props.endMessage}
+        onPick={props.onPickEnd}
+      />
+    </>
+  );
+}
