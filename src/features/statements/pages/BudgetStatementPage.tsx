@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
-import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import type { PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { BudgetViewModelToken } from '../../budget/tokens';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { EMPTY_FIELD } from '../statementRules';
-import { DateRangeFields, useDatePick, useStatementAccount } from '../widgets/statementForm';
+import {
+  DateRangeFields,
+  StatementFormFrame,
+  useDatePick,
+  useStatementAccount,
+} from '../widgets/statementForm';
 import styles from './statementPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -17,7 +20,6 @@ export const SELECT_AN_ACCOUNT = 'Please select an account';
 
 /** A statement of the customer's budgets for a period, by e-mail. */
 export default function BudgetStatementPage(_props: PageProps) {
-  const router = useAppRouter();
   const dialogs = useDialogs();
   const vm = useViewModel((c) => c.get(BudgetViewModelToken));
   const pick = useDatePick();
@@ -47,35 +49,25 @@ export default function BudgetStatementPage(_props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar title="Budget Statement" showBack onBack={() => router.pop()} />
-      <main className={styles.body}>
-        <LocalAccountCardSlider
-          showHeader
-          headerText="Choose account"
-          onSelected={(a) => setAccount(a.accounT_NO)}
-        />
-        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <DateRangeFields
-            hint="yyyy/MM/dd"
-            startText={startText}
-            endText={endText}
-            startMessage={message(startText)}
-            endMessage={message(endText)}
-            onPickStart={() => void choose('Choose Start Date', setStartText)}
-            onPickEnd={() => void choose('Choose End Date', setEndText)}
-          />
-          <div className={styles.budgetGap} />
-          <CustomButton
-            onPressed={valid && !sending ? () => void request() : undefined}
-            isGradient
-            width="100%"
-            height={52}
-          >
-            Request Statement
-          </CustomButton>
-        </form>
-      </main>
-    </div>
+    <StatementFormFrame title="Budget Statement" accountHeader="Choose account" onAccount={setAccount}>
+      <DateRangeFields
+        hint="yyyy/MM/dd"
+        startText={startText}
+        endText={endText}
+        startMessage={message(startText)}
+        endMessage={message(endText)}
+        onPickStart={() => void choose('Choose Start Date', setStartText)}
+        onPickEnd={() => void choose('Choose End Date', setEndText)}
+      />
+      <div className={styles.budgetGap} />
+      <CustomButton
+        onPressed={valid && !sending ? () => void request() : undefined}
+        isGradient
+        width="100%"
+        height={52}
+      >
+        Request Statement
+      </CustomButton>
+    </StatementFormFrame>
   );
 }

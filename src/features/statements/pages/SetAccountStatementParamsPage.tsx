@@ -10,11 +10,14 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
 import { passes, statementMessages } from '../statementRules';
 import { AccountStatementViewModelToken } from '../tokens';
-import { DateRangeFields, useDatePick, useStatementAccount } from '../widgets/statementForm';
+import {
+  DateRangeFields,
+  StatementFormFrame,
+  useDatePick,
+  useStatementAccount,
+} from '../widgets/statementForm';
 import styles from './statementPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -71,56 +74,52 @@ export default function SetAccountStatementParamsPage(props: PageProps) {
   };
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar title="Account Statements" showBack onBack={() => router.pop()} />
-      <main className={styles.body}>
-        <LocalAccountCardSlider
-          showHeader
-          headerText="Choose source account"
-          onSelected={(a) => setAccount(a.accounT_NO)}
+    <StatementFormFrame
+      title="Account Statements"
+      accountHeader="Choose source account"
+      onAccount={setAccount}
+      after={
+        <CustomBottomSheet open={sent} onClose={() => setSent(false)} label="Statement sent">
+          <div className={styles.sheet}>
+            <img className={styles.sheetPicture} src={assetUrl('assets/gifs/success.gif')} alt="" />
+            <p className={styles.sheetText}>{toThirdParty ? SENT_TO_THIRD_PARTY : SENT_TO_MAIL}</p>
+            <CustomButton onPressed={close} isGradient width="100%" height={52}>
+              Close
+            </CustomButton>
+          </div>
+        </CustomBottomSheet>
+      }
+    >
+      <DateRangeFields
+        hint="yyyy-MM-dd"
+        startText={startText}
+        endText={endText}
+        startMessage={shown.start}
+        endMessage={shown.end}
+        onPickStart={() => void choose('Choose Start Date', setStart)}
+        onPickEnd={() => void choose('Choose End Date', setEnd)}
+      />
+      {toThirdParty && (
+        <CustomTextFieldWidget
+          label="Third party email address"
+          inputType="email"
+          value={email}
+          onChanged={(t) => {
+            setEmail(t);
+            setTouched(true);
+          }}
+          validator={() => shown.email}
+          autovalidate
         />
-        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
-          <DateRangeFields
-            hint="yyyy-MM-dd"
-            startText={startText}
-            endText={endText}
-            startMessage={shown.start}
-            endMessage={shown.end}
-            onPickStart={() => void choose('Choose Start Date', setStart)}
-            onPickEnd={() => void choose('Choose End Date', setEnd)}
-          />
-          {toThirdParty && (
-            <CustomTextFieldWidget
-              label="Third party email address"
-              inputType="email"
-              value={email}
-              onChanged={(t) => {
-                setEmail(t);
-                setTouched(true);
-              }}
-              validator={() => shown.email}
-              autovalidate
-            />
-          )}
-          <CustomButton
-            onPressed={valid && !sending ? () => void request() : undefined}
-            isGradient
-            width="100%"
-            height={52}
-          >
-            Request Statement
-          </CustomButton>
-        </form>
-      </main>
-      <CustomBottomSheet open={sent} onClose={() => setSent(false)} label="Statement sent">
-        <div className={styles.sheet}>
-          <img className={styles.sheetPicture} src={assetUrl('assets/gifs/success.gif')} alt="" />
-          <p className={styles.sheetText}>{toThirdParty ? SENT_TO_THIRD_PARTY : SENT_TO_MAIL}</p>
-          <CustomButton onPressed={close} isGradient width="100%" height={52}>
-            Close
-          </CustomButton>
-        </div>
-      </CustomBottomSheet>
-    </div>
+      )}
+      <CustomButton
+        onPressed={valid && !sending ? () => void request() : undefined}
+        isGradient
+        width="100%"
+        height={52}
+      >
+        Request Statement
+      </CustomButton>
+    </StatementFormFrame>
   );
 }

@@ -1,8 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { DatePickerToken } from '../../../platform/tokens';
 import { useContainer, useInject } from '../../../ui/ContainerContext';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
+import { useAppRouter } from '../../../ui/router/RouterContext';
+import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
+import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import styles from '../pages/statementPages.module.css';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 
 /** 1 January of the year 0: in practice no lower bound. */
@@ -99,5 +103,32 @@ export function DateRangeFields(props: {
         onPick={props.onPickEnd}
       />
     </>
+  );
+}
+
+/** A statement form's page: app bar, the account cards, then the form's own fields. */
+export function StatementFormFrame(props: {
+  title: string;
+  accountHeader: string;
+  onAccount: (accountNumber: string | undefined) => void;
+  children: ReactNode;
+  after?: ReactNode;
+}) {
+  const router = useAppRouter();
+  return (
+    <div className={styles.page}>
+      <ZelmoraAppBar title={props.title} showBack onBack={() => router.pop()} />
+      <main className={styles.body}>
+        <LocalAccountCardSlider
+          showHeader
+          headerText={props.accountHeader}
+          onSelected={(a) => props.onAccount(a.accounT_NO)}
+        />
+        <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
+          {props.children}
+        </form>
+      </main>
+      {props.after}
+    </div>
   );
 }
