@@ -27,7 +27,8 @@ export default function TranscationRecepitPage(_props: PageProps) {
         showShare
         onShare={() => console.debug('Share')}
       />
-      <main className={styles.body}>
+      {/* Focusable so the keyboard can scroll a long receipt. */}
+      <main className={styles.body} tabIndex={0} aria-label="Receipt">
         <img className={styles.watermark} src={assetUrl('assets/images/receipt_mark.svg')} alt="" />
         <dl className={styles.rows}>
           {SAMPLE.map(([label, value]) => (

@@ -31,7 +31,8 @@ export function HistoryReceiptFrame({ rows }: { rows: ReceiptRow[] }) {
   return (
     <div className={styles.page}>
       <ZelmoraAppBar title="Transaction" showBack onBack={() => router.pop()} showShare onShare={share} />
-      <main className={styles.body}>
+      {/* Focusable so the keyboard can scroll a long receipt. */}
+      <main className={styles.body} tabIndex={0} aria-label="Receipt">
         <Receipt rows={rows} />
       </main>
       {sharing && (
