@@ -233,6 +233,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return { expired: true };
   });
   app.get('/__sandbox/requests', async () => store.requests);
+  app.get('/__sandbox/outbox', async () => store.outbox);
   // Every seeded account's available balance, as the bank writes it ("254,350.00").
   app.get('/__sandbox/balances', async () =>
     Object.fromEntries(

@@ -8,6 +8,7 @@ import { Ledger } from './ledger';
 import { seedLedger } from './ledgerSeed';
 import { TransferState } from './transferState';
 import { CreditState } from './creditState';
+import type { SentMail } from './handlers/statements';
 
 export interface Session {
   userId: string;
@@ -32,6 +33,8 @@ export class Store {
   requests: RecordedRequest[] = [];
   analytics: unknown[] = [];
   crashes: unknown[] = [];
+  /** Statement e-mails the bank would have sent, newest last. */
+  outbox: SentMail[] = [];
   uploads = new Map<string, { documentName: string; filetype: string; bytes: number }>();
   auth!: AuthState;
   /** Cards, limits, panic passwords and referrals. */
@@ -69,6 +72,7 @@ export class Store {
     this.requests = [];
     this.analytics = [];
     this.crashes = [];
+    this.outbox = [];
     this.uploads.clear();
     this.tokenTtlMs = this.defaultTtlMs;
   }

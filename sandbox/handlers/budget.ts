@@ -151,6 +151,13 @@ export function registerBudget(routes: RouteTable): void {
       endDate: ctx.query.endDate!,
       at: new Date().toISOString(),
     });
+    ctx.store.outbox.push({
+      to: ctx.user.email,
+      subject: 'Budget statement',
+      startDate: ctx.query.startDate!,
+      endDate: ctx.query.endDate!,
+      at: new Date().toISOString(),
+    });
     return ok(null, `Your budget statement has been sent to ${ctx.user.email}`);
   });
 

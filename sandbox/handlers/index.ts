@@ -22,6 +22,7 @@ import { registerCredit } from './credit';
 import { registerENaira } from './enaira';
 import { registerAccountCreation } from './accountCreation';
 import { registerQr } from './qr';
+import { registerStatements } from './statements';
 
 /** Every family's handlers; a module per area, each adding its own routes. */
 export function registerAll(routes: RouteTable): void {
@@ -58,4 +59,6 @@ export function registerAll(routes: RouteTable): void {
   registerAccountCreation(routes);
   // Payment QR codes for the customer's own accounts.
   registerQr(routes);
+  // Account statements by e-mail, kept in the outbox.
+  registerStatements(routes);
 }

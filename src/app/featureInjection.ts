@@ -50,6 +50,7 @@ import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
 import { AccountOpeningViewModelToken } from '../features/accountOpening/tokens';
 import { ENairaServiceToken, ENariaViewModelToken } from '../features/enaira/tokens';
+import { AccountStatementViewModelToken, IAccountStatementService } from '../features/statements/tokens';
 
 export const featureBuilders = {
   userProfileViewModel: fromModule(
@@ -263,6 +264,14 @@ export const featureBuilders = {
         c.get(AppRouterToken),
       ),
   ),
+  iAccountStatementService: fromModule(
+    () => import('../features/statements/AccountStatement'),
+    (m, c) => new m.AccountStatement(c.get(IHttpService)),
+  ),
+  accountStatementViewModel: fromModule(
+    () => import('../features/statements/AccountStatementViewModel'),
+    (m, c) => new m.AccountStatementViewModel(c.get(IAccountStatementService), c.get(DialogServiceToken)),
+  ),
   accountOpeningViewModel: fromModule(
     () => import('../features/accountOpening/AccountOpeningViewModel'),
     (m, c) => {
@@ -320,6 +329,9 @@ export function registerFeatures(c: Container): void {
   // Transaction history and receipts.
   c.registerLazySingleton(ITransactionHistoryService, featureBuilders.iTransactionHistoryService);
   c.registerFactory(TransactionHistoryViewModelToken, featureBuilders.transactionHistoryViewModel);
+  // Account statements by e-mail.
+  c.registerLazySingleton(IAccountStatementService, featureBuilders.iAccountStatementService);
+  c.registerFactory(AccountStatementViewModelToken, featureBuilders.accountStatementViewModel);
   // Opening another account.
   c.registerFactory(AccountOpeningViewModelToken, featureBuilders.accountOpeningViewModel);
   // The e-Naira wallet log-in.

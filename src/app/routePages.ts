@@ -239,19 +239,31 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   QrPaySuccessRoute: lazy(() => import('../features/qr/pages/QrPaySuccessPage')),
   GenerateQrPayRoute: lazy(() => import('../features/qr/pages/GenerateQrPayPage')),
   GenerateQrCodeRoute: lazy(() => import('../features/qr/pages/GenerateQrCodePage')),
+  // Receipts of past transactions
+  TranscationRecepitRoute: lazy(() => import('../features/history/pages/TranscationRecepitPage')),
+  TransactionHistoryReceiptAirtimeDataRoute: lazy(
+    () => import('../features/history/pages/TransactionHistoryReceiptAirtimeDataPage'),
+  ),
+  TransactionHistoryReceiptBillsRoute: lazy(
+    () => import('../features/history/pages/TransactionHistoryReceiptBillsPage'),
+  ),
+  TransactionHistoryReceiptTransferRoute: lazy(
+    () => import('../features/history/pages/TransactionHistoryReceiptTransferPage'),
+  ),
+  IntraTransactionHistoryReceiptTransferRoute: lazy(
+    () => import('../features/history/pages/IntraTransactionHistoryReceiptTransferPage'),
+  ),
+  // Statements by e-mail
+  AccountStatementRoute: lazy(() => import('../features/statements/pages/AccountStatementPage')),
+  SetAccountStatementParamsRoute: lazy(
+    () => import('../features/statements/pages/SetAccountStatementParamsPage'),
+  ),
+  BudgetStatementRoute: lazy(() => import('../features/statements/pages/BudgetStatementPage')),
+  BudgetStatementSuccessRoute: lazy(() => import('../features/statements/pages/BudgetStatementSuccessPage')),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'TranscationRecepitRoute',
-  'TransactionHistoryReceiptAirtimeDataRoute',
-  'TransactionHistoryReceiptBillsRoute',
-  'TransactionHistoryReceiptTransferRoute',
-  'IntraTransactionHistoryReceiptTransferRoute',
-  'AccountStatementRoute',
-  'SetAccountStatementParamsRoute',
-  'BudgetStatementRoute',
-  'BudgetStatementSuccessRoute',
   'ScheduleTransactionRoute',
   'ScheduleTransactionDetailsRoute',
   'ScheduleTransactionSummaryRoute',

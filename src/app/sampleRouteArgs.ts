@@ -45,6 +45,7 @@ import {
   TransferSummaryRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
+  SetAccountStatementParamsRoute,
 } from '../ui/router/routes';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
 
@@ -231,6 +232,8 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       billerRef: 'SVTV01',
       categoryName: 'Cable TV Bills',
     }),
+  // The third-party form: it has every field the own-e-mail form has, and the address.
+  SetAccountStatementParamsRoute: async () => SetAccountStatementParamsRoute({ type: 'sendToThirdParty' }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

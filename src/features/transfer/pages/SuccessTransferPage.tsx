@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { ViewRendererToken } from '../../../platform/tokens';
-import { useInject } from '../../../ui/ContainerContext';
+import { useState } from 'react';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
 import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import { ZelmoraCurrency } from '../../../ui/formatters/ZelmoraFormatter';
@@ -16,6 +14,7 @@ import { ZelmoraSwitch } from '../../../ui/widgets/ZelmoraSwitch';
 import { beneficiaryBankOf, LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { receiptAmount } from '../receipt/receiptValues';
 import { LocalTransferReceipt, NipTransferReceipt } from '../receipt/TransferReceipts';
+import { useReceiptShare } from '../receipt/useReceiptShare';
 import { LocalTransactionViewModelToken } from '../tokens';
 import styles from './SuccessTransferPage.module.css';
 
@@ -30,11 +29,9 @@ export default function SuccessTransferPage(props: PageProps) {
   const { isSuccessful, message, totalAmount, name, nuBan } = pageArgs(props, SuccessTransferRouteArgs);
   const router = useAppRouter();
   const dialogs = useDialogs();
-  const renderer = useInject(ViewRendererToken);
   const vm = useViewModel((c) => c.get(LocalTransactionViewModelToken));
   const [addBeneficiary, setAddBeneficiary] = useState(false);
-  const [sharing, setSharing] = useState(false);
-  const receipt = useRef<HTMLDivElement>(null);
+  const { sharing, ref: receipt, share } = useReceiptShare(vm, () => showErrorToast(dialogs, SHARE_FAILED));
 
   const home = () =>
     void router.pushAndRemoveUntil(BottomNavRoute.withChildren([HomeScreenRoute]), () => false);
@@ -45,37 +42,11 @@ export default function SuccessTransferPage(props: PageProps) {
     home();
   };
 
-  // The receipt is mounted only while it is being drawn.
-  useEffect(() => {
-    if (!sharing) return;
-    let live = true;
-    void (async () => {
-      try {
-        const view = receipt.current;
-        if (!view) return;
-        const png = await renderer.toPng(view);
-        await vm.shareImage(png);
-      } catch {
-        if (live) showErrorToast(dialogs, SHARE_FAILED);
-      } finally {
-        if (live) setSharing(false);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [sharing, renderer, vm, dialogs]);
-
   const naira = ZelmoraCurrency.getCurrencyNG();
 
   return (
     <div className={styles.page}>
-      <ZelmoraAppBar
-        showBack
-        onBack={home}
-        showShare={isSuccessful}
-        onShare={sharing ? undefined : () => setSharing(true)}
-      />
+      <ZelmoraAppBar showBack onBack={home} showShare={isSuccessful} onShare={share} />
       <main className={styles.body}>
         {isSuccessful ? (
           <>
