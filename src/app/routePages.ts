@@ -168,6 +168,16 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   SetPanicPassword2Route: lazy(() => import('../features/settings/pages/SetPanicPassword2Page')),
   // A transfer's summary with its PIN, and its result page
   TransferSummaryRoute: lazy(() => import('../features/transfer/pages/TransferSummaryPage')),
+  // Scheduled transfers
+  ScheduleTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/ScheduleTransactionDetailsPage'),
+  ),
+  ScheduleTransactionSummaryRoute: lazy(
+    () => import('../features/scheduled/pages/ScheduleTransactionSummaryPage'),
+  ),
+  SchduleTrasactionSuccessRoute: lazy(
+    () => import('../features/scheduled/pages/SchduleTrasactionSuccessPage'),
+  ),
   SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
   // Airtime and data purchases
   BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
@@ -221,9 +231,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'CabbleTvBillsRoute',
   'PayCableTVBBillsRoute',
   'ScheduleTransactionRoute',
-  'ScheduleTransactionDetailsRoute',
-  'ScheduleTransactionSummaryRoute',
-  'SchduleTrasactionSuccessRoute',
   'EditScheduleTransactionDetailsRoute',
   'RecurringTransactionRoute',
   'RecurringTransactionDetailsRoute',

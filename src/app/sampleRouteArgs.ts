@@ -35,6 +35,7 @@ import {
   ProfileScreenRoute,
   SuccessTransferRoute,
   TransferSummaryRoute,
+  ScheduleTransactionSummaryRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
 } from '../ui/router/routes';
@@ -166,6 +167,21 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       terFee: 0,
       remark: 'Lunch',
       accNum: '1100234567',
+    }),
+  // A schedule to a seeded account of this bank, a day ahead.
+  ScheduleTransactionSummaryRoute: async () =>
+    ScheduleTransactionSummaryRoute({
+      nuBan: '1100010003',
+      amount: '5000',
+      name: 'Emeka Nwosu',
+      bankName: 'Zelmora',
+      remark: 'Pocket money',
+      accNum: '1100234567',
+      scheduledDate: `${new Date(Date.now() + 86_400_000).toISOString().slice(0, 10)} at 9:5 PM`,
+      isOtherBank: false,
+      nersp: '',
+      nesid: '',
+      terFee: 0,
     }),
   SuccessTransferRoute: async () =>
     SuccessTransferRoute({
