@@ -35,6 +35,7 @@ import {
   ProfileScreenRoute,
   SuccessTransferRoute,
   TransferSummaryRoute,
+  ScheduleTransactionDetailsRoute,
   ScheduleTransactionSummaryRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
@@ -168,6 +169,8 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       remark: 'Lunch',
       accNum: '1100234567',
     }),
+  // With its argument object, which the beneficiary picker fills.
+  ScheduleTransactionDetailsRoute: async () => ScheduleTransactionDetailsRoute(),
   // A schedule to a seeded account of this bank, a day ahead.
   ScheduleTransactionSummaryRoute: async () =>
     ScheduleTransactionSummaryRoute({

@@ -163,8 +163,9 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
   const accountNumberChanged = (text: string) => {
     setAccountNumber(text);
     touch('accountNumber');
+    // The name shown always belongs to the number typed, even when its lookup fails.
+    setName('');
     if (isNuban(text)) lookUp(text);
-    else setName('');
   };
 
   const amountChanged = (text: string) => {
@@ -285,6 +286,7 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
           selected={tab}
           onFirst={() => selectTab('Zelmora')}
           onSecond={() => selectTab('Other Bank')}
+          showThird={false}
         />
         <form
           key={`${tab}-${generation}`}
