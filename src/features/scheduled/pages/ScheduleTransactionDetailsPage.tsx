@@ -1,11 +1,10 @@
-import { useEffect, useId, useReducer, useRef, useState } from 'react';
+import { useId, useReducer, useRef, useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
 import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
-import type { BeneficiaryData } from '../../../ui/router/argTypes';
 import { ScheduleTransactionDetailsRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ScheduleTransactionSummaryRoute, SearchBankRoute } from '../../../ui/router/routes';
@@ -22,7 +21,7 @@ import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlide
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { FetchBankListItem } from '../../transfer/models/FetchBankListModel';
-import { NameEnquiryOtherModel } from '../../transfer/models/transferAnswers';
+import { bankPicked, useBeneficiaryHandOver, useForgetRecipientOnLeave } from '../../transfer/recipientHooks';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import {
   isLocalBank,
@@ -72,7 +71,6 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
   const [generation, setGeneration] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sheet = useRef(newSheetState());
-  const appliedBeneficiary = useRef<BeneficiaryData | undefined>(undefined);
 
   const vm = useViewModel(
     (c) => c.get(LocalTransactionViewModelToken),
@@ -87,30 +85,13 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
     void vm.balanceNameEnquiry(first.accounT_NO ?? '');
   }
 
-  // Leaving the page forgets its recipient, so the next transfer page starts without it.
-  useEffect(
-    () => () => {
-      LocalTransactionViewModel.setCustomerNameEnquiry = '';
-      LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-    },
-    [],
-  );
-
-  // A beneficiary handed over by the beneficiary screens fills the form when the page is on top.
-  useEffect(() => {
-    if (!props.isTop) return;
-    const args = props.route.args;
-    const data = args instanceof ScheduleTransactionDetailsRouteArgs ? args.data : undefined;
-    if (!data || data === appliedBeneficiary.current) return;
-    appliedBeneficiary.current = data;
-    const number = data.beneficiaryAccountNumber ?? '';
-    if (number === '' || number === 'null') return;
+  useForgetRecipientOnLeave();
+  // Page and shared bank are then one record.
+  useBeneficiaryHandOver(props, ScheduleTransactionDetailsRouteArgs, (number, bank) => {
     setAccountNumber(number);
-    const bank = new FetchBankListItem(data.beneficiaryBankCode ?? '', data.beneficiaryBankName ?? '');
     setPageBank(bank);
-    LocalTransactionViewModel.bankNameLocTer = bank;
     setTab(isLocalBank(bank.bankName) ? 'Zelmora' : 'Other Bank');
-  }, [props.isTop, props.route]);
+  });
 
   const shared = LocalTransactionViewModel.bankNameLocTer;
   const otherBank = tab === 'Other Bank';
@@ -190,13 +171,7 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
     const before = LocalTransactionViewModel.bankNameLocTer;
     const picked = await router.push<FetchBankListItem>(SearchBankRoute);
     setPageBank(picked);
-    const after = LocalTransactionViewModel.bankNameLocTer;
-    if (picked && (after.bankCode !== before.bankCode || after.bankName !== before.bankName)) {
-      // The name and NIP session belong to the former bank's account: ask the new bank.
-      setName('');
-      LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-      if (isNuban(accountNumber)) void vm.nameEnquiry(!isParentBank(after.bankName), accountNumber);
-    }
+    bankPicked(vm, before, picked, accountNumber);
     redraw();
   };
 

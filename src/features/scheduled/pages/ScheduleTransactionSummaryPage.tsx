@@ -13,19 +13,11 @@ import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { isParentBank } from '../../transfer/transferForm';
 import { scheduledDateToSend } from '../scheduleDate';
 import styles from './ScheduledPages.module.css';
+import { SummaryRow } from '../../transfer/widgets/SummaryRow';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
 export const NO_TIME = 'Please choose the date and time again.';
-
-function Row({ label, value, money }: { label: string; value: string; money?: boolean }) {
-  return (
-    <div className={styles.row}>
-      <dt>{label}</dt>
-      <dd className={money ? styles.money : undefined}>{value}</dd>
-    </div>
-  );
-}
 
 /** The schedule as it will be kept, and the PIN that asks the bank to keep it. */
 export default function ScheduleTransactionSummaryPage(props: PageProps) {
@@ -71,17 +63,17 @@ export default function ScheduleTransactionSummaryPage(props: PageProps) {
       <main className={styles.body}>
         <h2 className={styles.heading}>Send to</h2>
         <dl className={styles.card}>
-          <Row label="Recipient Name" value={args.name} />
-          <Row label="Recipient Bank" value={args.bankName} />
-          <Row label="Account Number" value={args.nuBan} />
-          <Row label="Amount" value={`${naira}${formatter.formatterNG(args.amount)}`} money />
-          <Row label="Total Amount" value={`${naira}${formatter.formatterNG(String(total))}`} money />
-          <Row label="Date" value={args.scheduledDate} />
+          <SummaryRow label="Recipient Name" value={args.name} />
+          <SummaryRow label="Recipient Bank" value={args.bankName} />
+          <SummaryRow label="Account Number" value={args.nuBan} />
+          <SummaryRow label="Amount" value={`${naira}${formatter.formatterNG(args.amount)}`} money />
+          <SummaryRow label="Total Amount" value={`${naira}${formatter.formatterNG(String(total))}`} money />
+          <SummaryRow label="Date" value={args.scheduledDate} />
         </dl>
         <h2 className={styles.heading}>From</h2>
         <dl className={styles.card}>
-          <Row label="Account Number" value={args.accNum} />
-          <Row
+          <SummaryRow label="Account Number" value={args.accNum} />
+          <SummaryRow
             label="Transaction Fee"
             value={`${naira}${formatter.formatterNG(String(args.terFee))}`}
             money
