@@ -1,12 +1,15 @@
 import { BadInput, ok, refuse, type Reply } from '../envelope';
 import type { HandlerContext, RouteTable } from '../router';
-import { localDateTime, type SandboxSchedule, type SandboxUser } from '../seed';
+import { localDateTime, PARENT_BANK, type SandboxSchedule, type SandboxUser } from '../seed';
+import { INSUFFICIENT_FUNDS } from '../ledger';
 import { formatKobo } from '../store';
+import { nipCharges } from './transfers';
 
 export const PIN_REFUSED = 'Transaction Pin is Invalid';
 const NOT_YOURS = 'This account does not belong to the signed-in profile';
 const NO_ENTRY = 'No scheduled or recurring transfer with this id was found on your profile';
 const CLOSED = 'A completed or cancelled transfer cannot be changed';
+export const NOT_IN_FUTURE = 'Schedule date must be in the future';
 
 /** Statuses as the service writes them. */
 export const PENDING = 7;
@@ -210,6 +213,12 @@ function create(
   if (wrongPin) return wrongPin;
   if (!ownsAccount(ctx.user, fromAccount)) return refuse(NOT_YOURS);
   if (fromAccount === toAccount) return refuse('The source and destination accounts must differ');
+  if (new Date(scheduleDate).getTime() <= Date.now()) return refuse(NOT_IN_FUTURE);
+  // Nothing moves now, but a schedule the account cannot cover today is refused.
+  const charged = interBank && bankCode !== PARENT_BANK.bankCode;
+  const { fee, vat } = charged ? nipCharges(amount) : { fee: 0, vat: 0 };
+  const source = ctx.user.accounts.find((a) => a.accountNumber === fromAccount);
+  if (!source || Math.round((amount + fee + vat) * 100) > source.available) return refuse(INSUFFICIENT_FUNDS);
   const stamp = nowText();
   // Nothing is debited now: the bank moves the money when the entry falls due, which the sandbox never does.
   const entry = ctx.store.schedules.add({

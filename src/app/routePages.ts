@@ -185,6 +185,16 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   SetPanicPassword2Route: lazy(() => import('../features/settings/pages/SetPanicPassword2Page')),
   // A transfer's summary with its PIN, and its result page
   TransferSummaryRoute: lazy(() => import('../features/transfer/pages/TransferSummaryPage')),
+  // Scheduled transfers
+  ScheduleTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/ScheduleTransactionDetailsPage'),
+  ),
+  ScheduleTransactionSummaryRoute: lazy(
+    () => import('../features/scheduled/pages/ScheduleTransactionSummaryPage'),
+  ),
+  SchduleTrasactionSuccessRoute: lazy(
+    () => import('../features/scheduled/pages/SchduleTrasactionSuccessPage'),
+  ),
   SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
   // Airtime and data purchases
   BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
@@ -265,9 +275,6 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
   'ScheduleTransactionRoute',
-  'ScheduleTransactionDetailsRoute',
-  'ScheduleTransactionSummaryRoute',
-  'SchduleTrasactionSuccessRoute',
   'EditScheduleTransactionDetailsRoute',
   'RecurringTransactionRoute',
   'RecurringTransactionDetailsRoute',

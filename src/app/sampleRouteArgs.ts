@@ -43,6 +43,8 @@ import {
   ProfileScreenRoute,
   SuccessTransferRoute,
   TransferSummaryRoute,
+  ScheduleTransactionDetailsRoute,
+  ScheduleTransactionSummaryRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
   SetAccountStatementParamsRoute,
@@ -177,6 +179,23 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       terFee: 0,
       remark: 'Lunch',
       accNum: '1100234567',
+    }),
+  // With its argument object, which the beneficiary picker fills.
+  ScheduleTransactionDetailsRoute: async () => ScheduleTransactionDetailsRoute(),
+  // A schedule to a seeded account of this bank, a day ahead.
+  ScheduleTransactionSummaryRoute: async () =>
+    ScheduleTransactionSummaryRoute({
+      nuBan: '1100010003',
+      amount: '5000',
+      name: 'Emeka Nwosu',
+      bankName: 'Zelmora',
+      remark: 'Pocket money',
+      accNum: '1100234567',
+      scheduledDate: `${new Date(Date.now() + 86_400_000).toISOString().slice(0, 10)} at 9:5 PM`,
+      isOtherBank: false,
+      nersp: '',
+      nesid: '',
+      terFee: 0,
     }),
   SuccessTransferRoute: async () =>
     SuccessTransferRoute({

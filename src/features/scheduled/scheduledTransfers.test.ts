@@ -260,8 +260,16 @@ describe('scheduled and recurring transfers against the bank', () => {
         'This account does not belong to the signed-in profile',
       ],
       [schedules.balanceNameEnquiry('1100010003'), 'This account does not belong to the signed-in profile'],
+      [
+        schedules.intraBankScheduleTransfer({ ...intra, scheduledDate: '2024-03-01 9:5:00' }),
+        'Schedule date must be in the future',
+      ],
+      // demo's savings holds NGN 254,350.00: the fee and VAT of another bank tip it over.
+      [schedules.intraBankScheduleTransfer({ ...intra, amount: '254350.01' }), 'Insufficient funds'],
+      [schedules.interBankScheduleTransfer({ ...inter, amount: '254350' }), 'Insufficient funds'],
     ];
     for (const [call, message] of cases) expect(failureText(await call)).toBe(message);
+    expect(value(await schedules.intraBankScheduleTransfer({ ...intra, amount: '254350' }))).toBeDefined();
 
     await bed.signIn('demo03');
     expect(failureText(await schedules.cancelledIntraBankScheduleTransfer(change('501', '1100010003')))).toBe(

@@ -8,7 +8,7 @@ import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
 import { LocalTransactionViewModel as VM } from './LocalTransactionViewModel';
 import { FetchBankListItem } from './models/FetchBankListModel';
-import { TransferFailureTexts } from './transferFailureRoute';
+import { SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
 
 const SAVINGS = '1100234567';
 
@@ -55,7 +55,7 @@ const recurring = async () => {
 const body = (suffix: string) => t.lastRequestTo(suffix)?.body as Record<string, unknown>;
 
 describe('creations', () => {
-  it.each<[string, () => Promise<void>, string, () => Promise<unknown[]>]>([
+  it.each<[string, () => Promise<unknown>, string, () => Promise<unknown[]>]>([
     [
       'own-bank scheduled',
       () => t.tx.intraBankScheduleTransfer(intra),
@@ -136,7 +136,7 @@ describe('updates and cancellations', () => {
     expect((await recurring()).find((e) => e.scheduleId === 602)?.status).toBe(5);
   });
 
-  it.each<[string, () => Promise<void>, string | undefined]>([
+  it.each<[string, () => Promise<unknown>, string | undefined]>([
     [
       'a scheduled update reopens the scheduled list',
       () => t.tx.updateIntraBankScheduleTransfer(change('502')),
@@ -174,8 +174,8 @@ describe('without the bank’s answer', () => {
 
   it('a lost answer says the outcome could not be confirmed', async () => {
     sb.faults.add({ path: '/transfer/api/FundsTransfer/IntraBankScheduleTransfer', dropAfter: true });
-    await t.tx.intraBankScheduleTransfer(intra);
-    expect(t.toasts()).toEqual([`error: ${TransferFailureTexts.unconfirmed}`]);
+    expect(await t.tx.intraBankScheduleTransfer(intra)).toBe(false);
+    expect(t.toasts()).toEqual([`error: ${SCHEDULE_UNCONFIRMED}`]);
     expect(t.stack()).not.toContain('SchduleTrasactionSuccessRoute');
     expect(t.loaders()).toBe(0);
   });

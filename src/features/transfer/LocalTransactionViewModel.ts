@@ -37,6 +37,7 @@ import type {
   RecurringChange,
   ScheduleChange,
 } from '../scheduled/scheduleBodies';
+import { SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
 import type { IBeneficiaryService } from './IBeneficiaryService';
 import type {
   BillCustomerArgs,
@@ -745,35 +746,36 @@ export class LocalTransactionViewModel extends BaseModel {
 
   // ---- Scheduled and recurring transfers ----
 
-  intraBankRecurringTransfer(a: IntraBankCreation & { frequency: number }): Promise<void> {
+  intraBankRecurringTransfer(a: IntraBankCreation & { frequency: number }): Promise<boolean> {
     return this.scheduleCall(
       () => this.recurringService.intraBankRecurringTransfer(a),
       SchduleTrasactionSuccessRoute,
     );
   }
 
-  interBankRecurringTransfer(a: OtherBankCreation & { frequency: number }): Promise<void> {
+  interBankRecurringTransfer(a: OtherBankCreation & { frequency: number }): Promise<boolean> {
     return this.scheduleCall(
       () => this.recurringService.interBankRecurringTransfer({ ...a, ...chosenBank() }),
       RecurringTransactionSuccessRoute,
     );
   }
 
-  intraBankScheduleTransfer(a: IntraBankCreation): Promise<void> {
+  /** True when the bank kept the schedule. */
+  intraBankScheduleTransfer(a: IntraBankCreation): Promise<boolean> {
     return this.scheduleCall(
       () => this.scheduleService.intraBankScheduleTransfer(a),
       SchduleTrasactionSuccessRoute,
     );
   }
 
-  interBankScheduleTransfer(a: OtherBankCreation): Promise<void> {
+  interBankScheduleTransfer(a: OtherBankCreation): Promise<boolean> {
     return this.scheduleCall(
       () => this.scheduleService.interBankScheduleTransfer({ ...a, ...chosenBank() }),
       SchduleTrasactionSuccessRoute,
     );
   }
 
-  updateIntraBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+  updateIntraBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.scheduleService.updatedIntraBankScheduleTransfer(c),
       SchduleTrasactionSuccessRoute,
@@ -781,7 +783,7 @@ export class LocalTransactionViewModel extends BaseModel {
     );
   }
 
-  updateInterBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+  updateInterBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.scheduleService.updateInterBankScheduleTransfer(c),
       SchduleTrasactionSuccessRoute,
@@ -789,7 +791,7 @@ export class LocalTransactionViewModel extends BaseModel {
     );
   }
 
-  updateIntraBankRecurringTransfer(c: RecurringChange): Promise<void> {
+  updateIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.recurringService.updatedIntraBankRecurringTransfer(c),
       RecurringTransactionSuccessRoute,
@@ -797,7 +799,7 @@ export class LocalTransactionViewModel extends BaseModel {
     );
   }
 
-  updateInterBankRecurringTransfer(c: RecurringChange): Promise<void> {
+  updateInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.recurringService.updateInterBankRecurringTransfer(c),
       RecurringTransactionSuccessRoute,
@@ -805,28 +807,28 @@ export class LocalTransactionViewModel extends BaseModel {
     );
   }
 
-  cancelledIntraBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+  cancelledIntraBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.scheduleService.cancelledIntraBankScheduleTransfer(c),
       SchduleTrasactionSuccessRoute,
     );
   }
 
-  cancelledInterBankScheduleTransfer(c: ScheduleChange): Promise<void> {
+  cancelledInterBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.scheduleService.cancelledInterBankScheduleTransfer(c),
       SchduleTrasactionSuccessRoute,
     );
   }
 
-  cancelledIntraBankRecurringTransfer(c: RecurringChange): Promise<void> {
+  cancelledIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.recurringService.cancelledIntraBankRecurringTransfer(c),
       SchduleTrasactionSuccessRoute,
     );
   }
 
-  cancelledInterBankRecurringTransfer(c: RecurringChange): Promise<void> {
+  cancelledInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
     return this.scheduleCall(
       () => this.recurringService.cancelledInterBankRecurringTransfer(c),
       SchduleTrasactionSuccessRoute,
@@ -913,15 +915,16 @@ export class LocalTransactionViewModel extends BaseModel {
     send: () => Promise<Outcome<unknown>>,
     success: PageRouteInfo,
     listOnFailure?: PageRouteInfo,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const out = await this.moving(send);
-    if (!out) return;
+    if (!out) return false;
     if (!out.isLeft) {
       void this.router.push(success);
-      return;
+      return true;
     }
-    this.dialogs.showErrorToast(moneyFailureText(out.value));
+    this.dialogs.showErrorToast(isUnconfirmed(out.value) ? SCHEDULE_UNCONFIRMED : (out.value.message ?? ''));
     if (listOnFailure) void this.router.push(listOnFailure);
+    return false;
   }
 
   private lookupFailed(f: GeneralFailure): void {

@@ -22,8 +22,7 @@ import { cachedAccounts } from '../cachedCustomer';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { FetchBankListItem } from '../models/FetchBankListModel';
-import { NameEnquiryOtherModel } from '../models/transferAnswers';
-import type { BeneficiaryData } from '../../../ui/router/argTypes';
+import { bankPicked, useBeneficiaryHandOver, useForgetRecipientOnLeave } from '../recipientHooks';
 import { TransferFailureTexts } from '../transferFailureRoute';
 import {
   argbToCss,
@@ -94,7 +93,6 @@ export default function LocalTransferPage(props: PageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const form = useRef<HTMLFormElement>(null);
   const ids = useId();
-  const appliedBeneficiary = useRef<BeneficiaryData | undefined>(undefined);
 
   const vm = useViewModel(
     (c) => c.get(LocalTransactionViewModelToken),
@@ -111,31 +109,11 @@ export default function LocalTransferPage(props: PageProps) {
     await vm.totalTransactionLimit(s.number ?? '');
   }
 
-  // Leaving the form forgets its recipient, so no other screen picks it up.
-  useEffect(
-    () => () => {
-      LocalTransactionViewModel.setCustomerNameEnquiry = '';
-      LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-    },
-    [],
-  );
-
-  // A beneficiary handed over by the beneficiary screens fills the form once, when it is on top.
-  useEffect(() => {
-    if (!props.isTop) return;
-    const args = props.route.args;
-    const data = args instanceof LocalTransferRouteArgs ? args.data : undefined;
-    if (!data || data === appliedBeneficiary.current) return;
-    appliedBeneficiary.current = data;
-    const number = data.beneficiaryAccountNumber ?? '';
-    if (number === '' || number === 'null') return;
+  useForgetRecipientOnLeave();
+  useBeneficiaryHandOver(props, LocalTransferRouteArgs, (number, bank) => {
     setAccountNumber(number);
-    LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem(
-      data.beneficiaryBankCode ?? '',
-      data.beneficiaryBankName ?? '',
-    );
-    setTab(isLocalBank(data.beneficiaryBankName) ? 'Zelmora' : 'Other Bank');
-  }, [props.isTop, props.route]);
+    setTab(isLocalBank(bank.bankName) ? 'Zelmora' : 'Other Bank');
+  });
 
   const bank = LocalTransactionViewModel.bankNameLocTer;
   const amount = vm.amountController.text;
@@ -233,13 +211,7 @@ export default function LocalTransferPage(props: PageProps) {
   const pickBank = async () => {
     const before = LocalTransactionViewModel.bankNameLocTer;
     const picked = await router.push<FetchBankListItem>(SearchBankRoute);
-    const after = LocalTransactionViewModel.bankNameLocTer;
-    if (picked && (after.bankCode !== before.bankCode || after.bankName !== before.bankName)) {
-      // The name and NIP session belong to the former bank's account: ask the new bank.
-      setName('');
-      LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-      if (isNuban(accountNumber)) void vm.nameEnquiry(!isParentBank(after.bankName), accountNumber);
-    }
+    bankPicked(vm, before, picked, accountNumber);
     redraw();
   };
 

@@ -14,19 +14,11 @@ import { receiptAmount } from '../receipt/receiptValues';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { transferKind } from '../transferChoice';
 import styles from './TransferSummaryPage.module.css';
+import { SummaryRow } from '../widgets/SummaryRow';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
 const SCREEN = 'TransferSummaryRoute';
-
-function Row({ label, value, money }: { label: string; value: string; money?: boolean }) {
-  return (
-    <div className={styles.row}>
-      <dt>{label}</dt>
-      <dd className={money ? styles.money : undefined}>{value}</dd>
-    </div>
-  );
-}
 
 /** The last step before money moves: what goes where, and the PIN that sends it. */
 export default function TransferSummaryPage(props: PageProps) {
@@ -95,17 +87,17 @@ export default function TransferSummaryPage(props: PageProps) {
       <main className={styles.body}>
         <h2 className={styles.heading}>Send to</h2>
         <dl className={styles.card}>
-          <Row label="Recipient Name" value={args.name} />
-          <Row label="Recipient Bank" value={args.bankName} />
-          <Row label="Account Number" value={args.nuBan} />
-          <Row label="Amount" value={`${naira}${receiptAmount(args.amount)}`} money />
-          <Row label="Total Amount" value={`${naira}${receiptAmount(String(total))}`} money />
-          <Row label="Date" value={formatter.dataFormat(new Date())} />
+          <SummaryRow label="Recipient Name" value={args.name} />
+          <SummaryRow label="Recipient Bank" value={args.bankName} />
+          <SummaryRow label="Account Number" value={args.nuBan} />
+          <SummaryRow label="Amount" value={`${naira}${receiptAmount(args.amount)}`} money />
+          <SummaryRow label="Total Amount" value={`${naira}${receiptAmount(String(total))}`} money />
+          <SummaryRow label="Date" value={formatter.dataFormat(new Date())} />
         </dl>
         <h2 className={styles.heading}>From</h2>
         <dl className={styles.card}>
-          <Row label="Account Number" value={args.accNum} />
-          <Row label="Transaction Fee" value={`${naira}${receiptAmount(String(args.terFee))}`} money />
+          <SummaryRow label="Account Number" value={args.accNum} />
+          <SummaryRow label="Transaction Fee" value={`${naira}${receiptAmount(String(args.terFee))}`} money />
         </dl>
         <p className={styles.pinLabel} aria-hidden="true">
           Enter Pin

@@ -1,0 +1,252 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  addFault,
+  expectAccessibleOutsideSharedWidgets,
+  resetSandbox,
+  routeNames,
+  sandboxRequests,
+  screenOf,
+  signIn,
+} from './support';
+
+const shots = 'test-results/screens';
+const DETAILS = 'ScheduleTransactionDetailsRoute';
+
+const day = (offset: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
+const toast = (page: Page, text: string) =>
+  page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
+
+const openSample = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (
+        window as unknown as { zelmoraTestHooks: { openSample: (n: string) => Promise<void> } }
+      ).zelmoraTestHooks.openSample(n),
+    name,
+  );
+
+/** Signs demo in and opens the set-up form, as the scheduled list would. */
+async function openForm(page: Page) {
+  await signIn(page, 'demo');
+  await openSample(page, DETAILS);
+  const form = screenOf(page, DETAILS);
+  await expect(form.getByText(/^Balance: /)).toBeVisible();
+  return form;
+}
+
+const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Schedule your Transfer' }).last();
+
+/** Opens the date sheet, picks the day (or none), types the time and saves. */
+async function pickTime(
+  page: Page,
+  time: { day?: string; hour: string; minute: string; period: 'AM' | 'PM' },
+) {
+  await screenOf(page, DETAILS)
+    .getByRole('button', { name: /^Date & Time/ })
+    .click();
+  const sheet = sheetOf(page);
+  if (time.day) await sheet.locator(`[data-day="${time.day}"]`).click();
+  await sheet.getByLabel('Hour').fill(time.hour);
+  await sheet.getByLabel('Minute').fill(time.minute);
+  await sheet.getByRole('button', { name: time.period, exact: true }).click();
+  await sheet.getByRole('button', { name: 'Save' }).click();
+  return sheet;
+}
+
+async function fillOwnBank(form: ReturnType<typeof screenOf>) {
+  await form.getByLabel('Account Number').fill('1100010003');
+  await expect(form.getByText('Emeka Nwosu', { exact: true })).toBeVisible();
+  await form.getByLabel('Amount').fill('5000');
+  await form.getByLabel('Description').fill('Pocket money');
+}
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('a transfer within the bank, scheduled for tomorrow at 9:5 PM', async ({ page, request }) => {
+  const form = await openForm(page);
+  await fillOwnBank(form);
+  const sheet = await pickTime(page, { day: day(1), hour: '9', minute: '5', period: 'PM' });
+  await expect(sheet).toBeHidden();
+  await expect(form.getByRole('button', { name: /^Date & Time/ })).toHaveText(`${day(1)} at 9:5 PM`);
+  await page.screenshot({ path: `${shots}/schedule-form.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  await form.getByRole('button', { name: 'Next' }).click();
+
+  const summary = screenOf(page, 'ScheduleTransactionSummaryRoute');
+  await expect(summary.getByText('₦5,000.00')).toHaveCount(2);
+  await expect(summary.getByText(`${day(1)} at 9:5 PM`)).toBeVisible();
+  await summary.getByLabel('Enter Pin').fill('1234');
+  await page.screenshot({ path: `${shots}/schedule-summary.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  await summary.getByRole('button', { name: 'Schedule Transfer' }).click();
+
+  const done = screenOf(page, 'SchduleTrasactionSuccessRoute');
+  await expect(done.getByText('Successful')).toBeVisible();
+  await page.screenshot({ path: `${shots}/schedule-success.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  // The PIN is gone from the summary beneath, so nothing is one tap from a second schedule.
+  await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
+  const creations = (await sandboxRequests(request)).filter((r) =>
+    r.path.endsWith('/IntraBankScheduleTransfer'),
+  );
+  expect(creations).toHaveLength(1);
+  const body = creations[0]?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(16);
+  expect(body).toMatchObject({
+    fromAccount: '1100234567',
+    toAccount: '1100010003',
+    beneficiaryName: 'Emeka Nwosu',
+    amount: '5000',
+    narration: 'Pocket money',
+    scheduledDate: `${day(1)} 21:05:00`,
+    transactionPin: '1234',
+  });
+  await done.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['FundRoute']);
+});
+
+test('a transfer to another bank carries its fee and the chosen bank', async ({ page, request }) => {
+  const form = await openForm(page);
+  await form.getByRole('button', { name: 'Other Bank' }).click();
+  await form.getByRole('button', { name: /^Bank/ }).click();
+  const picker = screenOf(page, 'SearchBankRoute');
+  await picker.getByLabel('Search Bank').fill('Tama');
+  await picker.getByRole('button', { name: 'Tamarind Bank', exact: true }).click();
+  await expect(form.getByRole('button', { name: /^Bank/ })).toContainText('Tamarind Bank');
+  await form.getByLabel('Account Number').fill('0123456789');
+  await expect(form.getByText('Musa Aliyu', { exact: true })).toBeVisible();
+  await form.getByLabel('Amount').fill('12500');
+  await expect(form.getByText('Fee: 25.0 Vat: 1.875')).toBeVisible();
+  await form.getByLabel('Description').fill('School fees');
+  await pickTime(page, { day: day(2), hour: '10', minute: '30', period: 'AM' });
+  await form.getByRole('button', { name: 'Next' }).click();
+
+  const summary = screenOf(page, 'ScheduleTransactionSummaryRoute');
+  await expect(summary.getByText('₦12,526.88')).toBeVisible();
+  await expect(summary.getByText('₦26.88')).toBeVisible();
+  await summary.getByLabel('Enter Pin').fill('1234');
+  await summary.getByRole('button', { name: 'Schedule Transfer' }).click();
+  await expect(screenOf(page, 'SchduleTrasactionSuccessRoute').getByText('Successful')).toBeVisible();
+  const body = (await sandboxRequests(request)).find((r) => r.path.endsWith('/InterBankScheduleTransfer'))
+    ?.body as Record<string, unknown>;
+  expect(Object.keys(body)).toHaveLength(19);
+  expect(body).toMatchObject({
+    destinationBankCode: '000101',
+    destinationBankName: 'Tamarind Bank',
+    toAccount: '0123456789',
+    amount: '12500',
+    scheduledDate: `${day(2)} 10:30:00`,
+  });
+  expect(body.nesid).not.toBe('');
+});
+
+test('the date sheet: a past time, no day chosen, the close icon', async ({ page }) => {
+  const form = await openForm(page);
+  const box = form.getByRole('button', { name: /^Date & Time/ });
+  const now = new Date();
+  // A minute ago today; past midnight's first minute there is none, so use tomorrow's check only.
+  if (now.getHours() > 0 || now.getMinutes() > 0) {
+    const past = new Date(now.getTime() - 60_000);
+    const h12 = past.getHours() % 12 === 0 ? 12 : past.getHours() % 12;
+    const sheet = await pickTime(page, {
+      hour: String(h12),
+      minute: String(past.getMinutes()),
+      period: past.getHours() >= 12 ? 'PM' : 'AM',
+    });
+    await expect(sheet.getByText('Please do not select a previous date and time.')).toBeVisible();
+    await page.screenshot({ path: `${shots}/schedule-sheet-past.png` });
+    await expectAccessibleOutsideSharedWidgets(page);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(box).toHaveText('');
+  }
+  // Empty fields and no day: the field messages and the toast.
+  await box.click();
+  const sheet = sheetOf(page);
+  await sheet.getByLabel('Hour').fill('');
+  await sheet.getByLabel('Minute').fill('');
+  await sheet.getByRole('button', { name: 'AM', exact: true }).click();
+  await expect(sheet.getByText('Empty field')).toHaveCount(2);
+  await expect(sheet.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  // Valid fields and no day chosen give today, a late hour passing today's check.
+  const sheet2 = await pickTime(page, { hour: '11', minute: '59', period: 'PM' });
+  await expect(sheet2).toBeHidden();
+  await expect(box).toHaveText(`${day(0)} at 11:59 PM`);
+  // The entries survive a reopening; the close icon keeps the date as it was.
+  await box.click();
+  await expect(sheetOf(page).getByLabel('Hour')).toHaveValue('11');
+  await expect(sheetOf(page).getByRole('button', { name: 'PM', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await sheetOf(page).getByLabel('Hour').fill('1');
+  await sheetOf(page).getByRole('button', { name: 'Close' }).click();
+  await expect(box).toHaveText(`${day(0)} at 11:59 PM`);
+});
+
+test('Next needs a date and a found name', async ({ page }) => {
+  const form = await openForm(page);
+  await fillOwnBank(form);
+  await form.getByRole('button', { name: 'Next' }).click();
+  await expect(form.getByText('Empty field')).toBeVisible();
+  await expect(screenOf(page, 'ScheduleTransactionSummaryRoute')).toHaveCount(0);
+
+  await form.getByLabel('Account Number').fill('1100999999');
+  await expect(toast(page, 'Account not found')).toBeVisible();
+  await pickTime(page, { day: day(1), hour: '8', minute: '00', period: 'AM' });
+  await form.getByRole('button', { name: 'Next' }).click();
+  await expect(toast(page, 'Account name can not be empty')).toBeVisible();
+  await expect(screenOf(page, 'ScheduleTransactionSummaryRoute')).toHaveCount(0);
+});
+
+test('a beneficiary from View All fills the form through Send Money', async ({ page }) => {
+  const form = await openForm(page);
+  await form.getByRole('button', { name: 'View All' }).click();
+  const list = screenOf(page, 'BeneficiaryListRoute');
+  await list
+    .getByRole('button', { name: /Musa Aliyu/ })
+    .first()
+    .click();
+  await screenOf(page, 'ViewBeneficiaryRoute').getByRole('button', { name: 'Send Money' }).click();
+  await expect.poll(() => routeNames(page)).toEqual([DETAILS]);
+  await expect(form.getByRole('button', { name: 'Other Bank' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(form.getByLabel('Account Number')).toHaveValue('0123456789');
+  await expect(form.getByRole('button', { name: /^Bank/ })).toContainText('Tamarind Bank');
+  await expect(form.getByText('Musa Aliyu', { exact: true })).toBeVisible();
+});
+
+test('a schedule whose answer never came is sent once and not called a failure', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'demo');
+  await openSample(page, 'ScheduleTransactionSummaryRoute');
+  const summary = screenOf(page, 'ScheduleTransactionSummaryRoute');
+  // An error page without the bank's envelope: the bank may have kept it.
+  await addFault(request, {
+    path: '/transfer/api/FundsTransfer/IntraBankScheduleTransfer',
+    delayMs: 800,
+    status: 502,
+    html: true,
+    times: 1,
+  });
+  await summary.getByLabel('Enter Pin').fill('1234');
+  await summary.getByRole('button', { name: 'Schedule Transfer' }).dblclick();
+  await expect(
+    toast(
+      page,
+      'We could not confirm this schedule. Please check your scheduled transfers before you try again.',
+    ),
+  ).toBeVisible();
+  const sent = (await sandboxRequests(request)).filter((r) => r.path.endsWith('/IntraBankScheduleTransfer'));
+  expect(sent).toHaveLength(1);
+  await expect(summary).toBeVisible();
+});
