@@ -152,7 +152,8 @@ export function nextOpenedAccountNumber(store: Store): string {
   for (const u of store.users.values())
     for (const a of u.accounts) {
       const n = Number(a.accountNumber);
-      if (n >= FIRST_OPENED_ACCOUNT && n < FIRST_OPENED_ACCOUNT + 100_000) last = Math.max(last, n);
+      // Opened accounts keep to their own block; seeded accounts nearby (the QR merchant) stay out.
+      if (n >= FIRST_OPENED_ACCOUNT && n < FIRST_OPENED_ACCOUNT + 10_000) last = Math.max(last, n);
     }
   return String(last + 1);
 }
