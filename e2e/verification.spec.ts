@@ -136,7 +136,7 @@ test('the support way dials the support line and opens the social pages', async 
   await support.getByRole('button', { name: 'Open our Instagram page' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened))
-    .toEqual(['tel:+2347009356672', expect.stringMatching(/\/web\/social\/instagram$/)]);
+    .toEqual(['tel:02017009900', 'https://instagram.example/zelmora-sandbox']);
   await page.screenshot({ path: `${shots}/verify-support.png` });
   await expectAccessible(page);
 });
