@@ -170,6 +170,24 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ),
   OrvanelAcctCreationRoute: lazy(() => import('../features/accountOpening/pages/OrvanelAcctCreationPage')),
   RegularSavingsRoute: lazy(() => import('../features/accountOpening/pages/RegularSavingsPage')),
+  // Account opening: the minor, Kestrom and savings starts, the Kestrom form and the summary
+  GetStartedAccountOpeningRoute: lazy(
+    () => import('../features/accountOpening/pages/GetStartedAccountOpeningPage'),
+  ),
+  MinorAccountBvnVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/MinorAccountBvnVerificationPage'),
+  ),
+  SelectKestromAccountRoute: lazy(() => import('../features/accountOpening/pages/SelectKestromAccountPage')),
+  KestromAccountCreationRoute: lazy(
+    () => import('../features/accountOpening/pages/KestromAccountCreationPage'),
+  ),
+  RegularSavingSelectionRoute: lazy(
+    () => import('../features/accountOpening/pages/RegularSavingSelectionPage'),
+  ),
+  RegularSavingsAcctVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/RegularSavingsAcctVerificationPage'),
+  ),
+  VerifyAccountRoute: lazy(() => import('../features/accountOpening/pages/VerifyAccountPage')),
   // Credential changes: question, OTP, new value
   ChangeLoginPasswordRoute: lazy(() => import('../features/settings/pages/SettingsQuestionPage')),
   ChangeTransactionPinRoute: lazy(() => import('../features/settings/pages/SettingsQuestionPage')),
@@ -281,13 +299,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'RecurringSummaryRoute',
   'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
-  'GetStartedAccountOpeningRoute',
-  'MinorAccountBvnVerificationRoute',
-  'SelectKestromAccountRoute',
-  'KestromAccountCreationRoute',
-  'RegularSavingSelectionRoute',
-  'RegularSavingsAcctVerificationRoute',
-  'VerifyAccountRoute',
   'AccountUpgradeVerificationRoute',
   'AccountUpgradeSuccessRoute',
   'UserProfileEditRoute',

@@ -18,6 +18,8 @@ import {
   AccountOpeningRoute,
   OrvanelAcctCreationRoute,
   RegularSavingsRoute,
+  KestromAccountCreationRoute,
+  VerifyAccountRoute,
   AtmLocatorRoute,
   AvatarUploadDoneRoute,
   BankLocatorRoute,
@@ -130,6 +132,14 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     AccountOpeningCreationScreen1Route({ validatedUser: ADAEZE(), nextpage: 'orvanel' }),
   OrvanelAcctCreationRoute: async () => OrvanelAcctCreationRoute({ user: ADAEZE() }),
   RegularSavingsRoute: async () => RegularSavingsRoute({ user: ADAEZE() }),
+  KestromAccountCreationRoute: async () => KestromAccountCreationRoute({ user: ADAEZE() }),
+  VerifyAccountRoute: async () =>
+    VerifyAccountRoute({
+      idName: 'National ID',
+      accountType: 'minor',
+      accountNo: '1100900001',
+      previousPage: 'minor',
+    }),
   AtmLocatorRoute: async (c) => {
     const service = await locator(c);
     return AtmLocatorRoute({
