@@ -39,8 +39,8 @@ export async function openHub(page: Page, userName = 'demo'): Promise<Locator> {
   return screenOf(page, 'AccountOpeningRoute');
 }
 
-/** The one-time code and step 2, from the OTP page to the kind's form. */
-export async function passOtpAndDetails(page: Page, email?: string) {
+/** The sandbox's one-time code on the OTP page; answers step 2 once it shows. */
+export async function passOtp(page: Page): Promise<Locator> {
   const otpPage = screenOf(page, 'AccountOpeningGenerateOtpRoute');
   await otpPage.getByRole('button', { name: 'Enter OTP' }).click();
   const sheet = page.getByRole('dialog', { name: 'Enter OTP to Verify BVN' });
@@ -48,6 +48,12 @@ export async function passOtpAndDetails(page: Page, email?: string) {
   await sheet.getByRole('button', { name: 'Done' }).click();
   const details = screenOf(page, 'AccountOpeningCreationScreen1Route');
   await expect(details.getByText('Step 2 of 4')).toBeVisible();
+  return details;
+}
+
+/** The one-time code and step 2, from the OTP page to the kind's form. */
+export async function passOtpAndDetails(page: Page, email?: string) {
+  const details = await passOtp(page);
   if (email !== undefined) await details.getByLabel('Email address').fill(email);
   await details.getByRole('button', { name: 'Next' }).click();
 }

@@ -35,6 +35,9 @@ beforeEach(async () => {
 });
 
 const viewModel = () => t.container.get(AccountOpeningViewModelToken);
+/** The service the next view model gets: only the calls a test needs. */
+const useService = (calls: Partial<AccountOpeningService>) =>
+  t.container.registerLazySingleton(AccountOpeningService, () => calls as AccountOpeningService);
 
 describe('the BVN check', () => {
   it('stores a BVN only once the bank accepted it, then puts the OTP page in place of the BVN page', async () => {
@@ -100,16 +103,12 @@ describe('an Orvanel creation', () => {
         new MinorAccountOpening({ accountNo: '1100999001' }),
       ),
     );
-    t.container.registerLazySingleton(
-      AccountOpeningService,
-      () =>
-        ({
-          createOrvanelSavings: async (args: OrvanelSavingsArgs) => {
-            sent.push(args);
-            return answer;
-          },
-        }) as unknown as AccountOpeningService,
-    );
+    useService({
+      createOrvanelSavings: async (args: OrvanelSavingsArgs) => {
+        sent.push(args);
+        return answer;
+      },
+    });
   });
 
   const form = (over: Partial<OrvanelFormValues> = {}): OrvanelFormValues => ({
@@ -293,16 +292,12 @@ describe('a Kestrom creation', () => {
   beforeEach(() => {
     sent = [];
     answer = opened('1100900004');
-    t.container.registerLazySingleton(
-      AccountOpeningService,
-      () =>
-        ({
-          createKestromAccount: async (args: KestromAccountArgs) => {
-            sent.push(args);
-            return answer;
-          },
-        }) as unknown as AccountOpeningService,
-    );
+    useService({
+      createKestromAccount: async (args: KestromAccountArgs) => {
+        sent.push(args);
+        return answer;
+      },
+    });
   });
 
   const create = (
@@ -420,14 +415,7 @@ describe('the steps after a creation the bank accepted', () => {
         new MinorAccountOpening({ accountNo: '1100900001' }),
       ),
     );
-    t.container.registerLazySingleton(
-      AccountOpeningService,
-      () =>
-        ({
-          createMinorAcct: async () => ok,
-          createKestromAccount: async () => ok,
-        }) as unknown as AccountOpeningService,
-    );
+    useService({ createMinorAcct: async () => ok, createKestromAccount: async () => ok });
   });
 
   it('minor: tracks and notifies before the toast, drops the pictures and details, then opens the summary', async () => {
