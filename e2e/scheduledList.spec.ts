@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectSheetAccessible, toast } from './purchaseSupport';
 import {
   addFault,
+  dayText,
   expectAccessibleOutsideSharedWidgets,
   pushRoute,
   resetSandbox,
   routeNames,
-  sandboxRequests,
+  onlyBodyTo,
   screenOf,
   signIn,
 } from './support';
@@ -15,12 +16,7 @@ const shots = 'test-results/screens';
 const LIST = 'ScheduleTransactionRoute';
 const EDIT = 'EditScheduleTransactionDetailsRoute';
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
+const day = dayText;
 
 // The sheet opens in the dialog layer, whose own frame carries the same name.
 const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
@@ -88,12 +84,7 @@ test('deleting 501 sends the stored amount and date once, and the next list show
   const done = screenOf(page, 'SchduleTrasactionSuccessRoute');
   await expect(done.getByText('Successful')).toBeVisible();
 
-  const reqs = await sandboxRequests(request);
-  const listed = reqs.find((r) => r.path.endsWith('/fetchallscheduledpayment'));
-  expect(listed).toBeTruthy();
-  const sent = reqs.filter((r) => r.path.endsWith('/cancelledintrabankScheduleandrecurringtransfer'));
-  expect(sent).toHaveLength(1);
-  const body = sent[0]?.body as Record<string, unknown>;
+  const body = await onlyBodyTo(request, '/cancelledintrabankScheduleandrecurringtransfer');
   expect(Object.keys(body)).toEqual([
     'transactionPin',
     'ipAddress',
@@ -174,11 +165,7 @@ test('editing 503: the amount passes as shown, a new day and time, the other-ban
   await edit.getByRole('button', { name: 'Next' }).click();
   await typePinAndProceed(page, '1234');
   await expect(screenOf(page, 'SchduleTrasactionSuccessRoute').getByText('Successful')).toBeVisible();
-  const sent = (await sandboxRequests(request)).filter((r) =>
-    r.path.endsWith('/UpdateInterBankScheduleAndRecurringTransfer'),
-  );
-  expect(sent).toHaveLength(1);
-  const body = sent[0]?.body as Record<string, unknown>;
+  const body = await onlyBodyTo(request, '/UpdateInterBankScheduleAndRecurringTransfer');
   expect(Object.keys(body)).toHaveLength(9);
   expect(body).toMatchObject({
     amount: '12500',

@@ -11,7 +11,6 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
-import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -21,7 +20,7 @@ import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentDat
 import type { ScheduleChange } from '../scheduleBodies';
 import { newSheetState } from '../scheduleDate';
 import { amountFieldText, changeOf } from '../scheduleEntries';
-import { TransferDateTimeSheet } from '../widgets/TransferDateTimeSheet';
+import { DateTimeBox, openDateTimeSheet } from '../widgets/DateTimeBox';
 import { transactionPinDialog } from '../widgets/transactionPinDialog';
 import styles from './ScheduledPages.module.css';
 
@@ -88,21 +87,13 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
   const accountMessage = validator.accountNNumber(accountNumber);
 
   const openSheet = () =>
-    dialogs.openDialog(sheetTitle, (closeDialog) => (
-      <CustomBottomSheet open heightShare={2} label={sheetTitle} onClose={closeDialog}>
-        <TransferDateTimeSheet
-          title={sheetTitle}
-          gateSave={false}
-          edit
-          state={sheet.current}
-          showErrorToast={(t) => dialogs.showErrorToast(t)}
-          onClose={(text) => {
-            closeDialog();
-            if (text !== undefined) setDateText(text);
-          }}
-        />
-      </CustomBottomSheet>
-    ));
+    openDateTimeSheet(dialogs, {
+      title: sheetTitle,
+      gateSave: false,
+      edit: true,
+      state: sheet.current,
+      onSaved: setDateText,
+    });
 
   const send = (pin: string): boolean => {
     const run = update(vm, feed);
@@ -177,23 +168,7 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
             </p>
           )}
           <CustomTextFieldWidget label="Description" readOnly value={feed.narration ?? ''} />
-          <span className={styles.label} id={`${ids}-date`}>
-            Date &amp; Time
-          </span>
-          <button
-            type="button"
-            className={`${styles.box} ${dateMark ? styles.marked : ''}`}
-            aria-labelledby={`${ids}-date ${ids}-date-value`}
-            aria-describedby={dateMark ? `${ids}-date-error` : undefined}
-            onClick={openSheet}
-          >
-            <span id={`${ids}-date-value`}>{dateText}</span>
-          </button>
-          {dateMark && (
-            <p id={`${ids}-date-error`} className={styles.error}>
-              Empty field
-            </p>
-          )}
+          <DateTimeBox text={dateText} marked={dateMark} onOpen={openSheet} />
         </form>
         <div className={styles.next}>
           <CustomButton width="100%" isGradient onPressed={busy ? undefined : next}>
