@@ -288,12 +288,15 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ),
   BudgetStatementRoute: lazy(() => import('../features/statements/pages/BudgetStatementPage')),
   BudgetStatementSuccessRoute: lazy(() => import('../features/statements/pages/BudgetStatementSuccessPage')),
+  // Scheduled transfers: the list and the edit page
+  ScheduleTransactionRoute: lazy(() => import('../features/scheduled/pages/ScheduleTransactionPage')),
+  EditScheduleTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/EditScheduleTransactionDetailsPage'),
+  ),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'ScheduleTransactionRoute',
-  'EditScheduleTransactionDetailsRoute',
   'RecurringTransactionRoute',
   'RecurringTransactionDetailsRoute',
   'RecurringSummaryRoute',

@@ -12,6 +12,7 @@ import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
+import { IScheduleTransactionService } from '../features/scheduled/tokens';
 import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
@@ -47,6 +48,7 @@ import {
   TransferSummaryRoute,
   ScheduleTransactionDetailsRoute,
   ScheduleTransactionSummaryRoute,
+  EditScheduleTransactionDetailsRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
   SetAccountStatementParamsRoute,
@@ -263,6 +265,13 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     }),
   // The third-party form: it has every field the own-e-mail form has, and the address.
   SetAccountStatementParamsRoute: async () => SetAccountStatementParamsRoute({ type: 'sendToThirdParty' }),
+  // demo's failed schedule to another bank, so the bank box shows too.
+  EditScheduleTransactionDetailsRoute: async (c) => {
+    const out = await (await c.getAsync(IScheduleTransactionService)).fetchSchedulePayment('1', '100');
+    const feed = out.isLeft ? undefined : out.value.data?.find((e) => e.isInterBank === true);
+    if (!feed) throw new Error('sample schedule could not be read');
+    return EditScheduleTransactionDetailsRoute({ feed });
+  },
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

@@ -10,7 +10,6 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ScheduleTransactionSummaryRoute, SearchBankRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
-import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { CustomTransferTabs } from '../../../ui/widgets/CustomTransferTabs';
@@ -32,7 +31,7 @@ import {
 } from '../../transfer/transferForm';
 import { BeneficiariesWidget, type BeneficiaryChoice } from '../../transfer/widgets/BeneficiariesWidget';
 import { newSheetState } from '../scheduleDate';
-import { TransferDateTimeSheet } from '../widgets/TransferDateTimeSheet';
+import { DateTimeBox, openDateTimeSheet } from '../widgets/DateTimeBox';
 import styles from './ScheduledPages.module.css';
 
 const validator = new ZelmorValidator();
@@ -175,26 +174,16 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
     redraw();
   };
 
-  const openSheet = () => {
-    const close = dialogs.openDialog(SHEET_TITLE, (closeDialog) => (
-      <CustomBottomSheet open heightShare={2} label={SHEET_TITLE} onClose={closeDialog}>
-        <TransferDateTimeSheet
-          title={SHEET_TITLE}
-          gateSave
-          state={sheet.current}
-          showErrorToast={(t) => dialogs.showErrorToast(t)}
-          onClose={(text) => {
-            closeDialog();
-            if (text !== undefined) {
-              setDateText(text);
-              setDateMark(false);
-            }
-          }}
-        />
-      </CustomBottomSheet>
-    ));
-    return close;
-  };
+  const openSheet = () =>
+    openDateTimeSheet(dialogs, {
+      title: SHEET_TITLE,
+      gateSave: true,
+      state: sheet.current,
+      onSaved: (text) => {
+        setDateText(text);
+        setDateMark(false);
+      },
+    });
 
   const onBeneficiarySelected = (b: BeneficiaryChoice) => {
     const number = b.beneficiaryAccountNumber ?? '';
@@ -325,23 +314,7 @@ export default function ScheduleTransactionDetailsPage(props: PageProps) {
               touch('remark');
             }}
           />
-          <span className={styles.label} id={`${ids}-date`}>
-            Date &amp; Time
-          </span>
-          <button
-            type="button"
-            className={`${styles.box} ${dateMark ? styles.marked : ''}`}
-            aria-labelledby={`${ids}-date ${ids}-date-value`}
-            aria-describedby={dateMark ? `${ids}-date-error` : undefined}
-            onClick={openSheet}
-          >
-            <span id={`${ids}-date-value`}>{dateText ?? ''}</span>
-          </button>
-          {dateMark && (
-            <p id={`${ids}-date-error`} className={styles.error}>
-              Empty field
-            </p>
-          )}
+          <DateTimeBox text={dateText ?? ''} marked={dateMark} onOpen={openSheet} />
         </form>
         <div className={styles.next}>
           <CustomButton
