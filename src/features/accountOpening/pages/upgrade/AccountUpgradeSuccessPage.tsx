@@ -23,14 +23,16 @@ export default function AccountUpgradeSuccessPage(_props: PageProps) {
         <p className={styles.lead}>We will notify you as soon as your request is approved</p>
         <img className={styles.illustration} src={assetUrl('assets/svgs/success_svg.svg')} alt="" />
         <div style={{ height: h(926 * 0.23) }} />
-        <CustomButton
-          isGradient
-          width="100%"
-          height={h(65)}
-          onPressed={() => void router.pushAndRemoveUntil(BottomNavRoute, () => false)}
-        >
-          Get started
-        </CustomButton>
+        <div className={styles.wide}>
+          <CustomButton
+            isGradient
+            width="100%"
+            height={h(65)}
+            onPressed={() => void router.pushAndRemoveUntil(BottomNavRoute, () => false)}
+          >
+            Get started
+          </CustomButton>
+        </div>
       </main>
     </div>
   );
