@@ -75,9 +75,16 @@ test('address: the proof of residence uploads when picked, and the address is se
   await edit.getByLabel('City').fill('Lekki');
   await edit.getByLabel('Select State').selectOption({ label: 'Lagos' });
 
-  // Picked, then uploaded and saved at once, before the address goes.
-  await edit.getByRole('button', { name: 'Upload your proof of residence' }).click();
+  // A cancelled sheet uploads nothing and keeps the prompt.
+  const area = edit.getByRole('button', { name: 'Upload your proof of residence' });
   const sheet = page.getByRole('dialog', { name: 'Upload Picture' });
+  await area.click();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(area).toContainText('Upload proof of residence');
+  expect((await sandboxRequests(request)).filter((r) => r.path.endsWith('/uploadFile'))).toEqual([]);
+
+  // Picked, then uploaded and saved at once, before the address goes.
+  await area.click();
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: 'Choose from Gallery' }).click();
   await (await chooser).setFiles(fixture('photo.png'));
