@@ -6,24 +6,23 @@ import { useFormValidity } from '../../../../ui/useFormValidity';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { assetUrl } from '../../../../ui/widgets/assets';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
-import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
 import type { AreaStates } from '../../../accountOpening/models/AreaStates';
 import { usePictureUrl } from '../../../registration/widgets/ImageUploadBox';
 import { FlowForm, touching } from '../../../settings/widgets/FlowForm';
 import { ProfileViewModelToken, type AddressForm, type ProfileViewModel } from '../../ProfileViewModel';
 import styles from './edit.module.css';
+import { TextFieldList, type TextFieldSpec } from './TextFieldList';
 
 const validator = new ZelmorValidator();
 
 type AddressTexts = Omit<AddressForm, 'stateCode'>;
 
-const texts: readonly { key: keyof AddressTexts; label: string; check: (t: string) => string | undefined }[] =
-  [
-    { key: 'houseNumber', label: 'House Number', check: validator.amount },
-    { key: 'street', label: 'Street', check: validator.streetname },
-    { key: 'landmark', label: 'Landmark', check: validator.streetname },
-    { key: 'city', label: 'City', check: validator.streetname },
-  ];
+const texts: readonly TextFieldSpec<keyof AddressTexts>[] = [
+  { key: 'houseNumber', label: 'House Number', check: validator.amount, inputType: 'number' },
+  { key: 'street', label: 'Street', check: validator.streetname },
+  { key: 'landmark', label: 'Landmark', check: validator.streetname },
+  { key: 'city', label: 'City', check: validator.streetname },
+];
 
 /** The proof of residence: sent the moment it is picked, apart from the address. */
 function ProofOfResidence({ vm }: { vm: ProfileViewModel }) {
@@ -83,19 +82,14 @@ export default function EditAddressPage(_props: PageProps) {
       // Sent as typed: the bank keeps what the customer wrote.
       onSubmit={() => vm.updateUserAddress({ ...form, stateCode: state?.regioN_CODE ?? '' })}
     >
-      {texts.map((f) => (
-        <CustomTextFieldWidget
-          key={f.key}
-          label={f.label}
-          hintText=""
-          value={form[f.key]}
-          onChanged={changed((text: string) => setForm((v) => ({ ...v, [f.key]: text })))}
-          validator={f.check}
-          inputType={f.key === 'houseNumber' ? 'number' : 'text'}
-          name={f.key}
-          autoComplete="off"
-        />
-      ))}
+      <TextFieldList
+        fields={texts}
+        values={form}
+        onChanged={(key, text) => {
+          setForm((v) => ({ ...v, [key]: text }));
+          validity.touch();
+        }}
+      />
       <CustomDropdown
         label="Select State"
         hint="Select State"

@@ -3,21 +3,22 @@ import { ZelmorValidator } from '../../../../core/validators/ZelmorValidator';
 import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useFormValidity } from '../../../../ui/useFormValidity';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
-import { FlowForm, touching } from '../../../settings/widgets/FlowForm';
+import { FlowForm } from '../../../settings/widgets/FlowForm';
 import { ProfileViewModelToken, type NextOfKinForm } from '../../ProfileViewModel';
+import { TextFieldList, type TextFieldSpec } from './TextFieldList';
 
 const validator = new ZelmorValidator();
 
-const fields: readonly {
-  key: keyof NextOfKinForm;
-  label: string;
-  check: (text: string) => string | undefined;
-  email?: boolean;
-}[] = [
-  { key: 'firstName', label: 'First Name', check: validator.firstName },
-  { key: 'lastName', label: 'Last Name', check: validator.lastName },
-  { key: 'emailAddress', label: 'Email Address', check: validator.email, email: true },
+const fields: readonly TextFieldSpec<keyof NextOfKinForm>[] = [
+  { key: 'firstName', label: 'First Name', check: validator.firstName, capitalization: 'words' },
+  { key: 'lastName', label: 'Last Name', check: validator.lastName, capitalization: 'words' },
+  {
+    key: 'emailAddress',
+    label: 'Email Address',
+    check: validator.email,
+    inputType: 'email',
+    capitalization: 'none',
+  },
   { key: 'relationship', label: 'Relationship', check: validator.isEmpty },
 ];
 
@@ -31,7 +32,6 @@ export default function EditNextKinPage(_props: PageProps) {
     relationship: '',
   });
   const validity = useFormValidity();
-  const changed = touching(validity);
   return (
     <FlowForm
       title="Next of Kin"
@@ -39,20 +39,14 @@ export default function EditNextKinPage(_props: PageProps) {
       buttonLabel="Save"
       onSubmit={() => vm.updateNextOfKin(form)}
     >
-      {fields.map((f) => (
-        <CustomTextFieldWidget
-          key={f.key}
-          label={f.label}
-          hintText=""
-          value={form[f.key]}
-          onChanged={changed((text: string) => setForm((v) => ({ ...v, [f.key]: text })))}
-          validator={f.check}
-          inputType={f.email ? 'email' : 'text'}
-          textCapitalization={f.email ? 'none' : 'words'}
-          name={f.key}
-          autoComplete="off"
-        />
-      ))}
+      <TextFieldList
+        fields={fields}
+        values={form}
+        onChanged={(key, text) => {
+          setForm((v) => ({ ...v, [key]: text }));
+          validity.touch();
+        }}
+      />
     </FlowForm>
   );
 }
