@@ -16,6 +16,7 @@ import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
   AccountOpeningRoute,
+  AccountUpgradeVerificationRoute,
   OrvanelAcctCreationRoute,
   RegularSavingsRoute,
   AtmLocatorRoute,
@@ -253,6 +254,13 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     }),
   // The third-party form: it has every field the own-e-mail form has, and the address.
   SetAccountStatementParamsRoute: async () => SetAccountStatementParamsRoute({ type: 'sendToThirdParty' }),
+  AccountUpgradeVerificationRoute: async () =>
+    AccountUpgradeVerificationRoute({
+      idName: 'Drivers License',
+      accountType: 'regular',
+      accountNo: '0000000000',
+      previousPage: 'upgrade',
+    }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

@@ -143,7 +143,7 @@ export class ProfileViewModel extends BaseModel {
   hasUpperCase = false;
   hasSymbol = false;
   hasMinLength = false;
-  /** Read by the edit-address page; no operation sets it. */
+  /** Set by the edit-address page once its picture picker has closed. */
   proofOfResidencePicked = false;
   /** Set by the avatar page (with `selfieChosen` false). */
   galleryPhotoChosen = false;
