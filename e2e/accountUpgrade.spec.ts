@@ -3,6 +3,7 @@ import {
   expectAccessibleOutsideSharedWidgets,
   pushRoute,
   resetSandbox,
+  routeNames,
   sandboxRequests,
   screenOf,
   signInToHome,
@@ -34,7 +35,7 @@ async function pickPhoto(page: Page, box: RegExp) {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('the upgrade form checks its fields, then opens the status page and sends nothing', async ({
+test('the upgrade form checks its fields, then walks through the summary and confirmation and sends nothing', async ({
   page,
   request,
 }) => {
@@ -72,8 +73,11 @@ test('the upgrade form checks its fields, then opens the status page and sends n
   await page.getByRole('dialog', { name: 'Upload Picture' }).getByRole('button', { name: 'Cancel' }).click();
   await expect(form.getByRole('button', { name: /^Photo$/ })).toContainText('Upload Picture/Take live photo');
 
-  // Valid, but without a document kind the form leads nowhere.
+  // Valid, but without a document kind the form asks for one and leads nowhere.
   await form.getByRole('button', { name: 'Upload Document' }).click();
+  await expect(
+    page.getByText('Please choose a means of identification', { exact: true }).last(),
+  ).toBeVisible();
   await expect(screenOf(page, 'AccountUpgradeVerificationRoute')).toHaveCount(0);
 
   await form.getByLabel('Drivers License').check();
@@ -86,5 +90,32 @@ test('the upgrade form checks its fields, then opens the status page and sends n
     return (window as unknown as Hooks).zelmoraTestHooks.router.stack.at(-1)?.args;
   });
   expect(args).toMatchObject({ idName: 'Drivers License', accountType: 'regular', previousPage: 'upgrade' });
+
+  const summary = screenOf(page, 'AccountUpgradeVerificationRoute');
+  await expect(summary.getByText('Verified')).toBeVisible();
+  await expect(summary.getByText('Drivers License')).toBeVisible();
+  await expect(summary.getByRole('img', { name: 'Pending' })).toHaveCount(2);
+  await expect(summary.getByText('Savings Account')).toBeVisible();
+  // The account number handed on is not for the customer's eyes.
+  await expect(summary.getByText((args as { accountNo: string }).accountNo)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/upgrade-summary.png' });
+  await expectAccessibleOutsideSharedWidgets(page);
+  // Back returns to the form with its input kept.
+  await summary.getByRole('button', { name: 'Back' }).click();
+  await expect(form.getByLabel('City')).toHaveValue('Lekki');
+  await form.getByRole('button', { name: 'Upload Document' }).click();
+  await screenOf(page, 'AccountUpgradeVerificationRoute')
+    .getByRole('button', { name: 'Get Started' })
+    .click();
+
+  const done = screenOf(page, 'AccountUpgradeSuccessRoute');
+  await expect(done.getByText('Account upgrade request submitted')).toBeVisible();
+  await expect(done.getByText('We will notify you as soon as your request is approved')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/upgrade-submitted.png' });
+  await expectAccessibleOutsideSharedWidgets(page);
+  // Nothing of the walk-through went to the bank (the home screen then loads as ever).
   expect((await sandboxRequests(request)).slice(sentBefore)).toEqual([]);
+  await done.getByRole('button', { name: 'Get started' }).click();
+  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['BottomNavRoute']);
 });

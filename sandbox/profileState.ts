@@ -35,6 +35,8 @@ export class ProfileState {
   readonly limits = new Map<string, AccountLimits>();
   /** User id → when the last PIN or card check stops counting for a limit raise. */
   readonly limitPermits = new Map<string, number>();
+  /** User id → until when the last passed transaction-PIN check lets one next-of-kin change through. */
+  readonly nextOfKinPermits = new Map<string, number>();
   readonly panicPasswords = new Map<string, string>();
   /** User id → bonuses in naira. */
   readonly referrals = new Map<string, { count: number; earned: number; claimed: number }>();
@@ -63,6 +65,19 @@ export class ProfileState {
     const until = this.limitPermits.get(userId) ?? 0;
     this.limitPermits.delete(userId);
     return until > Date.now();
+  }
+
+  grantNextOfKinChange(userId: string): void {
+    this.nextOfKinPermits.set(userId, Date.now() + LIMIT_PERMIT_MS);
+  }
+
+  /** Whether a PIN check in time stands ready for a next-of-kin change; spends nothing. */
+  hasNextOfKinChange(userId: string): boolean {
+    return (this.nextOfKinPermits.get(userId) ?? 0) > Date.now();
+  }
+
+  takeNextOfKinChange(userId: string): void {
+    this.nextOfKinPermits.delete(userId);
   }
 
   /** A new card number of the bank's range, unique within the sandbox. */

@@ -52,6 +52,8 @@ export function registerCredentials(routes: RouteTable): void {
       if (pin !== user.transactionPin) return refuse('The transaction PIN is not correct');
       // The PIN check also lets one transaction-limit raise through.
       store.profile.grantLimitRaise(user.userId);
+      // ... and one next-of-kin change.
+      store.profile.grantNextOfKinChange(user.userId);
       return ok(null, 'validate successful');
     },
   });

@@ -10,7 +10,14 @@ const ACCOUNT_MANAGER = {
   fullname: 'Bola Adewale',
 };
 
-const MARITAL_STATUSES = new Set(['single', 'married', 'divorced', 'widowed', 'separated']);
+// The app's own words ("Single", "Married", "Divorce") and the bank's longer list.
+const MARITAL_STATUSES = new Set(['single', 'married', 'divorce', 'divorced', 'widowed', 'separated']);
+
+const EMAIL_RULE = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[A-Za-z]{2,}$/;
+const PHONE_RULE = /^\d{11}$/;
+const BAD_EMAIL = 'Please enter a valid e-mail address';
+const BAD_PHONE = 'Please enter a valid phone number of 11 digits';
+const NEXT_OF_KIN_PIN_FIRST = 'Please confirm your transaction PIN before you change your next of kin';
 
 /** An uploaded document's address, or undefined when no upload has that id. */
 function documentUrl(store: Store, id: string): string | undefined {
@@ -77,8 +84,9 @@ export function registerUserProfile(routes: RouteTable): void {
     handle: ({ body, store, user }) => {
       const phone = optionalField(body, 'phoneNumber')?.trim() ?? '';
       const email = optionalField(body, 'emailAddress')?.trim() ?? '';
-      if (!phone && !email) throw new BadInput("'phoneNumber' or 'emailAddress' is required");
-      if (phone && !/^\d{11}$/.test(phone)) throw new BadInput("'phoneNumber' must be 11 digits");
+      if (!phone && !email) return refuse('Please enter an e-mail address or a phone number');
+      if (email && !EMAIL_RULE.test(email)) return refuse(BAD_EMAIL);
+      if (phone && !PHONE_RULE.test(phone)) return refuse(BAD_PHONE);
       const others = [...store.users.values()].filter((u) => u.userId !== user.userId);
       if (email && others.some((u) => u.email.toLowerCase() === email.toLowerCase()))
         return refuse('This e-mail address is already in use');
@@ -97,7 +105,8 @@ export function registerUserProfile(routes: RouteTable): void {
     path: '/api/user/updateusermaritalstatus',
     auth: true,
     handle: ({ body, store, user }) => {
-      const status = field(body, 'status');
+      const status = optionalField(body, 'status') ?? '';
+      if (status.trim() === '') return refuse('Please choose a marital status');
       if (!MARITAL_STATUSES.has(status.trim().toLowerCase()))
         return refuse('Please choose single, married, divorced, widowed or separated');
       store.auth.maritalStatus.set(user.userId, status.trim());
@@ -112,12 +121,17 @@ export function registerUserProfile(routes: RouteTable): void {
     path: '/api/user/updatenextofkin',
     auth: true,
     handle: ({ body, store, user }) => {
-      store.auth.nextOfKin.set(user.userId, {
+      const kin = {
         firstName: field(body, 'firstName'),
         lastName: field(body, 'lastName'),
-        emailAddress: field(body, 'emailAddress'),
+        emailAddress: field(body, 'emailAddress').trim(),
         relationship: field(body, 'relationship'),
-      });
+      };
+      // Taken only just after the customer's own transaction-PIN check; a refusal keeps the check.
+      if (!store.profile.hasNextOfKinChange(user.userId)) return refuse(NEXT_OF_KIN_PIN_FIRST);
+      if (!EMAIL_RULE.test(kin.emailAddress)) return refuse(BAD_EMAIL);
+      store.profile.takeNextOfKinChange(user.userId);
+      store.auth.nextOfKin.set(user.userId, kin);
       store.auth.record(user.userId, 'Next of kin updated');
       return ok(null, 'Next of kin updated successfully');
     },

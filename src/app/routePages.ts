@@ -293,6 +293,25 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   EditScheduleTransactionDetailsRoute: lazy(
     () => import('../features/scheduled/pages/EditScheduleTransactionDetailsPage'),
   ),
+  // Profile edits, next of kin, the change of security questions and the account-upgrade pages
+  UserProfileEditRoute: lazy(() => import('../features/profile/pages/edit/UserProfileEditPage')),
+  EditMaritalStatusRoute: lazy(() => import('../features/profile/pages/edit/EditMaritalStatusPage')),
+  EditAddressRoute: lazy(() => import('../features/profile/pages/edit/EditAddressPage')),
+  EditUserProfileRoute: lazy(() => import('../features/profile/pages/edit/EditUserProfilePage')),
+  NextOfKinPasswordRoute: lazy(() => import('../features/profile/pages/edit/NextOfKinPasswordPage')),
+  EditNextKinRoute: lazy(() => import('../features/profile/pages/edit/EditNextKinPage')),
+  ChangeSecurityQuestionRoute: lazy(
+    () => import('../features/settings/pages/questions/ChangeSecurityQuestionPage'),
+  ),
+  ChangeSecurityQuestion2Route: lazy(
+    () => import('../features/settings/pages/questions/ChangeSecurityQuestion2Page'),
+  ),
+  AccountUpgradeVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/upgrade/AccountUpgradeVerificationPage'),
+  ),
+  AccountUpgradeSuccessRoute: lazy(
+    () => import('../features/accountOpening/pages/upgrade/AccountUpgradeSuccessPage'),
+  ),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
@@ -302,16 +321,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'RecurringSummaryRoute',
   'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
-  'AccountUpgradeVerificationRoute',
-  'AccountUpgradeSuccessRoute',
-  'UserProfileEditRoute',
-  'EditUserProfileRoute',
-  'EditMaritalStatusRoute',
-  'EditAddressRoute',
-  'EditNextKinRoute',
-  'NextOfKinPasswordRoute',
-  'ChangeSecurityQuestionRoute',
-  'ChangeSecurityQuestion2Route',
 ];
 
 /** Routes that have no screen at all (nothing in the app opens them). */

@@ -17,6 +17,7 @@ import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
   AccountOpeningRoute,
+  AccountUpgradeVerificationRoute,
   OrvanelAcctCreationRoute,
   RegularSavingsRoute,
   KestromAccountCreationRoute,
@@ -272,6 +273,13 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     if (!feed) throw new Error('sample schedule could not be read');
     return EditScheduleTransactionDetailsRoute({ feed });
   },
+  AccountUpgradeVerificationRoute: async () =>
+    AccountUpgradeVerificationRoute({
+      idName: 'Drivers License',
+      accountType: 'regular',
+      accountNo: '0000000000',
+      previousPage: 'upgrade',
+    }),
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

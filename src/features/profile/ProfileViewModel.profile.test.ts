@@ -60,7 +60,7 @@ describe('profile editing', () => {
     expect(sb.store.users.get('USR-100001')!.address).toMatchObject({ city: 'Ikeja', state: 'LA' });
   });
 
-  it('opens the next-of-kin form behind the PIN check and clears to profile editing after saving', async () => {
+  it('opens the next-of-kin form behind the PIN check and, after saving, leaves the edit menu over the profile page', async () => {
     await t.vm.validateTransactionPin('0000');
     expect(t.lastToast()).toBe('error: The transaction PIN is not correct');
     await t.vm.validateTransactionPin('1234');
@@ -72,7 +72,8 @@ describe('profile editing', () => {
       relationship: 'Brother',
     });
     expect(t.lastToast()).toBe('success: Next of kin updated successfully');
-    expect(t.stack()).toEqual(['UserProfileEditRoute']);
+    // Its back arrow leads to the profile page, and from there to the tabs.
+    expect(t.stack()).toEqual(['BottomNavRoute', 'UserProfileRoute', 'UserProfileEditRoute']);
   });
 
   it('uploads a proof of residence; nothing picked is refused before any upload', async () => {
@@ -83,6 +84,53 @@ describe('profile editing', () => {
     expect(t.lastToast()).toBe('success: Utility bill saved successfully');
     expect(t.vm.isUploading).toBe(false);
     expect(sb.store.auth.utilityBills.get('USR-100001')).toBeDefined();
+  });
+});
+
+describe('change of security questions', () => {
+  const catalogue = async () => {
+    await t.vm.fetchSecuityQuestions();
+    return (id: number) => t.vm.securityQuestions.find((q) => q.questionId === id);
+  };
+
+  it('opens the question form only behind a passed PIN check', async () => {
+    await t.vm.validateTransactionPinQuestions('0000');
+    expect(t.lastToast()).toBe('error: The transaction PIN is not correct');
+    expect(t.stack()).toEqual(['SplashScreenRoute']);
+    await t.vm.validateTransactionPinQuestions('1234');
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'ChangeSecurityQuestion2Route']);
+  });
+
+  it('stores three new questions and shows the result only after the bank kept them', async () => {
+    const q = await catalogue();
+    await t.vm.changeSecurityQuestions([
+      { question: q(2), answer: 'Enugu' },
+      { question: q(4), answer: 'Peugeot' },
+      { question: q(6), answer: 'Jollof' },
+    ]);
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'SuccessScreen3Route']);
+    expect(sb.store.auth.answerMatches('USR-100001', 4, ' peugeot ')).toBe(true);
+    expect(sb.store.auth.answerMatches('USR-100001', 1, 'Corona School')).toBe(false);
+  });
+
+  it.each([
+    ['a repeated question', [2, 2, 6], ['a', 'b', 'c'], 'Please select another question'],
+    ['a blank answer', [2, 4, 6], ['a', '  ', 'c'], 'Please answer each security question'],
+    ['a missing question', [2, 4, 0], ['a', 'b', 'c'], 'Please select a security question for each answer'],
+  ])('sends nothing with %s', async (_case, ids, answers, text) => {
+    const q = await catalogue();
+    await t.vm.changeSecurityQuestions(ids.map((id, i) => ({ question: q(id), answer: answers[i]! })));
+    expect(t.lastToast()).toBe(`error: ${text}`);
+    expect(t.requestsTo('/setsecurityquestions')).toHaveLength(0);
+    expect(t.stack()).toEqual(['SplashScreenRoute']);
+  });
+
+  it("stays on the form with the bank's refusal", async () => {
+    const q = await catalogue();
+    sb.faults.add({ path: '/customer/api/question/setsecurityquestions', code: '99', message: 'Try later' });
+    await t.vm.changeSecurityQuestions([2, 4, 6].map((id) => ({ question: q(id), answer: 'x' })));
+    expect(t.lastToast()).toBe('error: Try later');
+    expect(t.stack()).toEqual(['SplashScreenRoute']);
   });
 });
 

@@ -40,6 +40,7 @@ import * as verification from './viewModel/verification';
 import * as profileEditing from './viewModel/profileEditing';
 import * as limits from './viewModel/limits';
 import * as referrals from './viewModel/referrals';
+import * as questionChange from './viewModel/questionChange';
 
 /** The new-customer form's values, as the page hands them over. */
 export interface NewCustomerForm {
@@ -142,7 +143,7 @@ export class ProfileViewModel extends BaseModel {
   hasUpperCase = false;
   hasSymbol = false;
   hasMinLength = false;
-  /** Read by the edit-address page; no operation sets it. */
+  /** Set by the edit-address page once its picture picker has closed. */
   proofOfResidencePicked = false;
   /** Set by the avatar page (with `selfieChosen` false). */
   galleryPhotoChosen = false;
@@ -681,6 +682,16 @@ export class ProfileViewModel extends BaseModel {
   /** The proof of residence of the edit-address page; nothing picked is refused before any upload. */
   uploadUtility(file: PickedFile | undefined): Promise<void> {
     return profileEditing.uploadUtility(this, file);
+  }
+
+  // ---- change of security questions ----
+
+  validateTransactionPinQuestions(pin: string): Promise<void> {
+    return questionChange.validateTransactionPinQuestions(this, pin);
+  }
+
+  changeSecurityQuestions(choices: readonly questionChange.QuestionChoice[]): Promise<void> {
+    return questionChange.changeSecurityQuestions(this, choices);
   }
 
   // ---- transaction limits ----

@@ -17,6 +17,8 @@ export const ProfileTexts = {
   selectAnotherQuestion: 'Please select another question',
   noNewProfile: 'We could not find your new profile, please sign up again.',
   selectThreeQuestions: 'Please select a security question for each answer',
+  answerEachQuestion: 'Please answer each security question',
+  signInAgain: 'Please sign in again to change your security questions',
   // Turning biometric login on.
   noBiometricsEnrolled: 'Set up a fingerprint or face unlock on this device first',
   biometricCheckFailed: 'Biometric check failed, so biometric login stays off',

@@ -1,4 +1,6 @@
 import { useRef, useState } from 'react';
+import { showErrorToast } from '../../../ui/dialogs/toasts';
+import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import type { PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -12,7 +14,7 @@ import type { AreaStates } from '../models/AreaStates';
 import type { Branch } from '../models/Branch';
 import type { Gender } from '../models/Gender';
 import type { Title } from '../models/Title';
-import { validDocumnets } from '../models/ValidDocumentModel';
+import { validDocumentName, validDocumnets } from '../models/ValidDocumentModel';
 import { AccountOpeningViewModelToken } from '../tokens';
 import {
   emptyUpgradeTexts,
@@ -35,6 +37,8 @@ const pictureFlag: Record<Picture, PictureFlag> = {
   signature: 'isSignatureSelected',
 };
 
+const CHOOSE_ID_KIND = 'Please choose a means of identification';
+
 const required = <T,>(v: T | undefined) => (v === undefined ? SELECTION_REQUIRED : undefined);
 
 /**
@@ -51,6 +55,7 @@ export default function AdditionalDtailsPage(_props: PageProps) {
       void m.getGenderlist();
     },
   );
+  const dialogs = useDialogs();
   const form = useRef<HTMLFormElement>(null);
   const [texts, setTexts] = useState<UpgradeTexts>(emptyUpgradeTexts);
   const [edited, setEdited] = useState<Partial<Record<keyof UpgradeTexts, boolean>>>({});
@@ -72,6 +77,8 @@ export default function AdditionalDtailsPage(_props: PageProps) {
   const submit = () => {
     const shown = form.current?.checkValidity() ?? false;
     const chosen = { title: !!title, nextOfKinGender: !!gender, branch: !!branch, state: !!state };
+    // The radio choice has no field message of its own: say what is missing.
+    if (validDocumentName(documentKind) === '') showErrorToast(dialogs, CHOOSE_ID_KIND);
     if (!shown || !upgradeFormValid(texts, chosen)) return;
     model.upgradeAccount(documentKind);
   };

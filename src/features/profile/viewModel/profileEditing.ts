@@ -1,7 +1,12 @@
 import type { Outcome } from '../../../core/failures';
 import type { PickedFile } from '../../../core/upload/UploadService';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
-import { EditNextKinRoute, UserProfileEditRoute } from '../../../ui/router/routes';
+import {
+  BottomNavRoute,
+  EditNextKinRoute,
+  UserProfileEditRoute,
+  UserProfileRoute,
+} from '../../../ui/router/routes';
 import { documentNameOf, isPicked, ProfileTexts } from '../profileTexts';
 import type { ProfileViewModel, AddressForm, NextOfKinForm } from '../ProfileViewModel';
 
@@ -53,7 +58,10 @@ export async function updateNextOfKin(vm: ProfileViewModel, form: NextOfKinForm)
   });
   if (out.isLeft) return;
   vm.showSuccess(out.value);
-  vm.go(UserProfileEditRoute, 'clear');
+  // The edit menu alone would leave its back arrow nowhere to go: rebuild the road to it.
+  vm.go(BottomNavRoute, 'clear');
+  vm.go(UserProfileRoute, 'push');
+  vm.go(UserProfileEditRoute, 'push');
 }
 
 export async function uploadUtility(vm: ProfileViewModel, file: PickedFile | undefined): Promise<void> {

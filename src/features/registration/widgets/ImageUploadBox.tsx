@@ -10,8 +10,8 @@ export interface ImageUploadBoxProps {
   onTap: () => void;
 }
 
-/** A picture slot of a form: the placeholder until an image is held, then the image. */
-export function ImageUploadBox({ caption, placeholder, file, onTap }: ImageUploadBoxProps) {
+/** A displayable address of a picked picture, released when the picture changes or the view goes. */
+export function usePictureUrl(file: PickedFile | undefined): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
     if (!file) return setUrl(undefined);
@@ -19,6 +19,12 @@ export function ImageUploadBox({ caption, placeholder, file, onTap }: ImageUploa
     setUrl(made);
     return () => URL.revokeObjectURL(made);
   }, [file]);
+  return url;
+}
+
+/** A picture slot of a form: the placeholder until an image is held, then the image. */
+export function ImageUploadBox({ caption, placeholder, file, onTap }: ImageUploadBoxProps) {
+  const url = usePictureUrl(file);
 
   return (
     <div className={styles.frame}>

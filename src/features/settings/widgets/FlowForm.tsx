@@ -15,19 +15,29 @@ export interface FlowFormProps {
   buttonLabel: string;
   /** Leaves the button out, e.g. while the keyboard covers it. */
   hideButton?: boolean;
+  /** The button works whatever the fields hold; the bank judges what is sent. */
+  alwaysEnabled?: boolean;
   children: ReactNode;
 }
 
 /** One step of a credential change: app bar, the fields, and the main button at the bottom. */
-export function FlowForm({ title, validity, onSubmit, buttonLabel, hideButton, children }: FlowFormProps) {
+export function FlowForm({
+  title,
+  validity,
+  onSubmit,
+  buttonLabel,
+  hideButton,
+  alwaysEnabled = false,
+  children,
+}: FlowFormProps) {
   const router = useAppRouter();
   const [busy, start] = useOneRequest();
-  const enabled = validity.valid && !busy;
+  const enabled = (alwaysEnabled || validity.valid) && !busy;
 
   // Checks the whole form once more before acting, so Enter in a field obeys the same rule.
   const submit = (e?: FormEvent) => {
     e?.preventDefault();
-    if (busy || !validity.validateNow()) return;
+    if (busy || (!validity.validateNow() && !alwaysEnabled)) return;
     start(onSubmit);
   };
 

@@ -1,0 +1,73 @@
+import { AccountUpgradeVerificationRouteArgs } from '../../../../ui/router/requiredRouteArgs';
+import { pageArgs } from '../../../../ui/router/pageArgs';
+import { AccountUpgradeSuccessRoute } from '../../../../ui/router/routes';
+import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
+import { assetUrl } from '../../../../ui/widgets/assets';
+import { CustomButton } from '../../../../ui/widgets/CustomButton';
+import { h } from '../../../../ui/widgets/scale';
+import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
+import styles from './upgrade.module.css';
+
+function StatusRow({
+  caption,
+  text,
+  mark,
+  markLabel,
+}: {
+  caption: string;
+  text: string;
+  mark: string;
+  markLabel: string;
+}) {
+  return (
+    <>
+      <p className={styles.caption}>{caption}</p>
+      <p className={styles.row}>
+        {text}
+        <img className={styles.mark} src={assetUrl(mark)} alt={markLabel} />
+      </p>
+    </>
+  );
+}
+
+/** Where the upgrade request stands; fixed texts, since nothing has been sent. */
+export default function AccountUpgradeVerificationPage(props: PageProps) {
+  const { idName } = pageArgs(props, AccountUpgradeVerificationRouteArgs);
+  const router = useAppRouter();
+  return (
+    <div className={styles.page}>
+      <ZelmoraAppBar
+        title="Create Account"
+        showBack
+        onBack={() => void router.pop()}
+        foregroundColor="var(--color-ink)"
+      />
+      <main className={styles.body}>
+        <StatusRow caption="BVN" text="Verified" mark="assets/svgs/checked_icon.svg" markLabel="Done" />
+        {idName !== '' && (
+          <StatusRow
+            caption="ID Documents"
+            text={idName}
+            mark="assets/images/pending.png"
+            markLabel="Pending"
+          />
+        )}
+        <StatusRow
+          caption="Account"
+          text="Savings Account"
+          mark="assets/images/pending.png"
+          markLabel="Pending"
+        />
+        <div style={{ height: h(926 * 0.35) }} />
+        <CustomButton
+          isGradient
+          width="100%"
+          height={h(70)}
+          onPressed={() => void router.push(AccountUpgradeSuccessRoute)}
+        >
+          Get Started
+        </CustomButton>
+      </main>
+    </div>
+  );
+}

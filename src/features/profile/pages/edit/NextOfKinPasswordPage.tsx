@@ -1,0 +1,15 @@
+import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
+import { ForgotPinQuestionRoute } from '../../../../ui/router/routes';
+import { PinCheckForm } from '../../../settings/widgets/PinCheckForm';
+
+/** The PIN check before the next-of-kin form; the form replaces this page once it passes. */
+export default function NextOfKinPasswordPage(_props: PageProps) {
+  const router = useAppRouter();
+  return (
+    <PinCheckForm
+      title="Edit Next Of Kin"
+      check={(vm, pin) => vm.validateTransactionPin(pin)}
+      onForgotPin={() => void router.push(ForgotPinQuestionRoute)}
+    />
+  );
+}
