@@ -195,6 +195,14 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   SchduleTrasactionSuccessRoute: lazy(
     () => import('../features/scheduled/pages/SchduleTrasactionSuccessPage'),
   ),
+  // Recurring transfers
+  RecurringTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/RecurringTransactionDetailsPage'),
+  ),
+  RecurringSummaryRoute: lazy(() => import('../features/scheduled/pages/RecurringSummaryPage')),
+  RecurringTransactionSuccessRoute: lazy(
+    () => import('../features/scheduled/pages/RecurringTransactionSuccessPage'),
+  ),
   SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
   // Airtime and data purchases
   BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
@@ -277,9 +285,6 @@ export const pendingRoutes: readonly RouteName[] = [
   'ScheduleTransactionRoute',
   'EditScheduleTransactionDetailsRoute',
   'RecurringTransactionRoute',
-  'RecurringTransactionDetailsRoute',
-  'RecurringSummaryRoute',
-  'RecurringTransactionSuccessRoute',
   'EditRecurringTransactionDetailsRoute',
   'GetStartedAccountOpeningRoute',
   'MinorAccountBvnVerificationRoute',
