@@ -1,17 +1,24 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  choose,
+  creations,
+  finishFromSummary,
+  openHub,
+  passOtpAndDetails,
+  pickDate,
+  pickImage,
+} from './accountOpeningSupport';
+import {
   addFault,
   expectAccessibleOutsideSharedWidgets,
   homeTab,
   resetSandbox,
   routeNames,
-  sandboxRequests,
   screenOf,
   signInToHome,
   storage,
 } from './support';
 
-const fixture = (name: string) => new URL(`./fixtures/${name}`, import.meta.url).pathname;
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/screens/account-forms-${name}.png`, fullPage: true });
 
@@ -35,23 +42,6 @@ const storedDetails = async (page: Page) => {
   return Promise.all(Object.keys(PERSONAL).map((k) => store.read(k)));
 };
 
-async function pickImage(page: Page, form: Locator, box: RegExp, file = 'photo.png') {
-  await form.getByRole('button', { name: box }).click();
-  const sheet = page.getByRole('dialog', { name: 'Upload Picture' });
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Choose from Gallery' }).click();
-  await (await chooser).setFiles(fixture(file));
-  await expect(sheet).toHaveCount(0);
-  await expect(form.getByRole('button', { name: new RegExp(`${box.source}: image chosen`) })).toBeVisible();
-}
-
-// A drop-down fills once its list arrives.
-async function choose(form: Locator, label: string, option: string) {
-  const select = form.getByLabel(label, { exact: true });
-  await expect(select.getByRole('option', { name: option, exact: true })).toHaveCount(1);
-  await select.selectOption({ label: option });
-}
-
 async function fillSavingsFields(form: Locator) {
   await choose(form, 'Select Title', 'Mrs');
   await form.getByLabel('Next Of Kin First Name').fill('Obinna');
@@ -64,9 +54,6 @@ async function fillSavingsFields(form: Locator) {
   await form.getByLabel('Enter your street name').fill('Admiralty Way');
   await choose(form, 'Select State', 'Lagos');
 }
-
-const creations = async (request: Parameters<typeof sandboxRequests>[0], path: string) =>
-  (await sandboxRequests(request)).filter((r) => r.path.toLowerCase().endsWith(path.toLowerCase()));
 
 /** After a creation: signed in again, the slider shows the account and the hub offers the kinds left. */
 async function expectOpened(page: Page, accountNo: string, hubRows: string[]) {
@@ -172,10 +159,18 @@ test('demo opens a savings account, after which the hub hides "Savings" and "Kes
   await expectOpened(page, '1100900001', ['Minor', 'Orvanel Flex']);
 });
 
-test('a parent opens a minor account in one flow', async ({ page, request }) => {
-  await signInToHome(page, 'demo');
-  await storePersonalDetails(page);
-  await openSample(page, 'AccountOpeningCrationScreen2Route');
+test('a parent opens a minor account from the hub to the welcome page', async ({ page, request }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: 'Minor' }).click();
+  const start = screenOf(page, 'GetStartedAccountOpeningRoute');
+  await expect(start.getByText('you will require  your BVN to proceed')).toBeVisible();
+  await start.getByRole('button', { name: /New to\s+Minor Account/ }).click();
+  const bvnPage = screenOf(page, 'MinorAccountBvnVerificationRoute');
+  await bvnPage.getByLabel('Parent BVN').fill('22212345678');
+  await pickDate(page, bvnPage.getByLabel('Parent Date Of Birth'), 'Parent Date Of Birth', '1990-03-14');
+  await bvnPage.getByRole('button', { name: 'Validate' }).click();
+  await passOtpAndDetails(page);
+
   const form = screenOf(page, 'AccountOpeningCrationScreen2Route');
   const upload = form.getByRole('button', { name: 'Upload Document' });
   await expect(upload).toBeDisabled();
@@ -240,4 +235,21 @@ test('a parent opens a minor account in one flow', async ({ page, request }) => 
     accountTypecode: '210806',
   });
   expect(await storedDetails(page)).toEqual([undefined, undefined, undefined]);
+
+  const summary = screenOf(page, 'VerifyAccountRoute');
+  await expect(summary.getByRole('region', { name: 'BVN' })).toHaveText('BVNVerified');
+  await expect(summary.getByRole('region', { name: 'ID Documents' })).toContainText('International Passport');
+  await expect(summary.getByRole('region', { name: 'Account' })).toContainText('Minor Account');
+  await expectAccessibleOutsideSharedWidgets(page);
+  await shot(page, 'minor-summary');
+  const welcome = await finishFromSummary(page, [
+    '₦ 50,000.00 daily transaction limit /single deposit',
+    ' ₦ 300,000.00 maximum balance',
+  ]);
+  await expect(welcome.getByText('1100900001')).toBeVisible();
+  await expectAccessibleOutsideSharedWidgets(page);
+  await shot(page, 'minor-welcome');
+  await welcome.getByRole('button', { name: 'Finish' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute']);
+  await expect(homeTab(page).getByText('1100900001').first()).toBeAttached();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { passOtp } from './accountOpeningSupport';
 import { openLogin, resetSandbox, routeNames, screenOf, storage } from './support';
 
 const PASSWORD = 'Demo@2026';
@@ -78,13 +79,7 @@ test('demo opens the Orvanel road from the home screen to its form', async ({ pa
       'AccountOpeningGenerateOtpRoute',
     ]);
   await shot(page, 'otp');
-  await otpPage.getByRole('button', { name: 'Enter OTP' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Enter OTP to Verify BVN' });
-  await sheet.getByRole('textbox', { name: 'OTP' }).fill('123456');
-  await sheet.getByRole('button', { name: 'Done' }).click();
-
-  const details = screenOf(page, 'AccountOpeningCreationScreen1Route');
-  await expect(details.getByText('Step 2 of 4')).toBeVisible();
+  const details = await passOtp(page);
   await expect(details.getByLabel('First name')).toHaveValue('Adaeze');
   await expect(details.getByLabel('Last name')).toHaveValue('Okafor');
   await expect(details.getByLabel('Gender')).toHaveValue('Female');

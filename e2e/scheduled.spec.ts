@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   addFault,
+  dayText,
+  onlyBodyTo,
   expectAccessibleOutsideSharedWidgets,
   resetSandbox,
   routeNames,
@@ -12,12 +14,7 @@ import {
 const shots = 'test-results/screens';
 const DETAILS = 'ScheduleTransactionDetailsRoute';
 
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
+const day = dayText;
 
 const toast = (page: Page, text: string) =>
   page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
@@ -92,11 +89,7 @@ test('a transfer within the bank, scheduled for tomorrow at 9:5 PM', async ({ pa
   await expectAccessibleOutsideSharedWidgets(page);
   // The PIN is gone from the summary beneath, so nothing is one tap from a second schedule.
   await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
-  const creations = (await sandboxRequests(request)).filter((r) =>
-    r.path.endsWith('/IntraBankScheduleTransfer'),
-  );
-  expect(creations).toHaveLength(1);
-  const body = creations[0]?.body as Record<string, unknown>;
+  const body = await onlyBodyTo(request, '/IntraBankScheduleTransfer');
   expect(Object.keys(body)).toHaveLength(16);
   expect(body).toMatchObject({
     fromAccount: '1100234567',

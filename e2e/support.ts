@@ -152,3 +152,21 @@ export async function pushRoute(page: Page, routeName: string): Promise<void> {
   }, routeName);
   await expect(screenOf(page, routeName)).toBeVisible();
 }
+
+/** The local day `offset` days from today as "yyyy-MM-dd", as the day strips name their tiles. */
+export const dayText = (offset: number): string => {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
+/** The body of the one request the sandbox received on a path ending in `suffix`. */
+export async function onlyBodyTo(
+  request: APIRequestContext,
+  suffix: string,
+): Promise<Record<string, unknown>> {
+  const sent = (await sandboxRequests(request)).filter((r) => r.path.endsWith(suffix));
+  expect(sent).toHaveLength(1);
+  return sent[0]?.body as Record<string, unknown>;
+}

@@ -263,7 +263,7 @@ export interface BvnRecord {
 }
 
 /**
- * The BVN registry: `demo`'s own record (account opening checks a signed-in customer's BVN),
+ * The BVN registry: `demo`'s and `tolu`'s own records (account opening checks a signed-in customer's BVN),
  * then people with a BVN but no mobile-banking profile yet, one account holder, one new to the bank.
  */
 export function bvnRecords(): BvnRecord[] {
@@ -278,6 +278,18 @@ export function bvnRecords(): BvnRecord[] {
       phoneNumber: '08031234567',
       email: 'adaeze.okafor@example.com',
       accounts: [account('1100234567', 'Savings Account', 201, 254_350)],
+    },
+    // `tolu`'s own record, for the kinds a signed-in customer opens with their own BVN.
+    {
+      bvn: '22233344455',
+      firstName: 'Tolu',
+      lastName: 'Balogun',
+      middleName: '',
+      gender: 'Male',
+      dob: '1992-04-17',
+      phoneNumber: '08034445566',
+      email: 'tolu.balogun@example.com',
+      accounts: [account('1100345678', 'Savings Account', 201, 50_000)],
     },
     {
       bvn: '22298765432',

@@ -3,6 +3,7 @@ import { BadInput, type Reply } from '../envelope';
 import { RouteTable } from '../router';
 import { Store } from '../store';
 import {
+  kestromAccountBody,
   minorSavingsBody,
   orvanelSavingsBody,
   regularSavingsBody,
@@ -23,6 +24,8 @@ function bodyOf(kind: keyof typeof CREATION_KINDS, over: Record<string, unknown>
     meansOfIDentification: 1,
     isFlagged: false,
     accountTypecode: k.code,
+    accountTypeName: k.name,
+    gender: 'F',
     firstName: 'Adaeze',
     surName: 'Okafor',
   };
@@ -48,19 +51,22 @@ describe('the account creations', () => {
       orvanel: orvanelSavingsBody(named(CREATION_KINDS.orvanel.keys)),
       regular: regularSavingsBody(named(CREATION_KINDS.regular.keys)),
       minor: minorSavingsBody(named(CREATION_KINDS.minor.keys), null),
+      kestrom: kestromAccountBody(named(CREATION_KINDS.kestrom.keys)),
     };
-    for (const kind of ['orvanel', 'regular', 'minor'] as const)
+    for (const kind of ['orvanel', 'regular', 'minor', 'kestrom'] as const)
       expect(Object.keys(built[kind])).toEqual(CREATION_KINDS[kind].keys);
     expect(CREATION_KINDS.minor.keys).toHaveLength(31);
   });
 
   it('open each kind once, empty, numbered from one sequence', () => {
-    const answers = (['orvanel', 'regular', 'minor'] as const).map((k) => post(k, bodyOf(k)).body);
+    const answers = (['orvanel', 'regular', 'minor', 'kestrom'] as const).map((k) => post(k, bodyOf(k)).body);
     expect(answers.map((a) => (a.data as { accountNo: string }).accountNo)).toEqual([
       '1100900001',
       '1100900002',
       '1100900003',
+      '1100900004',
     ]);
+    expect(answers[3]?.responseMessage).toBe('Account opened successfully');
     expect(answers[0]?.data).toEqual({
       accountNo: '1100900001',
       cifNo: 'CIF0004512',
@@ -71,15 +77,19 @@ describe('the account creations', () => {
     expect(
       demo()
         .accounts.slice(2)
-        .map((a) => [a.glCode, a.available, a.ledger]),
+        .map((a) => [a.glCode, a.type, a.available, a.ledger]),
     ).toEqual([
-      [210811, 0, 0],
-      [210801, 0, 0],
-      [210806, 0, 0],
+      [210811, 'Orvanel Account', 0, 0],
+      [210801, 'Savings Account', 0, 0],
+      [210806, 'Minor Savings Account', 0, 0],
+      [210805, 'Kestrom Account', 0, 0],
     ]);
-    const again = post('orvanel', bodyOf('orvanel'));
-    expect(again.body).toMatchObject({ isSuccessful: false, responseMessage: ALREADY_HELD });
-    expect(demo().accounts).toHaveLength(5);
+    for (const kind of ['orvanel', 'kestrom'] as const)
+      expect(post(kind, bodyOf(kind)).body).toMatchObject({
+        isSuccessful: false,
+        responseMessage: ALREADY_HELD,
+      });
+    expect(demo().accounts).toHaveLength(6);
   });
 
   it.each([
@@ -91,11 +101,20 @@ describe('the account creations', () => {
     ['a document code as text', { meansOfIDentification: '1' }, /0 to 4/],
     ['a flag as text', { isFlagged: 'false' }, /'isFlagged'/],
     ['another kind’s code', { accountTypecode: '210811' }, /"210801"/],
+    ['another kind’s name', { accountTypeName: 'orvanel' }, /'accountTypeName' must be "savings"/],
+    ['a gender spelt out', { gender: 'Female' }, /'gender' must be "M" or "F"/],
+    ['an empty picture', { imageUrl: '' }, /'imageUrl'/],
   ])('refuse %s with a clear message and open nothing', (_, over, message) => {
     const body: Record<string, unknown> = bodyOf('regular', over);
     for (const [k, v] of Object.entries(over)) if (v === undefined) delete body[k];
     expect(() => post('regular', body)).toThrow(BadInput);
     expect(() => post('regular', body)).toThrow(message);
+    expect(demo().accounts).toHaveLength(2);
+  });
+
+  it('refuse a Kestrom body that carries a kind, or lacks a picture', () => {
+    expect(() => post('kestrom', bodyOf('kestrom', { accountTypecode: '210805' }))).toThrow(/Unknown keys/);
+    expect(() => post('kestrom', bodyOf('kestrom', { signatureUrl: '' }))).toThrow(/'signatureUrl'/);
     expect(demo().accounts).toHaveLength(2);
   });
 

@@ -30,15 +30,19 @@ const FIXED = ['isFlagged', 'accountTypecode', 'accountTypeName'] as const;
 
 interface Kind {
   path: string;
+  /** The GL code of the opened account. */
   code: string;
   type: string;
   keys: readonly string[];
+  /** The kind's `accountTypeName`; none when the body carries no kind. */
+  name?: string;
 }
 
-export const CREATION_KINDS: Record<'orvanel' | 'regular' | 'minor', Kind> = {
+export const CREATION_KINDS: Record<'orvanel' | 'regular' | 'minor' | 'kestrom', Kind> = {
   orvanel: {
     path: '/api/Savings/orvanelSavings',
     code: '210811',
+    name: 'orvanel',
     type: 'Orvanel Account',
     keys: [
       ...PERSON,
@@ -60,6 +64,7 @@ export const CREATION_KINDS: Record<'orvanel' | 'regular' | 'minor', Kind> = {
   regular: {
     path: '/api/Savings/regular',
     code: '210801',
+    name: 'savings',
     type: 'Savings Account',
     keys: [
       ...PERSON,
@@ -79,7 +84,8 @@ export const CREATION_KINDS: Record<'orvanel' | 'regular' | 'minor', Kind> = {
   minor: {
     path: '/api/Savings/minorSavings',
     code: '210806',
-    type: 'Minor Account',
+    name: 'minor',
+    type: 'Minor Savings Account',
     keys: [
       ...PERSON,
       'preferredBranch',
@@ -98,7 +104,31 @@ export const CREATION_KINDS: Record<'orvanel' | 'regular' | 'minor', Kind> = {
       ...FIXED,
     ],
   },
+  // The person and the address only: no kind, title or next of kin.
+  kestrom: {
+    path: '/api/Savings/kestromSavings',
+    code: '210805',
+    type: 'Kestrom Account',
+    keys: [
+      'firstName',
+      'otherNames',
+      'surName',
+      'gender',
+      'phoneNumber',
+      'emailAddress',
+      'dateOfBirth',
+      'houseNumber',
+      'streetName',
+      'areaState',
+      'nearestBustopLandmark',
+      'bvn',
+      'signatureUrl',
+      'imageUrl',
+    ],
+  },
 };
+
+export const OPENED = 'Account opened successfully';
 
 export const ALREADY_HELD = 'You already hold this kind of account';
 export const FIRST_OPENED_ACCOUNT = 1_100_900_001;
@@ -142,7 +172,11 @@ export function checkCreationBody(kind: Kind, body: unknown): Record<string, unk
       throw new BadInput(`'${k}' must be a text`);
     }
   }
-  if (b.accountTypecode !== kind.code) throw new BadInput(`'accountTypecode' must be "${kind.code}"`);
+  if (b.gender !== 'M' && b.gender !== 'F') throw new BadInput(`'gender' must be "M" or "F"`);
+  if (kind.name !== undefined) {
+    if (b.accountTypecode !== kind.code) throw new BadInput(`'accountTypecode' must be "${kind.code}"`);
+    if (b.accountTypeName !== kind.name) throw new BadInput(`'accountTypeName' must be "${kind.name}"`);
+  }
   return b;
 }
 
@@ -199,7 +233,7 @@ export function registerAccountCreation(routes: RouteTable): void {
             currency: 'NGN',
             title: `${String(b.firstName)} ${String(b.surName)}`.trim().toUpperCase(),
           },
-          'Account created successfully',
+          OPENED,
         );
       },
     });

@@ -8,7 +8,7 @@ import { nipCharges } from './transfers';
 export const PIN_REFUSED = 'Transaction Pin is Invalid';
 const NOT_YOURS = 'This account does not belong to the signed-in profile';
 const NO_ENTRY = 'No scheduled or recurring transfer with this id was found on your profile';
-const CLOSED = 'A completed or cancelled transfer cannot be changed';
+const CLOSED = 'This schedule can no longer be changed';
 export const NOT_IN_FUTURE = 'Schedule date must be in the future';
 
 /** Statuses as the service writes them. */

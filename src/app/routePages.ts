@@ -170,6 +170,24 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ),
   OrvanelAcctCreationRoute: lazy(() => import('../features/accountOpening/pages/OrvanelAcctCreationPage')),
   RegularSavingsRoute: lazy(() => import('../features/accountOpening/pages/RegularSavingsPage')),
+  // Account opening: the minor, Kestrom and savings starts, the Kestrom form and the summary
+  GetStartedAccountOpeningRoute: lazy(
+    () => import('../features/accountOpening/pages/GetStartedAccountOpeningPage'),
+  ),
+  MinorAccountBvnVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/MinorAccountBvnVerificationPage'),
+  ),
+  SelectKestromAccountRoute: lazy(() => import('../features/accountOpening/pages/SelectKestromAccountPage')),
+  KestromAccountCreationRoute: lazy(
+    () => import('../features/accountOpening/pages/KestromAccountCreationPage'),
+  ),
+  RegularSavingSelectionRoute: lazy(
+    () => import('../features/accountOpening/pages/RegularSavingSelectionPage'),
+  ),
+  RegularSavingsAcctVerificationRoute: lazy(
+    () => import('../features/accountOpening/pages/RegularSavingsAcctVerificationPage'),
+  ),
+  VerifyAccountRoute: lazy(() => import('../features/accountOpening/pages/VerifyAccountPage')),
   // Credential changes: question, OTP, new value
   ChangeLoginPasswordRoute: lazy(() => import('../features/settings/pages/SettingsQuestionPage')),
   ChangeTransactionPinRoute: lazy(() => import('../features/settings/pages/SettingsQuestionPage')),
@@ -278,21 +296,17 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   ),
   BudgetStatementRoute: lazy(() => import('../features/statements/pages/BudgetStatementPage')),
   BudgetStatementSuccessRoute: lazy(() => import('../features/statements/pages/BudgetStatementSuccessPage')),
+  // Scheduled transfers: the list and the edit page
+  ScheduleTransactionRoute: lazy(() => import('../features/scheduled/pages/ScheduleTransactionPage')),
+  EditScheduleTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/EditScheduleTransactionDetailsPage'),
+  ),
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'ScheduleTransactionRoute',
-  'EditScheduleTransactionDetailsRoute',
   'RecurringTransactionRoute',
   'EditRecurringTransactionDetailsRoute',
-  'GetStartedAccountOpeningRoute',
-  'MinorAccountBvnVerificationRoute',
-  'SelectKestromAccountRoute',
-  'KestromAccountCreationRoute',
-  'RegularSavingSelectionRoute',
-  'RegularSavingsAcctVerificationRoute',
-  'VerifyAccountRoute',
   'AccountUpgradeVerificationRoute',
   'AccountUpgradeSuccessRoute',
   'UserProfileEditRoute',

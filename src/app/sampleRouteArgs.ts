@@ -12,12 +12,15 @@ import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
+import { IScheduleTransactionService } from '../features/scheduled/tokens';
 import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
   AccountOpeningRoute,
   OrvanelAcctCreationRoute,
   RegularSavingsRoute,
+  KestromAccountCreationRoute,
+  VerifyAccountRoute,
   AtmLocatorRoute,
   AvatarUploadDoneRoute,
   BankLocatorRoute,
@@ -45,6 +48,7 @@ import {
   TransferSummaryRoute,
   ScheduleTransactionDetailsRoute,
   ScheduleTransactionSummaryRoute,
+  EditScheduleTransactionDetailsRoute,
   RecurringTransactionDetailsRoute,
   RecurringSummaryRoute,
   type RouteRef,
@@ -132,6 +136,14 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     AccountOpeningCreationScreen1Route({ validatedUser: ADAEZE(), nextpage: 'orvanel' }),
   OrvanelAcctCreationRoute: async () => OrvanelAcctCreationRoute({ user: ADAEZE() }),
   RegularSavingsRoute: async () => RegularSavingsRoute({ user: ADAEZE() }),
+  KestromAccountCreationRoute: async () => KestromAccountCreationRoute({ user: ADAEZE() }),
+  VerifyAccountRoute: async () =>
+    VerifyAccountRoute({
+      idName: 'National ID',
+      accountType: 'minor',
+      accountNo: '1100900001',
+      previousPage: 'minor',
+    }),
   AtmLocatorRoute: async (c) => {
     const service = await locator(c);
     return AtmLocatorRoute({
@@ -272,6 +284,13 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
     }),
   // The third-party form: it has every field the own-e-mail form has, and the address.
   SetAccountStatementParamsRoute: async () => SetAccountStatementParamsRoute({ type: 'sendToThirdParty' }),
+  // demo's failed schedule to another bank, so the bank box shows too.
+  EditScheduleTransactionDetailsRoute: async (c) => {
+    const out = await (await c.getAsync(IScheduleTransactionService)).fetchSchedulePayment('1', '100');
+    const feed = out.isLeft ? undefined : out.value.data?.find((e) => e.isInterBank === true);
+    if (!feed) throw new Error('sample schedule could not be read');
+    return EditScheduleTransactionDetailsRoute({ feed });
+  },
 };
 
 /** The route of a screen, with its sample arguments when it has or needs them. */

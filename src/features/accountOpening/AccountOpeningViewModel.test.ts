@@ -1,13 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
-import type { OrvanelSavingsArgs } from './accountBodies';
+import type { KestromAccountArgs, OrvanelSavingsArgs } from './accountBodies';
 import { AccountOpeningService } from './AccountOpeningService';
 import {
+  ACCOUNT_OPENING_UNCONFIRMED,
+  AccountOpeningViewModel,
   MissingImage,
+  MissingKestromImage,
   MissingMinorImage,
   type MinorFormValues,
   type OrvanelFormValues,
@@ -32,6 +35,9 @@ beforeEach(async () => {
 });
 
 const viewModel = () => t.container.get(AccountOpeningViewModelToken);
+/** The service the next view model gets: only the calls a test needs. */
+const useService = (calls: Partial<AccountOpeningService>) =>
+  t.container.registerLazySingleton(AccountOpeningService, () => calls as AccountOpeningService);
 
 describe('the BVN check', () => {
   it('stores a BVN only once the bank accepted it, then puts the OTP page in place of the BVN page', async () => {
@@ -97,16 +103,12 @@ describe('an Orvanel creation', () => {
         new MinorAccountOpening({ accountNo: '1100999001' }),
       ),
     );
-    t.container.registerLazySingleton(
-      AccountOpeningService,
-      () =>
-        ({
-          createOrvanelSavings: async (args: OrvanelSavingsArgs) => {
-            sent.push(args);
-            return answer;
-          },
-        }) as unknown as AccountOpeningService,
-    );
+    useService({
+      createOrvanelSavings: async (args: OrvanelSavingsArgs) => {
+        sent.push(args);
+        return answer;
+      },
+    });
   });
 
   const form = (over: Partial<OrvanelFormValues> = {}): OrvanelFormValues => ({
@@ -278,5 +280,194 @@ describe('a minor creation', () => {
     expect(await viewModel().createMinorAccount(minorForm())).toBe(false);
     expect(t.lastToast()).toBe('error: You already hold this kind of account');
     expect(t.loaders()).toBe(0);
+  });
+});
+
+describe('a Kestrom creation', () => {
+  let sent: KestromAccountArgs[];
+  let answer: Outcome<AccounOpeningtParentModel>;
+  const opened = (accountNo?: string) =>
+    right(new AccounOpeningtParentModel('00', 'Account opened', new MinorAccountOpening({ accountNo })));
+
+  beforeEach(() => {
+    sent = [];
+    answer = opened('1100900004');
+    useService({
+      createKestromAccount: async (args: KestromAccountArgs) => {
+        sent.push(args);
+        return answer;
+      },
+    });
+  });
+
+  const create = (
+    vm: AccountOpeningViewModel,
+    over: {
+      photo?: ReturnType<typeof picture>;
+      signature?: ReturnType<typeof picture>;
+      gender?: string;
+    } = {},
+  ) =>
+    vm.createKestromAccount(
+      'LA',
+      '14',
+      'Lekki gate',
+      'signature' in over ? over.signature : picture('signature.jpg'),
+      'Admiralty Way',
+      new BvnUserModel({
+        firstName: 'Tolu',
+        lastName: 'Balogun',
+        phoneNumber: '08034445566',
+        gender: over.gender,
+      }),
+      'photo' in over ? over.photo : picture('me.jpg'),
+    );
+
+  it.each([
+    ['no picture', { photo: undefined, signature: undefined }, MissingKestromImage.profilePhoto],
+    ['no signature', { signature: undefined }, MissingKestromImage.signature],
+  ])('with %s names the first missing picture and sends nothing', async (_, over, toast) => {
+    expect(await create(viewModel(), over)).toBe(false);
+    expect(t.toasts()).toEqual([`error: ${toast}`]);
+    expect(sent).toHaveLength(0);
+    expect(t.loaders()).toBe(0);
+  });
+
+  it.each([
+    ['the record says Male', 'Male', 'Female', 'M'],
+    ['only the stored gender says Male', 'Female', 'Male', 'M'],
+    ['both are lower case', 'male', 'male', 'F'],
+  ])(
+    'sends the person from the record and the stored keys: %s',
+    async (_, recordGender, storedGender, code) => {
+      await Promise.all([
+        t.write('bvn', '22233344455'),
+        t.write('gender', storedGender),
+        t.write('dateOfBirth', '1992-04-17'),
+        t.write('emailAddress', 'tolu@example.com'),
+      ]);
+      await create(viewModel(), { gender: recordGender });
+      expect(sent[0]).toEqual({
+        firstName: 'Tolu',
+        otherNames: '',
+        surName: 'Balogun',
+        gender: code,
+        phoneNumber: '08034445566',
+        emailAddress: 'tolu@example.com',
+        dateOfBirth: '1992-04-17',
+        houseNumber: '14',
+        streetName: 'Admiralty Way',
+        areaState: 'LA',
+        nearestBustopLandmark: 'Lekki gate',
+        bvn: '22233344455',
+        signatureUrl: Buffer.from(picture().bytes).toString('base64'),
+        imageUrl: Buffer.from(picture().bytes).toString('base64'),
+      });
+    },
+  );
+
+  it('opens the summary with "" for a missing number and no document row', async () => {
+    answer = opened(undefined);
+    expect(await create(viewModel())).toBe(true);
+    expect(t.top().args).toMatchObject({
+      accountNo: '',
+      accountType: 'kestrom',
+      idName: '',
+      previousPage: 'kestrom',
+    });
+  });
+
+  it('tells a customer whose request got no answer to check the accounts, and keeps the details', async () => {
+    await t.write('gender', 'Male');
+    answer = left(GeneralFailure.connectionTimeOut());
+    expect(await create(viewModel())).toBe(false);
+    expect(t.lastToast()).toBe(`error: ${ACCOUNT_OPENING_UNCONFIRMED}`);
+    expect(t.stored('gender')).toBe('Male');
+    expect(t.loaders()).toBe(0);
+    expect(t.events()).toContain('kestrom Account opening failed');
+  });
+});
+
+describe('the steps after a creation the bank accepted', () => {
+  // Every step the view model takes, logged in order.
+  function logged(vm: AccountOpeningViewModel) {
+    const log: string[] = [];
+    vi.spyOn(vm, 'setBusy').mockImplementation((busy) => log.push(busy ? 'loaderOn' : 'loaderOff'));
+    vi.spyOn(vm, 'notifyListeners').mockImplementation(() => log.push('notify'));
+    vi.spyOn(vm, 'deleteAccountCreationDetails').mockImplementation(() => log.push('clearDetails'));
+    Object.defineProperty(vm, 'tracker', {
+      value: { trackAccountOpeningSuccessful: (kind: string) => log.push(`track ${kind}`) },
+    });
+    vi.spyOn(t.dialogs, 'toast').mockImplementation((kind, message) => log.push(`${kind} ${message}`));
+    vi.spyOn(t.router, 'push').mockImplementation(async (route) => {
+      log.push(`open ${route.routeName}`);
+      return undefined;
+    });
+    return log;
+  }
+  const afterLoader = (log: string[]) => log.slice(log.indexOf('loaderOff'));
+
+  beforeEach(() => {
+    const ok = right(
+      new AccounOpeningtParentModel(
+        '00',
+        'Account opened',
+        new MinorAccountOpening({ accountNo: '1100900001' }),
+      ),
+    );
+    useService({ createMinorAcct: async () => ok, createKestromAccount: async () => ok });
+  });
+
+  it('minor: tracks and notifies before the toast, drops the pictures and details, then opens the summary', async () => {
+    const vm = viewModel();
+    const log = logged(vm);
+    const p = picture();
+    const pictures = {
+      minorImage: p,
+      parentImage: p,
+      birthCertificate: p,
+      parentValidId: p,
+      proofOfResidence: p,
+      parentSignature: p,
+    };
+    await vm.createMinorAccount({ ...({} as MinorFormValues), documentKind: 0, ...pictures }, () =>
+      log.push('dropPictures'),
+    );
+    expect(afterLoader(log)).toEqual([
+      'loaderOff',
+      'track minor',
+      'notify',
+      'success Account opened',
+      'dropPictures',
+      'clearDetails',
+      'open VerifyAccountRoute',
+      'notify',
+    ]);
+  });
+
+  it('Kestrom: the toast before tracking, the summary before the details are cleared', async () => {
+    const vm = viewModel();
+    const log = logged(vm);
+    await vm.createKestromAccount('LA', '1', 'stop', picture(), 'street', new BvnUserModel(), picture());
+    expect(afterLoader(log)).toEqual([
+      'loaderOff',
+      'success Account opened',
+      'track kestrom',
+      'open VerifyAccountRoute',
+      'clearDetails',
+      'notify',
+    ]);
+  });
+
+  it('the summary’s "Get Started" puts the welcome page on top with the number and the kind', () => {
+    const vm = viewModel();
+    const log = logged(vm);
+    const push = vi.mocked(t.router.push);
+    vm.verifyNavigation('1100900001', 'minor');
+    expect(log).toEqual(['open AccountOpeningWelcomeRoute']);
+    expect(push.mock.calls[0]?.[0].args).toMatchObject({
+      accountNumber: '1100900001',
+      previousPage: 'minor',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { AccountType } from '../../core/analytics/TrackUserActivite';
 import type { Container } from '../../core/container';
-import { ErrorMessages, type GeneralFailure, type Outcome } from '../../core/failures';
+import { ErrorMessages, GeneralFailure, left, type Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { LocalStorage as LocalStorageToken, TrackUserActiviteToken } from '../../core/tokens';
 import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
@@ -11,6 +11,7 @@ import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
 import { AppRouterToken, type AppRouter } from '../../ui/router/AppRouter';
 import {
   AccountOpeningGenerateOtpRoute,
+  AccountOpeningWelcomeRoute,
   AccountUpgradeVerificationRoute,
   VerifyAccountRoute,
 } from '../../ui/router/routes';
@@ -18,6 +19,7 @@ import { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
 import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
+import { isUnconfirmed } from '../transfer/transferFailureRoute';
 import type { MinorAccountArgs, OrvanelSavingsArgs } from './accountBodies';
 import { genderCodeOf, holdsGlCode, KindGlCode } from './accountOpeningSteps';
 import { AccountOpeningService } from './AccountOpeningService';
@@ -75,6 +77,51 @@ export interface OrvanelFormValues extends SavingsFormValues {
 
 export interface RegularFormValues extends SavingsFormValues {
   proofOfResidence: ImageFile;
+}
+
+export const MissingKestromImage = {
+  profilePhoto: 'Please select user image',
+  signature: 'Please select  signature image',
+} as const;
+
+/** A creation that got no answer may still have opened the account. */
+export const ACCOUNT_OPENING_UNCONFIRMED =
+  'We could not confirm whether your account was opened. Please check your accounts before you try again.';
+
+export const UNREADABLE_PICTURES = 'Your pictures could not be read, please pick them again';
+
+/** What follows a creation the bank accepted, one step at a time. */
+export type SuccessStep =
+  'loaderOff' | 'track' | 'notify' | 'toast' | 'dropPictures' | 'clearDetails' | 'openSummary';
+
+/** The Kestrom, Orvanel and regular-savings order: the pictures stay with the page. */
+export const SUCCESS_STEPS: readonly SuccessStep[] = [
+  'loaderOff',
+  'toast',
+  'track',
+  'openSummary',
+  'clearDetails',
+];
+
+/** A minor's pictures are dropped, and the details cleared, before the summary opens. */
+export const MINOR_SUCCESS_STEPS: readonly SuccessStep[] = [
+  'loaderOff',
+  'track',
+  'notify',
+  'toast',
+  'dropPictures',
+  'clearDetails',
+  'openSummary',
+];
+
+interface CreationRun {
+  kind: Kind;
+  idName: string;
+  request: () => Promise<Outcome<AccounOpeningtParentModel>>;
+  steps: readonly SuccessStep[];
+  /** The summary's account number when the bank sent none. */
+  noAccountNo?: string;
+  dropPictures?: () => void;
 }
 
 export const MissingMinorImage = {
@@ -405,31 +452,43 @@ export class AccountOpeningViewModel extends BaseModel {
     }
   }
 
-  /** Loader, request and the success or failure steps every creation shares. */
-  protected async runCreation(
-    kind: Kind,
-    idName: string,
-    request: () => Promise<Outcome<AccounOpeningtParentModel>>,
-    noAccountNo = '',
-  ): Promise<boolean> {
-    const out = await this.busyWhile(request);
+  /** Request under the loader, then the failure steps or the kind's success steps. */
+  protected async runCreation(run: CreationRun): Promise<boolean> {
+    this.setBusy(true);
+    // Only a picture or the store can throw here, before anything is sent.
+    const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
     if (out.isLeft) {
-      this.showFailure(out.value);
-      this.tracker.trackAccountOpeningFailed(kind, out.value.message ?? '');
+      this.setBusy(false);
+      const f = out.value;
+      showErrorToast(this.dialogs, isUnconfirmed(f) ? ACCOUNT_OPENING_UNCONFIRMED : f.message || f.text);
+      this.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
       return false;
     }
-    showSuccessToast(this.dialogs, out.value.responseMessage);
-    this.tracker.trackAccountOpeningSuccessful(kind);
-    void this.router.push(
-      VerifyAccountRoute({
-        accountNo: out.value.data.accountNo ?? noAccountNo,
-        accountType: kind,
-        idName,
-        previousPage: kind,
-      }),
-    );
-    this.deleteAccountCreationDetails();
+    const answer = out.value;
+    const steps: Record<SuccessStep, () => void> = {
+      loaderOff: () => this.setBusy(false),
+      track: () => this.tracker.trackAccountOpeningSuccessful(run.kind),
+      notify: () => this.notifyListeners(),
+      toast: () => showSuccessToast(this.dialogs, answer.responseMessage),
+      dropPictures: () => run.dropPictures?.(),
+      clearDetails: () => this.deleteAccountCreationDetails(),
+      openSummary: () =>
+        void this.router.push(
+          VerifyAccountRoute({
+            accountNo: answer.data.accountNo ?? run.noAccountNo ?? '',
+            accountType: run.kind,
+            idName: run.idName,
+            previousPage: run.kind,
+          }),
+        ),
+    };
+    for (const step of run.steps) steps[step]();
     return true;
+  }
+
+  /** The summary's "Get Started": the welcome page on top of it. */
+  verifyNavigation(accountNumber: string, previousPage: string): void {
+    void this.router.push(AccountOpeningWelcomeRoute({ accountNumber, previousPage }));
   }
 
   createOrvanelSavingsAcct(f: OrvanelFormValues): Promise<boolean> {
@@ -449,15 +508,20 @@ export class AccountOpeningViewModel extends BaseModel {
     const [userImage, validId, letter, departmentId, signature] = images.map(
       ([file]) => file as PickedFile,
     ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
-    return this.runCreation(AccountType.orvanel, validDocumentName(f.idType), () => {
-      const args: OrvanelSavingsArgs = {
-        ...person,
-        ...this.savingsArgs(f, userImage, validId, signature),
-        employmentStatus: f.employmentStatus,
-        schoolAdmissionLetterUrl: this.convertToBase64(letter),
-        schoolFalcultyDepartmentIDUrl: this.convertToBase64(departmentId),
-      };
-      return this.accountOpeningService.createOrvanelSavings(args);
+    return this.runCreation({
+      kind: AccountType.orvanel,
+      idName: validDocumentName(f.idType),
+      steps: SUCCESS_STEPS,
+      request: () => {
+        const args: OrvanelSavingsArgs = {
+          ...person,
+          ...this.savingsArgs(f, userImage, validId, signature),
+          employmentStatus: f.employmentStatus,
+          schoolAdmissionLetterUrl: this.convertToBase64(letter),
+          schoolFalcultyDepartmentIDUrl: this.convertToBase64(departmentId),
+        };
+        return this.accountOpeningService.createOrvanelSavings(args);
+      },
     });
   }
 
@@ -480,24 +544,28 @@ export class AccountOpeningViewModel extends BaseModel {
       PickedFile,
       PickedFile,
     ];
-    return this.runCreation(AccountType.regular, validDocumentName(f.idType), () =>
-      this.accountOpeningService.createRegularSavingsAcct({
-        ...person,
-        ...this.savingsArgs(f, userImage, validId, signature),
-        utilityBillUrl: this.convertToBase64(proof),
-      }),
-    );
+    return this.runCreation({
+      kind: AccountType.regular,
+      idName: validDocumentName(f.idType),
+      steps: SUCCESS_STEPS,
+      request: () =>
+        this.accountOpeningService.createRegularSavingsAcct({
+          ...person,
+          ...this.savingsArgs(f, userImage, validId, signature),
+          utilityBillUrl: this.convertToBase64(proof),
+        }),
+    });
   }
 
   /**
-   * Opens a child's account; true once the bank opened it, and the page then drops its
-   * pictures (in the browser they were never files on the device).
+   * Opens a child's account; true once the bank opened it. `dropPictures` lets go of the
+   * page's pictures (in the browser they were never files on the device).
    */
-  createMinorAccount(f: MinorFormValues): Promise<boolean> {
-    return this.once(false, () => this.minorCreation(f));
+  createMinorAccount(f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
+    return this.once(false, () => this.minorCreation(f, dropPictures));
   }
 
-  private async minorCreation(f: MinorFormValues): Promise<boolean> {
+  private async minorCreation(f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
     const images: [ImageFile, string][] = [
       [f.minorImage, MissingMinorImage.minor],
       [f.parentImage, MissingMinorImage.parent],
@@ -523,12 +591,63 @@ export class AccountOpeningViewModel extends BaseModel {
         }),
       );
     };
-    return this.runCreation(
-      AccountType.minor,
-      validDocumentName(f.documentKind),
-      send,
-      'No account number generated',
-    );
+    return this.runCreation({
+      kind: AccountType.minor,
+      idName: validDocumentName(f.documentKind),
+      request: send,
+      steps: MINOR_SUCCESS_STEPS,
+      noAccountNo: 'No account number generated',
+      dropPictures,
+    });
+  }
+
+  /** Opens a Kestrom account: the person comes from the BVN record and the stored details. */
+  createKestromAccount(
+    areaState: string,
+    houseNumber: string,
+    nearestBusStop: string,
+    signature: ImageFile,
+    streetName: string,
+    user: BvnUserModel,
+    profilePhoto: ImageFile,
+  ): Promise<boolean> {
+    return this.once(false, async () => {
+      const images: [ImageFile, string][] = [
+        [profilePhoto, MissingKestromImage.profilePhoto],
+        [signature, MissingKestromImage.signature],
+      ];
+      if (!this.imagesPicked(images)) return false;
+      const [photo, sign] = images.map(([file]) => file as PickedFile) as [PickedFile, PickedFile];
+      return this.runCreation({
+        kind: AccountType.kestrom,
+        idName: '',
+        steps: SUCCESS_STEPS,
+        request: async () => {
+          const imageUrl = this.convertToBase64(photo);
+          const signatureUrl = this.convertToBase64(sign);
+          const gender = await this.stored(StorageKeys.gender);
+          const dateOfBirth = await this.stored(StorageKeys.dateOfBirth);
+          const emailAddress = await this.stored(StorageKeys.emailAddress);
+          const bvn = await this.stored(StorageKeys.bvn);
+          return this.accountOpeningService.createKestromAccount({
+            firstName: user.firstName ?? '',
+            otherNames: user.middleName ?? '',
+            surName: user.lastName ?? '',
+            gender: genderCodeOf(user.gender, gender),
+            phoneNumber: user.phoneNumber ?? '',
+            emailAddress: emailAddress ?? '',
+            dateOfBirth: dateOfBirth ?? '',
+            houseNumber,
+            streetName,
+            areaState,
+            nearestBustopLandmark: nearestBusStop,
+            bvn: bvn ?? '',
+            signatureUrl,
+            imageUrl,
+          });
+        },
+      });
+    });
   }
 
   // ---- upgrade ----

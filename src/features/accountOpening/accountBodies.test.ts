@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   kestromAccountBody,
+  minorSavingsBody,
   orvanelSavingsBody,
   regularSavingsBody,
   type KestromAccountArgs,
@@ -102,5 +103,56 @@ describe('creation bodies', () => {
     expect(body).toMatchObject(fixed);
     // The wire keeps the document code a number and the flag a boolean.
     expect(JSON.stringify(body)).not.toMatch(/"meansOfIDentification":"|"isFlagged":"/);
+  });
+});
+
+describe('the minor body', () => {
+  it('sends the 31 keys in the bank’s order, the branch twice and the fixed values as JSON types', () => {
+    const images = {
+      imageUrl: 'CHILD',
+      birthCertificateImageUrl: 'CERT',
+      parentImageUrl: 'PARENT',
+      parentIdentityUrl: 'PID',
+      utilityBillUrl: 'BILL',
+      parentSignatureUrl: 'SIGN',
+    };
+    const args = {
+      title: '003',
+      firstName: 'Chiamaka ',
+      otherNames: '',
+      surName: 'Okafor',
+      phoneNumber: '08031234567',
+      gender: 'F',
+      emailAddress: 'c@example.com',
+      dateOfBirth: '2015-06-01',
+      houseNumber: '14',
+      streetName: 'Admiralty Way',
+      areaState: 'LA',
+      preferredBranch: '002',
+      nearestBustopLandmark: 'Lekki gate',
+      nextOfKinFirstName: 'Adaeze',
+      nextOfKinSurName: 'Okafor',
+      nextOfKinGender: 'F',
+      relationshipWithNextOfKin: 'Parent',
+      nextOfKinEmailAddress: '',
+      ...images,
+      meansOfIDentification: 2,
+      idNumber: 'VC123',
+    };
+    const fixture =
+      '{"title":"003","firstName":"Chiamaka ","otherNames":"","surName":"Okafor","phoneNumber":"08031234567",' +
+      '"gender":"F","emailAddress":"c@example.com","dateOfBirth":"2015-06-01","houseNumber":"14",' +
+      '"streetName":"Admiralty Way","areaState":"LA","preferredBranch":"002","nearestBustopLandmark":"Lekki gate",' +
+      '"preferredBankBranch":"002","nextOfKinFirstName":"Adaeze","nextOfKinSurName":"Okafor","nextOfKinGender":"F",' +
+      '"relationshipWithNextOfKin":"Parent","nextOfKinEmailAddress":"","imageUrl":"CHILD",' +
+      '"birthCertificateImageUrl":"CERT","parentImageUrl":"PARENT","parentIdentityUrl":"PID","utilityBillUrl":"BILL",' +
+      '"parentSignatureUrl":"SIGN","meansOfIDentification":2,"idNumber":"VC123","bvn":"22298765432",' +
+      '"isFlagged":false,"accountTypecode":"210806","accountTypeName":"minor"}';
+    expect(JSON.stringify(minorSavingsBody(args, '22298765432'))).toBe(fixture);
+    expect(Object.keys(minorSavingsBody(args, null))).toHaveLength(31);
+    expect(minorSavingsBody({ ...args, meansOfIDentification: 0 }, null)).toMatchObject({
+      bvn: null,
+      meansOfIDentification: 0,
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Accounts } from '../auth/models/CustomerModelNew';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
-import { formAfterPersonalDetails, genderCodeOf, hubRows } from './accountOpeningSteps';
+import { accountNameOf, formAfterPersonalDetails, genderCodeOf, hubRows } from './accountOpeningSteps';
 
 const holding = (...codes: (number | undefined)[]) => codes.map((gL_CODE) => new Accounts({ gL_CODE }));
 
@@ -62,4 +62,15 @@ describe('the form after the personal details', () => {
     expect(formAfterPersonalDetails('savings', user)).toBeUndefined();
     expect(formAfterPersonalDetails(undefined, user)).toBeUndefined();
   });
+});
+
+describe('the summary’s account name', () => {
+  it.each([
+    ['minor', 'Minor Account'],
+    ['orvanel', 'Orvanel Account'],
+    ['regular', 'Savings Account'],
+    ['kestrom', 'Kestrom Account'],
+    ['', 'Kestrom Account'],
+    ['Minor', 'Kestrom Account'],
+  ])('%j shows %s', (kind, name) => expect(accountNameOf(kind)).toBe(name));
 });

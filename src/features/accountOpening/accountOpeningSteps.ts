@@ -79,3 +79,17 @@ export const genderCodeOf = (
   recordGender: string | undefined,
   storedGender: string | undefined,
 ): 'M' | 'F' => (recordGender === 'Male' || storedGender === 'Male' ? 'M' : 'F');
+
+/** The verification summary's account name by the creation's kind. */
+export function accountNameOf(accountType: string): string {
+  switch (accountType) {
+    case 'minor':
+      return 'Minor Account';
+    case 'orvanel':
+      return 'Orvanel Account';
+    case 'regular':
+      return 'Savings Account';
+    default:
+      return 'Kestrom Account';
+  }
+}

@@ -1,5 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hourMessage, minuteMessage, save, scheduledDateToSend, type SheetState } from './scheduleDate';
+import {
+  editSave,
+  hourMessage,
+  minuteMessage,
+  save,
+  scheduledDateToSend,
+  type SheetState,
+} from './scheduleDate';
 
 describe('time fields', () => {
   it.each([
@@ -53,6 +60,18 @@ describe('saving the sheet at 14:20 on 2026-05-03', () => {
     ['bad minute, a day chosen', at('9', '60', 'AM', tomorrow), { kind: 'invalidFields', noDay: false }],
   ])('%s', (_, state, outcome) => {
     expect(save(state, now)).toEqual(outcome);
+  });
+
+  // The edit pages' copy takes any moment and answers the padded 24-hour time.
+  it.each<[string, SheetState, ReturnType<typeof editSave>]>([
+    ['a minute ago today', at('2', '19', 'PM'), { kind: 'saved', text: '2026-05-03 14:19' }],
+    ['9:5 PM on a chosen day', at('9', '5', 'PM', tomorrow), { kind: 'saved', text: '2026-05-04 21:05' }],
+    ['12 AM', at('12', '0', 'AM', tomorrow), { kind: 'saved', text: '2026-05-04 00:00' }],
+    ['12 PM', at('12', '30', 'PM', tomorrow), { kind: 'saved', text: '2026-05-04 12:30' }],
+    ['hour 0', at('0', '15', 'AM', tomorrow), { kind: 'saved', text: '2026-05-04 00:15' }],
+    ['hour 13, no day', at('13', '00', 'PM'), { kind: 'invalidFields', noDay: true }],
+  ])('edit copy: %s', (_, state, outcome) => {
+    expect(editSave(state, now)).toEqual(outcome);
   });
 });
 

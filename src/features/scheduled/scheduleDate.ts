@@ -40,6 +40,16 @@ export function save(s: SheetState, now: Date = new Date()): SaveOutcome {
   return { kind: 'saved', text: sheetResult(s, now) };
 }
 
+/**
+ * Save of the edit copy: no check against the present moment, and the 24-hour time straight
+ * away, "2024-03-15 21:05", since that text is what the update sends.
+ */
+export function editSave(s: SheetState, now: Date = new Date()): SaveOutcome {
+  if (hourMessage(s.hour) || minuteMessage(s.minute)) return { kind: 'invalidFields', noDay: !s.day };
+  const time = formatter.time12to24Format(`${s.hour}:${s.minute} ${s.period}`);
+  return { kind: 'saved', text: `${formatter.dataFormat3(s.day ?? now)} ${time}` };
+}
+
 /** "2024-03-01 at 9:5 PM" as the bank takes it, "2024-03-01 21:05:00"; undefined without a time. */
 export function scheduledDateToSend(text: string): string | undefined {
   const pieces = text.split('at');

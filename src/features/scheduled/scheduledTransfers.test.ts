@@ -233,7 +233,7 @@ describe('scheduled and recurring transfers against the bank', () => {
     value(await schedules.cancelledIntraBankScheduleTransfer(cancel));
     expect(value(await schedules.fetchSchedulePayment('1', '100')).data!.at(-1)!.status).toBe(5);
     expect(failureText(await schedules.cancelledIntraBankScheduleTransfer(cancel))).toBe(
-      'A completed or cancelled transfer cannot be changed',
+      'This schedule can no longer be changed',
     );
   });
 
@@ -253,7 +253,7 @@ describe('scheduled and recurring transfers against the bank', () => {
       ],
       [
         schedules.updatedIntraBankScheduleTransfer(change('502', '1100010004')),
-        'A completed or cancelled transfer cannot be changed',
+        'This schedule can no longer be changed',
       ],
       [
         schedules.intraBankScheduleTransfer({ ...intra, fromAccount: '1100010003' }),

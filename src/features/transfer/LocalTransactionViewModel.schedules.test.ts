@@ -180,6 +180,17 @@ describe('without the bank’s answer', () => {
     expect(t.loaders()).toBe(0);
   });
 
+  it('an unanswered update may have been kept: no new list opens over the edit page', async () => {
+    sb.faults.add({
+      path: '/transfer/api/FundsTransfer/updateintrabankscheduleandrecurringtransfer',
+      dropAfter: true,
+    });
+    const depth = t.stack().length;
+    expect(await t.tx.updateIntraBankScheduleTransfer(change('501'))).toBe(false);
+    expect(t.toasts()).toEqual([`error: ${SCHEDULE_UNCONFIRMED}`]);
+    expect(t.stack()).toHaveLength(depth);
+  });
+
   it('a second tap while a change runs sends nothing', async () => {
     await Promise.all([t.tx.intraBankScheduleTransfer(intra), t.tx.intraBankScheduleTransfer(intra)]);
     expect(t.requestsTo('/IntraBankScheduleTransfer')).toHaveLength(1);

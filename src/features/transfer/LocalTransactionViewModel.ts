@@ -848,6 +848,8 @@ export class LocalTransactionViewModel extends BaseModel {
 
   async fetchSchedulePayment(): Promise<void> {
     this.fetchScheduleState = AsyncState.loading;
+    // The list shows its placeholder rows at once, not the empty page.
+    this.notifyListeners();
     const out = await this.scheduleService.fetchSchedulePayment('1', '100');
     if (out.isLeft) this.fetchScheduleState = AsyncState.error;
     else {
@@ -922,8 +924,10 @@ export class LocalTransactionViewModel extends BaseModel {
       void this.router.push(success);
       return true;
     }
-    this.dialogs.showErrorToast(isUnconfirmed(out.value) ? SCHEDULE_UNCONFIRMED : (out.value.message ?? ''));
-    if (listOnFailure) void this.router.push(listOnFailure);
+    const unconfirmed = isUnconfirmed(out.value);
+    this.dialogs.showErrorToast(unconfirmed ? SCHEDULE_UNCONFIRMED : (out.value.message ?? ''));
+    // An unanswered change may have been kept: the customer checks the list they came from.
+    if (listOnFailure && !unconfirmed) void this.router.push(listOnFailure);
     return false;
   }
 

@@ -22,6 +22,9 @@ export interface AccountFormPageProps {
   checkOnEveryChange?: boolean;
   /** Runs once every field passed. */
   onSubmit: () => void;
+  submitLabel?: string;
+  /** The line above the button; none hides it. */
+  note?: string | null;
 }
 
 /** A kind form under the greeting bar: its rows, the signature note and "Upload Document". */
@@ -32,6 +35,8 @@ export function AccountFormPage({
   model,
   checkOnEveryChange,
   onSubmit,
+  submitLabel = 'Upload Document',
+  note = SIGNATURE_NOTE,
 }: AccountFormPageProps) {
   const element = useRef<HTMLFormElement>(null);
   const [tried, setTried] = useState(false);
@@ -68,9 +73,9 @@ export function AccountFormPage({
       >
         <h1 className={styles.heading}>{heading}</h1>
         <AccountFormRows rows={rows} form={form} model={model} showAll={showAll} />
-        <p className={styles.note}>{SIGNATURE_NOTE}</p>
+        {note && <p className={styles.note}>{note}</p>}
         <CustomButton onPressed={enabled ? submit : undefined} isGradient={enabled}>
-          Upload Document
+          {submitLabel}
         </CustomButton>
       </form>
     </div>

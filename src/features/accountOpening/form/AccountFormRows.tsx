@@ -11,6 +11,7 @@ import {
   SELECTION_REQUIRED,
   type ChoiceRow,
   type FieldIcon,
+  type ImageFlag,
   type FormRow,
   type TextRow,
 } from './accountForm';
@@ -97,7 +98,7 @@ export function AccountFormRows({ rows, form, model, showAll }: AccountFormRowsP
                 caption={row.caption}
                 placeholder={row.placeholder}
                 file={form.values.pictures[row.slot]}
-                onTap={() => void form.pick(row.slot)}
+                onTap={() => void form.pick(row.slot, row.flag)}
               />
             );
           case 'documents':
@@ -117,7 +118,7 @@ function Documents({
 }: {
   caption: string;
   form: AccountForm;
-  tile: { slot: string; placeholder: string };
+  tile: { slot: string; placeholder: string; flag?: ImageFlag };
 }) {
   const name = useId();
   return (
@@ -140,7 +141,7 @@ function Documents({
       <ImageUploadBox
         placeholder={tile.placeholder}
         file={form.values.pictures[tile.slot]}
-        onTap={() => void form.pick(tile.slot)}
+        onTap={() => void form.pick(tile.slot, tile.flag)}
       />
     </div>
   );

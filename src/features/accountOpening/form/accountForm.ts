@@ -32,9 +32,15 @@ export interface ChoiceRow {
   hint: string;
 }
 
+/** The view model's record that a slot was used. */
+export type ImageFlag = {
+  [K in keyof AccountOpeningViewModel]: K extends `is${string}Selected` ? K : never;
+}[keyof AccountOpeningViewModel];
+
 export interface PictureRow {
   type: 'picture';
   slot: string;
+  flag?: ImageFlag;
   caption?: string;
   placeholder: string;
 }
@@ -44,6 +50,7 @@ export interface DocumentsRow {
   type: 'documents';
   caption: string;
   slot: string;
+  flag?: ImageFlag;
   placeholder: string;
 }
 

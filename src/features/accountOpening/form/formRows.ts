@@ -18,11 +18,17 @@ const choice = (key: ChoiceRow['key'], label: string, hint: string): ChoiceRow =
   label,
   hint,
 });
-const picture = (slot: string, placeholder: string, caption?: string): PictureRow => ({
+const picture = (
+  slot: string,
+  placeholder: string,
+  caption?: string,
+  flag?: PictureRow['flag'],
+): PictureRow => ({
   type: 'picture',
   slot,
   placeholder,
   caption,
+  flag,
 });
 
 const nextOfKinNames: FormRow = {
@@ -115,15 +121,16 @@ export const minorRows: readonly FormRow[] = [
     right: choice('nextOfKinGender', 'Gender(Next of Kin)', '--- Select ----'),
   },
   { ...nextOfKinEmail, icon: 'calendar' },
-  picture('parentImage', 'Upload  Parent Picture'),
-  picture('minorImage', 'Upload Picture/Take live photo'),
-  picture('birthCertificate', 'Upload Birth Certificate'),
+  picture('parentImage', 'Upload  Parent Picture', undefined, 'isParentImageSelected'),
+  picture('minorImage', 'Upload Picture/Take live photo', undefined, 'isMinorImageSelected'),
+  picture('birthCertificate', 'Upload Birth Certificate', undefined, 'isBirthCertificateSelected'),
   text('idNumber', 'Enter parent valid ID number', 'Valid identification number', { icon: 'hash' }),
   {
     type: 'documents',
     caption: 'Upload Parent valid ID',
     slot: 'parentValidId',
     placeholder: 'Upload Parent Valid ID',
+    flag: 'isParentIdSelected',
   },
   choice('branch', 'Select Preferred Branch', 'Select Branch'),
   houseAndStreet('location'),
@@ -133,6 +140,21 @@ export const minorRows: readonly FormRow[] = [
     icon: 'location',
   }),
   state,
-  picture('proofOfResidence', 'Upload proof of residence', 'Upload your proof of residence'),
-  picture('parentSignature', 'Upload signature', 'Upload Parent signature'),
+  picture(
+    'proofOfResidence',
+    'Upload proof of residence',
+    'Upload your proof of residence',
+    'isProofOfResidenceSelected',
+  ),
+  picture('parentSignature', 'Upload signature', 'Upload Parent signature', 'isSignatureSelected'),
+];
+
+export const kestromRows: readonly FormRow[] = [
+  text('houseNumber', 'House number', 'Number', { rule: plain.isEmpty }),
+  text('streetName', 'Enter your street name', 'street name', { rule: plain.isEmpty }),
+  text('city', 'Enter city', 'city', { rule: plain.isEmpty }),
+  text('nearestBusStop', 'Enter your nearest bust stop', 'Nearest bus stop', { rule: plain.isEmpty }),
+  state,
+  picture('signature', 'Upload signature', 'Upload  signature', 'isKestromSignatureSelected'),
+  picture('profilePhoto', 'Upload Photo', 'Upload  Profile Image', 'isKestromImageSelected'),
 ];

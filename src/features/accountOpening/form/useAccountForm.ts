@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { PickedFile } from '../../../core/upload/UploadService';
 import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
 import { useDateOfBirthPicker } from '../widgets/useDateOfBirthField';
-import type { ChoiceKey, FormValues } from './accountForm';
+import type { ChoiceKey, FormValues, ImageFlag } from './accountForm';
 
 export interface AccountForm {
   values: FormValues;
@@ -14,7 +14,7 @@ export interface AccountForm {
   choose(key: ChoiceKey, record: unknown): void;
   setValidId(code: number): void;
   /** The source sheet, then the slot holds what came back: a closed sheet empties it. */
-  pick(slot: string): Promise<void>;
+  pick(slot: string, flag?: ImageFlag): Promise<void>;
   pickDate(key: string): Promise<void>;
   dropPictures(): void;
 }
@@ -48,9 +48,13 @@ export function useAccountForm(model: AccountOpeningViewModel, dateTitle = 'Date
     setValidId(code) {
       setValues((v) => ({ ...v, documentKind: code }));
     },
-    async pick(slot) {
+    async pick(slot, flag) {
       const file: PickedFile | undefined = await model.selectImage();
       setValues((v) => ({ ...v, pictures: { ...v.pictures, [slot]: file } }));
+      if (flag) {
+        model[flag] = true;
+        model.notifyListeners();
+      }
     },
     pickDate(key) {
       dateKey.current = key;

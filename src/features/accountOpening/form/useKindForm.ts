@@ -12,8 +12,8 @@ export function loadReferenceLists(m: AccountOpeningViewModel): void {
   void m.getNextOfkinList();
 }
 
-/** A kind form's own view model and state. */
-export function useKindForm() {
-  const model = useViewModel((c) => c.get(AccountOpeningViewModelToken), loadReferenceLists);
+/** A kind form's own view model and state; `load` asks for the lists the form shows. */
+export function useKindForm(load: (m: AccountOpeningViewModel) => void = loadReferenceLists) {
+  const model = useViewModel((c) => c.get(AccountOpeningViewModelToken), load);
   return { model, form: useAccountForm(model) };
 }

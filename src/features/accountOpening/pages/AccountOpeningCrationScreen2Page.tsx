@@ -7,10 +7,8 @@ import { useKindForm } from '../form/useKindForm';
 /** Opening a child's account: the child's details, the next of kin and the parent's documents. */
 export default function AccountOpeningCrationScreen2Page(_props: PageProps) {
   const { model, form } = useKindForm();
-  const submit = async () => {
-    // Sent pictures are not kept: in the browser they live only in the page.
-    if (await model.createMinorAccount(minorValues(form.values))) form.dropPictures();
-  };
+  // Sent pictures are not kept: in the browser they live only in the page.
+  const submit = () => model.createMinorAccount(minorValues(form.values), form.dropPictures);
   return (
     <AccountFormPage
       heading={

@@ -4,6 +4,7 @@ import { BottomNavRoute } from '../../../ui/router/routes';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
+import { DefaultDisplay, MinorAccountSuccessDisplay } from '../widgets/WelcomePanels';
 import styles from './AccountOpening.module.css';
 
 /** Shown when no account number was handed on. */
@@ -11,7 +12,7 @@ export const PLACEHOLDER_ACCOUNT_NUMBER = '0000000000';
 
 /** The end of an opening: the new account's number, then back to the tabs for good. */
 export default function AccountOpeningWelcomePage(props: PageProps) {
-  const { accountNumber } = pageArgs(props, AccountOpeningWelcomeRouteArgs);
+  const { accountNumber, previousPage } = pageArgs(props, AccountOpeningWelcomeRouteArgs);
   const router = useAppRouter();
   return (
     <FlowPage title="Welcome" onBack={() => router.back()}>
@@ -19,6 +20,7 @@ export default function AccountOpeningWelcomePage(props: PageProps) {
       <p className={styles.ready}>Your account is ready!</p>
       <p className={styles.accountNumber}>{accountNumber ?? PLACEHOLDER_ACCOUNT_NUMBER}</p>
       <p className={styles.lead}>Banking made easy, just for you 🤗</p>
+      {previousPage === 'minor' ? <MinorAccountSuccessDisplay /> : <DefaultDisplay />}
       <div className={styles.bottom}>
         <CustomButton
           onPressed={() => void router.pushAndRemoveUntil(BottomNavRoute, () => false)}

@@ -22,6 +22,16 @@ export function CheckMark({ color = '#1f9d55' }: { color?: string }) {
   );
 }
 
+/** Still with the bank for review. */
+export function PendingIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke="#d39b12" strokeWidth="2" />
+      <path d="M12 7v5l3 2" stroke="#d39b12" strokeWidth="2" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
 export function InfoIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">

@@ -11,7 +11,6 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { SearchBankRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
-import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
@@ -35,7 +34,7 @@ import {
 import { BeneficiariesWidget, type BeneficiaryChoice } from '../../transfer/widgets/BeneficiariesWidget';
 import type { FrequencyModel } from '../models/RecurringFrequencyData';
 import { newSheetState } from '../scheduleDate';
-import { TransferDateTimeSheet } from '../widgets/TransferDateTimeSheet';
+import { DateTimeBox, openDateTimeSheet } from '../widgets/DateTimeBox';
 import styles from './ScheduledPages.module.css';
 
 const validator = new ZelmorValidator();
@@ -213,26 +212,16 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     redraw();
   };
 
-  const openSheet = () => {
-    const close = dialogs.openDialog(kind.sheetTitle, (closeDialog) => (
-      <CustomBottomSheet open heightShare={2} label={kind.sheetTitle} onClose={closeDialog}>
-        <TransferDateTimeSheet
-          title={kind.sheetTitle}
-          gateSave={kind.gateSave}
-          state={sheet.current}
-          showErrorToast={(t) => dialogs.showErrorToast(t)}
-          onClose={(text) => {
-            closeDialog();
-            if (text !== undefined) {
-              setDateText(text);
-              setDateMark(false);
-            }
-          }}
-        />
-      </CustomBottomSheet>
-    ));
-    return close;
-  };
+  const openSheet = () =>
+    openDateTimeSheet(dialogs, {
+      title: kind.sheetTitle,
+      gateSave: kind.gateSave,
+      state: sheet.current,
+      onSaved: (text) => {
+        setDateText(text);
+        setDateMark(false);
+      },
+    });
 
   const onBeneficiarySelected = (b: BeneficiaryChoice) => {
     const number = b.beneficiaryAccountNumber ?? '';
@@ -380,23 +369,7 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
               }}
             />
           )}
-          <span className={styles.label} id={`${ids}-date`}>
-            {kind.dateLabel}
-          </span>
-          <button
-            type="button"
-            className={`${styles.box} ${dateMark ? styles.marked : ''}`}
-            aria-labelledby={`${ids}-date ${ids}-date-value`}
-            aria-describedby={dateMark ? `${ids}-date-error` : undefined}
-            onClick={openSheet}
-          >
-            <span id={`${ids}-date-value`}>{dateText ?? ''}</span>
-          </button>
-          {dateMark && (
-            <p id={`${ids}-date-error`} className={styles.error}>
-              Empty field
-            </p>
-          )}
+          <DateTimeBox label={kind.dateLabel} text={dateText ?? ''} marked={dateMark} onOpen={openSheet} />
         </form>
         <div className={styles.next}>
           <CustomButton

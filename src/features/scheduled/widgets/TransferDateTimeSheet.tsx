@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { DayStrip } from '../../../ui/widgets/DayStrip';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { assetUrl } from '../../../ui/widgets/assets';
-import { hourMessage, minuteMessage, save, type Period, type SheetState } from '../scheduleDate';
+import { editSave, hourMessage, minuteMessage, save, type Period, type SheetState } from '../scheduleDate';
 import { CustomTimerWidget } from './CustomTimerWidget';
 import styles from './TransferDateTimeSheet.module.css';
 
@@ -18,6 +18,11 @@ export interface TransferDateTimeSheetProps {
   showErrorToast: (text: string) => void;
   /** Text on Save; nothing on the close icon, which keeps the previous choice. */
   onClose: (text?: string) => void;
+  /**
+   * The edit pages' copy: any moment is accepted, the result is "yyyy-MM-dd HH:mm", and the
+   * strip starts at today on every opening.
+   */
+  edit?: boolean;
 }
 
 export function TransferDateTimeSheet({
@@ -26,8 +31,11 @@ export function TransferDateTimeSheet({
   state,
   showErrorToast,
   onClose,
+  edit = false,
 }: TransferDateTimeSheetProps) {
   const [s, setS] = useState<SheetState>({ ...state });
+  // The tile drawn as chosen: the edit copy marks today until a tile is tapped in this opening.
+  const [stripDay, setStripDay] = useState(edit ? undefined : state.day);
   const [timeValid, setTimeValid] = useState(true);
   const [checked, setChecked] = useState(false);
   const [drawn, setDrawn] = useState(false);
@@ -49,7 +57,7 @@ export function TransferDateTimeSheet({
     gateSave && drawn && (hourMessage(s.hour) !== undefined || minuteMessage(s.minute) !== undefined);
 
   const onSave = () => {
-    const out = save(s);
+    const out = edit ? editSave(s) : save(s);
     setChecked(true);
     setDrawn(true);
     if (out.kind === 'saved') return onClose(out.text);
@@ -69,7 +77,14 @@ export function TransferDateTimeSheet({
       <p className={styles.caption}>
         Choose Day <img src={assetUrl('assets/svgs/CalendarIcon.svg')} alt="" />
       </p>
-      <DayStrip start={new Date()} selected={s.day} onDayTapped={(day) => change({ day })} />
+      <DayStrip
+        start={new Date()}
+        selected={stripDay}
+        onDayTapped={(day) => {
+          setStripDay(day);
+          change({ day });
+        }}
+      />
       <p className={styles.caption}>Choose your own time</p>
       <div className={styles.timeRow}>
         <CustomTimerWidget
@@ -92,7 +107,7 @@ export function TransferDateTimeSheet({
           onChanged={(text) => {
             change({ minute: text });
             if (text === '') hour.current?.focus();
-            else if (text.length === 2) minute.current?.blur();
+            else if (text.length === 2 && !edit) minute.current?.blur();
           }}
         />
         <span className={styles.period} role="group" aria-label="AM or PM">

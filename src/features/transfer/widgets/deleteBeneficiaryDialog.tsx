@@ -17,8 +17,11 @@ export function deleteBeneficiaryDialog(
   data: BeneficiaryData,
 ): void {
   dialogs.openDialog(TITLE, (close) => (
-    <DeleteCard
-      name={data.beneficiaryAccountName ?? ''}
+    <ConfirmCard
+      text={
+        'Are you sure you want to delete ' + (data.beneficiaryAccountName ?? '') + ' from beneficiary list '
+      }
+      cancelIcon
       onCancel={close}
       onProceed={() => {
         close();
@@ -28,18 +31,22 @@ export function deleteBeneficiaryDialog(
   ));
 }
 
-function DeleteCard(props: { name: string; onCancel: () => void; onProceed: () => void }) {
+/** A question with "Cancel" (focused first, the safe choice) and "Proceed". */
+export function ConfirmCard(props: {
+  text: string;
+  cancelIcon?: boolean;
+  onCancel: () => void;
+  onProceed: () => void;
+}) {
   const cancel = useRef<HTMLButtonElement>(null);
   useEffect(() => cancel.current?.focus(), []);
   return (
     <div className={styles.scrim}>
       <div className={styles.card}>
-        <p className={styles.text}>
-          {'Are you sure you want to delete ' + props.name + ' from beneficiary list '}
-        </p>
+        <p className={styles.text}>{props.text}</p>
         <div className={styles.buttons}>
           <button ref={cancel} type="button" className={styles.cancel} onClick={props.onCancel}>
-            <img src={assetUrl('assets/svgs/trash_icon.svg')} alt="" />
+            {props.cancelIcon && <img src={assetUrl('assets/svgs/trash_icon.svg')} alt="" />}
             Cancel
           </button>
           <button type="button" className={styles.proceed} onClick={props.onProceed}>

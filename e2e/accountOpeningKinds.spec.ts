@@ -1,0 +1,107 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  choose,
+  creations,
+  finishFromSummary,
+  openHub,
+  passOtpAndDetails,
+  pickDate,
+  pickImage,
+} from './accountOpeningSupport';
+import {
+  expectAccessibleOutsideSharedWidgets,
+  homeTab,
+  resetSandbox,
+  routeNames,
+  screenOf,
+  storage,
+} from './support';
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/screens/account-kinds-${name}.png`, fullPage: true });
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('demo opens a Kestrom account from the hub to the welcome page', async ({ page, request }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: 'Kestrom' }).click();
+  const start = screenOf(page, 'SelectKestromAccountRoute');
+  await expect(start.getByText('you will require your BVN to proceed')).toBeVisible();
+  await expectAccessibleOutsideSharedWidgets(page);
+  await start.getByRole('button', { name: /New to\s+Kestrom Account/ }).click();
+
+  // A wrong date of birth is refused and leaves the stored BVN as it was.
+  const store = await storage(page);
+  const signedInBvn = await store.read('bvn');
+  const bvnPage = screenOf(page, 'KestromAccountBvnVerificationRoute');
+  await bvnPage.getByLabel('Enter your  BVN').fill('22212345678');
+  const dob = bvnPage.getByLabel('Date Of Birth');
+  await pickDate(page, dob, 'Date Of Birth', '1990-03-15');
+  await bvnPage.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByText('The BVN and date of birth do not match our records')).toBeVisible();
+  expect(await store.read('bvn')).toBe(signedInBvn);
+  await pickDate(page, dob, 'Date Of Birth', '1990-03-14');
+  await bvnPage.getByRole('button', { name: 'Validate' }).click();
+  await passOtpAndDetails(page, 'adaeze.okafor@example.com');
+
+  const form = screenOf(page, 'KestromAccountCreationRoute');
+  const create = form.getByRole('button', { name: 'Create Account' });
+  // Nothing chosen or typed: every field's message, and nothing sent.
+  await create.click();
+  await expect(form.getByText('Selection required')).toBeVisible();
+  await expect(form.getByText('Empty field')).toHaveCount(4);
+  await form.getByLabel('House number').fill('14');
+  await form.getByLabel('Enter your street name').fill('Admiralty Way');
+  await form.getByLabel('Enter city').fill('Lekki');
+  await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
+  await choose(form, 'Select State', 'Lagos');
+  await pickImage(page, form, /^Upload\s+signature/, 'signature.png');
+  await create.click();
+  await expect(page.getByText('Please select user image')).toBeVisible();
+  expect(await creations(request, '/kestromSavings')).toHaveLength(0);
+  await pickImage(page, form, /^Upload\s+Profile Image/);
+  await expectAccessibleOutsideSharedWidgets(page);
+  await shot(page, 'kestrom-form');
+  await create.click();
+
+  await expect.poll(async () => (await routeNames(page)).at(-1)).toBe('VerifyAccountRoute');
+  const sent = await creations(request, '/kestromSavings');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({
+    firstName: 'Adaeze',
+    otherNames: 'Chioma',
+    gender: 'F',
+    dateOfBirth: '1990-03-14',
+    emailAddress: 'adaeze.okafor@example.com',
+    areaState: 'LA',
+    bvn: '22212345678',
+  });
+  expect(JSON.stringify(sent[0]?.body)).not.toContain('Lekki"');
+
+  const summary = screenOf(page, 'VerifyAccountRoute');
+  await expect(summary.getByRole('region', { name: 'Account' })).toContainText('Kestrom Account');
+  await expect(summary.getByRole('region', { name: 'ID Documents' })).toHaveCount(0);
+  await shot(page, 'kestrom-summary');
+  const welcome = await finishFromSummary(page, [
+    ' ₦ 300,000 daily transaction limit/single deposit',
+    ' Unlimited account balance',
+  ]);
+  await shot(page, 'kestrom-welcome');
+  await welcome.getByRole('button', { name: 'Finish' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute']);
+  await expect(homeTab(page).getByText('1100900001').first()).toBeAttached();
+});
+
+test('the savings card leads through its BVN check to the savings form', async ({ page }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: 'Savings' }).click();
+  const start = screenOf(page, 'RegularSavingSelectionRoute');
+  await start.getByRole('button', { name: /New to\s+Zelmora Tier 2 account holder/ }).click();
+  const bvnPage = screenOf(page, 'RegularSavingsAcctVerificationRoute');
+  await expect(bvnPage.getByLabel('Date Of Birth')).toHaveAttribute('placeholder', '22-May-2001');
+  await bvnPage.getByLabel('Enter your BVN').fill('22212345678');
+  await pickDate(page, bvnPage.getByLabel('Date Of Birth'), 'Date Of Birth', '1990-03-14');
+  await bvnPage.getByRole('button', { name: 'Validate' }).click();
+  await passOtpAndDetails(page, 'adaeze.okafor@example.com');
+  await expect(screenOf(page, 'RegularSavingsRoute').getByText('Let’s get started')).toBeVisible();
+});

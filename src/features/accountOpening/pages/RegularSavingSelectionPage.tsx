@@ -1,0 +1,14 @@
+import { RegularSavingsAcctVerificationRoute } from '../../../ui/router/routes';
+import type { PageProps } from '../../../ui/router/RouterContext';
+import { KindGetStartedPage } from '../widgets/KindGetStartedPage';
+
+/** The savings kind's get-started page. */
+export default function RegularSavingSelectionPage(_props: PageProps) {
+  return (
+    <KindGetStartedPage
+      title="New to  Zelmora Tier 2 account holder"
+      subtitle="I want to open Zelmora Tier 2 account holder"
+      next={RegularSavingsAcctVerificationRoute}
+    />
+  );
+}

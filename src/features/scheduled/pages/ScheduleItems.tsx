@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { useContainer } from '../../../ui/ContainerContext';
+import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
+import { useOneRequest } from '../../../ui/useOneRequest';
+import { assetUrl } from '../../../ui/widgets/assets';
+import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
+import { LocalTransactionViewModelToken } from '../../transfer/tokens';
+import { ConfirmCard } from '../../transfer/widgets/deleteBeneficiaryDialog';
+import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentData';
+import { canChange, entryStatus, shownDate, textOn } from '../scheduleEntries';
+import { transactionPinDialog } from '../widgets/transactionPinDialog';
+import styles from './ScheduleItems.module.css';
+
+const formatter = new ZelmoraFormatter();
+export const DELETE_QUESTION = 'Are you sure you want to delete this schedule';
+
+export interface ScheduleItemsProps {
+  entry: FetchSchedulePaymentData;
+  onEdit: (entry: FetchSchedulePaymentData) => void;
+  /** Sends the cancellation on a view model made for it alone, so the list never learns of it. */
+  cancel: (vm: LocalTransactionViewModel, entry: FetchSchedulePaymentData, pin: string) => Promise<unknown>;
+  currency?: string;
+}
+
+/** One listed transfer; Edit and Delete only while the bank may still change it. */
+export function ScheduleItems({
+  entry,
+  onEdit,
+  cancel,
+  currency = ZelmoraCurrency.getCurrencyNG(),
+}: ScheduleItemsProps) {
+  const container = useContainer();
+  const dialogs = container.get(DialogServiceToken);
+  // Worked out once, as the row is first shown.
+  const [status] = useState(() => entryStatus(entry));
+  const [busy, start] = useOneRequest();
+  const changeable = canChange(entry);
+  const name = entry.creditAccountName ?? entry.beneficiaryName ?? '';
+
+  const send = (pin: string) => {
+    start(async () => cancel(await container.getAsync(LocalTransactionViewModelToken), entry, pin));
+    return true;
+  };
+
+  const askDelete = () => {
+    if (busy) return;
+    dialogs.openDialog('Delete schedule', (close) => (
+      <ConfirmCard
+        text={DELETE_QUESTION}
+        onCancel={close}
+        onProceed={() => {
+          close();
+          transactionPinDialog(dialogs, send);
+        }}
+      />
+    ));
+  };
+
+  return (
+    <li className={styles.row}>
+      <div className={styles.column}>
+        <span className={styles.caption}>Recipient Name</span>
+        <span className={`${styles.value} ${styles.name}`}>{name}</span>
+        <span className={styles.caption}>Date</span>
+        <span className={styles.value}>{shownDate(entry.scheduleDate)}</span>
+        {changeable && (
+          <button
+            type="button"
+            className={`${styles.action} ${styles.delete}`}
+            disabled={busy}
+            aria-label={`Delete the transfer to ${name}`}
+            onClick={askDelete}
+          >
+            <img src={assetUrl('assets/svgs/trash.svg')} alt="" />
+            Delete
+          </button>
+        )}
+      </div>
+      <div className={styles.column}>
+        <span className={styles.caption}>Amount</span>
+        <span className={styles.value}>
+          {currency}
+          {formatter.formatterNG(String(entry.amount))}
+        </span>
+        <span className={styles.caption}>Status</span>
+        {status?.colour !== undefined ? (
+          <span
+            className={styles.status}
+            data-status={status.label}
+            style={{ background: status.cssColour, color: textOn(status.colour) }}
+          >
+            {status.label}
+          </span>
+        ) : (
+          <span className={styles.value}>Unknown</span>
+        )}
+        {changeable && (
+          <button
+            type="button"
+            className={`${styles.action} ${styles.edit}`}
+            aria-label={`Edit the transfer to ${name}`}
+            onClick={() => onEdit(entry)}
+          >
+            <img src={assetUrl('assets/svgs/edit.svg')} alt="" />
+            Edit
+          </button>
+        )}
+      </div>
+    </li>
+  );
+}
