@@ -1,16 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseOtherBank, day, openSetUp, pickTime, toast, type SheetTime } from './scheduleSupport';
+import { toast } from './purchaseSupport';
 import {
+  chooseOtherBank,
+  deleteRow,
+  openList,
+  openSetUp,
+  pickTime,
+  rowsOf,
+  typePinAndProceed,
+  type SheetTime,
+} from './scheduleSupport';
+import {
+  addFault,
+  dayText as day,
   expectAccessibleOutsideSharedWidgets,
+  onlyBodyTo,
+  pushRoute,
   resetSandbox,
   routeNames,
   sandboxRequests,
   screenOf,
+  signIn,
 } from './support';
 
 const shots = 'test-results/screens';
 const DETAILS = 'RecurringTransactionDetailsRoute';
 const SUMMARY = 'RecurringSummaryRoute';
+const LIST = 'RecurringTransactionRoute';
+const EDIT = 'EditRecurringTransactionDetailsRoute';
+const rows = (page: Page) => rowsOf(page, LIST);
 const dateBox = { route: DETAILS, box: /^Start Date/, sheet: 'Reccur your Transfer' };
 const startAt = (page: Page, time: SheetTime) => pickTime(page, dateBox, time);
 
@@ -71,6 +89,11 @@ test('a weekly transfer within the bank ends on the scheduled result page', asyn
   });
   await done.getByRole('button', { name: 'Done' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['FundRoute']);
+  // Kept, not sent: the list shows it pending after the seed.
+  await pushRoute(page, LIST);
+  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page).nth(2).getByText('₦ 10,000.00')).toBeVisible();
+  await expect(rows(page).nth(2).locator('[data-status="Pending"]')).toBeVisible();
 });
 
 test('a monthly transfer to another bank ends on the recurring result page', async ({ page, request }) => {
@@ -92,7 +115,7 @@ test('a monthly transfer to another bank ends on the recurring result page', asy
   await expect(done.getByText('Successful')).toBeVisible();
   await page.screenshot({ path: `${shots}/recurring-success.png` });
   await expectAccessibleOutsideSharedWidgets(page);
-  const [body = {}] = await bodiesOf(request, '/interbankrecurringtransfer');
+  const body = await onlyBodyTo(request, '/interbankrecurringtransfer');
   const keys = Object.keys(body);
   expect(keys).toHaveLength(19);
   expect(keys.indexOf('currencycode')).toBeLessThan(keys.indexOf('nesid'));
@@ -146,4 +169,108 @@ test('the start-date sheet keeps Save enabled and checks on Save', async ({ page
   await expect(sheet.getByText('Empty field')).toHaveCount(2);
   await expect(toast(page, 'Data has not been chosen.')).toBeVisible();
   await expect(sheet).toBeVisible();
+});
+
+test('the list: 601 and 602 pending; deleting 602 sends its frequency as text', async ({ page, request }) => {
+  await openList(page, LIST, 2);
+  for (const [i, name, amount] of [
+    [0, 'Emeka Nwosu', '₦ 10,000.00'],
+    [1, 'Musa Aliyu', '₦ 2,500.00'],
+  ] as const) {
+    const row = rows(page).nth(i);
+    await expect(row.getByText(name)).toBeVisible();
+    await expect(row.getByText(amount)).toBeVisible();
+    await expect(row.locator('[data-status="Pending"]')).toBeVisible();
+    await expect(row.getByRole('button', { name: /^(Edit|Delete)/ })).toHaveCount(2);
+  }
+  await page.screenshot({ path: `${shots}/recurring-list.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+
+  await deleteRow(page, LIST, 1, 'Are you sure you want to delete this recurring');
+  await typePinAndProceed(page, '1234');
+  const done = screenOf(page, 'SchduleTrasactionSuccessRoute');
+  await expect(done.getByText('Successful')).toBeVisible();
+  const body = await onlyBodyTo(request, '/cancelledinterbankScheduleandrecurringtransfer');
+  expect(body).toMatchObject({
+    amount: '2500.0',
+    frequency: '2',
+    scheduleId: '602',
+    toAccount: '0123456789',
+    updatedScheduleDate: expect.stringMatching(new RegExp(`^${day(2)}T18:00:00$`)),
+    isInterBank: true,
+  });
+  await done.getByRole('button', { name: 'Done' }).click();
+  await pushRoute(page, LIST);
+  await expect(rows(page).nth(1).locator('[data-status="Cancel"]')).toBeVisible();
+  await expect(
+    rows(page)
+      .nth(1)
+      .getByRole('button', { name: /^Delete/ }),
+  ).toHaveCount(0);
+});
+
+test('editing 601: the amount as shown, a new start, the own-bank update with a blank', async ({
+  page,
+  request,
+}) => {
+  await openList(page, LIST, 2);
+  await rows(page).first().getByRole('button', { name: /^Edit/ }).click();
+  const edit = screenOf(page, EDIT);
+  await expect(edit.getByRole('heading', { name: 'Edit Recurring Transaction' })).toBeVisible();
+  await expect(edit.getByLabel('Amount')).toHaveValue('10,000.00');
+  await expect(edit.getByText(/^Balance: ₦/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/recurring-edit.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  await pickTime(
+    page,
+    { route: EDIT, box: /^Date & Time/, sheet: 'Reccur your Transfer' },
+    { day: day(5), hour: '9', minute: '5', period: 'PM' },
+  );
+  await expect(edit.getByRole('button', { name: /^Date & Time/ })).toHaveText(`${day(5)} 21:05`);
+  await edit.getByRole('button', { name: 'Next' }).click();
+  await typePinAndProceed(page, '1234');
+  await expect(screenOf(page, 'RecurringTransactionSuccessRoute').getByText('Successful')).toBeVisible();
+  const body = await onlyBodyTo(request, '/updateintrabankscheduleandrecurringtransfer');
+  expect(body).toMatchObject({
+    amount: '10000',
+    frequency: '3',
+    scheduleId: '601',
+    updatedScheduleDate: `${day(5)} 21:05 `,
+    isIntraBank: true,
+  });
+});
+
+test('editing 602 with a wrong PIN: the date alone, the toast, then a fresh list', async ({
+  page,
+  request,
+}) => {
+  await openList(page, LIST, 2);
+  await rows(page).nth(1).getByRole('button', { name: /^Edit/ }).click();
+  const edit = screenOf(page, EDIT);
+  await expect(edit.getByText('Tamarind Bank')).toBeVisible();
+  await edit.getByRole('button', { name: 'Next' }).click();
+  await typePinAndProceed(page, '0000');
+  await expect(toast(page, 'Transaction Pin is Invalid')).toBeVisible();
+  await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute', LIST, EDIT, LIST]);
+  await expect(rows(page).nth(1).locator('[data-status="Pending"]')).toBeVisible();
+  const body = await onlyBodyTo(request, '/UpdateInterBankScheduleAndRecurringTransfer');
+  // The other-bank update takes the untouched date as listed, without a blank.
+  expect(body.updatedScheduleDate).toMatch(new RegExp(`^${day(2)}T18:00:00$`));
+  expect(body.frequency).toBe('2');
+});
+
+test('a failed list load, and New Recurring Transaction', async ({ page, request }) => {
+  await signIn(page, 'demo');
+  await addFault(request, {
+    path: '/transfer/api/FundsTransfer/fetchallrecurringpayment',
+    status: 500,
+    times: 1,
+  });
+  await pushRoute(page, LIST);
+  const list = screenOf(page, LIST);
+  await expect(list.getByText(/^You don't have a\s+Recurring Payment$/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/recurring-list-error.png` });
+  await expectAccessibleOutsideSharedWidgets(page);
+  await list.getByRole('button', { name: 'New Recurring Transaction' }).click();
+  await expect(screenOf(page, DETAILS)).toBeVisible();
 });

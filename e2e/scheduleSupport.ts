@@ -1,17 +1,6 @@
 // What the scheduled and recurring transfer flows do alike in the browser.
 import { expect, type Page } from '@playwright/test';
-import { screenOf, signIn } from './support';
-
-/** The local day `offset` days from today, as the date sheet writes it. */
-export const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
-
-export const toast = (page: Page, text: string) =>
-  page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
+import { pushRoute, screenOf, signIn } from './support';
 
 /** Opens a screen with its sandbox sample arguments. */
 export const openSample = (page: Page, name: string) =>
@@ -34,12 +23,11 @@ export async function openSetUp(page: Page, route: string) {
 
 export type SheetTime = { day?: string; hour: string; minute: string; period: 'AM' | 'PM' };
 
+/** Where a form's date box is and what its sheet is called. */
+export type DateBox = { route: string; box: RegExp; sheet: string };
+
 /** Taps the date box, picks the day (or none), types the time and saves. */
-export async function pickTime(
-  page: Page,
-  at: { route: string; box: RegExp; sheet: string },
-  time: SheetTime,
-) {
+export async function pickTime(page: Page, at: DateBox, time: SheetTime) {
   await screenOf(page, at.route).getByRole('button', { name: at.box }).click();
   const sheet = page.getByRole('dialog', { name: at.sheet }).last();
   if (time.day) await sheet.locator(`[data-day="${time.day}"]`).click();
@@ -58,4 +46,34 @@ export async function chooseOtherBank(form: ReturnType<typeof screenOf>, page: P
   await picker.getByLabel('Search Bank').fill(bank.slice(0, 4));
   await picker.getByRole('button', { name: bank, exact: true }).click();
   await expect(form.getByRole('button', { name: /^Bank/ })).toContainText(bank);
+}
+
+// The lists' rows and their PIN sheet, which opens in the dialog layer under the same name.
+
+export const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
+export const pinField = (page: Page) => pinSheet(page).getByRole('textbox', { name: 'Transaction PIN' });
+export const rowsOf = (page: Page, list: string) => screenOf(page, list).getByRole('listitem');
+
+/** Signs demo in and opens a list, waiting for its rows. */
+export async function openList(page: Page, list: string, count: number) {
+  await signIn(page, 'demo');
+  await pushRoute(page, list);
+  await expect(rowsOf(page, list)).toHaveCount(count);
+}
+
+export async function typePinAndProceed(page: Page, pin: string) {
+  await pinField(page).fill(pin);
+  await pinSheet(page).getByRole('button', { name: 'Proceed' }).click();
+}
+
+/** Taps a row's Delete, checks the question and goes on to the PIN sheet. */
+export async function deleteRow(page: Page, list: string, index: number, question: string) {
+  await rowsOf(page, list)
+    .nth(index)
+    .getByRole('button', { name: /^Delete/ })
+    .click();
+  const ask = page.getByRole('dialog', { name: 'Delete schedule' });
+  await expect(ask.getByText(question)).toBeVisible();
+  await ask.getByRole('button', { name: 'Proceed' }).click();
+  await expect(pinSheet(page)).toBeVisible();
 }

@@ -214,6 +214,10 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
     () => import('../features/scheduled/pages/SchduleTrasactionSuccessPage'),
   ),
   // Recurring transfers
+  RecurringTransactionRoute: lazy(() => import('../features/scheduled/pages/RecurringTransactionPage')),
+  EditRecurringTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/EditRecurringTransactionDetailsPage'),
+  ),
   RecurringTransactionDetailsRoute: lazy(
     () => import('../features/scheduled/pages/RecurringTransactionDetailsPage'),
   ),
@@ -305,8 +309,6 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
 export const pendingRoutes: readonly RouteName[] = [
-  'RecurringTransactionRoute',
-  'EditRecurringTransactionDetailsRoute',
   'AccountUpgradeVerificationRoute',
   'AccountUpgradeSuccessRoute',
   'UserProfileEditRoute',
