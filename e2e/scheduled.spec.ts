@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { toast } from './purchaseSupport';
+import { openSample, openSetUp, pickTime as pickOn, type SheetTime } from './scheduleSupport';
 import {
   addFault,
   dayText,
@@ -16,45 +18,11 @@ const DETAILS = 'ScheduleTransactionDetailsRoute';
 
 const day = dayText;
 
-const toast = (page: Page, text: string) =>
-  page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: text });
 
-const openSample = (page: Page, name: string) =>
-  page.evaluate(
-    (n) =>
-      (
-        window as unknown as { zelmoraTestHooks: { openSample: (n: string) => Promise<void> } }
-      ).zelmoraTestHooks.openSample(n),
-    name,
-  );
-
-/** Signs demo in and opens the set-up form, as the scheduled list would. */
-async function openForm(page: Page) {
-  await signIn(page, 'demo');
-  await openSample(page, DETAILS);
-  const form = screenOf(page, DETAILS);
-  await expect(form.getByText(/^Balance: /)).toBeVisible();
-  return form;
-}
-
-const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Schedule your Transfer' }).last();
-
-/** Opens the date sheet, picks the day (or none), types the time and saves. */
-async function pickTime(
-  page: Page,
-  time: { day?: string; hour: string; minute: string; period: 'AM' | 'PM' },
-) {
-  await screenOf(page, DETAILS)
-    .getByRole('button', { name: /^Date & Time/ })
-    .click();
-  const sheet = sheetOf(page);
-  if (time.day) await sheet.locator(`[data-day="${time.day}"]`).click();
-  await sheet.getByLabel('Hour').fill(time.hour);
-  await sheet.getByLabel('Minute').fill(time.minute);
-  await sheet.getByRole('button', { name: time.period, exact: true }).click();
-  await sheet.getByRole('button', { name: 'Save' }).click();
-  return sheet;
-}
+const dateBox = { route: DETAILS, box: /^Date & Time/, sheet: 'Schedule your Transfer' };
+const sheetOf = (page: Page) => page.getByRole('dialog', { name: dateBox.sheet }).last();
+const openForm = (page: Page) => openSetUp(page, DETAILS);
+const pickTime = (page: Page, time: SheetTime) => pickOn(page, dateBox, time);
 
 async function fillOwnBank(form: ReturnType<typeof screenOf>) {
   await form.getByLabel('Account Number').fill('1100010003');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectSheetAccessible, toast } from './purchaseSupport';
+import { deleteRow, openList, pinField, pinSheet, rowsOf, typePinAndProceed } from './scheduleSupport';
 import {
   addFault,
   dayText,
@@ -18,37 +19,14 @@ const EDIT = 'EditScheduleTransactionDetailsRoute';
 
 const day = dayText;
 
-// The sheet opens in the dialog layer, whose own frame carries the same name.
-const pinSheet = (page: Page) => page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
-const pinField = (page: Page) => pinSheet(page).getByRole('textbox', { name: 'Transaction PIN' });
-const rows = (page: Page) => screenOf(page, LIST).getByRole('listitem');
-
-async function openList(page: Page) {
-  await signIn(page, 'demo');
-  await pushRoute(page, LIST);
-  await expect(rows(page)).toHaveCount(4);
-}
-
-async function typePinAndProceed(page: Page, pin: string) {
-  await pinField(page).fill(pin);
-  await pinSheet(page).getByRole('button', { name: 'Proceed' }).click();
-}
-
-async function deleteRow(page: Page, index: number) {
-  await rows(page)
-    .nth(index)
-    .getByRole('button', { name: /^Delete/ })
-    .click();
-  const ask = page.getByRole('dialog', { name: 'Delete schedule' });
-  await expect(ask.getByText('Are you sure you want to delete this schedule')).toBeVisible();
-  await ask.getByRole('button', { name: 'Proceed' }).click();
-  await expect(pinSheet(page)).toBeVisible();
-}
+const rows = (page: Page) => rowsOf(page, LIST);
+const deleteSchedule = (page: Page, index: number) =>
+  deleteRow(page, LIST, index, 'Are you sure you want to delete this schedule');
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the list shows each entry with its status; only open ones can change', async ({ page }) => {
-  await openList(page);
+  await openList(page, LIST, 4);
   const expected = [
     { label: 'Pending', colour: 'rgb(247, 178, 59)', open: true },
     { label: 'completed', colour: 'rgb(39, 174, 96)', open: false },
@@ -75,8 +53,8 @@ test('deleting 501 sends the stored amount and date once, and the next list show
   page,
   request,
 }) => {
-  await openList(page);
-  await deleteRow(page, 0);
+  await openList(page, LIST, 4);
+  await deleteSchedule(page, 0);
   await page.screenshot({ path: `${shots}/scheduled-delete-pin.png` });
   await expectSheetAccessible(page, 'Enter Transaction PIN');
   await pinField(page).fill('1234');
@@ -119,19 +97,19 @@ test('deleting 501 sends the stored amount and date once, and the next list show
 });
 
 test('a refused cancellation keeps the list; the PIN is not kept for the next try', async ({ page }) => {
-  await openList(page);
-  await deleteRow(page, 2);
+  await openList(page, LIST, 4);
+  await deleteSchedule(page, 2);
   await typePinAndProceed(page, '0000');
   await expect(toast(page, 'Transaction Pin is Invalid')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute', LIST]);
   await expect(rows(page).nth(2).locator('[data-status="Failed"]')).toBeVisible();
-  await deleteRow(page, 2);
+  await deleteSchedule(page, 2);
   await expect(pinField(page)).toHaveValue('');
   // Closing the sheet also drops what was typed.
   await pinField(page).fill('12');
   await page.keyboard.press('Escape');
   await expect(pinSheet(page)).toBeHidden();
-  await deleteRow(page, 2);
+  await deleteSchedule(page, 2);
   await expect(pinField(page)).toHaveValue('');
 });
 
@@ -139,7 +117,7 @@ test('editing 503: the amount passes as shown, a new day and time, the other-ban
   page,
   request,
 }) => {
-  await openList(page);
+  await openList(page, LIST, 4);
   await rows(page).nth(2).getByRole('button', { name: /^Edit/ }).click();
   const edit = screenOf(page, EDIT);
   await expect(edit.getByLabel('Amount')).toHaveValue('12,500.00');
@@ -179,7 +157,7 @@ test('editing 503: the amount passes as shown, a new day and time, the other-ban
 });
 
 test('an update refused for its PIN shows the toast and opens a fresh list', async ({ page }) => {
-  await openList(page);
+  await openList(page, LIST, 4);
   await rows(page).first().getByRole('button', { name: /^Edit/ }).click();
   const edit = screenOf(page, EDIT);
   await expect(edit.getByLabel('Amount')).toHaveValue('5,000.00');
@@ -194,7 +172,7 @@ test('an update refused for its PIN shows the toast and opens a fresh list', asy
 });
 
 test('an invalid amount marks the date box until a day is picked, then the bank box', async ({ page }) => {
-  await openList(page);
+  await openList(page, LIST, 4);
   await rows(page).nth(2).getByRole('button', { name: /^Edit/ }).click();
   const edit = screenOf(page, EDIT);
   const red = 'rgb(218, 33, 39)';

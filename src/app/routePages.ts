@@ -213,6 +213,18 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
   SchduleTrasactionSuccessRoute: lazy(
     () => import('../features/scheduled/pages/SchduleTrasactionSuccessPage'),
   ),
+  // Recurring transfers
+  RecurringTransactionRoute: lazy(() => import('../features/scheduled/pages/RecurringTransactionPage')),
+  EditRecurringTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/EditRecurringTransactionDetailsPage'),
+  ),
+  RecurringTransactionDetailsRoute: lazy(
+    () => import('../features/scheduled/pages/RecurringTransactionDetailsPage'),
+  ),
+  RecurringSummaryRoute: lazy(() => import('../features/scheduled/pages/RecurringSummaryPage')),
+  RecurringTransactionSuccessRoute: lazy(
+    () => import('../features/scheduled/pages/RecurringTransactionSuccessPage'),
+  ),
   SuccessTransferRoute: lazy(() => import('../features/transfer/pages/SuccessTransferPage')),
   // Airtime and data purchases
   BuyAirTimeDataRoute: lazy(() => import('../features/airtime/pages/BuyAirTimeDataPage')),
@@ -315,13 +327,7 @@ export const pages: Partial<Record<RouteName, LazyPage>> = {
 };
 
 /** Routes whose screens are still to come; they show the placeholder. One name a line. */
-export const pendingRoutes: readonly RouteName[] = [
-  'RecurringTransactionRoute',
-  'RecurringTransactionDetailsRoute',
-  'RecurringSummaryRoute',
-  'RecurringTransactionSuccessRoute',
-  'EditRecurringTransactionDetailsRoute',
-];
+export const pendingRoutes: readonly RouteName[] = [];
 
 /** Routes that have no screen at all (nothing in the app opens them). */
 export const routesWithoutScreen: readonly RouteName[] = [

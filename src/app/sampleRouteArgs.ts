@@ -12,7 +12,8 @@ import { CreditFacilityService } from '../features/home/CreditFacilityService';
 import { IBudgetService } from '../features/budget/IBudgetService';
 import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
 import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
-import { IScheduleTransactionService } from '../features/scheduled/tokens';
+import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
+import type { FetchSchedulePaymentModel } from '../features/scheduled/models/FetchSchedulePaymentModel';
 import {
   AccountOpeningCreationScreen1Route,
   AccountOpeningGenerateOtpRoute,
@@ -50,6 +51,9 @@ import {
   ScheduleTransactionDetailsRoute,
   ScheduleTransactionSummaryRoute,
   EditScheduleTransactionDetailsRoute,
+  EditRecurringTransactionDetailsRoute,
+  RecurringTransactionDetailsRoute,
+  RecurringSummaryRoute,
   type RouteRef,
   ViewBeneficiaryRoute,
   SetAccountStatementParamsRoute,
@@ -210,6 +214,23 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       nesid: '',
       terFee: 0,
     }),
+  RecurringTransactionDetailsRoute: async () => RecurringTransactionDetailsRoute(),
+  // A monthly transfer to a seeded account of this bank, from a day ahead.
+  RecurringSummaryRoute: async () =>
+    RecurringSummaryRoute({
+      nuBan: '1100010003',
+      amount: '10000',
+      name: 'Emeka Nwosu',
+      bankName: 'Zelmora',
+      remark: 'Monthly allowance',
+      accNum: '1100234567',
+      scheduledDate: `${new Date(Date.now() + 86_400_000).toISOString().slice(0, 10)} at 9:0 AM`,
+      isOtherBank: false,
+      frequency: 3,
+      nersp: '',
+      nesid: '',
+      terFee: 0,
+    }),
   SuccessTransferRoute: async () =>
     SuccessTransferRoute({
       isSuccessful: true,
@@ -267,12 +288,19 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   // The third-party form: it has every field the own-e-mail form has, and the address.
   SetAccountStatementParamsRoute: async () => SetAccountStatementParamsRoute({ type: 'sendToThirdParty' }),
   // demo's failed schedule to another bank, so the bank box shows too.
-  EditScheduleTransactionDetailsRoute: async (c) => {
-    const out = await (await c.getAsync(IScheduleTransactionService)).fetchSchedulePayment('1', '100');
-    const feed = out.isLeft ? undefined : out.value.data?.find((e) => e.isInterBank === true);
-    if (!feed) throw new Error('sample schedule could not be read');
-    return EditScheduleTransactionDetailsRoute({ feed });
-  },
+  EditScheduleTransactionDetailsRoute: async (c) =>
+    EditScheduleTransactionDetailsRoute({
+      feed: otherBankEntry(
+        await (await c.getAsync(IScheduleTransactionService)).fetchSchedulePayment('1', '100'),
+      ),
+    }),
+  // demo's weekly transfer to another bank.
+  EditRecurringTransactionDetailsRoute: async (c) =>
+    EditRecurringTransactionDetailsRoute({
+      feed: otherBankEntry(
+        await (await c.getAsync(IRecurringTransactionService)).fetchRecurringPayment('1', '100'),
+      ),
+    }),
   AccountUpgradeVerificationRoute: async () =>
     AccountUpgradeVerificationRoute({
       idName: 'Drivers License',
@@ -281,6 +309,13 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
       previousPage: 'upgrade',
     }),
 };
+
+/** The first listed entry to another bank. */
+function otherBankEntry(out: Outcome<FetchSchedulePaymentModel>) {
+  const feed = out.isLeft ? undefined : out.value.data?.find((e) => e.isInterBank === true);
+  if (!feed) throw new Error('sample scheduled or recurring entry could not be read');
+  return feed;
+}
 
 /** The route of a screen, with its sample arguments when it has or needs them. */
 export async function sampleRoute(c: Container, name: RouteName): Promise<RouteRef> {

@@ -3,7 +3,7 @@ import { isValid, parseISO } from 'date-fns';
 import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
 import type { FetchSchedulePaymentData } from './models/FetchSchedulePaymentData';
 import { ScheduleRecurringStatus } from './models/ScheduleRecurringStatus';
-import type { ScheduleChange } from './scheduleBodies';
+import type { RecurringChange, ScheduleChange } from './scheduleBodies';
 
 const formatter = new ZelmoraFormatter();
 
@@ -50,6 +50,12 @@ export function changeOf(
   };
 }
 
+/** The new date with one blank after it, as the bank takes most updates. */
+export const trailingBlank = <C extends ScheduleChange>(c: C): C => ({
+  ...c,
+  updatedScheduleDate: `${c.updatedScheduleDate} `,
+});
+
 /** A cancellation sends the stored amount and date unchanged. */
 export const cancellationOf = (e: FetchSchedulePaymentData, pin: string): ScheduleChange =>
   changeOf(e, realText(e.amount), pin, e.scheduleDate ?? '');
@@ -64,3 +70,9 @@ export function textOn(colour: number): string {
   const ink = 0.011;
   return (l + 0.05) / (ink + 0.05) >= 1.05 / (l + 0.05) ? 'var(--color-ink)' : 'var(--color-white)';
 }
+
+/** A repeating entry's frequency goes back as it is listed, in digits ("" when the entry has none). */
+export const withFrequency = (e: FetchSchedulePaymentData, c: ScheduleChange): RecurringChange => ({
+  ...c,
+  frequency: e.frequency === undefined ? '' : String(e.frequency),
+});

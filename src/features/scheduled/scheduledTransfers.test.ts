@@ -264,6 +264,19 @@ describe('scheduled and recurring transfers against the bank', () => {
         schedules.intraBankScheduleTransfer({ ...intra, scheduledDate: '2024-03-01 9:5:00' }),
         'Schedule date must be in the future',
       ],
+      [
+        recurring.intraBankRecurringTransfer({ ...intra, frequency: 5 }),
+        "'frequency' must be 1 (daily) to 4 (yearly)",
+      ],
+      [
+        recurring.intraBankRecurringTransfer({ ...intra, frequency: 0 }),
+        "'frequency' must be 1 (daily) to 4 (yearly)",
+      ],
+      // 601 is monthly: a change naming another frequency is not its own.
+      [
+        recurring.updatedIntraBankRecurringTransfer({ ...change('601', '1100010003'), frequency: '2' }),
+        "'frequency' must be the entry's frequency as text",
+      ],
       // demo's savings holds NGN 254,350.00: the fee and VAT of another bank tip it over.
       [schedules.intraBankScheduleTransfer({ ...intra, amount: '254350.01' }), 'Insufficient funds'],
       [schedules.interBankScheduleTransfer({ ...inter, amount: '254350' }), 'Insufficient funds'],
@@ -276,6 +289,17 @@ describe('scheduled and recurring transfers against the bank', () => {
       'No scheduled or recurring transfer with this id was found on your profile',
     );
     expect(value(await schedules.fetchSchedulePayment('1', '100')).data).toEqual([]);
+  });
+
+  it('keeps a recurring transfer in the recurring list only, moving no money', async () => {
+    const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
+    value(await recurring.interBankRecurringTransfer({ ...inter, frequency: 4 }));
+    const added = value(await recurring.fetchRecurringPayment('1', '100')).data!.at(-1)!;
+    expect(added).toMatchObject({ scheduleId: 701, frequency: 4, isInterBank: true, status: 7 });
+    expect(
+      value(await schedules.fetchSchedulePayment('1', '100')).data!.map((e) => e.scheduleId),
+    ).not.toContain(701);
+    expect(sb.store.users.get('USR-100001')!.accounts[0]!.available).toBe(before);
   });
 
   it('sends nothing when the public-IP lookup fails', async () => {

@@ -8,7 +8,7 @@ import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
 import { LocalTransactionViewModel as VM } from './LocalTransactionViewModel';
 import { FetchBankListItem } from './models/FetchBankListModel';
-import { SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
+import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
 
 const SAVINGS = '1100234567';
 
@@ -188,6 +188,17 @@ describe('without the bank’s answer', () => {
     const depth = t.stack().length;
     expect(await t.tx.updateIntraBankScheduleTransfer(change('501'))).toBe(false);
     expect(t.toasts()).toEqual([`error: ${SCHEDULE_UNCONFIRMED}`]);
+    expect(t.stack()).toHaveLength(depth);
+  });
+
+  it('an unanswered recurring change points to the recurring list', async () => {
+    sb.faults.add({
+      path: '/transfer/api/FundsTransfer/updateintrabankscheduleandrecurringtransfer',
+      dropAfter: true,
+    });
+    const depth = t.stack().length;
+    expect(await t.tx.updateIntraBankRecurringTransfer({ ...change('601'), frequency: '3' })).toBe(false);
+    expect(t.toasts()).toEqual([`error: ${RECURRING_UNCONFIRMED}`]);
     expect(t.stack()).toHaveLength(depth);
   });
 

@@ -37,7 +37,7 @@ import type {
   RecurringChange,
   ScheduleChange,
 } from '../scheduled/scheduleBodies';
-import { SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
+import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
 import type { IBeneficiaryService } from './IBeneficiaryService';
 import type {
   BillCustomerArgs,
@@ -747,14 +747,14 @@ export class LocalTransactionViewModel extends BaseModel {
   // ---- Scheduled and recurring transfers ----
 
   intraBankRecurringTransfer(a: IntraBankCreation & { frequency: number }): Promise<boolean> {
-    return this.scheduleCall(
+    return this.recurringCall(
       () => this.recurringService.intraBankRecurringTransfer(a),
       SchduleTrasactionSuccessRoute,
     );
   }
 
   interBankRecurringTransfer(a: OtherBankCreation & { frequency: number }): Promise<boolean> {
-    return this.scheduleCall(
+    return this.recurringCall(
       () => this.recurringService.interBankRecurringTransfer({ ...a, ...chosenBank() }),
       RecurringTransactionSuccessRoute,
     );
@@ -792,7 +792,7 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   updateIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.scheduleCall(
+    return this.recurringCall(
       () => this.recurringService.updatedIntraBankRecurringTransfer(c),
       RecurringTransactionSuccessRoute,
       RecurringTransactionRoute,
@@ -800,7 +800,7 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   updateInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.scheduleCall(
+    return this.recurringCall(
       () => this.recurringService.updateInterBankRecurringTransfer(c),
       RecurringTransactionSuccessRoute,
       RecurringTransactionRoute,
@@ -822,14 +822,14 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   cancelledIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.scheduleCall(
+    return this.recurringCall(
       () => this.recurringService.cancelledIntraBankRecurringTransfer(c),
       SchduleTrasactionSuccessRoute,
     );
   }
 
   cancelledInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.scheduleCall(
+    return this.recurringCall(
       () => this.recurringService.cancelledInterBankRecurringTransfer(c),
       SchduleTrasactionSuccessRoute,
     );
@@ -837,6 +837,7 @@ export class LocalTransactionViewModel extends BaseModel {
 
   async fetchRecurringPayment(): Promise<void> {
     this.fetchRecurringState = AsyncState.loading;
+    this.notifyListeners();
     const out = await this.recurringService.fetchRecurringPayment('1', '100');
     if (out.isLeft) this.fetchRecurringState = AsyncState.error;
     else {
@@ -912,11 +913,21 @@ export class LocalTransactionViewModel extends BaseModel {
     return !out.isLeft;
   }
 
+  /** As a scheduled call; an unanswered one sends the customer to the recurring list. */
+  private recurringCall(
+    send: () => Promise<Outcome<unknown>>,
+    success: PageRouteInfo,
+    listOnFailure?: PageRouteInfo,
+  ): Promise<boolean> {
+    return this.scheduleCall(send, success, listOnFailure, RECURRING_UNCONFIRMED);
+  }
+
   /** A creation, update or cancellation; a failed update reopens its list. */
   private async scheduleCall(
     send: () => Promise<Outcome<unknown>>,
     success: PageRouteInfo,
     listOnFailure?: PageRouteInfo,
+    unconfirmedText = SCHEDULE_UNCONFIRMED,
   ): Promise<boolean> {
     const out = await this.moving(send);
     if (!out) return false;
@@ -925,7 +936,7 @@ export class LocalTransactionViewModel extends BaseModel {
       return true;
     }
     const unconfirmed = isUnconfirmed(out.value);
-    this.dialogs.showErrorToast(unconfirmed ? SCHEDULE_UNCONFIRMED : (out.value.message ?? ''));
+    this.dialogs.showErrorToast(unconfirmed ? unconfirmedText : (out.value.message ?? ''));
     // An unanswered change may have been kept: the customer checks the list they came from.
     if (listOnFailure && !unconfirmed) void this.router.push(listOnFailure);
     return false;

@@ -24,6 +24,8 @@ export interface CustomDropdownProps<T> {
   disabled?: boolean;
   /** The owner's rule on the chosen value: a message when it fails. Run when the enclosing form is checked. */
   validator?: (value: T | undefined) => string | null | undefined;
+  /** Show the validator's message at every drawing, not only once the form was checked. */
+  autovalidate?: boolean;
 }
 
 /** A labelled drop-down of the owner's items. */
@@ -38,6 +40,7 @@ export function CustomDropdown<T>({
   gap,
   disabled,
   validator,
+  autovalidate = false,
 }: CustomDropdownProps<T>) {
   const id = useId();
   const errorId = `${id}-error`;
@@ -45,7 +48,7 @@ export function CustomDropdown<T>({
   const [showError, setShowError] = useState(false);
   const index = value === undefined ? -1 : items.findIndex((item) => Object.is(item.value, value));
   const message = validator?.(index < 0 ? undefined : value) || '';
-  const invalid = showError && message !== '';
+  const invalid = (showError || autovalidate) && message !== '';
   useLayoutEffect(() => {
     select.current?.setCustomValidity(message);
   });

@@ -19,7 +19,7 @@ import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentData';
 import type { ScheduleChange } from '../scheduleBodies';
 import { newSheetState } from '../scheduleDate';
-import { amountFieldText, changeOf } from '../scheduleEntries';
+import { amountFieldText, changeOf, trailingBlank } from '../scheduleEntries';
 import { DateTimeBox, openDateTimeSheet } from '../widgets/DateTimeBox';
 import { transactionPinDialog } from '../widgets/transactionPinDialog';
 import styles from './ScheduledPages.module.css';
@@ -28,7 +28,10 @@ const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
 const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 
-/** Which update a change sends; undefined for an entry flagged neither way, which sends nothing. */
+/**
+ * Which update a change sends, given the date text as the page shows it; undefined for an entry
+ * flagged neither way, which sends nothing.
+ */
 export type UpdateOf = (
   vm: LocalTransactionViewModel,
   entry: FetchSchedulePaymentData,
@@ -41,9 +44,10 @@ export interface EditScheduledTransferProps {
   update: UpdateOf;
 }
 
+// A one-off entry's new date goes with a blank after it, either way.
 const scheduleUpdate: UpdateOf = (vm, e) => {
-  if (e.isInterBank === true) return (c) => vm.updateInterBankScheduleTransfer(c);
-  if (e.isIntraBank === true) return (c) => vm.updateIntraBankScheduleTransfer(c);
+  if (e.isInterBank === true) return (c) => vm.updateInterBankScheduleTransfer(trailingBlank(c));
+  if (e.isIntraBank === true) return (c) => vm.updateIntraBankScheduleTransfer(trailingBlank(c));
   return undefined;
 };
 
@@ -98,7 +102,7 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
   const send = (pin: string): boolean => {
     const run = update(vm, feed);
     if (!run || busy) return false;
-    const change = changeOf(feed, formatter.formatedAmount(amount), pin, `${dateText} `);
+    const change = changeOf(feed, formatter.formatedAmount(amount), pin, dateText);
     start(() => run(change));
     return true;
   };

@@ -21,6 +21,8 @@ export interface ScheduleItemsProps {
   /** Sends the cancellation on a view model made for it alone, so the list never learns of it. */
   cancel: (vm: LocalTransactionViewModel, entry: FetchSchedulePaymentData, pin: string) => Promise<unknown>;
   currency?: string;
+  /** What the confirmation asks before the PIN. */
+  question?: string;
 }
 
 /** One listed transfer; Edit and Delete only while the bank may still change it. */
@@ -29,6 +31,7 @@ export function ScheduleItems({
   onEdit,
   cancel,
   currency = ZelmoraCurrency.getCurrencyNG(),
+  question = DELETE_QUESTION,
 }: ScheduleItemsProps) {
   const container = useContainer();
   const dialogs = container.get(DialogServiceToken);
@@ -47,7 +50,7 @@ export function ScheduleItems({
     if (busy) return;
     dialogs.openDialog('Delete schedule', (close) => (
       <ConfirmCard
-        text={DELETE_QUESTION}
+        text={question}
         onCancel={close}
         onProceed={() => {
           close();

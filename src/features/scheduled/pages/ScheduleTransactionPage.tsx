@@ -4,15 +4,13 @@ import {
   ScheduleTransactionDetailsRoute,
 } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { cancellationOf } from '../scheduleEntries';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentData';
 import { ScheduleItems } from './ScheduleItems';
-import { ScheduleListBody } from './ScheduleListBody';
-import styles from './ScheduleListBody.module.css';
+import { NO_RECENT } from './ScheduleListBody';
+import { ScheduledList } from './ScheduledList';
 
 const cancelSchedule = (vm: LocalTransactionViewModel, e: FetchSchedulePaymentData, pin: string) =>
   e.isInterBank === true
@@ -30,26 +28,16 @@ export default function ScheduleTransactionPage() {
     void router.push(EditScheduleTransactionDetailsRoute({ feed }));
 
   return (
-    <div className={styles.page}>
-      <ZelmoraAppBar title="Scheduled Transaction" showBack onBack={() => router.pop()} />
-      <main className={styles.body}>
-        <ScheduleListBody
-          state={vm.fetchScheduleState}
-          entries={vm.schedulePayments}
-          errorText={"You don't have a \nScheduled payment"}
-          initialText={"You Don't have a\nScheduled payment"}
-          row={(e) => <ScheduleItems key={e.scheduleId} entry={e} onEdit={edit} cancel={cancelSchedule} />}
-        />
-        <div className={styles.bottom}>
-          <CustomButton
-            width="100%"
-            isGradient
-            onPressed={() => void router.push(ScheduleTransactionDetailsRoute({}))}
-          >
-            New Schedule Transaction
-          </CustomButton>
-        </div>
-      </main>
-    </div>
+    <ScheduledList
+      title="Scheduled Transaction"
+      state={vm.fetchScheduleState}
+      entries={vm.schedulePayments}
+      none={{ text: NO_RECENT, faint: true }}
+      error={{ text: "You don't have a \nScheduled payment" }}
+      initial={{ text: "You Don't have a\nScheduled payment" }}
+      row={(e) => <ScheduleItems key={e.scheduleId} entry={e} onEdit={edit} cancel={cancelSchedule} />}
+      newLabel="New Schedule Transaction"
+      onNew={() => void router.push(ScheduleTransactionDetailsRoute({}))}
+    />
   );
 }

@@ -5,13 +5,23 @@ import type { SheetState } from '../scheduleDate';
 import styles from '../pages/ScheduledPages.module.css';
 import { TransferDateTimeSheet } from './TransferDateTimeSheet';
 
-/** The form's "Date & Time" box; while marked, red with "Empty field" under it. */
-export function DateTimeBox({ text, marked, onOpen }: { text: string; marked: boolean; onOpen: () => void }) {
+/** The form's date box ("Date & Time" unless told); while marked, red with "Empty field" under it. */
+export function DateTimeBox({
+  label = 'Date & Time',
+  text,
+  marked,
+  onOpen,
+}: {
+  label?: string;
+  text: string;
+  marked: boolean;
+  onOpen: () => void;
+}) {
   const ids = useId();
   return (
     <>
       <span className={styles.label} id={`${ids}-date`}>
-        Date &amp; Time
+        {label}
       </span>
       <button
         type="button"
