@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { APP_BASE_PORT, appOrigin, SANDBOX_BASE_PORT, sandboxOrigin, workerCount } from './e2e/workers';
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -16,22 +17,48 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-// The app under test is the sandbox build (`npm run build:sandbox`, with the same SANDBOX_PORT:
-// vite.config.ts follows it); a real build has no test hooks and would not start here.
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// Worker i runs against its own sandbox (SANDBOX_PORT + i) and its own sandbox build of the app
+// (E2E_APP_PORT + i), built by scripts/e2e-app.mjs for that sandbox: see e2e/workers.ts.
+const workers = workerCount();
 const node = process.execPath;
+const servers = Array.from(
+  { length: workers },
+  (
+    _,
+    i,
+  ): {
+    command: string;
+    url: string;
+    env: Record<string, string>;
+    reuseExistingServer: boolean;
+    timeout?: number;
+  }[] => [
+    {
+      command: `"${node}" node_modules/tsx/dist/cli.mjs sandbox/main.ts`,
+      url: `${sandboxOrigin(i)}/ip`,
+      env: { SANDBOX_PORT: String(SANDBOX_BASE_PORT + i) },
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      command: `"${node}" scripts/e2e-app.mjs`,
+      url: appOrigin(i),
+      env: { SANDBOX_PORT: String(SANDBOX_BASE_PORT + i), APP_PORT: String(APP_BASE_PORT + i) },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
+).flat();
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  // Every test resets its worker's sandbox first, so tests of one file may run on different workers.
+  fullyParallel: true,
+  workers,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     ...devices['Desktop Chrome'],
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 428, height: 926 },
     hasTouch: true,
     isMobile: false,
@@ -48,18 +75,5 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: `"${node}" node_modules/tsx/dist/cli.mjs sandbox/main.ts`,
-      url: `http://127.0.0.1:${sandboxPort}/ip`,
-      env: { SANDBOX_PORT: String(sandboxPort) },
-      reuseExistingServer: !process.env.CI,
-    },
-    {
-      command: `"${node}" node_modules/vite/bin/vite.js preview --mode sandbox --port ${appPort} --strictPort`,
-      url: `http://127.0.0.1:${appPort}`,
-      env: { APP_PORT: String(appPort) },
-      reuseExistingServer: !process.env.CI,
-    },
-  ],
+  webServer: servers,
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { pendingRoutes, routesWithoutScreen } from '../src/app/routePages';
 import { routeTable } from '../src/ui/router/routeTable';
 import { resetSandbox, screenOf } from './support';

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './test';
 import { homeTab, sandboxRequests, screenOf, signInToHome } from './support';
 
 const fixture = (name: string) => new URL(`./fixtures/${name}`, import.meta.url).pathname;

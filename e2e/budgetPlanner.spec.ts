@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { addFault, resetSandbox, routeNames, screenOf } from './support';
 import { BUDGET, expectAccessible, openBudget, sentRequests, type BudgetHooks } from './budgetSupport';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
 import { addFault, pushRoute, resetSandbox, routeNames, SANDBOX, screenOf } from './support';
 

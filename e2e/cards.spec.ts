@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
 import { addFault, resetSandbox, screenOf } from './support';
 

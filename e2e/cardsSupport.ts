@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { openLogin, screenOf } from './support';
 
 export { expectAccessibleOutsideSharedWidgets as expectAccessible } from './support';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { sandboxEnv } from '../sandbox/env';
 import { sandboxCipher } from '../sandbox/testing';
 import { resetSandbox, SANDBOX, storage, screenOf as route, routeNames as names, openLogin } from './support';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { resetSandbox, screenOf as route, routeNames as stackNames } from './support';
 
 type Hooks = {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './cardsSupport';
 import { addFault, resetSandbox, routeNames, SANDBOX, screenOf, signIn } from './support';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 import { addFault, resetSandbox, SANDBOX, storage, openLogin } from './support';
 
 type RouteView = { name: string; args?: unknown; activeTab?: number; tabs: readonly string[] };

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { alert, expectAccessible } from './cardsSupport';
 import {
   addFault,
@@ -137,6 +137,8 @@ test('the delivery page keeps its state choice and its PIN sheet sends nothing',
   request,
 }) => {
   await signInToHome(page, 'demo');
+  // The home's own reads (the profile among them) may still be on their way after the greeting.
+  await page.waitForLoadState('networkidle');
   const before = (await sandboxRequests(request)).length;
   await pushRoute(page, 'CardDeliveryRoute');
   const screen = screenOf(page, 'CardDeliveryRoute');

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 
 export const UNCONFIRMED =
   'We could not confirm this transaction. Please check your transaction history before you try again.';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './test';
 import jsQR from 'jsqr';
 import { sandboxEnv } from '../sandbox/env';
 import { sandboxCipher } from '../sandbox/testing';

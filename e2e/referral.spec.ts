@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectAccessible } from './cardsSupport';
 import { homeTab, resetSandbox, routeNames, sandboxRequests, screenOf, signIn } from './support';
 

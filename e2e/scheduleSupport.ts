@@ -1,5 +1,5 @@
 // What the scheduled and recurring transfer flows do alike in the browser.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './test';
 import { pushRoute, screenOf, signIn } from './support';
 
 /** Opens a screen with its sandbox sample arguments. */

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { toast } from './purchaseSupport';
 import { openSample, openSetUp, pickTime as pickOn, type SheetTime } from './scheduleSupport';
 import {

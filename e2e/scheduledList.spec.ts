@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { expectSheetAccessible, toast } from './purchaseSupport';
 import { deleteRow, openList, pinField, pinSheet, rowsOf, typePinAndProceed } from './scheduleSupport';
 import {

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './cardsSupport';
 import { addFault, openLogin, openRoute, resetSandbox, routeNames, screenOf } from './support';
 

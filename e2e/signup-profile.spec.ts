@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { sandboxEnv } from '../sandbox/env';
 import { EncrytionService } from '../src/core/cipher/EncrytionService';
 import { openRoute, resetSandbox, routeNames, screenOf, storage } from './support';

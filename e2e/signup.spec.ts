@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './test';
 import { format } from 'date-fns';
 import { openRoute, resetSandbox, routeNames, SANDBOX, screenOf, storage } from './support';
 

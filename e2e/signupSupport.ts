@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './test';
 import { openRoute, SANDBOX, screenOf } from './support';
 
 // The sign-up steps that the later sign-up flows start from.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 import { format, subDays } from 'date-fns';
 import {
   expectAccessibleOutsideSharedWidgets as expectAccessible,

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { storage } from './support';
 
 test('the app opens at 428 × 926 in Chromium', async ({ page }) => {

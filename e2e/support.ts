@@ -1,7 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './test';
+import { parallelIndex, sandboxOrigin } from './workers';
 
-export const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+/** This worker's own sandbox bank. */
+export const SANDBOX = sandboxOrigin(parallelIndex());
 
 /** Restores the sandbox's seed and clears faults before a flow. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
