@@ -4,6 +4,7 @@ import {
   pushRoute,
   resetSandbox,
   routeNames,
+  homeReadsArrived,
   sandboxRequests,
   screenOf,
   signInToHome,
@@ -40,6 +41,7 @@ test('the upgrade form checks its fields, then walks through the summary and con
   request,
 }) => {
   await signInToHome(page, 'demo');
+  await homeReadsArrived(request);
   const form = await openUpgradeForm(page);
   const sentBefore = (await sandboxRequests(request)).length;
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from './test';
 import { alert, expectAccessible } from './cardsSupport';
 import {
   addFault,
+  homeReadsArrived,
   homeTab,
   pushRoute,
   resetSandbox,
@@ -137,8 +138,7 @@ test('the delivery page keeps its state choice and its PIN sheet sends nothing',
   request,
 }) => {
   await signInToHome(page, 'demo');
-  // The home's own reads (the profile among them) may still be on their way after the greeting.
-  await page.waitForLoadState('networkidle');
+  await homeReadsArrived(request);
   const before = (await sandboxRequests(request)).length;
   await pushRoute(page, 'CardDeliveryRoute');
   const screen = screenOf(page, 'CardDeliveryRoute');

@@ -117,6 +117,18 @@ export async function sandboxRequests(
   return (await res.json()) as { method: string; path: string; body?: unknown }[];
 }
 
+/** Waits until the home's own reads after a sign-in have reached the sandbox, so that a later
+ * count of requests sees only what the next steps send. */
+export async function homeReadsArrived(request: APIRequestContext): Promise<void> {
+  const reads = ['/customer/api/user/getcustomerprofile', '/transfer/api/creditlimit/crediteligibility'];
+  await expect
+    .poll(async () => {
+      const paths = (await sandboxRequests(request)).map((r) => r.path);
+      return reads.every((read) => paths.includes(read));
+    })
+    .toBe(true);
+}
+
 /** Signs a seeded customer in with the sandbox password and waits for the tab shell. */
 export async function signIn(page: Page, userName: string): Promise<void> {
   await openLogin(page);
