@@ -16,6 +16,17 @@ const faces = (page: Page) =>
   screenOf(page, 'ViewCardsRoute').getByRole('listitem').filter({ hasText: 'debit' });
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
+/** View Cards on the first account's card, then on the current account, which has none. */
+async function viewCurrentAccount(page: Page) {
+  await openCardsTab(page);
+  await openViewCards(page);
+  const screen = screenOf(page, 'ViewCardsRoute');
+  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
+  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
+  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  return screen;
+}
+
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the Cards tab lists the card features, and the chooser comes back under the virtual-card page', async ({
@@ -110,13 +121,7 @@ test('another account: its empty state, and a failed list leaves no card of the 
   page,
   request,
 }) => {
-  await openCardsTab(page);
-  await openViewCards(page);
-  const screen = screenOf(page, 'ViewCardsRoute');
-  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
-
-  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
-  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  const screen = await viewCurrentAccount(page);
   await page.screenshot({ path: `${shots}/view-cards-empty.png` });
   await expectAccessible(page);
 
@@ -136,12 +141,7 @@ test('a late list of the account tapped before never shows under the one tapped 
   page,
   request,
 }) => {
-  await openCardsTab(page);
-  await openViewCards(page);
-  const screen = screenOf(page, 'ViewCardsRoute');
-  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
-  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
-  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  const screen = await viewCurrentAccount(page);
 
   // The savings list is held back; the current account's answers first.
   await addFault(request, { path: LIST_PATH, delayMs: 3000 });

@@ -314,15 +314,12 @@ export class LocalTransactionViewModel extends BaseModel {
     this.notifyListeners();
     this.setBusy(true);
     const service = this.transactionService;
-    const out = otherBank
+    const out: Outcome<{ name?: string; nip?: NameEnquiryOtherModel }> = otherBank
       ? mapRight(await service.nipNameEnquiry(bank.bankCode ?? '', accountNumber), (a) => ({
           name: a.data?.nameDetails,
-          nip: a as NameEnquiryOtherModel | undefined,
+          nip: a,
         }))
-      : mapRight(await service.nameEnquiryQuilNubo(accountNumber), (a) => ({
-          name: a.data?.accountName,
-          nip: undefined,
-        }));
+      : mapRight(await service.nameEnquiryQuilNubo(accountNumber), (a) => ({ name: a.data?.accountName }));
     this.setBusy(false);
     if (VM.nameAsked !== key) return;
     if (out.isLeft) return this.lookupFailed(out.value);

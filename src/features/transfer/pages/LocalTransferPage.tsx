@@ -137,10 +137,13 @@ export default function LocalTransferPage(props: PageProps) {
   const isValid = (m: Messages) => Object.values(m).every((v) => !v);
 
   /** The name of whom the tab sends to, "" until one was found for this number at this bank. */
-  const recipientName = (t = tab, number = accountNumber): string =>
-    t === 'MySelf'
+  const recipientName = (): string =>
+    tab === 'MySelf'
       ? LocalTransactionViewModel.nameFor(false, source.number ?? '')
-      : LocalTransactionViewModel.nameFor(t === 'Other Bank' && !isParentBank(bank.bankName), number);
+      : LocalTransactionViewModel.nameFor(
+          tab === 'Other Bank' && !isParentBank(bank.bankName),
+          accountNumber,
+        );
 
   const forgetName = () => {
     LocalTransactionViewModel.forgetRecipient();
