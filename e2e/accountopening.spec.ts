@@ -1,24 +1,11 @@
 import { expect, test, type Locator, type Page } from './test';
-import { passOtp } from './accountOpeningSupport';
-import { openLogin, resetSandbox, routeNames, screenOf, storage } from './support';
+import { openHub as openKindHub, passOtp } from './accountOpeningSupport';
+import { resetSandbox, routeNames, screenOf, storage } from './support';
 
-const PASSWORD = 'Demo@2026';
 const ADAEZE = { bvn: '22212345678', dob: '1990-03-14' };
 
-const home = (page: Page) => screenOf(page, 'BottomNavRoute').locator('[data-tab="HomeScreenRoute"]');
-
-async function signIn(page: Page, userName: string): Promise<void> {
-  await openLogin(page);
-  await page.getByLabel('Username').fill(userName);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(home(page).getByRole('button', { name: /^Welcome,/ })).toBeVisible();
-}
-
 async function openHub(page: Page, userName: string): Promise<Locator> {
-  await signIn(page, userName);
-  await home(page).getByRole('button', { name: 'Add Account' }).first().click();
-  const hub = screenOf(page, 'AccountOpeningRoute');
+  const hub = await openKindHub(page, userName);
   await expect(hub.getByText('Select to open account and select account type')).toBeVisible();
   return hub;
 }
