@@ -11,6 +11,8 @@ import {
 import {
   expectAccessibleOutsideSharedWidgets,
   homeTab,
+  onlyBodyTo,
+  pushRoute,
   resetSandbox,
   routeNames,
   screenOf,
@@ -104,4 +106,47 @@ test('the savings card leads through its BVN check to the savings form', async (
   await bvnPage.getByRole('button', { name: 'Validate' }).click();
   await passOtpAndDetails(page, 'adaeze.okafor@example.com');
   await expect(screenOf(page, 'RegularSavingsRoute').getByText('Let’s get started')).toBeVisible();
+});
+
+test('a minor check keeps the login’s BVN, so a settings code still works', async ({ page, request }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: 'Minor' }).click();
+  await screenOf(page, 'GetStartedAccountOpeningRoute')
+    .getByRole('button', { name: /New to\s+Minor Account/ })
+    .click();
+  const bvnPage = screenOf(page, 'MinorAccountBvnVerificationRoute');
+  await bvnPage.getByLabel('Parent BVN').fill('22233344455');
+  await pickDate(page, bvnPage.getByLabel('Parent Date Of Birth'), 'Parent Date Of Birth', '1992-04-17');
+  await bvnPage.getByRole('button', { name: 'Validate' }).click();
+  await expect(screenOf(page, 'AccountOpeningGenerateOtpRoute')).toBeVisible();
+  const store = await storage(page);
+  expect([await store.read('bvn'), await store.read('minorBvn')]).toEqual(['22212345678', '22233344455']);
+
+  await pushRoute(page, 'SettingsRoute');
+  await screenOf(page, 'SettingsRoute').getByRole('button', { name: 'Change Login Password' }).click();
+  const ask = screenOf(page, 'ChangeLoginPasswordRoute');
+  await ask.getByLabel('Security Question').selectOption({ label: 'What is the name of your first school?' });
+  await ask.getByLabel('Answer').fill('Corona School');
+  await ask.getByRole('button', { name: 'Next' }).click();
+  const code = screenOf(page, 'ChangePasswordOtpRoute');
+  await code.getByLabel('Enter OTP').fill('123456');
+  await code.getByRole('button', { name: 'Save' }).click();
+  await expect(screenOf(page, 'ChangeLoginPassword2Route')).toBeVisible();
+  expect(await onlyBodyTo(request, '/api/otp/validateotp')).toMatchObject({ bvn: '22212345678' });
+});
+
+test('an own kind refuses another person’s BVN before asking the bank', async ({ page, request }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: 'Kestrom' }).click();
+  await screenOf(page, 'SelectKestromAccountRoute')
+    .getByRole('button', { name: /New to\s+Kestrom Account/ })
+    .click();
+  const bvnPage = screenOf(page, 'KestromAccountBvnVerificationRoute');
+  // `tolu`'s BVN and date of birth: a real record, but not this customer's.
+  await bvnPage.getByLabel('Enter your  BVN').fill('22233344455');
+  await pickDate(page, bvnPage.getByLabel('Date Of Birth'), 'Date Of Birth', '1992-04-17');
+  await bvnPage.getByRole('button', { name: 'Validate' }).click();
+  await expect(page.getByText('Please enter the BVN linked to your profile')).toBeVisible();
+  expect(await creations(request, '/ValidateBvnDateOfBirthWithouthUserCheck')).toHaveLength(0);
+  expect((await routeNames(page)).at(-1)).toBe('KestromAccountBvnVerificationRoute');
 });

@@ -35,6 +35,12 @@ export async function pickDate(page: Page, field: Locator, title: string, day: s
 /** Signed in, the home screen's "Add Account" opens the hub. */
 export async function openHub(page: Page, userName = 'demo'): Promise<Locator> {
   await signInToHome(page, userName);
+  // Before the accounts arrive the card is a placeholder whose button only says so.
+  await expect(
+    homeTab(page)
+      .getByRole('button', { name: /^Copy account number/ })
+      .first(),
+  ).toBeVisible();
   await homeTab(page).getByRole('button', { name: 'Add Account' }).first().click();
   return screenOf(page, 'AccountOpeningRoute');
 }

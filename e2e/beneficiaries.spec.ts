@@ -236,6 +236,32 @@ test('the add form refuses a missing name and a saved account; a bank change ask
     .toEqual(['BottomNavRoute', 'FundRoute', 'LocalTransferRoute', 'BeneficiaryListRoute']);
 });
 
+test('a pasted number whose look-up fails is not saved under the former name', async ({ page, request }) => {
+  const list = await openList(page);
+  await list.getByRole('button', { name: 'Add', exact: true }).click();
+  const add = screenOf(page, 'AddBeneficairyRoute');
+  await add.getByRole('button', { name: /^Bank/ }).click();
+  const picker = screenOf(page, 'SearchBankRoute');
+  await picker.getByLabel('Search Bank').fill('tamarind');
+  await picker.getByRole('button', { name: 'Tamarind Bank', exact: true }).click();
+  await add.getByLabel('Account Number').fill('0234567891');
+  await expect(add.getByText('Grace Eze')).toBeVisible();
+
+  await addFault(request, {
+    path: '/transfer/api/FundsTransfer/nipnameenquiry',
+    status: 500,
+    message: 'Name enquiry unavailable',
+  });
+  await add.getByLabel('Account Number').fill('0111111111');
+  await expect(toast(page, 'Name enquiry unavailable')).toBeVisible();
+  await expect(add.getByText('Grace Eze')).toHaveCount(0);
+  await add.getByRole('button', { name: 'Add Beneficiaries' }).click();
+  await expect(toast(page, 'Beneficiary name is empty')).toBeVisible();
+  const res = await request.get(`${SANDBOX}/__sandbox/requests`);
+  const paths = ((await res.json()) as { path: string }[]).map((r) => r.path);
+  expect(paths).not.toContain('/customer/api/settings/createuserbeneficiary');
+});
+
 test('delete asks first; Proceed shows the answer and the fresh list lacks the entry', async ({ page }) => {
   const list = await openList(page);
   await rows(list).filter({ hasText: 'Bola Ajayi' }).getByRole('button').click();

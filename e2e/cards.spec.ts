@@ -16,6 +16,17 @@ const faces = (page: Page) =>
   screenOf(page, 'ViewCardsRoute').getByRole('listitem').filter({ hasText: 'debit' });
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
+/** View Cards on the first account's card, then on the current account, which has none. */
+async function viewCurrentAccount(page: Page) {
+  await openCardsTab(page);
+  await openViewCards(page);
+  const screen = screenOf(page, 'ViewCardsRoute');
+  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
+  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
+  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  return screen;
+}
+
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('the Cards tab lists the card features, and the chooser comes back under the virtual-card page', async ({
@@ -110,13 +121,7 @@ test('another account: its empty state, and a failed list leaves no card of the 
   page,
   request,
 }) => {
-  await openCardsTab(page);
-  await openViewCards(page);
-  const screen = screenOf(page, 'ViewCardsRoute');
-  await expect(screen.getByText(MASTERCARD_MASK)).toBeVisible();
-
-  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
-  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  const screen = await viewCurrentAccount(page);
   await page.screenshot({ path: `${shots}/view-cards-empty.png` });
   await expectAccessible(page);
 
@@ -130,4 +135,25 @@ test('another account: its empty state, and a failed list leaves no card of the 
 
   await screen.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
+});
+
+test('a late list of the account tapped before never shows under the one tapped last', async ({
+  page,
+  request,
+}) => {
+  const screen = await viewCurrentAccount(page);
+
+  // The savings list is held back; the current account's answers first.
+  await addFault(request, { path: LIST_PATH, delayMs: 3000 });
+  const late = page.waitForResponse((r) => r.url().includes(LIST_PATH) && r.url().includes('1100234567'));
+  await screen.getByRole('button', { name: 'Savings Account ending 4567' }).click();
+  await screen.getByRole('button', { name: 'Current Account ending 4574' }).click();
+  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  await (await late).finished();
+  // The answer is read and drawn within a frame or two of its arrival.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
+  );
+  await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
+  await expect(screen.getByText(MASTERCARD_MASK)).toHaveCount(0);
 });

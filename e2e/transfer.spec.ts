@@ -335,3 +335,43 @@ test('a beneficiary handed to the form fills it once the form is on top again', 
   await expect(form.getByRole('button', { name: /^Bank/ })).toContainText('Tamarind Bank');
   await expect(form.getByLabel('Account Number')).toHaveValue('0123456789');
 });
+
+for (const c of [
+  {
+    tab: 'Zelmora',
+    bank: undefined,
+    enquiry: '/transfer/api/FundsTransfer/validatequillonornuboaccount',
+    first: ['1100010003', 'Emeka Nwosu'],
+    pasted: '1100234574',
+  },
+  {
+    tab: 'Other Bank',
+    bank: ['tam', 'Tamarind Bank'],
+    enquiry: '/transfer/api/FundsTransfer/nipnameenquiry',
+    first: ['0123456789', 'Musa Aliyu'],
+    pasted: '0234567891',
+  },
+] as const)
+  test(`${c.tab}: a pasted number whose look-up fails shows no name and opens no summary`, async ({
+    page,
+    request,
+  }) => {
+    const form = await openForm(page);
+    if (c.tab !== 'Zelmora') await form.getByRole('button', { name: c.tab }).click();
+    if (c.bank) await pickBank(page, ...c.bank);
+    const [number, name] = c.first;
+    await form.getByLabel('Account Number').fill(number);
+    await expect(form.getByText(name)).toBeVisible();
+    await form.getByLabel('Amount').fill('1000');
+    await form.getByLabel('Remark').fill('Rent');
+    await pickCategory(page, 'General');
+
+    await addFault(request, { path: c.enquiry, status: 500, message: 'Name enquiry unavailable' });
+    // One step, as a paste or an autofill puts it.
+    await form.getByLabel('Account Number').fill(c.pasted);
+    await expect(toast(page, 'Name enquiry unavailable')).toBeVisible();
+    await expect(form.getByText(name)).toHaveCount(0);
+    await form.getByRole('button', { name: 'Next' }).click();
+    await expect(toast(page, 'Account name can not be empty')).toBeVisible();
+    expect(await routeNames(page)).not.toContain('TransferSummaryRoute');
+  });

@@ -9,6 +9,7 @@ import { AccountOpeningService } from './AccountOpeningService';
 import {
   ACCOUNT_OPENING_UNCONFIRMED,
   AccountOpeningViewModel,
+  FOREIGN_BVN,
   MissingImage,
   MissingKestromImage,
   MissingMinorImage,
@@ -40,21 +41,40 @@ const useService = (calls: Partial<AccountOpeningService>) =>
   t.container.registerLazySingleton(AccountOpeningService, () => calls as AccountOpeningService);
 
 describe('the BVN check', () => {
-  it('stores a BVN only once the bank accepted it, then puts the OTP page in place of the BVN page', async () => {
-    await t.signIn('demo');
+  it.each(['orvanel', 'regular', 'kestrom'])(
+    '%s: only the signed-in customer’s BVN is asked about, and no stored BVN changes',
+    async (kind) => {
+      await t.signInWithProfile('demo');
+      const vm = viewModel();
+      await vm.validateBvn(CHINEDU.bvn, CHINEDU.dob, kind);
+      expect(t.lastToast()).toBe(`error: ${FOREIGN_BVN}`);
+      expect(t.requestsTo('/ValidateBvnDateOfBirthWithouthUserCheck')).toHaveLength(0);
+      expect(t.stack()).toEqual(['SplashScreenRoute']);
+
+      await vm.validateBvn(DEMO_BVN, '1990-03-14', kind);
+      await Promise.resolve();
+      expect(t.lastToast()).toBe('success: BVN validated successfully');
+      expect([t.stored('bvn'), t.stored('minorBvn')]).toEqual([DEMO_BVN, undefined]);
+      expect(t.top().args).toMatchObject({ nextpage: kind });
+      expect(vm.bvnUser).toMatchObject({ firstName: 'Adaeze' });
+    },
+  );
+
+  it('a parent’s BVN is kept for the minor only once the bank accepted it; the login’s stays', async () => {
+    await t.signInWithProfile('demo');
     const vm = viewModel();
-    await vm.validateBvn(CHINEDU.bvn, '1988-11-03', 'orvanel');
+    await vm.validateBvn(CHINEDU.bvn, '1988-11-03', 'minor');
     expect(t.lastToast()).toBe('error: The BVN and date of birth do not match our records');
     expect([t.stored('bvn'), t.stored('minorBvn')]).toEqual([DEMO_BVN, undefined]);
     expect(t.stack()).toEqual(['SplashScreenRoute']);
 
     // The date as typed, one digit short, replaces the registry's.
-    await vm.validateBvn(CHINEDU.bvn, '1988-11-2', 'orvanel');
+    await vm.validateBvn(CHINEDU.bvn, '1988-11-2', 'minor');
     await Promise.resolve();
     expect(t.lastToast()).toBe('success: BVN validated successfully');
-    expect([t.stored('bvn'), t.stored('minorBvn')]).toEqual([CHINEDU.bvn, CHINEDU.bvn]);
+    expect([t.stored('bvn'), t.stored('minorBvn')]).toEqual([DEMO_BVN, CHINEDU.bvn]);
     expect(t.stack()).toEqual(['AccountOpeningGenerateOtpRoute']);
-    expect(t.top().args).toMatchObject({ nextpage: 'orvanel' });
+    expect(t.top().args).toMatchObject({ nextpage: 'minor' });
     expect(vm.bvnUser).toMatchObject({ firstName: 'Chinedu', dob: '1988-11-2' });
     expect(t.loaders()).toBe(0);
   });

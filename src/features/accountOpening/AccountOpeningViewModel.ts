@@ -18,6 +18,7 @@ import {
 import { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
+import { UserProfileViewModel, UserProfileViewModelToken } from '../auth/UserProfileViewModel';
 import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
 import { isUnconfirmed } from '../transfer/transferFailureRoute';
 import type { MinorAccountArgs, OrvanelSavingsArgs } from './accountBodies';
@@ -87,6 +88,10 @@ export const MissingKestromImage = {
 /** A creation that got no answer may still have opened the account. */
 export const ACCOUNT_OPENING_UNCONFIRMED =
   'We could not confirm whether your account was opened. Please check your accounts before you try again.';
+
+/** The kind opened on a parent's BVN; the others are opened on the customer's own. */
+const MINOR_KIND = 'minor';
+export const FOREIGN_BVN = 'Please enter the BVN linked to your profile';
 
 export const UNREADABLE_PICTURES = 'Your pictures could not be read, please pick them again';
 
@@ -244,7 +249,17 @@ export class AccountOpeningViewModel extends BaseModel {
 
   // ---- BVN and OTP ----
 
+  /**
+   * A minor's account is opened on the parent's BVN, kept under `minorBvn`. Every other kind is
+   * the customer's own, so only the BVN of the signed-in profile is asked about. The login's
+   * `bvn` is never replaced: the settings flows send it.
+   */
   async validateBvn(bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
+    const minor = nextpage === MINOR_KIND;
+    if (!minor && bvn !== (await this.profileBvn())) {
+      showErrorToast(this.dialogs, FOREIGN_BVN);
+      return;
+    }
     const out = await this.busyWhile(() => this.accountOpeningService.validateBVN(bvn, dateOfBirth));
     if (out.isLeft) {
       this.showFailure(out.value);
@@ -255,9 +270,8 @@ export class AccountOpeningViewModel extends BaseModel {
       showErrorToast(this.dialogs, answer.responseMessage || ErrorMessages.serverError);
       return;
     }
-    // Only a BVN the bank accepted replaces the stored one, which the settings flows send later.
-    this.saveBvn(bvn);
-    this.saveMinorAccountBvn(bvn);
+    // Only a parent's BVN the bank accepted is kept for the minor creation.
+    if (minor) this.saveMinorAccountBvn(bvn);
     this.bvnUser = new BvnUserModel({ ...answer.data, dob: dateOfBirth });
     this.notifyListeners();
     showSuccessToast(this.dialogs, answer.responseMessage);
@@ -382,6 +396,14 @@ export class AccountOpeningViewModel extends BaseModel {
     this.drop(StorageKeys.gender);
     this.drop(StorageKeys.dateOfBirth);
     this.drop(StorageKeys.emailAddress);
+  }
+
+  /** The signed-in customer's BVN: the cached profile's, else the one the login stored. */
+  private async profileBvn(): Promise<string | undefined> {
+    const profile = this.container.get(UserProfileViewModelToken);
+    await profile.getCustomerDetails();
+    profile.dispose();
+    return UserProfileViewModel._authentication.bvn || (await this.stored(StorageKeys.bvn));
   }
 
   saveBvn(bvn: string): void {

@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
 import { AppRouter } from '../../ui/router/AppRouter';
 import { HomeScreenRoute } from '../../ui/router/routes';
+import { LocalTransactionViewModel } from '../transfer/LocalTransactionViewModel';
 import type { IAuthFacade } from './IAuthFacade';
 import { LoginViewModel } from './LoginViewModel';
 import { CustomerModelNew } from './models/CustomerModelNew';
@@ -62,6 +63,7 @@ describe('log-out', () => {
   it('leaves the account at once when the bank never answers, keeping what the next sign-in reads', async () => {
     const app = await signedInApp(() => new Promise(() => {}));
     expect(UserProfileViewModel._authentication.email).toBe('demo@example.com');
+    LocalTransactionViewModel.setQrPayNameEnquiry = 'Adaeze Okafor';
     void app.vm.logOut();
     expect(app.router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
     expect(UserProfileViewModel._authentication.email).toBeUndefined();
@@ -79,6 +81,7 @@ describe('log-out', () => {
       'e-nairaToken': undefined,
     });
     expect(app.dialogs.dialogs).toHaveLength(0);
+    await vi.waitFor(() => expect(LocalTransactionViewModel.qrPayAccountName).toBeUndefined());
   });
 
   it.each([

@@ -152,6 +152,10 @@ export class LoginViewModel extends BaseModel {
     const { router, storage, authFacade, dialogs } = this.deps;
     void router.pushAndRemoveUntil(LoginRoute, () => false);
     UserProfileViewModel.forgetCustomer();
+    // The QR form's looked-up name is this customer's own and must not reach the next one.
+    void import('../transfer/LocalTransactionViewModel').then((m) =>
+      m.LocalTransactionViewModel.forgetQrPayName(),
+    );
     const token = await storage.readData(StorageKeys.token).catch(() => undefined);
     await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
     if (!token) return;

@@ -148,3 +148,21 @@ describe('a failed history fetch', () => {
     expect(vm.historyState).toBe(AsyncState.error);
   });
 });
+
+describe('two accounts tapped quickly', () => {
+  it('shows the account tapped last, whichever answer comes last', async () => {
+    const pending = new Map<string | undefined, (o: Outcome<FetchAllTransferHistoryModel>) => void>();
+    const { vm } = viewModel({
+      fetchAllTransferHistory: (account) => new Promise((resolve) => pending.set(account, resolve)),
+    });
+    const first = vm.fetchAllTransferHistory('31-Mar-2024', '01-Mar-2024', { account: '1100234567' });
+    const second = vm.fetchAllTransferHistory('31-Mar-2024', '01-Mar-2024', { account: '1100234574' });
+    pending.get('1100234574')!(history([{ ...entry, fullName: 'Current account entry' }]));
+    await second;
+    pending.get('1100234567')!(history([{ ...entry, fullName: 'Savings account entry' }]));
+    await first;
+    expect(vm.transferHistory?.map((e) => e.fullName)).toEqual(['Current account entry']);
+    expect(vm.allTransferHistory?.map((e) => e.fullName)).toEqual(['Current account entry']);
+    expect(vm.historyState).toBe(AsyncState.success);
+  });
+});

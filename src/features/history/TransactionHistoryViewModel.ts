@@ -53,6 +53,8 @@ let allTransferHistory: TransactionHistoryRequest[] | undefined;
 export class TransactionHistoryViewModel extends BaseModel {
   historyState = AsyncState.initial;
   transferHistory?: TransactionHistoryRequest[];
+  /** The latest 30-day fetch: an earlier one, for an account no longer chosen, is dropped. */
+  private historyAsked = 0;
 
   constructor(
     private readonly service: ITransactionHistoryService,
@@ -72,8 +74,10 @@ export class TransactionHistoryViewModel extends BaseModel {
 
   /** Sets the state to loading without a redraw: the screen keeps what it shows until the answer. */
   async fetchAllTransferHistory(endDate: string, startDate: string, opts: { account?: string } = {}) {
+    const asked = ++this.historyAsked;
     this.historyState = AsyncState.loading;
     const out = await this.service.fetchAllTransferHistory(opts.account, endDate, PAGE, PAGE_SIZE, startDate);
+    if (asked !== this.historyAsked) return;
     if (!out.isLeft) {
       this.historyState = AsyncState.success;
       this.transferHistory = out.value.data?.transactionHistoryRequest;

@@ -158,6 +158,8 @@ export class ProfileViewModel extends BaseModel {
   userCards: GetUserCardsDataList[] | undefined;
   /** The account `userCards` belongs to. */
   userCardsAccount: string | undefined;
+  /** The account whose cards were asked for last; an answer for any other is dropped. */
+  cardsAccountAsked: string | undefined;
   areaStates: AreaStates[] = [];
   referralEarned: string | undefined;
   referralCount: string | undefined;

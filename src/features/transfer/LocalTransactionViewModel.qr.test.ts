@@ -89,6 +89,23 @@ describe('payment codes', () => {
     expect(t.loaders()).toBe(0);
   });
 
+  it('a failed or overtaken look-up leaves no name, and a name counts only for its account', async () => {
+    await t.tx.qrPayNameEnquiry(CURRENT);
+    expect(VM.qrPayNameOf(CURRENT)).toBe('Adaeze Okafor');
+    expect(VM.qrPayNameOf(MERCHANT)).toBe('');
+
+    sb.faults.add({ path: '/transfer/api/FundsTransfer/validatequillonornuboaccount', status: 500 });
+    await t.tx.qrPayNameEnquiry(CURRENT);
+    expect([VM.qrPayAccountName, VM.qrPayNameOf(CURRENT)]).toEqual([undefined, '']);
+
+    await t.tx.qrPayNameEnquiry(CURRENT);
+    sb.faults.add({ path: '/transfer/api/FundsTransfer/validatequillonornuboaccount', delayMs: 150 });
+    const late = t.tx.qrPayNameEnquiry(CURRENT);
+    VM.forgetQrPayName();
+    await late;
+    expect(VM.qrPayAccountName).toBeUndefined();
+  });
+
   it("keeps the form with the refusal when the account is not the customer's", async () => {
     const before = t.stack();
     await t.tx.generateQrCode({ accountNumber: MERCHANT, amount: 100, beneficialName: 'X', narration: '' });

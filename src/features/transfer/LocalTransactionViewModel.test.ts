@@ -5,7 +5,11 @@ import { ErrorMessages, GeneralFailure } from '../../core/failures';
 import type { SuccessTransferRouteArgs } from '../../ui/router/routeArgs';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
-import { LocalTransactionViewModel as VM, SHARE_COPIED, type NuboTonuboInput } from './LocalTransactionViewModel';
+import {
+  LocalTransactionViewModel as VM,
+  SHARE_COPIED,
+  type NuboTonuboInput,
+} from './LocalTransactionViewModel';
 import { FetchBankListItem } from './models/FetchBankListModel';
 import { TransferFailureTexts, transferFailureRoute } from './transferFailureRoute';
 
@@ -41,7 +45,7 @@ const toEmeka = (amount: string, over: Partial<NuboTonuboInput> = {}) =>
   });
 
 describe('name enquiries', () => {
-  it('looks up accounts within the bank and at the parent bank, and keeps the last name on a miss', async () => {
+  it('looks up accounts within the bank and at the parent bank, and a miss leaves no name', async () => {
     await t.tx.nameEnquiry(false, EMEKA);
     expect(VM.getCustomerNameEnquiry).toBe('Emeka Nwosu');
     expect(t.lastRequestTo('/validatequillonornuboaccount')?.query).toEqual({ account: EMEKA });
@@ -50,8 +54,46 @@ describe('name enquiries', () => {
 
     await t.tx.nameEnquiry(false, '1199999999');
     expect(t.toasts()).toEqual(['error: Account not found']);
-    expect(VM.getCustomerNameEnquiry).toBe('Bola Ajayi');
+    expect(VM.getCustomerNameEnquiry).toBe('');
+    expect(VM.nameFor(false, '2000456781')).toBe('');
     expect(t.loaders()).toBe(0);
+  });
+
+  it('a name counts only for the number and the bank it was found for', async () => {
+    await t.tx.nameEnquiry(false, EMEKA);
+    VM.bankNameLocTer = TAMARIND;
+    await t.newTx().nameEnquiry(true, '0123456789');
+    expect(VM.nameFor(true, '0123456789', TAMARIND)).toBe('Musa Aliyu');
+    expect.soft(VM.nameFor(false, EMEKA)).toBe('');
+    for (const [otherBank, number, bank] of [
+      [true, '0123456789', new FetchBankListItem('000104', 'Cowrie Bank')],
+      [true, '0123456788', TAMARIND],
+      [false, '0123456789', TAMARIND],
+    ] as const)
+      expect
+        .soft(VM.nameFor(otherBank, number, bank), `${String(otherBank)} ${number} ${bank.bankCode}`)
+        .toBe('');
+    // A name set by hand belongs to no number.
+    VM.setCustomerNameEnquiry = 'Musa Aliyu';
+    expect(VM.nameFor(true, '0123456789', TAMARIND)).toBe('');
+  });
+
+  it('drops an answer once another number was asked or the recipient forgotten', async () => {
+    const slow = () =>
+      sb.faults.add({ path: '/transfer/api/FundsTransfer/validatequillonornuboaccount', delayMs: 150 });
+    slow();
+    const first = t.tx.nameEnquiry(false, EMEKA);
+    await t.newTx().nameEnquiry(false, '2000456781');
+    await first;
+    expect(VM.getCustomerNameEnquiry).toBe('Bola Ajayi');
+    expect(VM.nameFor(false, '2000456781')).toBe('Bola Ajayi');
+
+    slow();
+    const late = t.tx.nameEnquiry(false, EMEKA);
+    VM.forgetRecipient();
+    await late;
+    expect([VM.getCustomerNameEnquiry, VM.nameFor(false, EMEKA)]).toEqual(['', '']);
+    expect(t.toasts()).toEqual([]);
   });
 
   it('asks nothing until the number has exactly 10 digits', async () => {
@@ -82,10 +124,11 @@ describe('name enquiries', () => {
     });
     expect(VM.getNameEnquiryOtherBank.data?.neSid).toMatch(/^000101\d+$/);
 
-    // Grace Eze banks at Tamarind, not at Cowrie.
+    // Grace Eze banks at Tamarind, not at Cowrie: neither her name nor Musa's switch answer stays.
     VM.bankNameLocTer = new FetchBankListItem('000104', 'Cowrie Bank');
     await t.tx.nameEnquiry(true, '0234567891');
-    expect(VM.getCustomerNameEnquiry).toBe('Musa Aliyu');
+    expect(VM.getCustomerNameEnquiry).toBe('');
+    expect(VM.getNameEnquiryOtherBank.data).toBeUndefined();
   });
 });
 

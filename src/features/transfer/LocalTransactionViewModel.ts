@@ -1,5 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import type { GeneralFailure, Outcome } from '../../core/failures';
+import { mapRight, type GeneralFailure, type Outcome } from '../../core/failures';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { ContactBook, PhoneContact } from '../../platform/ContactBook';
@@ -103,6 +103,10 @@ const FURTHER_PAGE_SIZE = '20';
 const formatter = new ZelmoraFormatter();
 const isNuban = (n: string) => /^\d{10}$/.test(n);
 
+/** Which enquiry a name answers: the own-bank one, or the switch's for one bank's code. */
+const nameKey = (otherBank: boolean, accountNumber: string, bank: FetchBankListItem): string =>
+  `${otherBank ? `nip:${bank.bankCode ?? ''}` : 'own'}|${accountNumber}`;
+
 export interface NuboTonuboInput {
   amount: string;
   beneficiaryName: string;
@@ -172,7 +176,14 @@ export class LocalTransactionViewModel extends BaseModel {
   /** The last successful other-bank name enquiry. */
   static getNameEnquiryOtherBank = new NameEnquiryOtherModel();
   private static customerName: string | undefined;
+  /** The enquiry the kept name answers; a name set by hand answers none. */
+  private static nameFoundFor: string | undefined;
+  /** The enquiry asked last: an answer to any other is stale and dropped. */
+  private static nameAsked: string | undefined;
   static qrPayAccountName: string | undefined;
+  /** The account `qrPayAccountName` was found for, and the one asked last. */
+  private static qrPayNameFoundFor: string | undefined;
+  private static qrPayNameAsked: string | undefined;
   /** The last transfer within the bank or to the parent bank (QR payments too), for its receipt. */
   static lastLocalTransferResult: NuboToNuboQuillonModel | undefined;
   /** The last transfer to another bank, for its receipt. */
@@ -183,9 +194,47 @@ export class LocalTransactionViewModel extends BaseModel {
   }
   static set setCustomerNameEnquiry(name: string | undefined) {
     LocalTransactionViewModel.customerName = name;
+    LocalTransactionViewModel.nameFoundFor = undefined;
   }
   static set setQrPayNameEnquiry(name: string | undefined) {
     LocalTransactionViewModel.qrPayAccountName = name;
+    LocalTransactionViewModel.qrPayNameFoundFor = undefined;
+  }
+
+  /**
+   * The name found for this number by the enquiry of this kind (at `bank` for another bank),
+   * "" when the kept name belongs to another number or bank, or none was found.
+   */
+  static nameFor(
+    otherBank: boolean,
+    accountNumber: string,
+    bank: FetchBankListItem = LocalTransactionViewModel.bankNameLocTer,
+  ): string {
+    const found = LocalTransactionViewModel.nameFoundFor;
+    return found !== undefined && found === nameKey(otherBank, accountNumber, bank)
+      ? (LocalTransactionViewModel.customerName ?? '')
+      : '';
+  }
+
+  /** A new number or bank: the name and NIP answer go, and an enquiry still on its way is dropped. */
+  static forgetRecipient(): void {
+    LocalTransactionViewModel.setCustomerNameEnquiry = '';
+    LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
+    LocalTransactionViewModel.nameAsked = undefined;
+  }
+
+  /** The QR name of this account, "" when it was found for another or not at all. */
+  static qrPayNameOf(accountNumber: string | undefined): string {
+    const found = LocalTransactionViewModel.qrPayNameFoundFor;
+    return found !== undefined && found === accountNumber
+      ? (LocalTransactionViewModel.qrPayAccountName ?? '')
+      : '';
+  }
+
+  /** The QR form opening, and log-out: no code may carry an earlier look-up's name. */
+  static forgetQrPayName(): void {
+    LocalTransactionViewModel.setQrPayNameEnquiry = undefined;
+    LocalTransactionViewModel.qrPayNameAsked = undefined;
   }
 
   searchedBeneficiaries: BeneficiaryData[] = [];
@@ -251,28 +300,34 @@ export class LocalTransactionViewModel extends BaseModel {
     return this.transferRunning;
   }
 
+  /**
+   * Looks up the holder of a number. The former name goes first, so a failed or nameless answer
+   * leaves none, and only the answer to the enquiry asked last is kept.
+   */
   async nameEnquiry(otherBank: boolean, accountNumber: string): Promise<void> {
     if (!isNuban(accountNumber)) return;
+    const VM = LocalTransactionViewModel;
+    const bank = VM.bankNameLocTer;
+    const key = nameKey(otherBank, accountNumber, bank);
+    VM.forgetRecipient();
+    VM.nameAsked = key;
+    this.notifyListeners();
     this.setBusy(true);
-    if (otherBank) {
-      const out = await this.transactionService.nipNameEnquiry(
-        LocalTransactionViewModel.bankNameLocTer.bankCode ?? '',
-        accountNumber,
-      );
-      this.setBusy(false);
-      if (out.isLeft) return this.lookupFailed(out.value);
-      const name = out.value.data?.nameDetails;
-      // An answer without a name keeps the previous one.
-      if (name !== undefined) {
-        LocalTransactionViewModel.setCustomerNameEnquiry = name;
-        LocalTransactionViewModel.getNameEnquiryOtherBank = out.value;
-      }
-    } else {
-      const out = await this.transactionService.nameEnquiryQuilNubo(accountNumber);
-      this.setBusy(false);
-      if (out.isLeft) return this.lookupFailed(out.value);
-      const name = out.value.data?.accountName;
-      if (name !== undefined) LocalTransactionViewModel.setCustomerNameEnquiry = name;
+    const service = this.transactionService;
+    const out: Outcome<{ name?: string; nip?: NameEnquiryOtherModel }> = otherBank
+      ? mapRight(await service.nipNameEnquiry(bank.bankCode ?? '', accountNumber), (a) => ({
+          name: a.data?.nameDetails,
+          nip: a,
+        }))
+      : mapRight(await service.nameEnquiryQuilNubo(accountNumber), (a) => ({ name: a.data?.accountName }));
+    this.setBusy(false);
+    if (VM.nameAsked !== key) return;
+    if (out.isLeft) return this.lookupFailed(out.value);
+    const { name, nip } = out.value;
+    if (name) {
+      VM.setCustomerNameEnquiry = name;
+      VM.nameFoundFor = key;
+      if (nip) VM.getNameEnquiryOtherBank = nip;
     }
     this.notifyListeners();
   }
@@ -444,12 +499,18 @@ export class LocalTransactionViewModel extends BaseModel {
 
   /** Looks up the name of one of the customer's accounts, for the code that asks to be paid into it. */
   async qrPayNameEnquiry(accountNumber: string): Promise<void> {
+    const VM = LocalTransactionViewModel;
+    VM.forgetQrPayName();
+    VM.qrPayNameAsked = accountNumber;
     const out = await this.transactionService.nameEnquiryQuilNubo(accountNumber);
+    // Another account was chosen meanwhile, or the form reopened: this name is no one's now.
+    if (VM.qrPayNameAsked !== accountNumber) return;
     if (out.isLeft) {
       if (out.value.message) this.dialogs.showErrorToast(out.value.message);
       return;
     }
-    LocalTransactionViewModel.setQrPayNameEnquiry = out.value.data?.accountName;
+    VM.setQrPayNameEnquiry = out.value.data?.accountName;
+    VM.qrPayNameFoundFor = accountNumber;
     this.notifyListeners();
   }
 

@@ -4,18 +4,11 @@ import type { BeneficiaryData } from '../../ui/router/argTypes';
 import type { PageProps } from '../../ui/router/RouterContext';
 import { LocalTransactionViewModel } from './LocalTransactionViewModel';
 import { FetchBankListItem } from './models/FetchBankListModel';
-import { NameEnquiryOtherModel } from './models/transferAnswers';
 import { isNuban, isParentBank } from './transferForm';
 
 /** Leaving the form forgets its recipient, so no other screen picks it up. */
 export function useForgetRecipientOnLeave(): void {
-  useEffect(
-    () => () => {
-      LocalTransactionViewModel.setCustomerNameEnquiry = '';
-      LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-    },
-    [],
-  );
+  useEffect(() => () => LocalTransactionViewModel.forgetRecipient(), []);
 }
 
 /**
@@ -56,8 +49,7 @@ export function bankPicked(
 ): void {
   const after = LocalTransactionViewModel.bankNameLocTer;
   if (!picked || (after.bankCode === before.bankCode && after.bankName === before.bankName)) return;
-  LocalTransactionViewModel.setCustomerNameEnquiry = '';
-  LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
+  LocalTransactionViewModel.forgetRecipient();
   vm.notifyListeners();
   if (isNuban(accountNumber)) void vm.nameEnquiry(!isParentBank(after.bankName), accountNumber);
 }

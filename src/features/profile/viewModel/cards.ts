@@ -31,7 +31,10 @@ async function loadCards(
   const text = await vm.storage.readData(StorageKeys.userProfile);
   vm.setIsCardLoading(true);
   const account = cardAccount(accountNumber, text);
+  vm.cardsAccountAsked = account;
   const out = await call(account);
+  // Another account was tapped meanwhile: its own answer decides what shows.
+  if (vm.cardsAccountAsked !== account) return;
   if (out.isLeft) {
     // Another account's cards must not stand under this account: only a reload keeps its list.
     if (account !== vm.userCardsAccount) {

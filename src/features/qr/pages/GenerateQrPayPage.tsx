@@ -34,13 +34,16 @@ export default function GenerateQrPayPage(_props: PageProps) {
 
   const vm = useViewModel(
     (c) => c.get(LocalTransactionViewModelToken),
-    () =>
+    () => {
+      // A code must never carry a name looked up before this form opened.
+      LocalTransactionViewModel.forgetQrPayName();
       void cachedAccounts(container).then((accounts) => {
         const first = accounts?.[0];
         const chosen = first ? sourceOf(first) : {};
         setSource(chosen);
         return lookUpName(chosen.number);
-      }),
+      });
+    },
   );
 
   // Leaving the form forgets the transfer form's last looked-up name shown in its label.
@@ -54,8 +57,6 @@ export default function GenerateQrPayPage(_props: PageProps) {
   const choose = (a: Accounts) => {
     const chosen = sourceOf(a);
     setSource(chosen);
-    // The former account's name must not go out with this account's code.
-    LocalTransactionViewModel.setQrPayNameEnquiry = undefined;
     void lookUpName(chosen.number);
   };
 
@@ -65,7 +66,8 @@ export default function GenerateQrPayPage(_props: PageProps) {
   const generate = () => {
     setTouched(true);
     if (error || naira === undefined) return;
-    const name = LocalTransactionViewModel.qrPayAccountName;
+    // Only the name found for the account the code asks to be paid into.
+    const name = LocalTransactionViewModel.qrPayNameOf(source.number);
     if (!name) {
       void lookUpName(source.number);
       vm.dialogs.showErrorToast(BENEFICIAL_NAME_EMPTY);

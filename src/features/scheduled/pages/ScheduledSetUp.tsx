@@ -79,7 +79,6 @@ export interface SetUpKind {
   openSummary: (router: AppRouter, values: SetUpValues, frequency: number) => void;
 }
 
-const accountName = () => LocalTransactionViewModel.getCustomerNameEnquiry ?? '';
 const balanceOf = (text: string | undefined): number | undefined => {
   const n = Number((text ?? '').replaceAll(',', ''));
   return text === undefined || text.trim() === '' || !Number.isFinite(n) ? undefined : n;
@@ -151,13 +150,15 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
   const formValid = Object.values(m).every((v) => !v);
   const touch = (f: Field) => setTouched((t) => new Set(t).add(f));
 
-  const setName = (name: string) => {
-    LocalTransactionViewModel.setCustomerNameEnquiry = name;
+  const forgetName = () => {
+    LocalTransactionViewModel.forgetRecipient();
     vm.notifyListeners();
   };
 
-  const lookUp = (number: string, bank = LocalTransactionViewModel.bankNameLocTer) =>
-    void vm.nameEnquiry(otherBank && !isParentBank(bank.bankName), number);
+  const nipLookUp = () => otherBank && !isParentBank(LocalTransactionViewModel.bankNameLocTer.bankName);
+  const lookUp = (number: string) => void vm.nameEnquiry(nipLookUp(), number);
+  /** "" until a name was found for this number at this bank. */
+  const accountName = () => LocalTransactionViewModel.nameFor(nipLookUp(), accountNumber);
 
   const clearForm = () => {
     setAmount('');
@@ -167,7 +168,7 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     setDateText('');
     if (pageBank) setPageBank(new FetchBankListItem(pageBank.bankCode, ''));
     LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem('', 'Select Bank');
-    setName('');
+    forgetName();
     vm.setFee(0);
     vm.setVat(0);
     setTouched(new Set());
@@ -183,7 +184,7 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     setAccountNumber(text);
     touch('accountNumber');
     // The name shown always belongs to the number typed, even when its lookup fails.
-    setName('');
+    forgetName();
     if (isNuban(text)) lookUp(text);
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useId, useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
@@ -13,14 +13,13 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { leaveAddFlow } from '../beneficiaryRoutes';
 import { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import type { FetchBankListItem } from '../models/FetchBankListModel';
-import { NameEnquiryOtherModel } from '../models/transferAnswers';
+import { useForgetRecipientOnLeave } from '../recipientHooks';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { isNuban } from '../transferForm';
 import styles from './AddBeneficairyPage.module.css';
 
 const validator = new ZelmorValidator();
 const NAME_EMPTY = 'Beneficiary name is empty';
-const sharedName = () => LocalTransactionViewModel.getCustomerNameEnquiry ?? '';
 
 /** Saves a new beneficiary under the name the chosen bank gives for the account number. */
 export default function AddBeneficairyPage(_props: PageProps) {
@@ -35,21 +34,18 @@ export default function AddBeneficairyPage(_props: PageProps) {
     (vm) => void vm.listAllBanks(),
   );
 
-  useEffect(
-    () => () => {
-      LocalTransactionViewModel.setCustomerNameEnquiry = '';
-    },
-    [],
-  );
+  useForgetRecipientOnLeave();
 
   const message = validator.accountNNumber(accountNumber) ?? undefined;
   const valid = touched && message === undefined;
 
   const forgetName = () => {
-    LocalTransactionViewModel.setCustomerNameEnquiry = '';
-    LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
+    LocalTransactionViewModel.forgetRecipient();
     vm.notifyListeners();
   };
+
+  /** Every lookup here goes through the switch: the name counts only for this number at this bank. */
+  const foundName = () => (bank ? LocalTransactionViewModel.nameFor(true, accountNumber, bank) : '');
 
   /** Every lookup goes through NIP with the chosen bank's code; without a bank there is none. */
   const lookUp = (chosen: FetchBankListItem | undefined, number: string) => {
@@ -61,8 +57,9 @@ export default function AddBeneficairyPage(_props: PageProps) {
   const numberChanged = (text: string) => {
     setAccountNumber(text);
     setTouched(true);
-    if (isNuban(text)) lookUp(bank, text);
-    else forgetName();
+    // A pasted number must never keep the former one's name, even when its own look-up fails.
+    forgetName();
+    lookUp(bank, text);
   };
 
   const pickBank = async () => {
@@ -78,13 +75,12 @@ export default function AddBeneficairyPage(_props: PageProps) {
 
   const add = () => {
     if (!valid) return;
-    const name = sharedName();
-    if (name === '') return showErrorToast(dialogs, NAME_EMPTY);
-    if (!bank) return;
+    const name = foundName();
+    if (!bank || name === '') return showErrorToast(dialogs, NAME_EMPTY);
     void vm.createUserBeneficiary1(bank.bankCode ?? '', bank.bankName ?? '', name, accountNumber);
   };
 
-  const name = sharedName();
+  const name = foundName();
 
   return (
     <div className={styles.page}>

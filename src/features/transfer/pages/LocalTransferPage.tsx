@@ -72,8 +72,6 @@ const sourceOf = (a: Accounts): Source => ({
 type Field = 'accountNumber' | 'amount' | 'destination';
 type Messages = Partial<Record<Field, string>>;
 
-const accountName = () => LocalTransactionViewModel.getCustomerNameEnquiry ?? '';
-
 /** The form of an immediate transfer: within the bank, to another bank, or between own accounts. */
 export default function LocalTransferPage(props: PageProps) {
   const router = useAppRouter();
@@ -138,8 +136,17 @@ export default function LocalTransferPage(props: PageProps) {
   };
   const isValid = (m: Messages) => Object.values(m).every((v) => !v);
 
-  const setName = (name: string) => {
-    LocalTransactionViewModel.setCustomerNameEnquiry = name;
+  /** The name of whom the tab sends to, "" until one was found for this number at this bank. */
+  const recipientName = (): string =>
+    tab === 'MySelf'
+      ? LocalTransactionViewModel.nameFor(false, source.number ?? '')
+      : LocalTransactionViewModel.nameFor(
+          tab === 'Other Bank' && !isParentBank(bank.bankName),
+          accountNumber,
+        );
+
+  const forgetName = () => {
+    LocalTransactionViewModel.forgetRecipient();
     vm.notifyListeners();
   };
 
@@ -155,7 +162,7 @@ export default function LocalTransferPage(props: PageProps) {
     vm.remarkController.clear();
     setAccountNumber('');
     setCategory(NO_CATEGORY);
-    setName('');
+    forgetName();
     LocalTransactionViewModel.bankNameLocTer = NO_BANK();
     vm.setFee(0);
     vm.setVat(0);
@@ -164,16 +171,17 @@ export default function LocalTransferPage(props: PageProps) {
   };
 
   const selectTab = (next: TransferTab) => {
-    if (next === 'MySelf') void vm.nameEnquiry(false, source.number ?? '');
     setTab(next);
     emptyTerField();
+    // Between own accounts the name sent is the customer's own, asked after the form was cleared.
+    if (next === 'MySelf') void vm.nameEnquiry(false, source.number ?? '');
   };
 
   const accountNumberChanged = (text: string) => {
     setAccountNumber(text);
-    // Only a whole account number is looked up; anything else has no name yet.
+    // A pasted number must never keep the former one's name, even when its own look-up fails.
+    forgetName();
     if (isNuban(text)) void vm.nameEnquiry(tab === 'Other Bank' && !isParentBank(bank.bankName), text);
-    else setName('');
     formChanged('accountNumber', messages(tab, text));
   };
 
@@ -206,6 +214,7 @@ export default function LocalTransferPage(props: PageProps) {
     const s = sourceOf(account);
     setSource(s);
     void vm.totalTransactionLimit(s.number ?? '');
+    if (tab === 'MySelf') void vm.nameEnquiry(false, s.number ?? '');
   };
 
   const pickBank = async () => {
@@ -247,7 +256,7 @@ export default function LocalTransferPage(props: PageProps) {
     form.current?.checkValidity();
     setTouched(new Set<Field>(['accountNumber', 'amount', 'destination']));
     const valid = isValid(messages(tab));
-    const name = accountName();
+    const name = recipientName();
     if (name === '') {
       if (tab === 'MySelf') void vm.nameEnquiry(false, source.number ?? '');
       return dialogs.showErrorToast(NAME_MISSING);
@@ -281,7 +290,7 @@ export default function LocalTransferPage(props: PageProps) {
 
   const m = messages(tab);
   const shows = (f: Field) => touched.has(f);
-  const nameShown = accountName();
+  const nameShown = recipientName();
   const canGoOn = formValid && category !== '' && category !== NO_CATEGORY;
 
   const amountField = (keyboard: KeyboardType) => (
