@@ -108,7 +108,7 @@ test.describe('password sign-in', () => {
     await expect(dialog).toContainText(
       'You spoke, we listened! Please update your zelmora app for a better experience.',
     );
-    await expect(dialog.locator('img[src$="icons8-rocket.svg"]')).toBeVisible();
+    await expect(dialog.locator('img[src$="rocket.svg"]')).toBeVisible();
     const store = await storePage;
     await store.waitForLoadState();
     expect(store.url()).toBe(`${SANDBOX}/web/store/zelmora`);

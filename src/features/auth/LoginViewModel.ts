@@ -89,7 +89,7 @@ export class LoginViewModel extends BaseModel {
         // The HTTP service has already asked for the store page.
         errorDialog(this.deps.dialogs, failure.message ?? UPDATE_REQUIRED_MESSAGE, {
           dialogType: 'App Update Available',
-          iconName: 'icons8-rocket.svg',
+          iconName: 'rocket.svg',
         });
       } else {
         this.deps.tracker.trackLoginFailed(failure.message);
