@@ -246,7 +246,8 @@ test.describe('inactivity log-out', () => {
       refresh_token: false,
       userProfile: false,
       userId: true,
-      password: true,
+      // demo never turned the fingerprint sign-in on.
+      password: false,
     });
   });
 
