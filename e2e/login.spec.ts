@@ -240,8 +240,9 @@ test.describe('inactivity log-out', () => {
     await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 5_000 });
     const store = await storage(page);
     const keys = ['token', 'refresh_token', 'userProfile', 'userId', 'password'];
-    const stored = await Promise.all(keys.map(async (k) => [k, (await store.read(k)) !== undefined]));
-    expect(Object.fromEntries(stored)).toEqual({
+    const stored = async () =>
+      Object.fromEntries(await Promise.all(keys.map(async (k) => [k, (await store.read(k)) !== undefined])));
+    await expect.poll(stored).toEqual({
       token: false,
       refresh_token: false,
       userProfile: false,

@@ -53,9 +53,14 @@ test.describe('log-out', () => {
       await pushRoute(page, 'UserProfileRoute');
       await screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Logout' }).click();
       await expect(screenOf(page, 'LoginRoute')).toBeVisible();
-      await expect.poll(() => store.read('phoneNumber')).toBeUndefined();
-      expect(await store.read('bvn')).toBeUndefined();
-      expect(await store.read('password')).toBe(fingerprint ? 'Demo@2026' : undefined);
+      const secrets = async () => ({
+        bvn: await store.read('bvn'),
+        phoneNumber: await store.read('phoneNumber'),
+        password: await store.read('password'),
+      });
+      await expect
+        .poll(secrets)
+        .toEqual({ bvn: undefined, phoneNumber: undefined, password: fingerprint ? 'Demo@2026' : undefined });
       // What the next sign-in shows and reads stays.
       expect(await store.read('userName')).toBe('demo');
       expect(await store.read('userId')).not.toBeUndefined();

@@ -13,7 +13,8 @@ export const test = base.extend<{ pagePolicyKept: void }>({
     async ({ context }, use) => {
       const refused: string[] = [];
       context.on('console', (message) => {
-        if (message.text().includes('Content Security Policy')) refused.push(message.text());
+        if (message.text().includes('Content Security Policy'))
+          refused.push(`${message.text()} (${message.location().url})`);
       });
       await use();
       expect(refused, 'the page broke its Content-Security-Policy').toEqual([]);

@@ -157,7 +157,8 @@ export class LoginViewModel extends BaseModel {
     UserProfileViewModel.forgetCustomer();
     const token = await storage.readData(StorageKeys.token).catch(() => undefined);
     await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
-    await forgetSecretsAtLogOut(storage, this.deps.clipboard);
+    // Side by side with the notice below, which waits for nothing but the session's deletion.
+    void forgetSecretsAtLogOut(storage, this.deps.clipboard);
     if (!token) return;
     const out = await authFacade.changeLoginState(token);
     if (out.isLeft) errorDialog(dialogs, out.value.text);

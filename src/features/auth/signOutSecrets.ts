@@ -7,7 +7,8 @@ import type { Clipboard } from '../../platform/Clipboard';
  * store their own), and the password stays only for a fingerprint sign-in that is switched on.
  */
 export async function forgetSecretsAtLogOut(storage: LocalStorage, clipboard: Clipboard): Promise<void> {
-  // An unreadable switch counts as off: a password kept by mistake is the worse outcome.
+  // An unreadable switch counts as off: a password kept by mistake is the worse outcome. Nothing
+  // here rejects, since the log-out does not wait for it.
   const fingerprint = isOn(await storage.readData(StorageKeys.authUserBiometrics).catch(() => undefined));
   const keys = [StorageKeys.bvn, StorageKeys.phoneNumber, ...(fingerprint ? [] : [StorageKeys.password])];
   await Promise.allSettled([...keys.map((key) => storage.deleteData(key)), clipboard.forgetSecret()]);
