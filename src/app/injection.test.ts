@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/container';
-import { readSettings, SettingsError } from '../core/config/settings';
+import { bankAddressSettings, readSettings, SettingsError } from '../core/config/settings';
 import { fakeContainer } from '../test/frame';
 import { testEnv } from '../test/fixtures';
 import { IHttpService } from '../core/http/IHttpService';
@@ -74,21 +74,13 @@ describe('settings', () => {
 
   it('refuses plain-HTTP bank addresses in a real build, all of them at once; sandbox builds keep them', () => {
     const https = (v: string) => v.replace(/^http:/, 'https:');
-    const bank = [
-      'VITE_SERVICE_HOST',
-      'VITE_WEB_HOST',
-      'VITE_IP_LOOKUP_URL',
-      'VITE_ANALYTICS_URL',
-      'VITE_CRASH_REPORT_URL',
-      'VITE_STORE_URL',
-    ] as const;
     const plain = { ...testEnv, MODE: 'production', VITE_MAP_TILE_URL: 'http://tiles.test/{z}/{x}/{y}.png' };
     try {
       readSettings(plain);
       expect.unreachable();
     } catch (e) {
       expect((e as SettingsError).problems).toEqual(
-        [...bank, 'VITE_MAP_TILE_URL'].map((k) => `${k} must be an https address`),
+        bankAddressSettings.map((k) => `${k} must be an https address`),
       );
     }
     const secure = Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, https(v)]));
