@@ -1,12 +1,33 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
 
 // `--mode sandbox` (npm start, the browser tests, `npm run build:sandbox`) reads the sandbox's
 // settings from sandbox/.env.sandbox and turns on the test hooks and the fake fingerprint check.
 // Any other mode reads no sandbox value: a real build takes the bank's VITE_… settings from the
 // environment (or a .env.production of its own) and refuses to start without them.
 const SANDBOX_MODE = 'sandbox';
+
+// Every build, real or sandbox, carries the policy for the hosts it was built for, so the browser
+// tests run the screens under it. The dev server goes without: it injects its styles inline.
+function pagePolicy(): Plugin {
+  let policy = '';
+  return {
+    name: 'zelmora-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(config.env);
+    },
+    // Right after the charset, ahead of every script and style it governs.
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error('index.html lost its charset line');
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      return html.replace(charset, `${charset}\n    ${meta}`);
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const sandbox = mode === SANDBOX_MODE;
@@ -23,7 +44,7 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_MAP_TILE_URL ??= `${origin}/tiles/{z}/{x}/{y}.svg`;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), pagePolicy()],
     envDir: sandbox ? 'sandbox' : '.',
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },

@@ -36,7 +36,7 @@ async function pickPhoto(page: Page, box: RegExp) {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('the upgrade form checks its fields, then walks through the summary and confirmation and sends nothing', async ({
+test('the upgrade form checks its fields, then the summary, whose Get Started sends nothing and claims nothing', async ({
   page,
   request,
 }) => {
@@ -106,18 +106,18 @@ test('the upgrade form checks its fields, then walks through the summary and con
   await summary.getByRole('button', { name: 'Back' }).click();
   await expect(form.getByLabel('City')).toHaveValue('Lekki');
   await form.getByRole('button', { name: 'Upload Document' }).click();
-  await screenOf(page, 'AccountUpgradeVerificationRoute')
-    .getByRole('button', { name: 'Get Started' })
-    .click();
 
-  const done = screenOf(page, 'AccountUpgradeSuccessRoute');
-  await expect(done.getByText('Account upgrade request submitted')).toBeVisible();
-  await expect(done.getByText('We will notify you as soon as your request is approved')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/upgrade-submitted.png' });
-  await expectAccessibleOutsideSharedWidgets(page);
-  // Nothing of the walk-through went to the bank (the home screen then loads as ever).
+  // No service takes the request yet: "Get Started" says so, stays, and claims nothing.
+  const last = screenOf(page, 'AccountUpgradeVerificationRoute');
+  await last.getByRole('button', { name: 'Get Started' }).click();
+  await expect(
+    page
+      .locator('[data-layer="dialogs"]')
+      .getByRole('alert')
+      .filter({ hasText: 'This request cannot be sent yet. Please try again later.' }),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/upgrade-not-sent.png' });
+  expect((await routeNames(page)).at(-1)).toBe('AccountUpgradeVerificationRoute');
+  await expect(page.getByText('Account upgrade request submitted')).toHaveCount(0);
   expect((await sandboxRequests(request)).slice(sentBefore)).toEqual([]);
-  await done.getByRole('button', { name: 'Get started' }).click();
-  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
-  expect(await routeNames(page)).toEqual(['BottomNavRoute']);
 });

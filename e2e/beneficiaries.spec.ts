@@ -138,6 +138,7 @@ test('the strip fills the form; View All, a beneficiary and Send Money fill it t
   await rows(list).filter({ hasText: 'Emeka Nwosu' }).getByRole('button').click();
   const details = screenOf(page, 'ViewBeneficiaryRoute');
   await expect(details.getByRole('heading', { name: 'Emeka', exact: true })).toBeVisible();
+  await expect(details.getByText('Nwosu', { exact: true })).toHaveCount(1);
   await expect(details.getByText('1100010003')).toBeVisible();
   await page.screenshot({ path: `${shots}/beneficiary-details.png` });
   await expectAccessibleOutsideSharedWidgets(page);

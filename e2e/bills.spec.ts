@@ -174,6 +174,10 @@ test('an open-amount bill: typed with kobo, paid in whole naira; a wrong PIN kee
 
   const c = confirmation(page);
   await c.getByRole('button', { name: /^Pay ₦\s+2,500\.00$/ }).click();
+  // One star before the hint, as on every PIN sheet.
+  await expect(pinSheet(page).locator('p').first()).toHaveText(
+    '*Kindly enter your 4-digit transaction pin to complete transaction.',
+  );
   await pinField(page).fill('9999');
   await pinSheet(page).getByRole('button', { name: 'Proceed' }).dblclick();
   await expect(toast(page, 'Transaction Pin is Invalid')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
-import { addFault, resetSandbox, screenOf } from './support';
+import { addFault, pushRoute, resetSandbox, screenOf } from './support';
 
 const shots = 'test-results/screens';
 const LIST_PATH = '/card/api/Card/GetByAccountNumber';
@@ -99,6 +99,26 @@ test('view cards: the faces, the details behind the PIN, copying, and turning ba
   await expect(sheet).toBeHidden();
   await first.getByRole('button', { name: 'View Card Details' }).click();
   await expect(sheet.getByLabel('Transaction PIN')).toHaveValue('');
+});
+
+test('a copied card number leaves the clipboard at log-out', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCardsTab(page);
+  await openViewCards(page);
+  const first = faces(page).first();
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
+  await sheet.getByLabel('Transaction PIN').fill('1234');
+  await sheet.getByRole('button', { name: 'Proceed' }).click();
+  const details = first.getByRole('group', { name: 'Card details' });
+  await details.getByRole('button', { name: 'Copy CVV' }).click();
+  await expect(notice(page, 'Copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('100');
+
+  await pushRoute(page, 'UserProfileRoute');
+  await screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Logout' }).click();
+  await expect(screenOf(page, 'LoginRoute')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('');
 });
 
 test('a wrong PIN shows the refusal and the face stays on its front', async ({ page }) => {

@@ -70,11 +70,14 @@ test('demo takes a credit of 12,345 into savings and sees it on the home', async
   await page.screenshot({ path: `${shots}/credit-summary.png` });
 
   await summary.getByLabel('Transaction PIN').pressSequentially('1234');
-  await summary.getByRole('button', { name: 'Submit' }).click();
+  // A double tap checks the PIN once and asks for one credit.
+  await summary.getByRole('button', { name: 'Submit' }).dblclick();
   const success = screenOf(page, 'CreditFacilitySuccessRoute');
   await expect(success).toContainText('Your Credit Request has been submitted for Processing and Approval.');
   await expectAccessible(page);
 
+  const checks = (await sandboxRequests(request)).filter((r) => r.path === '/customer/api/user/validatepin');
+  expect(checks).toHaveLength(1);
   const sent = (await sandboxRequests(request)).filter((r) => r.path === CREDIT_REQUEST);
   expect(sent.map((r) => r.body)).toEqual([
     { amount: '12345', location: 'LA', accountNumber: '1100234567', tenure: '30', sourceOfIncome: 'Salary' },

@@ -108,7 +108,7 @@ test.describe('password sign-in', () => {
     await expect(dialog).toContainText(
       'You spoke, we listened! Please update your zelmora app for a better experience.',
     );
-    await expect(dialog.locator('img[src$="icons8-rocket.svg"]')).toBeVisible();
+    await expect(dialog.locator('img[src$="rocket.svg"]')).toBeVisible();
     const store = await storePage;
     await store.waitForLoadState();
     expect(store.url()).toBe(`${SANDBOX}/web/store/zelmora`);
@@ -241,13 +241,15 @@ test.describe('inactivity log-out', () => {
     await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 5_000 });
     const store = await storage(page);
     const keys = ['token', 'refresh_token', 'userProfile', 'userId', 'password'];
-    const stored = await Promise.all(keys.map(async (k) => [k, (await store.read(k)) !== undefined]));
-    expect(Object.fromEntries(stored)).toEqual({
+    const stored = async () =>
+      Object.fromEntries(await Promise.all(keys.map(async (k) => [k, (await store.read(k)) !== undefined])));
+    await expect.poll(stored).toEqual({
       token: false,
       refresh_token: false,
       userProfile: false,
       userId: true,
-      password: true,
+      // demo never turned the fingerprint sign-in on.
+      password: false,
     });
   });
 

@@ -149,7 +149,10 @@ async function shownCodeText(page: Page): Promise<string | undefined> {
   return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }
 
-test('generates a code for the current account; "Done" leaves the funds hub alone', async ({ page }) => {
+test('generates a code for the current account; "Done" leaves the funds hub alone', async ({
+  page,
+  request,
+}) => {
   const tab = await openQrTab(page);
   await tab.getByRole('button', { name: 'Generate QR Payment' }).click();
   const form = screenOf(page, 'GenerateQrPayRoute');
@@ -157,7 +160,8 @@ test('generates a code for the current account; "Done" leaves the funds hub alon
   await form.getByLabel(/^Amount/).fill('2500');
   await form.getByLabel('Naration').fill('Lunch');
   await expectAccessible(page);
-  await form.getByRole('button', { name: 'Generate QR Code' }).click();
+  // A double tap asks the bank for one code.
+  await form.getByRole('button', { name: 'Generate QR Code' }).dblclick();
 
   const code = screenOf(page, 'GenerateQrCodeRoute');
   await expect(code.getByText('₦2,500.00')).toBeVisible();
@@ -169,6 +173,9 @@ test('generates a code for the current account; "Done" leaves the funds hub alon
   await page.screenshot({ path: `${shots}/qr-code.png` });
   await expectAccessible(page);
   expect(await routeNames(page)).not.toContain('GenerateQrPayRoute');
+  expect((await sandboxRequests(request)).filter((r) => r.path.endsWith('/generateuserQRcode'))).toHaveLength(
+    1,
+  );
 
   // "Share" sends the bank's picture alone.
   await code.getByRole('button', { name: 'Share' }).click();

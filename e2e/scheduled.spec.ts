@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './test';
 import { toast } from './purchaseSupport';
-import { openSample, openSetUp, pickTime as pickOn, type SheetTime } from './scheduleSupport';
+import { chooseOtherBank, openSample, openSetUp, pickTime as pickOn, type SheetTime } from './scheduleSupport';
 import {
   addFault,
   dayText,
@@ -105,6 +105,33 @@ test('a transfer to another bank carries its fee and the chosen bank', async ({ 
     scheduledDate: `${day(2)} 10:30:00`,
   });
   expect(body.nesid).not.toBe('');
+});
+
+test('a bank that waives the charge: a fee and VAT of 0 go on to the summary', async ({
+  page,
+  request,
+}) => {
+  await addFault(request, {
+    path: '/transfer/api/FundsTransfer/fetchvatandfee',
+    times: 10,
+    code: '00',
+    data: { fee: 0, vat: 0 },
+  });
+  const form = await openForm(page);
+  await chooseOtherBank(form, page, 'Tamarind Bank');
+  await form.getByLabel('Account Number').fill('0123456789');
+  await expect(form.getByText('Musa Aliyu', { exact: true })).toBeVisible();
+  await form.getByLabel('Amount').fill('12500');
+  await form.getByLabel('Description').fill('School fees');
+  await pickTime(page, { day: day(2), hour: '10', minute: '30', period: 'AM' });
+  await form.getByRole('button', { name: 'Next' }).click();
+
+  const summary = screenOf(page, 'ScheduleTransactionSummaryRoute');
+  await expect(summary.getByText('₦12,500.00')).not.toHaveCount(0);
+  await summary.getByLabel('Enter Pin').fill('1234');
+  await summary.getByRole('button', { name: 'Schedule Transfer' }).click();
+  await expect(screenOf(page, 'SchduleTrasactionSuccessRoute').getByText('Successful')).toBeVisible();
+  expect(await onlyBodyTo(request, '/InterBankScheduleTransfer')).toMatchObject({ amount: '12500' });
 });
 
 test('the date sheet: a past time, no day chosen, the close icon', async ({ page }) => {

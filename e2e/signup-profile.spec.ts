@@ -74,6 +74,37 @@ test('someone new to the bank completes the profile with a photo and a signature
   expect(await store.read('userId')).toMatch(/^USR-/);
 });
 
+test('a file that is no picture, or one over 10 MB, is refused and the box stays empty', async ({ page }) => {
+  const profile = await reachNewCustomerProfile(page);
+  const box = profile.getByRole('button', { name: /^Upload\s+signature$/ });
+  const sheet = page.getByRole('dialog', { name: 'Upload Picture' }).last();
+  const refusals = [
+    {
+      file: { name: 'notimage.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('plain text, not a picture') },
+      says: 'Please choose a picture (JPEG or PNG)',
+    },
+    {
+      file: { name: 'huge.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(10 * 1024 * 1024 + 1) },
+      says: 'Please choose a picture of at most 10 MB',
+    },
+  ];
+  for (const { file, says } of refusals) {
+    await box.click();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Choose from Gallery' }).click();
+    await (await chooser).setFiles(file);
+    await expect(
+      page.locator('[data-layer="dialogs"]').getByRole('alert').filter({ hasText: says }),
+    ).toBeVisible();
+    // The sheet stays for another choice; leaving it keeps the box empty.
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByRole('dialog', { name: 'Upload Picture' })).toHaveCount(0);
+    await expect(box).toBeVisible();
+  }
+  await shot(page, 'not-a-picture');
+});
+
 test('a failed signature upload creates nothing and keeps the form', async ({ page, request }) => {
   await reachNewCustomerProfile(page);
   const submit = await fillNewCustomerProfile(page);

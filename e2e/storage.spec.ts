@@ -1,5 +1,5 @@
 import { expect, test } from './test';
-import { storage } from './support';
+import { pushRoute, resetSandbox, screenOf, signIn, storage } from './support';
 
 test('the app opens at 428 × 926 in Chromium', async ({ page }) => {
   await page.goto('/');
@@ -35,4 +35,40 @@ test('a stored password is sealed at rest and survives a reload', async ({ page 
 
   await page.reload();
   expect(await (await storage(page)).read('password')).toBe(secret);
+});
+
+test.describe('log-out', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  for (const fingerprint of [false, true]) {
+    test(`takes the BVN and the phone number, and the password ${fingerprint ? 'stays for the fingerprint sign-in' : 'too'}`, async ({
+      page,
+    }) => {
+      await signIn(page, 'demo');
+      const store = await storage(page);
+      expect(await store.read('password')).toBe('Demo@2026');
+      expect(await store.read('bvn')).toBe('22212345678');
+      await store.write('authUserBiometrics', String(fingerprint));
+
+      await pushRoute(page, 'UserProfileRoute');
+      await screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Logout' }).click();
+      await expect(screenOf(page, 'LoginRoute')).toBeVisible();
+      const secrets = async () => ({
+        bvn: await store.read('bvn'),
+        phoneNumber: await store.read('phoneNumber'),
+        password: await store.read('password'),
+      });
+      await expect
+        .poll(secrets)
+        .toEqual({ bvn: undefined, phoneNumber: undefined, password: fingerprint ? 'Demo@2026' : undefined });
+      // What the next sign-in shows and reads stays.
+      expect(await store.read('userName')).toBe('demo');
+      expect(await store.read('userId')).not.toBeUndefined();
+
+      if (!fingerprint) return;
+      await page.getByRole('button', { name: 'Sign in with fingerprint' }).click();
+      await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
+      expect(await store.read('bvn')).toBe('22212345678');
+    });
+  }
 });

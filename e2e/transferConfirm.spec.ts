@@ -303,3 +303,37 @@ for (const c of <Refusal[]>[
     );
   });
 }
+
+test('a name of 120 letters without a blank wraps on the form, the summary and the result page', async ({
+  page,
+  request,
+}) => {
+  const long = 'A'.repeat(60) + 'B'.repeat(60);
+  const form = await openForm(page);
+  await addFault(request, {
+    path: '/transfer/api/FundsTransfer/validatequillonornuboaccount',
+    code: '00',
+    data: { accountName: long },
+  });
+  await form.getByLabel('Account Number').fill('1100010003');
+  await form.getByLabel('Amount').fill('5000');
+  await pickCategory(page, 'General');
+  /** The element stays inside the 428-point screen, text included. */
+  const fits = async (el: ReturnType<Page['locator']>) => {
+    const box = (await el.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(428);
+    expect(await el.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  };
+  await fits(form.getByText(long));
+  await form.getByRole('button', { name: 'Next' }).click();
+  await fits(summaryValue(page, 0, 'Recipient Name'));
+  await fits(summaryValue(page, 0, 'Amount'));
+  await typePin(page, '1234');
+  await screenOf(page, 'TransferSummaryRoute').getByRole('button', { name: 'Transfer' }).click();
+
+  const message = screenOf(page, 'SuccessTransferRoute').getByText(/You have successfully transferred/);
+  await expect(message).toContainText(`₦5,000.00 to ${long}`);
+  await fits(message);
+  await page.screenshot({ path: `${shots}/transfer-success-long-name.png` });
+});

@@ -1,6 +1,8 @@
 // A real build with stand-in bank settings: it must carry no test door and no sandbox value,
-// and its first screen must fit the size budget. A second real build, without any setting, must
-// refuse to start in the browser and list what is missing. Both build into temporary folders.
+// its page must carry the Content-Security-Policy for those hosts, and its first screen must fit
+// the size budget. A second real build, with plain-HTTP bank addresses and no other setting, must
+// refuse to start in the browser and list both what is missing and every plain-HTTP address.
+// Both build into temporary folders.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   createReadStream,
@@ -38,6 +40,15 @@ const bankSettings = {
   VITE_X_URL: 'https://x.bank.invalid/zelmora',
   VITE_QR_ISSUER_MARKER: 'check-build-qr-issuer',
 };
+// The addresses the app talks to or loads from: a real build takes them over HTTPS only.
+const bankAddresses = [
+  'VITE_SERVICE_HOST',
+  'VITE_WEB_HOST',
+  'VITE_IP_LOOKUP_URL',
+  'VITE_ANALYTICS_URL',
+  'VITE_CRASH_REPORT_URL',
+  'VITE_STORE_URL',
+];
 // Only these settings: nothing from the shell, a local .env file or the sandbox may reach the build.
 for (const key of Object.keys(process.env)) if (key.startsWith('VITE_')) delete process.env[key];
 const noEnvFiles = mkdtempSync(join(tmpdir(), 'zelmora-env-'));
@@ -92,19 +103,39 @@ try {
   for (const [k, v] of Object.entries(bankSettings))
     if (!text.includes(v)) problems.push(`the build does not carry ${k}`);
 
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+  const expectedPolicy = [
+    "script-src 'self';",
+    "style-src 'self';",
+    "object-src 'none'",
+    "connect-src 'self' https://services.bank.invalid https://ip.bank.invalid https://analytics.bank.invalid https://crash.bank.invalid;",
+    "frame-src 'self' https://www.bank.invalid;",
+  ];
+  for (const part of expectedPolicy)
+    if (!policy.includes(part)) problems.push(`the page's Content-Security-Policy lacks "${part}"`);
+  if (/unsafe-(inline|eval)/.test(policy)) problems.push('the page allows inline or evaluated code');
+
   const size = spawnSync('npm', ['run', '--silent', 'size', '--', out], { stdio: 'inherit' });
   if (size.status !== 0) problems.push('the first screen is over its size budget');
 
   for (const key of Object.keys(bankSettings)) delete process.env[key];
+  for (const key of bankAddresses) process.env[key] = bankSettings[key].replace(/^https:/, 'http:');
   await build({
     mode: 'production',
     logLevel: 'warn',
     envDir: noEnvFiles,
     build: { outDir: bare, emptyOutDir: true },
   });
+  for (const key of bankAddresses) delete process.env[key];
   const listed = await startScreen(bare);
-  const missing = Object.keys(bankSettings).filter((k) => !listed.includes(`${k} is not set`));
+  const missing = Object.keys(bankSettings)
+    .filter((k) => !bankAddresses.includes(k))
+    .filter((k) => !listed.includes(`${k} is not set`));
   if (missing.length) problems.push(`a start without settings does not list ${missing.join(', ')}`);
+  const plain = bankAddresses.filter((k) => !listed.includes(`${k} must be an https address`));
+  if (plain.length) problems.push(`a start with plain-HTTP addresses does not refuse ${plain.join(', ')}`);
+  problems.push(...listed.filter((l) => l.startsWith('policy refusal')));
 } finally {
   for (const dir of [out, bare, noEnvFiles]) rmSync(dir, { recursive: true, force: true });
 }
@@ -113,7 +144,7 @@ if (problems.length) {
   console.error(`Real build check failed:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.info('real build: no test hooks, no fake fingerprint check, no sandbox settings');
+console.info('real build: no test hooks, no fake fingerprint check, no sandbox settings, its page policy; plain HTTP refused');
 
 /** Opens the build in Chromium and answers the items of its refusal screen. */
 async function startScreen(dir) {
@@ -140,9 +171,13 @@ async function startScreen(dir) {
   });
   try {
     const page = await browser.newPage();
+    const refused = [];
+    page.on('console', (m) => {
+      if (m.text().includes('Content Security Policy')) refused.push(`policy refusal: ${m.text()}`);
+    });
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.getByRole('heading', { name: 'Zelmora cannot start' }).waitFor({ timeout: 15_000 });
-    return await page.getByRole('listitem').allTextContents();
+    return [...(await page.getByRole('listitem').allTextContents()), ...refused];
   } catch (e) {
     return [`no refusal screen: ${e}`];
   } finally {

@@ -21,6 +21,7 @@ import {
   ShareSheetToken,
   ContactBookToken,
   ImagePickerToken,
+  ClipboardToken,
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
@@ -77,6 +78,7 @@ export const featureBuilders = {
         storage: c.get(LocalStorage),
         biometrics: c.get(BiometricHelperToken),
         permission: c.get(ZelmoraPermissionToken),
+        clipboard: c.get(ClipboardToken),
       }),
   ),
   iBranchAndATMLocatorService: fromModule(

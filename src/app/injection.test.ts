@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/container';
-import { readSettings } from '../core/config/settings';
+import { bankAddressSettings, readSettings, SettingsError } from '../core/config/settings';
 import { fakeContainer } from '../test/frame';
 import { testEnv } from '../test/fixtures';
 import { IHttpService } from '../core/http/IHttpService';
@@ -70,6 +70,22 @@ describe('settings', () => {
     expect(() =>
       readSettings({ ...testEnv, VITE_MAP_TILE_URL: 'https://tiles.example.com/tile.png' }),
     ).toThrow('VITE_MAP_TILE_URL must be an http(s) address with {z}, {x} and {y}');
+  });
+
+  it('refuses plain-HTTP bank addresses in a real build, all of them at once; sandbox builds keep them', () => {
+    const https = (v: string) => v.replace(/^http:/, 'https:');
+    const plain = { ...testEnv, MODE: 'production', VITE_MAP_TILE_URL: 'http://tiles.test/{z}/{x}/{y}.png' };
+    try {
+      readSettings(plain);
+      expect.unreachable();
+    } catch (e) {
+      expect((e as SettingsError).problems).toEqual(
+        bankAddressSettings.map((k) => `${k} must be an https address`),
+      );
+    }
+    const secure = Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, https(v)]));
+    expect(readSettings(secure).serviceHost).toBe('https://127.0.0.1:9');
+    expect(readSettings({ ...plain, MODE: 'sandbox' }).serviceHost).toBe('http://127.0.0.1:9');
   });
 
   it.each([

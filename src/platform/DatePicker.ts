@@ -1,3 +1,6 @@
+// A style sheet of its own, loaded with this module: the page's policy refuses inline styles.
+import './DatePicker.css';
+
 /** The range and starting day of a date pick. */
 export interface DatePickOptions {
   initial: Date;
@@ -23,17 +26,6 @@ function parseInputText(text: string): Date | null {
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
 
-const STYLE = `
-.zelmora-date-picker{border:none;border-radius:16px;padding:20px;width:min(320px,86vw);font-family:var(--font-family,sans-serif);color:#1a1a1a}
-.zelmora-date-picker::backdrop{background:rgba(0,0,0,.45)}
-.zelmora-date-picker h2{margin:0 0 14px;font-size:16px;font-weight:600}
-.zelmora-date-picker input{width:100%;box-sizing:border-box;font:inherit;font-size:16px;padding:10px;border:1px solid #b89645;border-radius:8px;accent-color:#b89645}
-.zelmora-date-picker .row{display:flex;justify-content:flex-end;gap:8px;margin-top:18px}
-.zelmora-date-picker button{font:inherit;font-weight:600;border:none;border-radius:8px;padding:10px 16px;cursor:pointer}
-.zelmora-date-picker .ok{background:#b89645;color:#fff}
-.zelmora-date-picker .cancel{background:transparent;color:#6b5626}
-`;
-
 /**
  * The browser's form: a small modal dialog around a native date input bounded by the range.
  * "Cancel", Escape and a tap beside the dialog dismiss it.
@@ -43,8 +35,6 @@ export class WebDatePicker implements DatePicker {
     const dialog = document.createElement('dialog');
     dialog.className = 'zelmora-date-picker';
     dialog.setAttribute('aria-label', title);
-    const style = document.createElement('style');
-    style.textContent = STYLE;
     const heading = document.createElement('h2');
     heading.textContent = title;
     const label = document.createElement('label');
@@ -66,7 +56,7 @@ export class WebDatePicker implements DatePicker {
     ok.className = 'ok';
     ok.textContent = 'OK';
     row.append(cancel, ok);
-    dialog.append(style, heading, label, row);
+    dialog.append(heading, label, row);
     document.body.append(dialog);
 
     return new Promise((resolve) => {

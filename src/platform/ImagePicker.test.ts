@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebImagePicker } from './ImagePicker';
+import { MAX_PICKED_BYTES, WebImagePicker } from './ImagePicker';
 
 /** Catches the file input the picker opens instead of showing the browser's chooser. */
 function catchInputs() {
@@ -53,12 +53,38 @@ describe('WebImagePicker', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
-  it('opens the gallery without the camera and keeps a picture the browser cannot draw as it is', async () => {
+  it('refuses a file that is no picture, and one over 10 MB without reading it', async () => {
     const inputs = catchInputs();
-    const picked = new WebImagePicker().pickImage('gallery', 45);
+    const decode = vi.fn(async () => {
+      throw new DOMException('The source image could not be decoded.', 'InvalidStateError');
+    });
+    vi.stubGlobal('createImageBitmap', decode);
+
+    const text = new WebImagePicker().pickImage('gallery', 45);
     expect(inputs[0]!.hasAttribute('capture')).toBe(false);
-    choose(inputs[0]!, new File([new Uint8Array([7, 8])], 'scan.heic'));
-    await expect(picked).resolves.toEqual({ name: 'scan.heic', bytes: new Uint8Array([7, 8]) });
+    choose(inputs[0]!, new File(['not a picture'], 'notimage.jpg', { type: 'image/jpeg' }));
+    await expect(text).resolves.toEqual({ refused: 'notAnImage' });
+
+    const huge = new File([new Uint8Array([0xff, 0xd8])], 'huge.jpg', { type: 'image/jpeg' });
+    Object.defineProperty(huge, 'size', { value: MAX_PICKED_BYTES + 1 });
+    const read = vi.spyOn(huge, 'arrayBuffer');
+    const big = new WebImagePicker().pickImage('gallery', 45);
+    choose(inputs[1]!, huge);
+    await expect(big).resolves.toEqual({ refused: 'tooLarge' });
+    expect(decode).toHaveBeenCalledTimes(1);
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('keeps a picture as picked when it decodes but the canvas cannot re-encode it', async () => {
+    const inputs = catchInputs();
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => ({ width: 40000, height: 40000, close: vi.fn() })),
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+    const picked = new WebImagePicker().pickImage('gallery', 45);
+    choose(inputs[0]!, new File([new Uint8Array([7, 8])], 'wide.png', { type: 'image/png' }));
+    await expect(picked).resolves.toEqual({ name: 'wide.png', bytes: new Uint8Array([7, 8]) });
   });
 
   it('gives no picture when the chooser is left; a selfie asks for the front camera', async () => {

@@ -7,13 +7,24 @@ export interface PickOptions {
   camera?: 'front' | 'rear';
 }
 
+/** The largest file the picker reads; anything bigger is refused unread. */
+export const MAX_PICKED_BYTES = 10 * 1024 * 1024;
+
+/** A picked file the picker would not hand on: not a picture the browser can draw, or too big. */
+export interface PickRefused {
+  refused: 'notAnImage' | 'tooLarge';
+}
+
+export type PickedImage = PickedFile | PickRefused | undefined;
+
 /** Picks one image from the camera or the gallery. */
 export interface ImagePicker {
   /**
-   * Resolves with the image, re-encoded as JPEG at `quality` (percent), or with undefined
-   * when the customer leaves the picker without choosing one.
+   * Resolves with the image, re-encoded as JPEG at `quality` (percent); with a refusal when
+   * the file is no picture or too big; or with undefined when the customer leaves the
+   * picker without choosing one.
    */
-  pickImage(source: ImageSource, quality: number, options?: PickOptions): Promise<PickedFile | undefined>;
+  pickImage(source: ImageSource, quality: number, options?: PickOptions): Promise<PickedImage>;
 }
 
 /**
@@ -21,9 +32,12 @@ export interface ImagePicker {
  * then a canvas that re-encodes the image as JPEG at the asked quality.
  */
 export class WebImagePicker implements ImagePicker {
-  async pickImage(source: ImageSource, quality: number, options: PickOptions = {}) {
+  async pickImage(source: ImageSource, quality: number, options: PickOptions = {}): Promise<PickedImage> {
     const file = await chooseFile(source, options.camera ?? 'rear');
-    return file ? toJpeg(file, quality) : undefined;
+    if (!file) return undefined;
+    // Checked before anything is read: a huge file would sit whole in memory.
+    if (file.size > MAX_PICKED_BYTES) return { refused: 'tooLarge' };
+    return toJpeg(file, quality);
   }
 }
 
@@ -45,30 +59,37 @@ function chooseFile(source: ImageSource, camera: 'front' | 'rear'): Promise<File
   });
 }
 
-async function toJpeg(file: File, quality: number): Promise<PickedFile> {
+async function toJpeg(file: File, quality: number): Promise<PickedFile | PickRefused> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(file);
+  } catch {
+    // Whatever its name says, bytes the browser cannot draw are no picture.
+    return { refused: 'notAnImage' };
+  }
   const stem = file.name.replace(/\.[^./]*$/, '') || 'image';
   try {
-    const bitmap = await createImageBitmap(file);
     const canvas = document.createElement('canvas');
     canvas.width = bitmap.width;
     canvas.height = bitmap.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');
     context.drawImage(bitmap, 0, 0);
-    bitmap.close();
     const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality / 100));
     if (!blob) throw new Error('the canvas gave no JPEG');
     return { name: `${stem}.jpg`, bytes: new Uint8Array(await blob.arrayBuffer()) };
   } catch {
-    // A format this browser cannot draw: the picked bytes as they are.
+    // A picture too big for this browser's canvas: it decoded, so it goes as it was picked.
     return { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
+  } finally {
+    bitmap.close();
   }
 }
 
 /** Hands out the images a test queues, and records what was asked for. */
 export class FakeImagePicker implements ImagePicker {
   readonly calls: { source: ImageSource; quality: number; camera?: PickOptions['camera'] }[] = [];
-  constructor(public next: (PickedFile | undefined)[] = []) {}
+  constructor(public next: PickedImage[] = []) {}
   async pickImage(source: ImageSource, quality: number, options: PickOptions = {}) {
     this.calls.push(options.camera ? { source, quality, camera: options.camera } : { source, quality });
     return this.next.shift();

@@ -110,6 +110,8 @@ export function webPlatform(settings: {
     clipboard: deferred<Clipboard>(() => import('./Clipboard').then((m) => new m.WebClipboard()), {
       readText: true,
       writeText: true,
+      writeSecret: true,
+      forgetSecret: true,
     }),
     analytics: deferredVoid<MarketingAnalytics>(
       () => import('./MarketingAnalytics').then((m) => new m.WebMarketingAnalytics(settings.analyticsUrl)),

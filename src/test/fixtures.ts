@@ -1,7 +1,8 @@
 import { readSettings } from '../core/config/settings';
 
-/** The build settings of unit tests; nothing listens on port 9. */
+/** The build settings of unit tests, as a sandbox build has them; nothing listens on port 9. */
 export const testEnv = {
+  MODE: 'sandbox',
   VITE_SERVICE_HOST: 'http://127.0.0.1:9',
   VITE_WEB_HOST: 'http://127.0.0.1:9/web',
   VITE_CLIENT_ID: 'zelmorav3mobile',

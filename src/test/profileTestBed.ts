@@ -31,6 +31,7 @@ export async function profileTestBed(sb: RunningSandbox) {
   const env = sandboxEnv();
   const settings = readSettings({
     ...env,
+    MODE: 'sandbox',
     VITE_SERVICE_HOST: sb.url,
     VITE_WEB_HOST: `${sb.url}/web`,
     VITE_IP_LOOKUP_URL: `${sb.url}/ip`,

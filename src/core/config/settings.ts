@@ -62,6 +62,20 @@ const required = [
 
 const webAddressSettings = ['VITE_INSTAGRAM_URL', 'VITE_FACEBOOK_URL', 'VITE_LINKEDIN_URL', 'VITE_X_URL'];
 
+/** The addresses the app itself talks to or loads from, which carry the customer's banking. */
+export const bankAddressSettings = [
+  'VITE_SERVICE_HOST',
+  'VITE_WEB_HOST',
+  'VITE_IP_LOOKUP_URL',
+  'VITE_ANALYTICS_URL',
+  'VITE_CRASH_REPORT_URL',
+  'VITE_STORE_URL',
+  'VITE_MAP_TILE_URL',
+];
+
+/** Sandbox builds talk to the sandbox on loopback over plain HTTP; every other build is real. */
+const SANDBOX_MODE = 'sandbox';
+
 const printable = /^[\x21-\x7e]+$/;
 
 export class SettingsError extends Error {
@@ -98,6 +112,12 @@ export function readSettings(env: Env): AppSettings {
     const v = text(k);
     if (v && !/^https?:\/\/[^\s]+$/.test(v)) problems.push(`${k} must be an http(s) address`);
   }
+  // A real build never sends a token, a password or a PIN over plain HTTP.
+  if (env.MODE !== SANDBOX_MODE)
+    for (const k of bankAddressSettings) {
+      const v = text(k);
+      if (v && !/^https:\/\/[^\s]+$/i.test(v)) problems.push(`${k} must be an https address`);
+    }
   const phone = text('VITE_SUPPORT_PHONE');
   if (phone && !/^\+?\d+$/.test(phone)) problems.push('VITE_SUPPORT_PHONE must be the digits dialled');
   if (problems.length) throw new SettingsError(problems);

@@ -8,6 +8,7 @@ import { BaseModel } from '../../core/viewmodel/BaseModel';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { pictureOrToast } from '../../ui/pictureRefusals';
 import { AppRouterToken, type AppRouter } from '../../ui/router/AppRouter';
 import {
   AccountOpeningGenerateOtpRoute,
@@ -360,7 +361,8 @@ export class AccountOpeningViewModel extends BaseModel {
 
   /** "camera" (exactly) takes a photo; anything else picks from the gallery; both at quality 50. */
   selextImage(source: string): Promise<ImageFile> {
-    return this.container.get(ImagePickerToken).pickImage(source === 'camera' ? 'camera' : 'gallery', 50);
+    const picker = this.container.get(ImagePickerToken);
+    return pictureOrToast(this.dialogs, picker.pickImage(source === 'camera' ? 'camera' : 'gallery', 50));
   }
 
   convertToBase64(file: PickedFile): string {

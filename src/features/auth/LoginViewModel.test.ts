@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
+import { FakeClipboard } from '../../platform/Clipboard';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
 import { AppRouter } from '../../ui/router/AppRouter';
@@ -51,6 +52,7 @@ async function signedInApp(
     tracker: {} as never,
     biometrics: {} as never,
     permission: {} as never,
+    clipboard: new FakeClipboard(),
   });
   return { store, router, dialogs, vm, sent };
 }

@@ -2,6 +2,7 @@ import type { TrackUserActiviteService } from '../../core/analytics/TrackUserAct
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { BiometricHelper } from '../../platform/Biometrics';
+import type { Clipboard } from '../../platform/Clipboard';
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import { errorDialog, showErrorToast } from '../../ui/dialogs/toasts';
 import type { AppRouter } from '../../ui/router/AppRouter';
@@ -10,6 +11,7 @@ import type { ZelmoraPermission } from '../../ui/utils/ZelmoraPermission';
 import type { BiometricSignIn } from './BiometricSignIn';
 import type { IAuthFacade } from './IAuthFacade';
 import { isUpdateRequired, loginStepFor, openLoginStep, UPDATE_REQUIRED_MESSAGE } from './loginRoutes';
+import { forgetSecretsAtLogOut } from './signOutSecrets';
 import { UserProfileViewModel } from './UserProfileViewModel';
 
 export interface LoginViewModelDeps {
@@ -20,6 +22,7 @@ export interface LoginViewModelDeps {
   storage: LocalStorage;
   biometrics: BiometricHelper;
   permission: ZelmoraPermission;
+  clipboard: Clipboard;
 }
 
 /** Deleted at log-out: the session and the cached customer. */
@@ -89,7 +92,7 @@ export class LoginViewModel extends BaseModel {
         // The HTTP service has already asked for the store page.
         errorDialog(this.deps.dialogs, failure.message ?? UPDATE_REQUIRED_MESSAGE, {
           dialogType: 'App Update Available',
-          iconName: 'icons8-rocket.svg',
+          iconName: 'rocket.svg',
         });
       } else {
         this.deps.tracker.trackLoginFailed(failure.message);
@@ -145,7 +148,7 @@ export class LoginViewModel extends BaseModel {
    * Leaves the account at once, whatever the network does: the stack is cleared to the login
    * page and the session and cached customer are deleted before the bank is told. A failed
    * notice shows its message; no loader shows. What the next sign-in reads stays: `userId`,
-   * `userName`, the stored `password` of the fingerprint sign-in and the biometric switch.
+   * `userName` and the biometric switch, and the stored `password` while fingerprint sign-in is on.
    * With no session stored there is nobody to sign out at the bank, so nothing is sent.
    */
   async logOut(): Promise<void> {
@@ -158,6 +161,8 @@ export class LoginViewModel extends BaseModel {
     );
     const token = await storage.readData(StorageKeys.token).catch(() => undefined);
     await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
+    // Side by side with the notice below, which waits for nothing but the session's deletion.
+    void forgetSecretsAtLogOut(storage, this.deps.clipboard);
     if (!token) return;
     const out = await authFacade.changeLoginState(token);
     if (out.isLeft) errorDialog(dialogs, out.value.text);

@@ -8,6 +8,7 @@ import type { PickOptions } from '../../platform/ImagePicker';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { pictureOrToast } from '../../ui/pictureRefusals';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { type RouteRef } from '../../ui/router/routes';
 import { AccountOpeningService } from '../accountOpening/AccountOpeningService';
@@ -376,7 +377,10 @@ export class ProfileViewModel extends BaseModel {
   /** "camera" (exactly) takes a photo at quality 15; anything else picks from the gallery at 45. */
   selextImage(source: string, options?: PickOptions): Promise<PickedFile | undefined> {
     const picker = this.container.get(ImagePickerToken);
-    return source === 'camera' ? picker.pickImage('camera', 15, options) : picker.pickImage('gallery', 45);
+    return pictureOrToast(
+      this.dialogs,
+      source === 'camera' ? picker.pickImage('camera', 15, options) : picker.pickImage('gallery', 45),
+    );
   }
 
   // ---- registration ----

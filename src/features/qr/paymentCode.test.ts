@@ -33,6 +33,7 @@ describe('reading a payment code', () => {
 
   it.each([
     ['another issuer', '1500*Shop*1100990011*-*OTHERBANK', 'otherIssuer'],
+    ['a short code of another issuer', '1500*OTHERBANK', 'otherIssuer'],
     ['too few fields', '1500*Shop*ZlmIssuer', 'unreadable'],
     ['an amount with kobo', '1500.50*Shop*1100990011*-*ZlmIssuer', 'unreadable'],
     ['no amount', '*Shop*1100990011*-*ZlmIssuer', 'unreadable'],

@@ -17,9 +17,11 @@ export type PaymentCodeReading =
  * fourth and the last are ignored, and the last must be the bank's marker, letter case aside.
  */
 export function readPaymentCode(plain: string, issuerMarker: string): PaymentCodeReading {
+  if (plain === '') return { kind: 'unreadable' };
   const fields = plain.split('*');
-  if (fields.length < 4) return { kind: 'unreadable' };
+  // The issuer comes first: a short code of another bank is still another bank's code.
   if (fields[fields.length - 1]!.toLowerCase() !== issuerMarker.toLowerCase()) return { kind: 'otherIssuer' };
+  if (fields.length < 4) return { kind: 'unreadable' };
   const [amountText, merchantName, beneficiaryAcctNo, narration] = fields as [string, string, string, string];
   if (!/^\d+$/.test(amountText)) return { kind: 'unreadable' };
   return {

@@ -332,18 +332,23 @@ export class LocalTransactionViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  async fetchVatAndFee({ text }: { text?: string } = {}): Promise<void> {
+  /** Asks the bank for the amount's fee and VAT; true when it named both (0 is a charge too). */
+  async fetchVatAndFee({ text }: { text?: string } = {}): Promise<boolean> {
     const amount = formatter.formatedAmount(text ?? this.amountController.text);
     if (amount.trim() === '') {
       this.setFee(0);
       this.setVat(0);
-      return;
+      return false;
     }
     const out = await this.transactionService.fetchVatAndFee(amount);
-    if (out.isLeft) return this.lookupFailed(out.value);
+    if (out.isLeft) {
+      this.lookupFailed(out.value);
+      return false;
+    }
     this.setFee(out.value.data?.fee);
     this.setVat(out.value.data?.vat);
     this.notifyListeners();
+    return this.fee !== undefined && this.vat !== undefined;
   }
 
   setVat(value: number | undefined): void {

@@ -4,15 +4,15 @@ import { detailLines, rowInitials, splitAtBlanks, tileTexts, usesOwnBankLookup }
 describe('beneficiary name texts', () => {
   it.each([
     // name, row initials, details initials, first line, second line, tile badge, tile lines
-    ['JOHN PAUL DOE', 'JD', 'JD', 'JOHN', ['PAUL', 'DOE'], 'JO', ['JOHN', 'PAUL']],
-    ['JOHN DOE', 'JD', 'JD', 'JOHN', ['DOE', 'DOE'], 'JO', ['JOHN', 'DOE']],
-    ['JOHN', 'JJ', 'JJ', 'JOHN', ['', 'JOHN'], 'JO', ['JOHN', 'JOHN']],
-    ['ADA BOLA CHI DEJI', 'AD', 'AD', 'ADA', ['BOLA', 'DEJI'], 'AD', ['ADA', 'BOLA']],
-    [' AMINA DANJUMA ', 'AD', '', '', ['AMINA', ''], ' A', ['', 'AMINA']],
-    ['', '', '', '', ['', ''], '', ['', '']],
-  ] as const)('%j', (name, row, initials, first, second, badge, lines) => {
+    ['JOHN PAUL DOE', 'JD', 'JD', 'JOHN', 'PAUL DOE', 'JO', ['JOHN', 'PAUL']],
+    ['GRACE EZE', 'GE', 'GE', 'GRACE', 'EZE', 'GR', ['GRACE', 'EZE']],
+    ['JOHN', 'JJ', 'JJ', 'JOHN', '', 'JO', ['JOHN', 'JOHN']],
+    ['ADA BOLA CHI DEJI', 'AD', 'AD', 'ADA', 'BOLA CHI DEJI', 'AD', ['ADA', 'BOLA']],
+    [' AMINA  DANJUMA ', 'AD', 'AD', 'AMINA', 'DANJUMA', ' A', ['', 'AMINA']],
+    ['', '', '', '', '', '', ['', '']],
+  ] as const)('%j', (name, row, initials, first, rest, badge, lines) => {
     expect(rowInitials(name)).toBe(row);
-    expect(detailLines(splitAtBlanks(name))).toEqual({ initials, first, second });
+    expect(detailLines(splitAtBlanks(name))).toEqual({ initials, first, rest });
     expect(tileTexts(name)).toEqual({ badge, lines });
   });
 

@@ -19,19 +19,14 @@ export function rowInitials(name: string | undefined): string {
 export interface DetailLines {
   initials: string;
   first: string;
-  /** The second and the last word, shown side by side. */
-  second: readonly [string, string];
+  /** Every word after the first, once each. */
+  rest: string;
 }
 
-/** The details screen's lines from the name split as it is, untrimmed. */
+/** The details screen's lines: the first word, then the others; blanks around words drop out. */
 export function detailLines(words: readonly string[]): DetailLines {
-  if (words.length === 0 || (words.length === 1 && words[0] === ''))
-    return { initials: '', first: '', second: ['', ''] };
-  return {
-    initials: initialsOf(words),
-    first: words[0] ?? '',
-    second: [words.length > 1 ? (words[1] ?? '') : '', words[words.length - 1] ?? ''],
-  };
+  const kept = words.filter((word) => word !== '');
+  return { initials: initialsOf(kept), first: kept[0] ?? '', rest: kept.slice(1).join(' ') };
 }
 
 /** The strip's tile: the name's first two characters and two lines of words. */

@@ -9,9 +9,9 @@ describe('DialogManager', () => {
   it.each([
     [{}, 'Error Occured', '/assets/svgs/errors.svg'],
     [
-      { dialogType: 'App Update Available', iconName: 'icons8-rocket.svg' },
+      { dialogType: 'App Update Available', iconName: 'rocket.svg' },
       'App Update Available',
-      '/assets/svgs/icons8-rocket.svg',
+      '/assets/svgs/rocket.svg',
     ],
   ])('draws the error dialog with %j', (options, title, image) => {
     const dialogs = mount();

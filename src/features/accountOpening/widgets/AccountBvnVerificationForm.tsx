@@ -71,7 +71,7 @@ export function AccountBvnVerificationForm({
         <p className={styles.instruction}>{instruction}</p>
         <CustomTextFieldWidget
           label={bvnLabel}
-          hintText="22212345678"
+          hintText="12345678901"
           inputType="number"
           value={bvn}
           onChanged={(t) => {

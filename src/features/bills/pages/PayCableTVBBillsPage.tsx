@@ -95,7 +95,7 @@ export default function PayCableTVBBillsPage(props: PageProps) {
       <CardPinSheet
         open={pinOpen}
         onClose={closePin}
-        hintLine={`*${paymentPinHints.billPayment}`}
+        hintLine={paymentPinHints.billPayment}
         pin={pin}
         onPinChange={setPin}
         onProceed={pay}

@@ -68,7 +68,8 @@ export function CardImageWidget({ card, onTap, index }: CardImageWidgetProps) {
   };
 
   const copy = async (value: string | undefined) => {
-    if (await clipboard.writeText(value ?? '')) showSuccessToast(dialogs, 'Copied');
+    // Card details leave the clipboard after a minute and at log-out.
+    if (await clipboard.writeSecret(value ?? '')) showSuccessToast(dialogs, 'Copied');
     else showErrorToast(dialogs, 'Could not copy to the clipboard');
   };
 

@@ -16,7 +16,7 @@ type ValueOf<K extends FieldKind> = K extends 'text'
 export type FieldSpec = Readonly<Record<string, FieldKind>>;
 export type RecordOf<S extends FieldSpec> = { -readonly [K in keyof S]: ValueOf<S[K]> };
 
-/** Reads and writes one record; the writer keeps the spec's key order and writes every key. */
+/** Reads and writes one record; the writer keeps the field table's key order and writes every key. */
 export interface RecordCodec<T> {
   read(json: unknown): T;
   write(record: T): JsonObject;

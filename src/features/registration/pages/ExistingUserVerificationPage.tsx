@@ -57,7 +57,7 @@ export default function ExistingUserVerificationPage(_props: PageProps) {
         <form ref={form.ref} className={styles.form} noValidate onSubmit={next}>
           <p className={styles.lead}>Kindly enter your details</p>
           {field('Account number', '0123456789', accountNumber, setAccountNumber, validator.accountNNumber)}
-          {field('BVN', '22212345678', bvn, setBvn, validator.bvnNumber)}
+          {field('BVN', '12345678901', bvn, setBvn, validator.bvnNumber)}
           {keyboardHeight === 0 && <StepButton label="Next" enabled={form.valid} onPressed={next} />}
         </form>
       </FlowPage>

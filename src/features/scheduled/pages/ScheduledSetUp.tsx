@@ -239,9 +239,9 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
   const chargesKnown = async (): Promise<boolean> => {
     if (!otherBank || isParentBank(shared.bankName)) return true;
     if (vm.fee && vm.vat) return true;
-    // A tab set by a beneficiary has not asked for the charges of this amount yet.
-    await vm.fetchVatAndFee({ text: amount });
-    return vm.fee !== undefined && vm.vat !== undefined && vm.fee + vm.vat > 0;
+    // A tab set by a beneficiary has not asked for the charges of this amount yet; a bank that
+    // waives them answers 0, which is a known charge like any other.
+    return vm.fetchVatAndFee({ text: amount });
   };
 
   const next = async () => {

@@ -5,7 +5,7 @@ type Kind = 'text' | 'bool' | 'decimal';
 /** The keys of a record, in the server's order, with the JSON kind of each. */
 export type FieldSpec = Readonly<Record<string, Kind>>;
 type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'bool' ? boolean : number;
-/** A record read by a spec: every field empty when its key is missing or null. */
+/** A record read by its field table: every field empty when its key is missing or null. */
 export type Fields<S extends FieldSpec> = { readonly [k in keyof S]?: ValueOf<S[k]> };
 
 export function readFields<S extends FieldSpec>(spec: S, json: unknown, what: string): Fields<S> {
@@ -18,7 +18,7 @@ export function readFields<S extends FieldSpec>(spec: S, json: unknown, what: st
   return out as Fields<S>;
 }
 
-/** The keys in the spec's order, empty fields as null. */
+/** The keys in the field table's order, empty fields as null. */
 export function writeFields<S extends FieldSpec>(spec: S, f: Fields<S>): JsonObject {
   const out: JsonObject = {};
   for (const key of Object.keys(spec)) out[key] = (f as Record<string, unknown>)[key] ?? null;

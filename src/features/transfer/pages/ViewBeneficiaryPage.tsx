@@ -16,7 +16,7 @@ import { LocalTransactionViewModelToken } from '../tokens';
 import { deleteBeneficiaryDialog } from '../widgets/deleteBeneficiaryDialog';
 import styles from './ViewBeneficiaryPage.module.css';
 
-const NO_LINES: DetailLines = { initials: '', first: '', second: ['', ''] };
+const NO_LINES: DetailLines = { initials: '', first: '', rest: '' };
 const PICKER_ROUTES = new Set(['ViewBeneficiaryRoute', 'BeneficiaryListRoute']);
 const FORM_ROUTES = new Set([
   'LocalTransferRoute',
@@ -63,10 +63,7 @@ export default function ViewBeneficiaryPage(props: PageProps) {
           {lines.initials}
         </span>
         <h2 className={styles.first}>{lines.first}</h2>
-        <p className={styles.second}>
-          <span>{lines.second[0]}</span>
-          <span>{lines.second[1]}</span>
-        </p>
+        <p className={styles.second}>{lines.rest}</p>
         <p className={styles.bankLine}>
           <span>{toTitleCase(data.beneficiaryBankName ?? '')}</span>
           <span className={styles.divider} aria-hidden="true" />

@@ -1,6 +1,7 @@
+import { showErrorToast } from '../../../../ui/dialogs/toasts';
+import { useDialogs } from '../../../../ui/dialogs/useDialogs';
 import { AccountUpgradeVerificationRouteArgs } from '../../../../ui/router/requiredRouteArgs';
 import { pageArgs } from '../../../../ui/router/pageArgs';
-import { AccountUpgradeSuccessRoute } from '../../../../ui/router/routes';
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
 import { assetUrl } from '../../../../ui/widgets/assets';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
@@ -30,10 +31,16 @@ function StatusRow({
   );
 }
 
-/** Where the upgrade request stands; fixed texts, since nothing has been sent. */
+export const UPGRADE_NOT_SENT = 'This request cannot be sent yet. Please try again later.';
+
+/**
+ * Where the upgrade request would stand; fixed texts. No service takes an upgrade request yet,
+ * so "Get Started" says so and claims no submission.
+ */
 export default function AccountUpgradeVerificationPage(props: PageProps) {
   const { idName } = pageArgs(props, AccountUpgradeVerificationRouteArgs);
   const router = useAppRouter();
+  const dialogs = useDialogs();
   return (
     <div className={styles.page}>
       <ZelmoraAppBar
@@ -63,7 +70,7 @@ export default function AccountUpgradeVerificationPage(props: PageProps) {
           isGradient
           width="100%"
           height={h(70)}
-          onPressed={() => void router.push(AccountUpgradeSuccessRoute)}
+          onPressed={() => showErrorToast(dialogs, UPGRADE_NOT_SENT)}
         >
           Get Started
         </CustomButton>
