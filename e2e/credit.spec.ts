@@ -16,6 +16,10 @@ const creditCard = (page: Page) => homeTab(page).getByRole('region', { name: 'Cr
 
 /** From the home's offer through the form and the terms to the summary. */
 async function fillCreditForm(page: Page, amount: string): Promise<void> {
+  // The form asks for the accounts of the customer's CIF, which comes with the profile.
+  await expect(
+    homeTab(page).getByRole('list', { name: 'Account balances' }).getByRole('listitem').first(),
+  ).toBeVisible();
   await creditCard(page).getByRole('button', { name: 'Apply Now' }).click();
   const form = screenOf(page, 'CreditRoute');
   await expect(form.getByLabel('Account to be Credited')).toContainText('Savings Account - 1100234567');

@@ -223,8 +223,9 @@ test.describe('inactivity log-out', () => {
 
       await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 10_000 });
       expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
+      // The bank is told after the login page is back.
+      await expect.poll(async () => (await requestsTo(request, LOGOUT_PATH)).length).toBe(1);
       const logouts = await requestsTo(request, LOGOUT_PATH);
-      expect(logouts).toHaveLength(1);
       // A faulted request is answered before its body is read.
       if (!fault) expect(logouts[0]!.body).toEqual({ isLogin: false });
       await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
