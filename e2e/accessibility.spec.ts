@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './test';
 import { pendingRoutes, routesWithoutScreen } from '../src/app/routePages';
 import { routeTable } from '../src/ui/router/routeTable';
-import { resetSandbox, screenOf } from './support';
+import { resetSandbox, screenOf, screensAtRest } from './support';
 
 type Hooks = {
   zelmoraTestHooks: {
@@ -31,8 +31,8 @@ for (const name of builtRoutes) {
     const screen = routeTable().parentOf(name)?.name ?? name;
     await expect(screenOf(page, screen).last()).toBeVisible();
     await page.waitForLoadState('networkidle');
-    // Entry transitions last 300 ms; check the screen at rest.
-    await page.waitForTimeout(400);
+    // Check the screen at rest, once its entry transition has ended.
+    await screensAtRest(page);
 
     const { violations } = await new AxeBuilder({ page }).withTags(WCAG_A_AA).analyze();
     const grave = violations

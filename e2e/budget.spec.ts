@@ -1,4 +1,4 @@
-import { expect, test } from './test';
+import { expect, test, type Request } from './test';
 import { addFault, resetSandbox, screenOf } from './support';
 import {
   BUDGET,
@@ -105,6 +105,12 @@ test('a slow answer for the month left behind does not overwrite the month now s
   ] as const;
   const before = await Promise.all(slow.map(([path]) => requestCount(request, path)));
   for (const [path, times] of slow) await addFault(request, { path, times, delayMs: 2500 });
+  // Last month's requests, as the page sends them.
+  const late: Request[] = [];
+  const isSlow = (r: Request) =>
+    slow.some(([path]) => new URL(r.url()).pathname.toLowerCase() === path.toLowerCase());
+  const keep = (r: Request) => void (isSlow(r) && late.push(r));
+  page.on('request', keep);
   await screen.getByRole('tab', { name: lastMonth }).click();
   // Last month's requests are all on their way before this month is asked for again.
   await expect
@@ -112,6 +118,9 @@ test('a slow answer for the month left behind does not overwrite the month now s
       Promise.all(slow.map(([path], i) => requestCount(request, path).then((n) => n - before[i]!))),
     )
     .toEqual(slow.map(([, times]) => times));
+  const lateCount = slow.reduce((n, [, times]) => n + times, 0);
+  await expect.poll(() => late.length).toBe(lateCount);
+  page.off('request', keep);
   // While the list is on its way only the list area waits; the month bar and totals stay.
   await expect(screen.getByRole('progressbar', { name: 'Loading budgets' })).toBeVisible();
   await expect(screen.getByRole('tablist')).toBeVisible();
@@ -119,7 +128,8 @@ test('a slow answer for the month left behind does not overwrite the month now s
   await screen.getByRole('tab', { name: thisMonth }).click();
 
   await expect(totals.getByLabel('Budget')).toHaveText('₦ 235,000.00');
-  await page.waitForTimeout(3000);
+  // Only once last month's answers have reached the page is there anything to overwrite.
+  await Promise.all(late.map(async (r) => (await r.response())?.finished()));
   await expect(totals.getByLabel('Budget')).toHaveText('₦ 235,000.00');
   await expect(totals.getByLabel('Actual Spend')).toHaveText('₦ 53,000.00');
   await expect(screen.getByRole('listitem')).toHaveCount(3);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
 import { addFault, pushRoute, resetSandbox, screenOf } from './support';
 
@@ -15,6 +15,12 @@ async function openViewCards(page: Page): Promise<void> {
 const faces = (page: Page) =>
   screenOf(page, 'ViewCardsRoute').getByRole('listitem').filter({ hasText: 'debit' });
 const notice = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+/** The drawn card of a face, whose turn is its rotation. */
+const cardOf = (face: Locator) => face.locator('[style*="rotate3d"]');
+const FRONT = /rotate3d\(0, 0, 1, 0deg\)/;
+const TURNED = /rotate3d\(0, 0, 1, -90deg\)/;
+const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /** View Cards on the first account's card, then on the current account, which has none. */
 async function viewCurrentAccount(page: Page) {
@@ -85,7 +91,7 @@ test('view cards: the faces, the details behind the PIN, copying, and turning ba
   await expect(details.getByText('ADAEZE OKAFOR')).toBeVisible();
   await expect(details.getByText('5399830001001234')).toBeVisible();
   await expect(details.getByText('100', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  await expect(cardOf(first)).toHaveAttribute('style', TURNED);
   await page.screenshot({ path: `${shots}/view-cards-details.png` });
   await expectAccessible(page);
 
@@ -131,7 +137,9 @@ test('a wrong PIN shows the refusal and the face stays on its front', async ({ p
   await sheet.getByRole('button', { name: 'Proceed' }).click();
   await expect(alert(page, 'The transaction PIN is not correct')).toBeVisible();
   await expect(sheet).toBeHidden();
-  await page.waitForTimeout(600);
+  // A turn starts as the sheet closes and moves on the next frame: two drawn frames show it.
+  await framesDrawn(page);
+  await expect(cardOf(first)).toHaveAttribute('style', FRONT);
   await expect(first.getByRole('group', { name: 'Card details' })).toBeHidden();
   await expect(first.getByText('ADAEZE OKAFOR')).toBeVisible();
   await expect(first.getByText('***')).toHaveCount(2);

@@ -16,6 +16,10 @@ const creditCard = (page: Page) => homeTab(page).getByRole('region', { name: 'Cr
 
 /** From the home's offer through the form and the terms to the summary. */
 async function fillCreditForm(page: Page, amount: string): Promise<void> {
+  // The form asks for the accounts of the customer's CIF, which comes with the profile.
+  await expect(
+    homeTab(page).getByRole('list', { name: 'Account balances' }).getByRole('listitem').first(),
+  ).toBeVisible();
   await creditCard(page).getByRole('button', { name: 'Apply Now' }).click();
   const form = screenOf(page, 'CreditRoute');
   await expect(form.getByLabel('Account to be Credited')).toContainText('Savings Account - 1100234567');
@@ -114,6 +118,35 @@ test('an amount above the offer holds Next back, and a wrong PIN sends no credit
   expect(paths).toContain('/customer/api/user/validatepin');
   expect(paths).not.toContain(CREDIT_REQUEST);
 });
+
+const UNCONFIRMED =
+  'We could not confirm this transaction. Please check your transaction history before you try again.';
+
+for (const c of [
+  { why: 'granted', text: 'Your Credit Request has been submitted for Processing and Approval.' },
+  { why: 'refused', fault: { code: '99', message: 'Credit requests are paused today' } },
+  // The bank paid it out, but its answer never arrives.
+  { why: 'left without an answer', fault: { dropAfter: true }, text: UNCONFIRMED },
+]) {
+  test(`a double tap on a credit request ${c.why} sends it once and says so`, async ({ page, request }) => {
+    await signInToHome(page, 'demo');
+    await fillCreditForm(page, '12345');
+    await openSummary(page);
+    if (c.fault) await addFault(request, { path: CREDIT_REQUEST, ...c.fault });
+    const summary = screenOf(page, 'CreditFaciltySummaryRoute');
+    await summary.getByLabel('Transaction PIN').pressSequentially('1234');
+    // Both taps land before the screen redraws, so neither the loader nor a disabled button stops the second.
+    await summary.getByRole('button', { name: 'Submit' }).evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+
+    await expect(page.getByText(c.text ?? c.fault?.message ?? '').first()).toBeVisible();
+    if (c.fault) await expect(summary).toBeVisible();
+    const sent = (await sandboxRequests(request)).filter((r) => r.path === CREDIT_REQUEST);
+    expect(sent).toHaveLength(1);
+  });
+}
 
 test('demo2 has no offer on the home', async ({ page, request }) => {
   await signInToHome(page, 'demo2');

@@ -9,6 +9,7 @@ import {
   routeNames,
   sandboxRequests,
   screenOf,
+  screensAtRest,
   signInToHome,
 } from './support';
 
@@ -83,7 +84,7 @@ test('a physical card: summary with its charges, address, PIN, one charge, then 
     /Your card is delivered, not yet done/,
   ]);
   await expect(sheet.getByRole('button', { name: 'Close' })).toBeInViewport();
-  await page.waitForTimeout(400);
+  await screensAtRest(page);
   await page.screenshot({ path: `${shots}/card-tracking.png` });
   await expectAccessible(page);
   await sheet.getByRole('button', { name: 'Close' }).click();

@@ -1,6 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
-import { addFault, openLogin, openRoute, resetSandbox, routeNames, screenOf, storage } from './support';
+import {
+  addFault,
+  openLogin,
+  openRoute,
+  resetSandbox,
+  routeNames,
+  screenOf,
+  screensAtRest,
+  storage,
+} from './support';
 
 const shots = 'test-results/screens';
 
@@ -26,7 +35,7 @@ const push = (page: Page, routeName: string) =>
   }, routeName);
 
 async function expectAccessible(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await screensAtRest(page);
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();

@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './cardsSupport';
-import { addFault, openLogin, openRoute, resetSandbox, routeNames, screenOf } from './support';
+import {
+  addFault,
+  openLogin,
+  openRoute,
+  resetSandbox,
+  routeNames,
+  sandboxRequests,
+  screenOf,
+  storage,
+} from './support';
 
 const shots = 'test-results/screens';
 const QUESTION = 'What is the name of your first school?';
@@ -98,6 +107,35 @@ test('login password: a wrong answer and a wrong code stay put, and the new pass
   await screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Logout' }).click();
   await expect(screenOf(page, 'LoginRoute')).toBeVisible();
   await signIn(page, 'Fresh#2027');
+});
+
+test('with fingerprint sign-in on, the fingerprint signs in with the new login password', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await (await storage(page)).write('authUserBiometrics', 'true');
+  await openRoute(page, 'SettingsRoute');
+  await passQuestionAndOtp(
+    page,
+    'Change Login Password',
+    'ChangeLoginPasswordRoute',
+    'ChangePasswordOtpRoute',
+    'ChangeLoginPassword2Route',
+  );
+  const form = screenOf(page, 'ChangeLoginPassword2Route');
+  await secret(form, 'Current Login Password').fill('Demo@2026');
+  await secret(form, 'New Login Password').fill('Fresh#2027');
+  await secret(form, 'Confirm New Login Password').fill('Fresh#2027');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await complete(page, 'SuccessRoute');
+
+  await screenOf(page, 'SettingsRoute').getByRole('button', { name: 'Back', exact: true }).click();
+  await screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Logout' }).click();
+  await screenOf(page, 'LoginRoute').getByRole('button', { name: 'Sign in with fingerprint' }).click();
+  await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
+  const logins = (await sandboxRequests(request)).filter((r) => r.path === '/authentication/api/Auth/login');
+  expect(logins.at(-1)!.body).toMatchObject({ username: 'demo', password: 'Fresh#2027' });
 });
 
 test('transaction PIN: 1234 becomes 5678, which the card details then take', async ({ page }) => {

@@ -57,6 +57,21 @@ export const screenOf = (page: Page, routeName: string) => page.locator(`section
 export const routeNames = (page: Page) =>
   page.evaluate(() => (window as unknown as RouterHooks).zelmoraTestHooks.router.stack.map((r) => r.name));
 
+/**
+ * Waits until no screen is entering or leaving and no sheet, dialog or control is still
+ * animating (spinners, which never end, aside), so a scan or a picture sees the screen at rest.
+ */
+export async function screensAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelectorAll('section[data-phase="entering"], section[data-phase="exiting"]').length ===
+        0 &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
 /** Opens the app with one screen alone on the stack. */
 export async function openRoute(page: Page, routeName: string): Promise<void> {
   await page.goto('/');

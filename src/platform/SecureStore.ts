@@ -80,12 +80,20 @@ export class IndexedDbSecureStore implements SecureStore {
       const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(key))) as
         { iv: Uint8Array; data: ArrayBuffer } | undefined;
       if (!sealed) return undefined;
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-        await this.masterKey(),
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
+      const master = await this.masterKey();
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+          master,
+          sealed.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Sealed under a key the browser has since dropped (a new one was made): it can never
+        // open again, so it counts as absent and goes, rather than failing every read of it.
+        await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
+        return undefined;
+      }
     });
   }
 

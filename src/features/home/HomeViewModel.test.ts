@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralFailure } from '../../core/failures';
+import { GeneralFailure, right } from '../../core/failures';
+import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
+import { MemorySecureStore } from '../../platform/SecureStore';
+import { DialogService } from '../../ui/dialogs/DialogService';
+import type { CreditFacilityService } from './CreditFacilityService';
 import { HomeViewModel } from './HomeViewModel';
+import { CreditRequestResponse } from './models/CreditRequestResponse';
 import { customerWith, homeViewModel } from './testing';
 
 describe('HomeViewModel.getCustomerDetails', () => {
@@ -21,5 +26,38 @@ describe('HomeViewModel.getCustomerDetails', () => {
     expect(vm.customer).toBe(before);
     expect(vm.customer.accounts).toBeUndefined();
     expect(vm.loading).toBe(false);
+  });
+});
+
+describe('HomeViewModel.requestCredit', () => {
+  it('sends nothing for a second request while the first is on its way, and one again after it', async () => {
+    let sent = 0;
+    let answer!: () => void;
+    const credit = {
+      requestCredit: () => {
+        sent++;
+        return new Promise((resolve) => {
+          answer = () => resolve(right(new CreditRequestResponse('1100234567', '12345')));
+        });
+      },
+    } as unknown as CreditFacilityService;
+    const pushed: unknown[] = [];
+    const vm = new HomeViewModel(credit, {
+      dialogService: new DialogService(),
+      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+      authFacade: {} as never,
+      pinAuthFacade: {} as never,
+      accountOpeningService: {} as never,
+      tracker: { trackCreditFacilitySuccessful: () => undefined } as never,
+      router: { push: async (r: unknown) => pushed.push(r) } as never,
+    });
+    const first = vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
+    expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
+    expect(sent).toBe(1);
+    answer();
+    expect(await first).toBe(true);
+    expect(pushed).toHaveLength(1);
+    void vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
+    expect(sent).toBe(2);
   });
 });

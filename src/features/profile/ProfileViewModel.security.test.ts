@@ -50,6 +50,54 @@ describe('fingerprint sign-in', () => {
   });
 });
 
+describe('fingerprint sign-in after a change of the login password', () => {
+  const NEW = 'Adaeze@2027';
+  const changes: [string, () => Promise<void>][] = [
+    [
+      'the settings change',
+      async () => {
+        await t.signIn('demo');
+        await t.vm.changePassword(NEW, PASSWORD);
+      },
+    ],
+    [
+      'the forgotten-password reset',
+      async () => {
+        await t.write('userName', 'demo');
+        await t.write('password', PASSWORD);
+        await t.vm.forgetPasswordValidation('22212345678', '1100234567');
+        await t.vm.sendOtpForgotPassword('22212345678');
+        await t.vm.verifyOtpforforgetpassword('22212345678', () => undefined, '123456');
+        await t.vm.resetPassword(NEW);
+      },
+    ],
+    [
+      'the default-password change',
+      async () => {
+        const d08 = await t.signIn('demo08');
+        await t.vm.changeDefaultPassword(d08.data!.bvn!, NEW, PASSWORD);
+      },
+    ],
+  ];
+
+  it.each(changes)('signs in with the new password after %s', async (_, changeIt) => {
+    await t.write('authUserBiometrics', 'true');
+    await changeIt();
+    expect(t.top().name).toMatch(/Success/);
+    await t.vm.loginUserBiometrics();
+    expect(t.stack()).toEqual(['BottomNavRoute']);
+    expect(t.requestsTo('/Auth/login').at(-1)!.body).toMatchObject({ password: NEW });
+  });
+
+  it('keeps the stored password when the bank refuses the change', async () => {
+    await t.write('authUserBiometrics', 'true');
+    await t.signIn('demo');
+    await t.vm.changePassword(NEW, 'Wrong@2026');
+    expect(t.lastToast()).toBe('error: The current password is not correct');
+    expect(t.stored('password')).toBe(PASSWORD);
+  });
+});
+
 describe('login follow-ups', () => {
   it('checks a new device question with the stored user, then runs the page step', async () => {
     await t.signIn('demo03');

@@ -6,7 +6,7 @@ import {
 } from '../../../ui/router/routes';
 import { ProfileTexts } from '../profileTexts';
 import type { Step } from './shared';
-import { change } from './loginFollowUps';
+import { change, changingPassword } from './loginFollowUps';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
 export async function forgetPasswordValidation(
@@ -78,7 +78,9 @@ export async function verifyOtpforforgetpassword(
 export function resetPassword(vm: ProfileViewModel, newPassword: string): Promise<void> {
   return change(
     vm,
-    async () => vm.authFacade.resetPassword(await vm.stored(StorageKeys.bvn), newPassword),
+    changingPassword(vm, newPassword, async () =>
+      vm.authFacade.resetPassword(await vm.stored(StorageKeys.bvn), newPassword),
+    ),
     ForgetPasswordSuccessRoute,
     ProfileTexts.anErrorOccurred,
   );

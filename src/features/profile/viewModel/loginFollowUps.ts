@@ -9,6 +9,7 @@ import {
 } from '../../../ui/router/routes';
 import { ProfileTexts } from '../profileTexts';
 import { loginStepFor, openLoginStep } from '../../auth/loginRoutes';
+import { keepNewPassword } from '../../auth/storedPassword';
 import type { Step } from './shared';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
@@ -72,6 +73,20 @@ export async function change(
   if (!out.isLeft) vm.go(success, 'replace');
 }
 
+/** A login-password change whose accepted new password the fingerprint sign-in then sends. */
+export function changingPassword(
+  vm: ProfileViewModel,
+  password: string,
+  call: () => Promise<Outcome<string>>,
+): () => Promise<Outcome<string>> {
+  return async () => {
+    const out = await call();
+    if (!out.isLeft)
+      await keepNewPassword(vm.storage, password).catch(() => console.warn('Could not store the password'));
+    return out;
+  };
+}
+
 export function changeDefaultPassword(
   vm: ProfileViewModel,
   bvn: string,
@@ -80,7 +95,9 @@ export function changeDefaultPassword(
 ): Promise<void> {
   return change(
     vm,
-    () => vm.settingService.changeDefaultPassword(bvn, newPassword, currentPassword),
+    changingPassword(vm, newPassword, () =>
+      vm.settingService.changeDefaultPassword(bvn, newPassword, currentPassword),
+    ),
     SuccessDefaultRoute,
     ProfileTexts.anErrorOccurred,
   );

@@ -13,7 +13,7 @@ import {
 } from '../../../ui/router/routes';
 import { ProfileTexts } from '../profileTexts';
 import type { Step } from './shared';
-import { change } from './loginFollowUps';
+import { change, changingPassword } from './loginFollowUps';
 import { validateStoredUserQuestion } from './loginFollowUps';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
@@ -99,7 +99,7 @@ export function changePassword(
 ): Promise<void> {
   return change(
     vm,
-    () => vm.settingService.changePassword(newPassword, currentPassword),
+    changingPassword(vm, newPassword, () => vm.settingService.changePassword(newPassword, currentPassword)),
     SuccessRoute,
     ProfileTexts.anErrorOccurred,
   );
