@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
+      // The longest form tests take 2–3 s on an idle machine; leave room for a busy one.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
       css: { modules: { classNameStrategy: 'non-scoped' } },
     },
