@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
+import { Session } from '../../core/session/Session';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
@@ -50,6 +51,7 @@ async function signedInApp(
     tracker: {} as never,
     biometrics: {} as never,
     permission: {} as never,
+    session: new Session(),
   });
   return { store, router, dialogs, vm, sent };
 }

@@ -1,4 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import type { Session } from '../../core/session/Session';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { BiometricHelper } from '../../platform/Biometrics';
@@ -20,6 +21,7 @@ export interface LoginViewModelDeps {
   storage: LocalStorage;
   biometrics: BiometricHelper;
   permission: ZelmoraPermission;
+  session: Session;
 }
 
 /** Deleted at log-out: the session and the cached customer. */
@@ -142,14 +144,17 @@ export class LoginViewModel extends BaseModel {
   }
 
   /**
-   * Leaves the account at once, whatever the network does: the stack is cleared to the login
-   * page and the session and cached customer are deleted before the bank is told. A failed
-   * notice shows its message; no loader shows. What the next sign-in reads stays: `userId`,
-   * `userName`, the stored `password` of the fingerprint sign-in and the biometric switch.
-   * With no session stored there is nobody to sign out at the bank, so nothing is sent.
+   * Leaves the account at once, whatever the network does: the session ends for everything
+   * still in flight (their answers are dropped, the customer's values leave memory), the
+   * stack is cleared to the login page and the stored session and cached customer are
+   * deleted before the bank is told. A failed notice shows its message; no loader shows.
+   * What the next sign-in reads stays: `userId`, `userName`, the stored `password` of the
+   * fingerprint sign-in and the biometric switch. With no session stored there is nobody to
+   * sign out at the bank, so nothing is sent.
    */
   async logOut(): Promise<void> {
-    const { router, storage, authFacade, dialogs } = this.deps;
+    const { router, storage, authFacade, dialogs, session } = this.deps;
+    session.end();
     void router.pushAndRemoveUntil(LoginRoute, () => false);
     UserProfileViewModel.forgetCustomer();
     const token = await storage.readData(StorageKeys.token).catch(() => undefined);

@@ -37,6 +37,13 @@ export class HomeViewModel extends BaseModel {
   static greetingImageUrl: string | undefined;
   static greetingUserName: string | undefined;
 
+  /** At log-out the greeting forgets whom it greeted. */
+  static forgetCustomer(): void {
+    HomeViewModel.greetingFirstName = undefined;
+    HomeViewModel.greetingImageUrl = undefined;
+    HomeViewModel.greetingUserName = undefined;
+  }
+
   readonly localStorage: LocalStorage;
   readonly authFacade: IAuthFacade;
   readonly pinAuthFacade: IAuthFacade;

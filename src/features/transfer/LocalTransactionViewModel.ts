@@ -188,6 +188,16 @@ export class LocalTransactionViewModel extends BaseModel {
     LocalTransactionViewModel.qrPayAccountName = name;
   }
 
+  /** At log-out: nothing of the last customer's transfers stays for the next one. */
+  static forgetCustomer(): void {
+    LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem('', 'Select Bank');
+    LocalTransactionViewModel.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
+    LocalTransactionViewModel.customerName = undefined;
+    LocalTransactionViewModel.qrPayAccountName = undefined;
+    LocalTransactionViewModel.lastLocalTransferResult = undefined;
+    LocalTransactionViewModel.lastOtherBankTransferResult = undefined;
+  }
+
   searchedBeneficiaries: BeneficiaryData[] = [];
   isSearching = false;
   firstRunLoading = false;

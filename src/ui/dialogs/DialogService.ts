@@ -121,6 +121,17 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
     return () => this.close(id);
   }
 
+  /** Closes every loader, dialog and toast: nothing of a session that ended stays on screen. */
+  closeAll(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this._toasts = [];
+    const complete = this.dialogCompleter;
+    this.dialogCompleter = undefined;
+    this.setDialogs([]);
+    complete?.();
+  }
+
   /** Closes one dialog by its id; a closed or unknown id changes nothing. */
   close(id: number): void {
     if (!this._dialogs.some((d) => d.id === id)) return;
