@@ -239,7 +239,7 @@ export function configureInjection(
   c.registerFactory(LoginViewModelToken, feature('loginViewModel'));
   // The fingerprint tile signs in through the profile view model.
   c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
-  // One timer for the app; the root view tells it of every touch on a page.
+  // One timer for the app; the root view tells it of every touch, key press and typed character.
   c.registerLazySingleton(
     ZelmoraActivityTimerServiceToken,
     (c) =>
