@@ -17,6 +17,7 @@ export interface ErrorDialogOptions {
 export type DialogEntry =
   | { id: number; kind: 'loader' }
   | ({ id: number; kind: 'error'; message: string } & ErrorDialogOptions)
+  | { id: number; kind: 'unconfirmed'; message: string; onDone?: () => void }
   | { id: number; kind: 'custom'; label: string; render: (close: () => void) => ReactNode };
 
 export type ToastKind = 'success' | 'error';
@@ -108,6 +109,13 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
   openErrorDialog(message: string, options: ErrorDialogOptions = {}): number {
     const id = this.nextId++;
     this.push({ id, kind: 'error', message, ...options });
+    return id;
+  }
+
+  /** Opens the neutral notice of an outcome nobody could confirm; "Done" closes it, then runs `onDone`. */
+  openUnconfirmed(message: string, onDone?: () => void): number {
+    const id = this.nextId++;
+    this.push({ id, kind: 'unconfirmed', message, onDone });
     return id;
   }
 
