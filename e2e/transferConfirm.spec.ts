@@ -234,7 +234,7 @@ const RESTRICTED = 'Customer Account Number  is Restricted, Please contact admin
 
 interface Refusal {
   why: string;
-  ends: 'toast' | 'panel' | 'dialog' | 'failed';
+  ends: 'toast' | 'panel' | 'dialog' | 'failed' | 'unconfirmed';
   pin?: string;
   fault?: string;
   drop?: boolean;
@@ -247,7 +247,7 @@ for (const c of <Refusal[]>[
   { why: 'the single limit', fault: LIMIT, ends: 'dialog' },
   { why: 'a restricted account', fault: RESTRICTED, ends: 'dialog' },
   { why: 'an unlisted refusal', fault: 'Beneficiary bank not available', ends: 'failed' },
-  { why: 'a dropped connection', drop: true, ends: 'failed', text: UNCONFIRMED },
+  { why: 'a dropped connection', drop: true, ends: 'unconfirmed', text: UNCONFIRMED },
 ]) {
   test(`a transfer refused for ${c.why} ends on its own branch`, async ({ page, request }) => {
     const summary = await openSummary(page);
@@ -288,12 +288,16 @@ for (const c of <Refusal[]>[
         await expect(result.getByText('An error occured')).toBeVisible();
         await expect(result.getByText(shown, { exact: true })).toBeVisible();
         await expect(result.getByRole('button', { name: 'Share' })).toHaveCount(0);
-        await page.screenshot({ path: `${shots}/transfer-failed-${c.drop ? 'drop' : 'refused'}.png` });
+        await page.screenshot({ path: `${shots}/transfer-failed-refused.png` });
         await expectAccessible(page);
         break;
       }
+      case 'unconfirmed':
+        await expectUnconfirmedResult(page, shown, 'drop');
+        break;
     }
-    if (c.ends !== 'failed') expect(await routeNames(page)).toEqual(['TransferSummaryRoute']);
+    if (c.ends !== 'failed' && c.ends !== 'unconfirmed')
+      expect(await routeNames(page)).toEqual(['TransferSummaryRoute']);
     // Each dropped request moved its money before the line was cut, and the browser itself sends
     // a POST again when a reused connection dies before the answer: count what reached the bank.
     const moved = sent ? (await requestsTo(request, LOCAL_PATH)).length : 0;
@@ -303,3 +307,44 @@ for (const c of <Refusal[]>[
     );
   });
 }
+
+/** The neutral result of a transfer nobody could confirm: the pending mark, never a failure. */
+async function expectUnconfirmedResult(page: Page, text: string, shot: string) {
+  const result = screenOf(page, 'SuccessTransferRoute');
+  await expect(result.getByRole('heading', { name: text })).toBeVisible();
+  await expect(result.getByRole('img', { name: 'Pending' })).toBeVisible();
+  await expect(result.getByText('An error occured')).toHaveCount(0);
+  await expect(result.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/transfer-unconfirmed-${shot}.png` });
+  await expectAccessible(page);
+}
+
+test('a transfer the bank never answers ends on its time-out as unconfirmed; Back waits for it', async ({
+  page,
+  request,
+}) => {
+  const form = await openForm(page);
+  await form.getByLabel('Account Number').fill('1100010003');
+  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
+  await form.getByLabel('Amount').fill('5000');
+  await pickCategory(page, 'General');
+  await form.getByRole('button', { name: 'Next' }).click();
+  const summary = screenOf(page, 'TransferSummaryRoute');
+  await page.evaluate(() =>
+    (
+      window as unknown as { zelmoraTestHooks: { setWriteTimeoutMs(ms: number): Promise<void> } }
+    ).zelmoraTestHooks.setWriteTimeoutMs(2500),
+  );
+  await addFault(request, { path: LOCAL_PATH, delayMs: 8000 });
+  await typePin(page, '1234');
+  await summary.getByRole('button', { name: 'Transfer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+  // Browser Back under the loader closes nothing: the summary stays until the outcome.
+  const before = await routeNames(page);
+  await page.goBack();
+  expect(await routeNames(page)).toEqual(before);
+  await expectUnconfirmedResult(page, UNCONFIRMED, 'timeout');
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  expect(await routeNames(page)).toEqual([...before, 'SuccessTransferRoute']);
+  expect(await requestsTo(request, LOCAL_PATH)).toHaveLength(1);
+});

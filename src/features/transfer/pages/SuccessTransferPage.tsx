@@ -70,7 +70,7 @@ export default function SuccessTransferPage(props: PageProps) {
         ) : isUnconfirmed ? (
           // Neither done nor failed: the customer checks the history before trying again.
           <>
-            <img className={styles.picture} src={assetUrl(PENDING_MARK)} alt="Pending" />
+            <img className={styles.pending} src={assetUrl(PENDING_MARK)} alt="Pending" />
             <h1 className={styles.text}>{message ?? ''}</h1>
           </>
         ) : (
