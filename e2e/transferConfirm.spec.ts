@@ -54,6 +54,18 @@ async function openForm(page: Page) {
   return form;
 }
 
+/** Through the form to the summary of NGN 5,000 to Emeka Nwosu within the bank. */
+async function toEmekaSummary(page: Page, remark?: string) {
+  const form = await openForm(page);
+  await form.getByLabel('Account Number').fill('1100010003');
+  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
+  await form.getByLabel('Amount').fill('5000');
+  if (remark) await form.getByLabel('Remark').fill(remark);
+  await pickCategory(page, 'General');
+  await form.getByRole('button', { name: 'Next' }).click();
+  return screenOf(page, 'TransferSummaryRoute');
+}
+
 /** A summary row's value, by its label. */
 const summaryValue = (page: Page, card: number, label: string) =>
   screenOf(page, 'TransferSummaryRoute')
@@ -100,13 +112,7 @@ test('within the bank: the summary, one request for a double tap, the result, th
   page,
   request,
 }) => {
-  const form = await openForm(page);
-  await form.getByLabel('Account Number').fill('1100010003');
-  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
-  await form.getByLabel('Amount').fill('5000');
-  await form.getByLabel('Remark').fill('Lunch');
-  await pickCategory(page, 'General');
-  await form.getByRole('button', { name: 'Next' }).click();
+  await toEmekaSummary(page, 'Lunch');
 
   const summary = screenOf(page, 'TransferSummaryRoute');
   await expect(summary.getByRole('heading', { name: 'Send to' })).toBeVisible();
@@ -323,13 +329,7 @@ test('a transfer the bank never answers ends on its time-out as unconfirmed; Bac
   page,
   request,
 }) => {
-  const form = await openForm(page);
-  await form.getByLabel('Account Number').fill('1100010003');
-  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
-  await form.getByLabel('Amount').fill('5000');
-  await pickCategory(page, 'General');
-  await form.getByRole('button', { name: 'Next' }).click();
-  const summary = screenOf(page, 'TransferSummaryRoute');
+  const summary = await toEmekaSummary(page);
   await page.evaluate(() =>
     (
       window as unknown as { zelmoraTestHooks: { setWriteTimeoutMs(ms: number): Promise<void> } }
