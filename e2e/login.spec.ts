@@ -232,8 +232,9 @@ test.describe('inactivity log-out', () => {
 
       await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 10_000 });
       expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
+      // The login page shows before the bank is told: wait for the request to arrive.
+      await expect.poll(async () => (await requestsTo(request, LOGOUT_PATH)).length).toBe(1);
       const logouts = await requestsTo(request, LOGOUT_PATH);
-      expect(logouts).toHaveLength(1);
       // A faulted request is answered before its body is read.
       if (!fault) expect(logouts[0]!.body).toEqual({ isLogin: false });
       await expect(page.getByLabel('Password', { exact: true })).toHaveValue('');
