@@ -6,6 +6,7 @@ import {
   sandboxRequests,
   screenOf,
   signInToHome,
+  unconfirmedNotice,
 } from './support';
 import { expectSheetAccessible, pinField, pinSheet, toast, UNCONFIRMED } from './purchaseSupport';
 
@@ -176,8 +177,11 @@ test('a purchase whose answer never came is not called a failure', async ({ page
   await proceedToPin(page);
   await typePin(page, '1234');
   await pinSheet(page).getByRole('button', { name: 'Proceed' }).click();
-  await expect(toast(page, UNCONFIRMED)).toBeVisible();
+  const notice = unconfirmedNotice(page, UNCONFIRMED);
+  await expect(notice).toBeVisible();
+  await expect(toast(page, UNCONFIRMED)).toHaveCount(0);
   await expect(pinSheet(page)).toBeHidden();
+  await notice.getByRole('button', { name: 'Done' }).click();
   await expect(confirmation(page)).toBeVisible();
   // The sheet opens again with no PIN left in it.
   await confirmation(page).getByRole('button', { name: 'Buy Airtime 1,000.00' }).click();

@@ -6,6 +6,7 @@ import {
   sandboxRequests,
   screenOf,
   signInToHome,
+  unconfirmedNotice,
 } from './support';
 import { expectSheetAccessible, pinField, pinSheet, toast, UNCONFIRMED } from './purchaseSupport';
 
@@ -207,8 +208,10 @@ test('a payment whose answer never came is not called a failure', async ({ page 
     .click();
   await pinField(page).fill('1234');
   await pinSheet(page).getByRole('button', { name: 'Proceed' }).click();
-  await expect(toast(page, UNCONFIRMED)).toBeVisible();
+  const notice = unconfirmedNotice(page, UNCONFIRMED);
+  await expect(notice).toBeVisible();
   await expect(pinSheet(page)).toBeHidden();
+  await notice.getByRole('button', { name: 'Done' }).click();
   await confirmation(page)
     .getByRole('button', { name: /^Pay ₦/ })
     .click();

@@ -1,6 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
-import { addFault, pushRoute, resetSandbox, routeNames, SANDBOX, screenOf } from './support';
+import {
+  addFault,
+  pushRoute,
+  resetSandbox,
+  routeNames,
+  SANDBOX,
+  screenOf,
+  unconfirmedNotice,
+} from './support';
 
 const shots = 'test-results/screens';
 const CARD = '/card/api/Card';
@@ -107,10 +115,16 @@ test('a virtual card request that gets no answer is not called a failure', async
   await addFault(request, { path: `${CARD}/RequestVirtualCard`, status: 502, html: true });
   await pinSheet(page).getByLabel('Transaction PIN').fill('1234');
   await pinSheet(page).getByRole('button', { name: 'Proceed' }).click();
-  await expect(
-    alert(page, 'We could not confirm your card request. Please check your cards before trying again.'),
-  ).toBeVisible();
-  await expect(pinSheet(page)).toBeVisible();
+  const notice = unconfirmedNotice(
+    page,
+    'We could not confirm your card request. Please check your cards before trying again.',
+  );
+  await expect(notice).toBeVisible();
+  await expect(pinSheet(page)).toBeHidden();
+  await expectAccessible(page);
+  await page.screenshot({ path: `${shots}/card-request-unconfirmed.png` });
+  await notice.getByRole('button', { name: 'Done' }).click();
+  await expect(notice).toBeHidden();
   expect(await requestsTo(request, 'RequestVirtualCard')).toHaveLength(1);
 });
 

@@ -10,8 +10,17 @@ type Hooks = {
     };
     biometrics: { result: boolean; enrolled: boolean; prompts: number };
     setInactivitySeconds(seconds: number): void;
+    openSample(name: string): Promise<void>;
+    dialogs: { dialogs: readonly unknown[]; toasts: readonly unknown[] };
   };
 };
+
+/** How many dialogs (loaders among them) and toasts are open. */
+const openDialogs = (page: Page) =>
+  page.evaluate(() => {
+    const { dialogs } = (window as unknown as Hooks).zelmoraTestHooks;
+    return { dialogs: dialogs.dialogs.length, toasts: dialogs.toasts.length };
+  });
 
 const PASSWORD = 'Demo@2026';
 const LOGIN_PATH = '/authentication/api/Auth/login';
@@ -223,7 +232,7 @@ test.describe('inactivity log-out', () => {
 
       await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 10_000 });
       expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
-      // The page leaves before the log-out request has reached the bank.
+      // The login page shows before the bank is told: wait for the request to arrive.
       await expect.poll(async () => (await requestsTo(request, LOGOUT_PATH)).length).toBe(1);
       const logouts = await requestsTo(request, LOGOUT_PATH);
       // A faulted request is answered before its body is read.
@@ -265,6 +274,59 @@ test.describe('inactivity log-out', () => {
     await expect(field).not.toHaveAttribute('data-blurs');
     await page.getByText('New User?').tap();
     await expect(field).not.toBeFocused();
+  });
+
+  test('typing a PIN keeps the session open', async ({ page, request }) => {
+    await signedInAndIdle(page);
+    await page.evaluate(() =>
+      (window as unknown as Hooks).zelmoraTestHooks.openSample('TransferSummaryRoute'),
+    );
+    const pin = page.locator('section[data-route="TransferSummaryRoute"]').getByLabel('Enter Pin');
+    await pin.focus();
+    // Key presses alone, no touch, for twice the inactivity time.
+    for (const digit of '1234') {
+      await page.waitForTimeout(1000);
+      await page.keyboard.press(digit);
+    }
+    await expect(pin).toHaveValue('1234');
+    expect(await requestsTo(request, LOGOUT_PATH)).toEqual([]);
+    expect((await stack(page)).map((r) => r.name)).toEqual(['TransferSummaryRoute']);
+  });
+
+  test('a transfer answered after the inactivity log-out opens nothing and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    const LOCAL = '/transfer/api/FundsTransfer/localfundstransfer';
+    await openLogin(page);
+    await signIn(page, 'demo');
+    await expect(page.locator('section[data-route="BottomNavRoute"]')).toBeVisible();
+    await page.evaluate(() =>
+      (window as unknown as Hooks).zelmoraTestHooks.openSample('TransferSummaryRoute'),
+    );
+    const summary = page.locator('section[data-route="TransferSummaryRoute"]');
+    await summary.getByLabel('Enter Pin').fill('1234');
+    await addFault(request, { path: LOCAL, delayMs: 6000 });
+    await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.setInactivitySeconds(2));
+    const answered = page.waitForResponse((r) => r.url().endsWith(LOCAL), { timeout: 15_000 });
+    await summary.getByRole('button', { name: 'Transfer' }).click();
+
+    // Signed out under the loader, long before the bank answers.
+    await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+    expect(await (await storage(page)).read('token')).toBeUndefined();
+    await answered;
+    // The bank moved the money; its late answer must change nothing on screen.
+    await page.waitForTimeout(500);
+    expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(await openDialogs(page)).toEqual({ dialogs: 0, toasts: 0 });
+    await expect(page.getByText(/successfully transferred/)).toHaveCount(0);
+    expect(await (await storage(page)).read('token')).toBeUndefined();
+    const all = (await (await request.get(`${SANDBOX}/__sandbox/requests`)).json()) as {
+      path: string;
+      authorization?: string;
+    }[];
+    expect(all.filter((r) => r.authorization === 'Bearer null' && r.path !== LOGIN_PATH)).toEqual([]);
   });
 
   test('touches keep the session open', async ({ page, request }) => {

@@ -11,6 +11,7 @@ import {
   screenOf,
   screensAtRest,
   signInToHome,
+  unconfirmedNotice,
 } from './support';
 
 const shots = 'test-results/screens';
@@ -109,17 +110,17 @@ test('a physical card request cut off after the charge is not called a failure',
   await toPinSheet(page);
   await addFault(request, { path: PHYSICAL, dropAfter: true });
   await pinSheet(page).getByRole('button', { name: 'Proceed' }).click();
-  await expect(
-    alert(
-      page,
-      'We could not confirm your card request. Please check your account history before trying again.',
-    ),
-  ).toBeVisible();
-  await expect(pinSheet(page)).toBeVisible();
+  const notice = unconfirmedNotice(
+    page,
+    'We could not confirm your card request. Please check your account history before trying again.',
+  );
+  await expect(notice).toBeVisible();
+  // The card may exist: its PIN sheet closes, so nothing is one tap from a second charge.
+  await expect(pinSheet(page)).toBeHidden();
+  await notice.getByRole('button', { name: 'Done' }).click();
   expect((await sandboxRequests(request)).filter((r) => r.path === PHYSICAL)).toHaveLength(1);
 
   // The sandbox charged it: a fresh home shows what the bank holds.
-  await page.keyboard.press('Escape');
   await page.evaluate(() => {
     type Hooks = {
       zelmoraTestHooks: {

@@ -11,6 +11,7 @@ import {
   sandboxRequests,
   screenOf,
   signIn,
+  unconfirmedNotice,
 } from './support';
 
 const shots = 'test-results/screens';
@@ -211,30 +212,52 @@ test('a beneficiary from View All fills the form through Send Money', async ({ p
   await expect(form.getByText('Musa Aliyu', { exact: true })).toBeVisible();
 });
 
-test('a schedule whose answer never came is sent once and not called a failure', async ({
-  page,
-  request,
-}) => {
-  await signIn(page, 'demo');
-  await openSample(page, 'ScheduleTransactionSummaryRoute');
-  const summary = screenOf(page, 'ScheduleTransactionSummaryRoute');
-  // An error page without the bank's envelope: the bank may have kept it.
-  await addFault(request, {
+for (const c of [
+  {
+    kind: 'schedule',
+    summary: 'ScheduleTransactionSummaryRoute',
+    confirm: 'Schedule Transfer',
     path: '/transfer/api/FundsTransfer/IntraBankScheduleTransfer',
-    delayMs: 800,
-    status: 502,
-    html: true,
-    times: 1,
+    text: 'We could not confirm this schedule. Please check your scheduled transfers before you try again.',
+    list: 'ScheduleTransactionRoute',
+  },
+  {
+    kind: 'recurring transfer',
+    summary: 'RecurringSummaryRoute',
+    confirm: 'Recurring Transaction',
+    path: '/transfer/api/FundsTransfer/intrabankrecurringtransfer',
+    text: 'We could not confirm this recurring transfer. Please check your recurring transfers before you try again.',
+    list: 'RecurringTransactionRoute',
+  },
+]) {
+  test(`a ${c.kind} whose answer never came is sent once, not called a failure, and not one tap from a repeat`, async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'demo');
+    await openSample(page, c.summary);
+    const summary = screenOf(page, c.summary);
+    // An error page without the bank's envelope: the bank may have kept it.
+    await addFault(request, { path: c.path, delayMs: 800, status: 502, html: true, times: 1 });
+    await summary.getByLabel('Enter Pin').fill('1234');
+    await summary.getByRole('button', { name: c.confirm }).dblclick();
+    const notice = unconfirmedNotice(page, c.text);
+    await expect(notice).toBeVisible();
+    await expect(toast(page, c.text)).toHaveCount(0);
+    await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
+    const sent = async () => (await sandboxRequests(request)).filter((r) => r.path === c.path);
+    expect(await sent()).toHaveLength(1);
+    await expectAccessibleOutsideSharedWidgets(page);
+
+    // "Done" leads to the list, where the customer can see whether it was kept.
+    await notice.getByRole('button', { name: 'Done' }).click();
+    await expect(screenOf(page, c.list)).toBeVisible();
+    expect(await routeNames(page)).toEqual([c.summary, c.list]);
+    // Back on the summary nothing goes out without typing the PIN again.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual([c.summary]);
+    await summary.getByRole('button', { name: c.confirm }).click();
+    await expect(summary.getByText('Empty field')).toBeVisible();
+    expect(await sent()).toHaveLength(1);
   });
-  await summary.getByLabel('Enter Pin').fill('1234');
-  await summary.getByRole('button', { name: 'Schedule Transfer' }).dblclick();
-  await expect(
-    toast(
-      page,
-      'We could not confirm this schedule. Please check your scheduled transfers before you try again.',
-    ),
-  ).toBeVisible();
-  const sent = (await sandboxRequests(request)).filter((r) => r.path.endsWith('/IntraBankScheduleTransfer'));
-  expect(sent).toHaveLength(1);
-  await expect(summary).toBeVisible();
-});
+}

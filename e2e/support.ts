@@ -110,6 +110,10 @@ export async function expectAccessibleOutsideSharedWidgets(page: Page): Promise<
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
+/** The neutral notice of an outcome nobody could confirm, named by its text. */
+export const unconfirmedNotice = (page: Page, text: string) =>
+  page.locator('[data-layer="dialogs"]').getByRole('dialog', { name: text });
+
 /** The home tab inside the tab shell. */
 export const homeTab = (page: Page) =>
   screenOf(page, 'BottomNavRoute').locator('[data-tab="HomeScreenRoute"]');

@@ -54,6 +54,18 @@ async function openForm(page: Page) {
   return form;
 }
 
+/** Through the form to the summary of NGN 5,000 to Emeka Nwosu within the bank. */
+async function toEmekaSummary(page: Page, remark?: string) {
+  const form = await openForm(page);
+  await form.getByLabel('Account Number').fill('1100010003');
+  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
+  await form.getByLabel('Amount').fill('5000');
+  if (remark) await form.getByLabel('Remark').fill(remark);
+  await pickCategory(page, 'General');
+  await form.getByRole('button', { name: 'Next' }).click();
+  return screenOf(page, 'TransferSummaryRoute');
+}
+
 /** A summary row's value, by its label. */
 const summaryValue = (page: Page, card: number, label: string) =>
   screenOf(page, 'TransferSummaryRoute')
@@ -100,13 +112,7 @@ test('within the bank: the summary, one request for a double tap, the result, th
   page,
   request,
 }) => {
-  const form = await openForm(page);
-  await form.getByLabel('Account Number').fill('1100010003');
-  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
-  await form.getByLabel('Amount').fill('5000');
-  await form.getByLabel('Remark').fill('Lunch');
-  await pickCategory(page, 'General');
-  await form.getByRole('button', { name: 'Next' }).click();
+  await toEmekaSummary(page, 'Lunch');
 
   const summary = screenOf(page, 'TransferSummaryRoute');
   await expect(summary.getByRole('heading', { name: 'Send to' })).toBeVisible();
@@ -234,7 +240,7 @@ const RESTRICTED = 'Customer Account Number  is Restricted, Please contact admin
 
 interface Refusal {
   why: string;
-  ends: 'toast' | 'panel' | 'dialog' | 'failed';
+  ends: 'toast' | 'panel' | 'dialog' | 'failed' | 'unconfirmed';
   pin?: string;
   fault?: string;
   drop?: boolean;
@@ -247,7 +253,7 @@ for (const c of <Refusal[]>[
   { why: 'the single limit', fault: LIMIT, ends: 'dialog' },
   { why: 'a restricted account', fault: RESTRICTED, ends: 'dialog' },
   { why: 'an unlisted refusal', fault: 'Beneficiary bank not available', ends: 'failed' },
-  { why: 'a dropped connection', drop: true, ends: 'failed', text: UNCONFIRMED },
+  { why: 'a dropped connection', drop: true, ends: 'unconfirmed', text: UNCONFIRMED },
 ]) {
   test(`a transfer refused for ${c.why} ends on its own branch`, async ({ page, request }) => {
     const summary = await openSummary(page);
@@ -288,12 +294,16 @@ for (const c of <Refusal[]>[
         await expect(result.getByText('An error occured')).toBeVisible();
         await expect(result.getByText(shown, { exact: true })).toBeVisible();
         await expect(result.getByRole('button', { name: 'Share' })).toHaveCount(0);
-        await page.screenshot({ path: `${shots}/transfer-failed-${c.drop ? 'drop' : 'refused'}.png` });
+        await page.screenshot({ path: `${shots}/transfer-failed-refused.png` });
         await expectAccessible(page);
         break;
       }
+      case 'unconfirmed':
+        await expectUnconfirmedResult(page, shown, 'drop');
+        break;
     }
-    if (c.ends !== 'failed') expect(await routeNames(page)).toEqual(['TransferSummaryRoute']);
+    if (c.ends !== 'failed' && c.ends !== 'unconfirmed')
+      expect(await routeNames(page)).toEqual(['TransferSummaryRoute']);
     // Each dropped request moved its money before the line was cut, and the browser itself sends
     // a POST again when a reused connection dies before the answer: count what reached the bank.
     const moved = sent ? (await requestsTo(request, LOCAL_PATH)).length : 0;
@@ -336,4 +346,39 @@ test('a name of 120 letters without a blank wraps on the form, the summary and t
   await expect(message).toContainText(`₦5,000.00 to ${long}`);
   await fits(message);
   await page.screenshot({ path: `${shots}/transfer-success-long-name.png` });
+});
+
+/** The neutral result of a transfer nobody could confirm: the pending mark, never a failure. */
+async function expectUnconfirmedResult(page: Page, text: string, shot: string) {
+  const result = screenOf(page, 'SuccessTransferRoute');
+  await expect(result.getByRole('heading', { name: text })).toBeVisible();
+  await expect(result.getByRole('img', { name: 'Pending' })).toBeVisible();
+  await expect(result.getByText('An error occured')).toHaveCount(0);
+  await expect(result.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/transfer-unconfirmed-${shot}.png` });
+  await expectAccessible(page);
+}
+
+test('a transfer the bank never answers ends on its time-out as unconfirmed; Back waits for it', async ({
+  page,
+  request,
+}) => {
+  const summary = await toEmekaSummary(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { zelmoraTestHooks: { setWriteTimeoutMs(ms: number): Promise<void> } }
+    ).zelmoraTestHooks.setWriteTimeoutMs(2500),
+  );
+  await addFault(request, { path: LOCAL_PATH, delayMs: 8000 });
+  await typePin(page, '1234');
+  await summary.getByRole('button', { name: 'Transfer' }).click();
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toBeVisible();
+  // Browser Back under the loader closes nothing: the summary stays until the outcome.
+  const before = await routeNames(page);
+  await page.goBack();
+  expect(await routeNames(page)).toEqual(before);
+  await expectUnconfirmedResult(page, UNCONFIRMED, 'timeout');
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+  expect(await routeNames(page)).toEqual([...before, 'SuccessTransferRoute']);
+  expect(await requestsTo(request, LOCAL_PATH)).toHaveLength(1);
 });

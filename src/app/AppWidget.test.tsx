@@ -17,21 +17,27 @@ function start() {
 }
 
 describe('AppWidget', () => {
-  it('restarts the inactivity timer on touches that start on a page, not in a dialog', async () => {
+  it('restarts the inactivity timer on touches, key presses and typing anywhere, dialogs included', async () => {
     const { tracker, dialogs } = start();
-    expect(tracker.trackUserActivity).toHaveBeenCalledTimes(1); // at launch
+    const restarts = () => tracker.trackUserActivity.mock.calls.length;
+    expect(restarts()).toBe(1); // at launch
 
     fireEvent.pointerDown(await screen.findByAltText('Zelmora'));
-    expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
+    expect(restarts()).toBe(2);
+    const field = document.createElement('input');
+    document.querySelector('[data-layer="pages"]')!.append(field);
+    fireEvent.input(field, { target: { value: '12' } });
+    expect(restarts()).toBe(3);
 
     act(() => errorDialog(dialogs, 'Wrong password'));
     const close = screen.getByRole('button', { name: 'Close' });
+    fireEvent.keyDown(close, { key: 'Tab' });
     fireEvent.pointerDown(close);
+    expect(restarts()).toBe(5);
     fireEvent.click(close);
-    expect(screen.queryByRole('alertdialog')).toBeNull();
     act(() => void dialogs.showDialog());
     fireEvent.pointerDown(screen.getByRole('dialog', { name: 'Loading' }));
-    expect(tracker.trackUserActivity).toHaveBeenCalledTimes(2);
+    expect(restarts()).toBe(6);
   });
 
   it('hides the keyboard on a page touch, but not when the touch is on the focused field', async () => {

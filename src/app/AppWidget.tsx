@@ -6,6 +6,7 @@ import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
 import { DialogManager } from '../ui/dialogs/DialogManager';
+import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
@@ -35,6 +36,9 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const container = useContainer();
   const [router] = useState(() => container.get(AppRouterToken));
   const activity = useInject(ActivityTracker);
+  const dialogs = useInject(DialogServiceToken);
+  // Under the global loader the pages are inert, and so is browser Back: a request is out.
+  const [backBlocked] = useState(() => () => dialogs.loaderCount > 0);
   const pages = useRoutePages(router);
   useViewportScale();
 
@@ -54,10 +58,20 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
     container.get(MarketingAnalyticsToken).deliverPendingDeepLinks();
   }, [activity, container]);
 
-  // Every touch that starts on a page (not in a dialog) restarts the inactivity timer and
-  // hides the keyboard; a touch on the focused field itself keeps it.
+  // Every touch, key press and typed character anywhere (sheets and dialogs too) restarts the
+  // inactivity timer, so a customer typing a PIN is never signed out mid-entry.
+  useEffect(() => {
+    const noted = () => activity.trackUserActivity();
+    const kinds = ['pointerdown', 'keydown', 'input'] as const;
+    for (const kind of kinds) document.addEventListener(kind, noted, { capture: true, passive: true });
+    return () => {
+      for (const kind of kinds) document.removeEventListener(kind, noted, { capture: true });
+    };
+  }, [activity]);
+
+  // A touch that starts on a page (not in a dialog) hides the keyboard; a touch on the
+  // focused field itself keeps it.
   const onPagePointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    activity.trackUserActivity();
     const focused = document.activeElement;
     if (!(focused instanceof HTMLElement) || !focused.contains(e.target as Node)) keyboard.isUnFocus();
   };
@@ -69,6 +83,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
           <AppRouterView
             router={router}
             pages={pages}
+            backBlocked={backBlocked}
             wrapPage={(node, routeName) => (
               <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
                 {Probe && <Probe routeName={routeName} />}

@@ -2,6 +2,7 @@
 // first asked for (`registerLater` in injection.ts), so the first screen carries none of their
 // tokens or builders; each builder's own class still loads with the first screen that needs it.
 import { type Container, fromModule } from '../core/container';
+import { SessionToken } from '../core/session/Session';
 import { IHttpService } from '../core/http/IHttpService';
 import {
   DeviceManagerToken as DeviceManager,
@@ -53,6 +54,9 @@ import { AccountOpeningViewModelToken } from '../features/accountOpening/tokens'
 import { ENairaServiceToken, ENariaViewModelToken } from '../features/enaira/tokens';
 import { AccountStatementViewModelToken, IAccountStatementService } from '../features/statements/tokens';
 
+/** What a view model's class keeps of the customer in memory leaves it at every log-out. */
+const forgetAtLogOut = (c: Container, forget: () => void) => void c.get(SessionToken).onEnd(forget);
+
 export const featureBuilders = {
   userProfileViewModel: fromModule(
     () => import('../features/auth/UserProfileViewModel'),
@@ -79,6 +83,7 @@ export const featureBuilders = {
         biometrics: c.get(BiometricHelperToken),
         permission: c.get(ZelmoraPermissionToken),
         clipboard: c.get(ClipboardToken),
+        session: c.get(SessionToken),
       }),
   ),
   iBranchAndATMLocatorService: fromModule(
@@ -120,8 +125,9 @@ export const featureBuilders = {
   ),
   homeViewModel: fromModule(
     () => import('../features/home/HomeViewModel'),
-    (m, c) =>
-      new m.HomeViewModel(c.get(CreditFacilityService), {
+    (m, c) => {
+      forgetAtLogOut(c, m.HomeViewModel.forgetCustomer);
+      return new m.HomeViewModel(c.get(CreditFacilityService), {
         dialogService: c.get(DialogServiceToken),
         storage: c.get(LocalStorage),
         authFacade: c.get(IAuthFacade),
@@ -129,7 +135,8 @@ export const featureBuilders = {
         accountOpeningService: c.get(AccountOpeningService),
         tracker: c.get(TrackUserActiviteService),
         router: c.get(AppRouterToken),
-      }),
+      });
+    },
   ),
   iRefferalService: fromModule(
     () => import('../features/referral/IReferralRepo'),
@@ -219,6 +226,7 @@ export const featureBuilders = {
         import('../features/transfer/widgets/transactionPerDayLimit'),
       ]),
     ([m, panels], c) => {
+      forgetAtLogOut(c, m.LocalTransactionViewModel.forgetCustomer);
       const dialogs = c.get(DialogServiceToken);
       return new m.LocalTransactionViewModel(
         c.get(AppRouterToken),
@@ -259,12 +267,14 @@ export const featureBuilders = {
   ),
   transactionHistoryViewModel: fromModule(
     () => import('../features/history/TransactionHistoryViewModel'),
-    (m, c) =>
-      new m.TransactionHistoryViewModel(
+    (m, c) => {
+      forgetAtLogOut(c, m.TransactionHistoryViewModel.forgetCustomer);
+      return new m.TransactionHistoryViewModel(
         c.get(ITransactionHistoryService),
         c.get(DialogServiceToken),
         c.get(AppRouterToken),
-      ),
+      );
+    },
   ),
   iAccountStatementService: fromModule(
     () => import('../features/statements/AccountStatement'),

@@ -1,6 +1,7 @@
 import type { AppSettings } from '../core/config/settings';
 import { type Container, fromModule, type ModuleBuilder } from '../core/container';
 import { IHttpService } from '../core/http/IHttpService';
+import { Session, SessionToken } from '../core/session/Session';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
 import {
   DeviceManagerToken as DeviceManager,
@@ -144,6 +145,14 @@ export function configureInjection(
     ),
   );
   c.registerLazySingleton(LocalStorage, (c) => new LocalStorageManagerImpl(c.get(SecureStoreToken)));
+  // The customer's session: every log-out ends it for everything in flight, and runs the
+  // clean-ups registered with it.
+  c.registerLazySingleton(SessionToken, (c) => {
+    const session = new Session();
+    // Nothing of the customer who left stays on screen: no loader, dialog or toast.
+    session.onEnd(() => c.get(DialogServiceToken).closeAll());
+    return session;
+  });
   c.registerLazySingleton(
     IHttpService,
     fromModule(
@@ -157,6 +166,7 @@ export function configureInjection(
           urlLauncher: c.get(UrlLauncherToken),
           storeUrl: c.get(Settings).storeUrl,
           basePrefix: '',
+          session: c.get(SessionToken),
         }),
     ),
   );
@@ -229,7 +239,7 @@ export function configureInjection(
   c.registerFactory(LoginViewModelToken, feature('loginViewModel'));
   // The fingerprint tile signs in through the profile view model.
   c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
-  // One timer for the app; the root view tells it of every touch on a page.
+  // One timer for the app; the root view tells it of every touch, key press and typed character.
   c.registerLazySingleton(
     ZelmoraActivityTimerServiceToken,
     (c) =>
@@ -257,7 +267,7 @@ export function configureInjection(
     PublicIpLookup,
     fromModule(
       () => import('../core/network/PublicIpLookup'),
-      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl }),
+      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl, session: c.get(SessionToken) }),
     ),
   );
   const imagePicker = platform.imagePicker;

@@ -20,6 +20,8 @@ import { BudgetRoute } from '../ui/router/routes';
 import type { RouteName } from '../ui/router/routeTable';
 import { GeneralFailure } from '../core/failures';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { IHttpService } from '../core/http/IHttpService';
+import type { IHttpRepo } from '../core/http/IHttpRepo';
 
 export const testHooksOn = import.meta.env.MODE === 'sandbox';
 
@@ -96,6 +98,9 @@ function publishTestHooks(container: Container): void {
     launched,
     // A shorter inactivity time; the next touch on a page starts it.
     setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
+    // A shorter time-out for every POST and PUT, so that a stalled write ends within a test.
+    setWriteTimeoutMs: async (ms: number) =>
+      ((await container.getAsync(IHttpService)) as IHttpRepo).setWriteTimeoutMs(ms),
     // Signs in through the authentication service, for flows whose login screen is not at hand.
     // Answers the login code or the failure text, never the session itself.
     signIn: async (user: string, password: string) => {

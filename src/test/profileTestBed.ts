@@ -77,6 +77,8 @@ export async function profileTestBed(sb: RunningSandbox) {
     top: () => router.top,
     loaders: () => dialogs.loaderCount,
     customDialogs: () => dialogs.dialogs.filter((d) => d.kind === 'custom'),
+    /** The texts of the open notices of outcomes nobody could confirm. */
+    unconfirmed: () => dialogs.dialogs.flatMap((d) => (d.kind === 'unconfirmed' ? [d.message] : [])),
     events: () => analytics.events.map((e) => (e.type === 'event' ? e.name : '')),
     requestsTo: (suffix: string) =>
       sb.store.requests.filter((r) => r.path.toLowerCase().endsWith(suffix.toLowerCase())),

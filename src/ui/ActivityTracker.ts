@@ -1,6 +1,6 @@
 import { token } from '../core/container';
 
-/** Told of every touch that starts on a page (the inactivity timer listens). */
+/** Told of every touch, key press and typed character in the app (the inactivity timer listens). */
 export interface ActivityTracker {
   trackUserActivity(): void;
 }

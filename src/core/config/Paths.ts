@@ -226,6 +226,51 @@ export function pathOf(name: PathName): string {
   return url;
 }
 
+// The operations reached before sign-in. Every other one acts for the signed-in customer, so
+// the HTTP service never sends it without the customer's token.
+const beforeSignIn: readonly PathName[] = [
+  'loginPath',
+  'refreshToken',
+  'validateAccountNoAndBvn',
+  'validateBvn',
+  'atmsLocator',
+  'nearestAtmsLocator',
+  'branchesLocator',
+  'nearestBranchesLocator',
+  'getBranches',
+  'getGender',
+  'getStates',
+  'getTitle',
+  'createUserWithoutQoxAccountPath',
+  'createUserWithQoxAccountPath',
+  'sendOtpforForgotPassword',
+  'sendOtpForOnboarding',
+  'validateOtp',
+  'validateOtpforOnboarding',
+  'getSecurityQuestions',
+  'getUserSecurityQuestions',
+  'setSecurityQuestions',
+  'validateUserQuestionForForgotPassword',
+  'changeDefaultPassword',
+  'changeDefaultPin',
+  'forgotPasswordvalidation',
+  'resetpassword',
+  'checkIfEmailExist',
+  'checkIfPhoneNumberExist',
+  'checkUsername',
+  'uploadProfilePhoto',
+  'uploadFile',
+];
+
+const withoutQuery = (url: string) => (url.split('?')[0] ?? '').toLowerCase();
+let openUrls: Set<string> | undefined;
+
+/** True when the URL (query and case aside) is an operation reached before sign-in. */
+export function isBeforeSignIn(url: string): boolean {
+  openUrls ??= new Set(beforeSignIn.map((name) => withoutQuery(pathOf(name))));
+  return openUrls.has(withoutQuery(url));
+}
+
 /** `Paths.loginPath` and friends, each read as its full URL. */
 export const Paths = new Proxy({} as Record<PathName, string>, {
   get: (_t, key) => (typeof key === 'string' && key in pathTable ? pathOf(key as PathName) : undefined),

@@ -8,8 +8,10 @@ import {
 } from '../../../sandbox/testing';
 import { FakeUrlLauncher } from '../../platform/UrlLauncher';
 import { MemorySecureStore } from '../../platform/SecureStore';
-import { Paths } from '../config/Paths';
+import { isBeforeSignIn, pathOf, Paths, pathTable, type PathName } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, type JsonObject, type Outcome } from '../failures';
+import { EchoPublicIpLookup } from '../network/PublicIpLookup';
+import { Session } from '../session/Session';
 import { LocalStorageManagerImpl } from '../storage/LocalStorage';
 import { IHttpRepo, type HttpRepoOptions } from './IHttpRepo';
 
@@ -100,6 +102,7 @@ describe('IHttpRepo against the sandbox', () => {
   it('gives up on a POST after the time-out it asks for, and sends a given bearer without refresh', async () => {
     sb.faults.add({ path: '/customer/api/user/changeisloginstatus', delayMs: 300 });
     const http = repo();
+    await signIn(http);
     const late = failure(
       await http.post(Paths.changeIsLoggedInState, { isLogin: false }, { timeoutMs: 100 }),
     );
@@ -129,14 +132,22 @@ describe('IHttpRepo against the sandbox', () => {
     expect(requestsTo('/api/Auth/login')[0]!.authorization).toBe('Bearer null');
   });
 
-  it('gives up on a GET after the time-out', async () => {
-    sb.faults.add({ path: '/customer/api/user/getcustomerprofile', delayMs: 300 });
-    const f = failure(await repo({ getTimeoutMs: 100 }).getData(Paths.getCustomerProfile));
+  it.each([
+    ['a GET', (h: IHttpRepo) => h.getData(Paths.getCustomerProfile), '/customer/api/user/getcustomerprofile'],
+    ['a POST', (h: IHttpRepo) => h.post(Paths.validateTransactionPin, {}), '/customer/api/user/validatepin'],
+    ['a PUT', (h: IHttpRepo) => h.put(Paths.blockCard, {}), '/card/api/Card/Block'],
+    ['a login', (h: IHttpRepo) => h.loginPost(Paths.loginPath, {}), '/authentication/api/Auth/login'],
+  ])('gives up on %s after its time-out', async (_name, call, path) => {
+    const http = repo({ getTimeoutMs: 100, writeTimeoutMs: 100 });
+    await signIn(http);
+    sb.faults.add({ path, delayMs: 400 });
+    const f = failure(await call(http));
     expect(f.equals(GeneralFailure.connectionTimeOut())).toBe(true);
   });
 
   it('turns a refused connection into socketException', async () => {
     const http = repo({ basePrefix: '' });
+    await signIn(http);
     const f = failure(await http.post('http://127.0.0.1:1/customer/api/otp/sendotp', {}));
     expect(f.equals(GeneralFailure.socketException(ErrorMessages.socketException))).toBe(true);
   });
@@ -169,8 +180,79 @@ describe('IHttpRepo against the sandbox', () => {
   });
 
   it('answers an unknown path with a loud 404 failure', async () => {
-    const f = failure(await repo().post(`${sb.url}/customer/api/nothing/here`, {}));
+    const http = repo();
+    await signIn(http);
+    const f = failure(await http.post(`${sb.url}/customer/api/nothing/here`, {}));
     expect(f.message).toMatch(/no handler/);
+  });
+
+  it('sends an operation of the signed-in customer only with a token', async () => {
+    const http = repo();
+    const f = failure(await http.post(Paths.validateTransactionPin, { pin: '1234' }));
+    expect(f.kind).toBe('unAuthorized');
+    const open = await http.getData(Paths.getSecurityQuestions);
+    expect(open.isLeft).toBe(false);
+    expect(sb.store.requests.map((r) => [r.path, r.authorization])).toEqual([
+      ['/customer/api/question/getquestions', 'Bearer null'],
+    ]);
+  });
+
+  it('knows the operations reached before sign-in exactly as the bank serves them', () => {
+    const served = (open: boolean) =>
+      [...sb.routes.routes.values()].filter((r) => !r.auth === open).map((r) => `/${r.family}${r.path}`);
+    const ours = (Object.keys(pathTable) as PathName[]).map((n) => pathOf(n));
+    const openOurs = ours.filter(isBeforeSignIn).map((u) => new URL(u).pathname.split('?')[0]!.toLowerCase());
+    expect(
+      served(true)
+        .map((p) => p.toLowerCase())
+        .sort(),
+    ).toEqual(openOurs.sort());
+    for (const p of served(false)) expect(isBeforeSignIn(`${sb.url}${p}`), p).toBe(false);
+  });
+
+  describe('after the session ended', () => {
+    const settled = async (p: Promise<unknown>, ms: number) =>
+      Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+
+    it('drops the answer that arrives late and sends nothing more for it', async () => {
+      const session = new Session();
+      const http = repo({ session });
+      await signIn(http);
+      sb.store.expireAccessTokens();
+      sb.faults.add({ path: '/authentication/api/Auth/refreshtoken', delayMs: 200 });
+      const call = http.getData(Paths.getCustomerProfile);
+      await expect.poll(() => requestsTo('/refreshtoken').length).toBe(1);
+      const oldToken = await store.read('token');
+      session.end();
+      expect(await settled(call, 500)).toBe(false);
+      // The refresh's answer stored nothing and the call was not repeated.
+      expect(await store.read('token')).toBe(oldToken);
+      expect(requestsTo('/getcustomerprofile')).toHaveLength(1);
+      // The next session starts clean.
+      expect((await http.getData(Paths.getSecurityQuestions)).isLeft).toBe(false);
+    });
+
+    it('drops a public-IP answer that arrives late, so the request waiting for it is never built', async () => {
+      const session = new Session();
+      let answer: (r: Response) => void = () => undefined;
+      const lookup = new EchoPublicIpLookup({
+        url: `${sb.url}/ip`,
+        session,
+        fetch: () => new Promise<Response>((r) => (answer = r)),
+      });
+      const address = lookup.lookUp();
+      session.end();
+      answer(new Response('102.89.34.17'));
+      expect(await settled(address, 100)).toBe(false);
+    });
+
+    it('drops a late login answer, so no session is stored from it', async () => {
+      const session = new Session();
+      sb.faults.add({ path: '/authentication/api/Auth/login', delayMs: 200 });
+      const call = repo({ session }).loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
+      session.end();
+      expect(await settled(call, 500)).toBe(false);
+    });
   });
 
   describe('loginPost', () => {

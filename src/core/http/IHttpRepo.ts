@@ -1,13 +1,17 @@
 import type { UrlLauncher } from '../../platform/UrlLauncher';
 import type { EncrytionService } from '../cipher/EncrytionService';
-import { pathOf } from '../config/Paths';
+import { isBeforeSignIn, pathOf } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, left, right, type JsonObject, type Outcome } from '../failures';
 import { asObject, failureForStatus, handleResponse, readCode, readMessage } from '../handleResponse';
+import { notSent } from '../network/withPublicIp';
+import { dropped, Session } from '../session/Session';
 import { StorageKeys, type LocalStorage } from '../storage/LocalStorage';
 import { kAppVersionNumber, type Headers, type IHttpService, type PostOptions } from './IHttpService';
 
-/** Every GET carries this time-out; a POST only when its caller asks for one. */
+/** Every GET carries this time-out. */
 export const GET_TIMEOUT_MS = 40_000;
+/** Every POST and PUT gives up after this long unless its caller asks for another time-out. */
+export const WRITE_TIMEOUT_MS = 60_000;
 
 export interface HttpRepoOptions {
   storage: LocalStorage;
@@ -20,11 +24,16 @@ export interface HttpRepoOptions {
   storeUrl: string;
   basePrefix?: string;
   getTimeoutMs?: number;
+  writeTimeoutMs?: number;
+  /** Ended by every log-out; answers to requests of an ended session are dropped. */
+  session?: Session;
   fetch?: typeof fetch;
 }
 
 class TimeoutError extends Error {}
 class SocketError extends Error {}
+/** Raised in place of a send once the request's session has ended. */
+class SessionEnded extends Error {}
 
 const LOGIN_CODES = new Set(['00', '03', '04', '05', '08', '09', '10', '11']);
 
@@ -37,26 +46,38 @@ interface Exchange {
 
 /**
  * Every call runs the same chain, in this order:
- *   1. headers (bearer token read from storage on every call),
+ *   1. headers (bearer token read from storage on every call); an operation that acts for the
+ *      signed-in customer is not sent at all without a token,
  *   2. encipher the body,
- *   3. send (GET, and a POST that asks for one, with a time-out on the whole exchange),
+ *   3. send, with a time-out on the whole exchange (40 s for a GET, 60 s for a write),
  *   4. on 401, refresh the token and repeat the call once (never for login or the refresh);
  *      calls that meet a 401 together share one refresh, since the bank spends a refresh
  *      token on first use,
  *   5. decipher and decode the answer,
  *   6. judge it into a failure or the envelope.
  * One guard around the chain turns any error into a failure value, so no operation throws.
+ * Each call is stamped with the session it was made in: once a log-out has ended that
+ * session nothing more of the call is sent or stored, and its outcome never arrives.
  */
 export class IHttpRepo implements IHttpService {
   private readonly basePrefix: string;
   private readonly getTimeoutMs: number;
+  private writeTimeoutMs: number;
+  private readonly session: Session;
   private readonly fetchImpl: typeof fetch;
-  private refreshing: Promise<Outcome<JsonObject>> | undefined;
+  private refreshing: { stamp: number; run: Promise<Outcome<JsonObject>> } | undefined;
 
   constructor(private readonly o: HttpRepoOptions) {
     this.basePrefix = o.basePrefix ?? '';
     this.getTimeoutMs = o.getTimeoutMs ?? GET_TIMEOUT_MS;
+    this.writeTimeoutMs = o.writeTimeoutMs ?? WRITE_TIMEOUT_MS;
+    this.session = o.session ?? new Session();
     this.fetchImpl = o.fetch ?? ((...a) => globalThis.fetch(...a));
+  }
+
+  /** Sandbox builds only: a shorter write time-out for browser tests. */
+  setWriteTimeoutMs(ms: number): void {
+    if (Number.isFinite(ms) && ms > 0) this.writeTimeoutMs = ms;
   }
 
   async getHeaders(): Promise<Headers> {
@@ -85,25 +106,40 @@ export class IHttpRepo implements IHttpService {
   }
 
   post(path: string, body: unknown, options: PostOptions = {}) {
-    return this.call('POST', path, body, options);
+    return this.stamped((stamp) => this.call('POST', path, body, stamp, options));
   }
   put(path: string, body: unknown) {
-    return this.call('PUT', path, body);
+    return this.stamped((stamp) => this.call('PUT', path, body, stamp));
   }
   postList(path: string, list: unknown[]) {
-    return this.call('POST', path, list);
+    return this.stamped((stamp) => this.call('POST', path, list, stamp));
   }
   getData(path: string) {
-    return this.call('GET', path, undefined, { timeoutMs: this.getTimeoutMs });
+    return this.stamped((stamp) =>
+      this.call('GET', path, undefined, stamp, { timeoutMs: this.getTimeoutMs }),
+    );
   }
 
-  async loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>> {
+  loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>> {
+    return this.stamped((stamp) => this.login(path, map, stamp));
+  }
+
+  /** The outcome of a job stamped with the running session, or nothing once that session ended. */
+  private async stamped(job: (stamp: number) => Promise<Outcome<JsonObject>>): Promise<Outcome<JsonObject>> {
+    const stamp = this.session.stamp;
+    const out = await job(stamp);
+    return this.session.isCurrent(stamp) ? out : dropped();
+  }
+
+  private async login(path: string, map: JsonObject, stamp: number): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
       const ex = await this.send(
         'POST',
         path,
         await this.o.cipher.ecryptString(map),
         await this.getLoginHeaders(),
+        stamp,
+        this.writeTimeoutMs,
       );
       const obj = asObject(await this.decode(ex.text));
       if (ex.status !== 200) return left(failureForStatus(ex.status, obj));
@@ -114,15 +150,22 @@ export class IHttpRepo implements IHttpService {
     });
   }
 
-  /** One refresh at a time: a call made while one runs gets that refresh's outcome. */
   refreshToken(): Promise<Outcome<JsonObject>> {
-    this.refreshing ??= this.refreshNow().finally(() => {
-      this.refreshing = undefined;
-    });
-    return this.refreshing;
+    return this.stamped((stamp) => this.sharedRefresh(stamp));
   }
 
-  private async refreshNow(): Promise<Outcome<JsonObject>> {
+  /** One refresh at a time per session: a call made while one runs gets that refresh's outcome. */
+  private sharedRefresh(stamp: number): Promise<Outcome<JsonObject>> {
+    if (this.refreshing?.stamp !== stamp) {
+      const run = this.refreshNow(stamp).finally(() => {
+        if (this.refreshing?.run === run) this.refreshing = undefined;
+      });
+      this.refreshing = { stamp, run };
+    }
+    return this.refreshing.run;
+  }
+
+  private async refreshNow(stamp: number): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
       const refresh = await this.o.storage.readData(StorageKeys.refreshToken);
       const userId = await this.o.storage.readData(StorageKeys.userId);
@@ -130,22 +173,39 @@ export class IHttpRepo implements IHttpService {
         refreshToken: refresh ?? null,
         userId: userId ?? null,
       });
-      const ex = await this.send('POST', pathOf('refreshToken'), body, await this.getHeaders());
+      const ex = await this.send(
+        'POST',
+        pathOf('refreshToken'),
+        body,
+        await this.getHeaders(),
+        stamp,
+        this.writeTimeoutMs,
+      );
       const answer = await this.decode(ex.text);
       // Tokens are stored before the answer is judged, refresh token first.
       const data = asObject(asObject(answer).data);
       if (typeof data.refreshToken !== 'string') throw new Error('refreshToken missing');
-      await this.o.storage.writeData(StorageKeys.refreshToken, data.refreshToken);
+      await this.storeToken(StorageKeys.refreshToken, data.refreshToken, stamp);
       if (typeof data.accessToken !== 'string') throw new Error('accessToken missing');
-      await this.o.storage.writeData(StorageKeys.token, data.accessToken);
+      await this.storeToken(StorageKeys.token, data.accessToken, stamp);
       return handleResponse(answer, ex.status);
     });
+  }
+
+  /** A refreshed token outlives no log-out, even one that came while it was being written. */
+  private async storeToken(key: string, value: string, stamp: number): Promise<void> {
+    if (!this.session.isCurrent(stamp)) throw new SessionEnded();
+    await this.o.storage.writeData(key, value);
+    if (this.session.isCurrent(stamp)) return;
+    await this.o.storage.deleteData(key).catch(() => undefined);
+    throw new SessionEnded();
   }
 
   private async call(
     verb: Verb,
     path: string,
     body: unknown,
+    stamp: number,
     options: PostOptions = {},
     isRepeat = false,
   ): Promise<Outcome<JsonObject>> {
@@ -153,15 +213,20 @@ export class IHttpRepo implements IHttpService {
     const outcome = await this.guard<Outcome<JsonObject> | 'repeat'>(async () => {
       const payload = verb === 'GET' ? undefined : await this.o.cipher.ecryptString(body);
       sentToken = options.bearer ?? (await this.o.storage.readData(StorageKeys.token));
-      const ex = await this.send(verb, path, payload, this.headersWith(sentToken), options.timeoutMs);
+      // Without a token the bank can only refuse it, and the request would still carry the
+      // customer's data: it stays on the phone, refused as the bank would refuse it.
+      if (!sentToken && !isBeforeSignIn(path))
+        return left(notSent(GeneralFailure.unAuthorized(ErrorMessages.unAuthorized)));
+      const timeoutMs = options.timeoutMs ?? this.writeTimeoutMs;
+      const ex = await this.send(verb, path, payload, this.headersWith(sentToken), stamp, timeoutMs);
       if (ex.status === 401 && !isRepeat && options.bearer === undefined) return 'repeat';
       return handleResponse(await this.decode(ex.text), ex.status);
     });
     if (outcome !== 'repeat') return outcome;
     // A refresh that ended while this call was out has already stored a new token: use it.
     // Whatever the refresh answers, the call is repeated once, with whatever token is stored then.
-    if ((await this.storedToken()) === sentToken) await this.refreshToken();
-    return this.call(verb, path, body, options, true);
+    if ((await this.storedToken()) === sentToken) await this.sharedRefresh(stamp);
+    return this.call(verb, path, body, stamp, options, true);
   }
 
   private async storedToken(): Promise<string | undefined> {
@@ -177,29 +242,32 @@ export class IHttpRepo implements IHttpService {
     path: string,
     body: string | undefined,
     headers: Headers,
-    timeoutMs?: number,
+    stamp: number,
+    timeoutMs: number,
   ): Promise<Exchange> {
     const url = new URL(this.basePrefix + path).toString();
-    const controller = timeoutMs === undefined ? undefined : new AbortController();
-    const timer = controller ? setTimeout(() => controller.abort(new TimeoutError()), timeoutMs) : undefined;
+    // Nothing more goes out for a session that has ended: no repeat, no refresh.
+    if (!this.session.isCurrent(stamp)) throw new SessionEnded();
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(new TimeoutError()), timeoutMs);
     try {
       let res: Response;
       try {
-        res = await this.fetchImpl(url, { method: verb, headers, body, signal: controller?.signal });
+        res = await this.fetchImpl(url, { method: verb, headers, body, signal: controller.signal });
       } catch (e) {
-        if (controller?.signal.aborted) throw new TimeoutError();
+        if (controller.signal.aborted) throw new TimeoutError();
         throw new SocketError(e instanceof Error ? e.message : String(e));
       }
       let text: string;
       try {
         text = await res.text();
       } catch (e) {
-        if (controller?.signal.aborted) throw new TimeoutError();
+        if (controller.signal.aborted) throw new TimeoutError();
         throw new SocketError(e instanceof Error ? e.message : String(e));
       }
       return { status: res.status, text };
     } finally {
-      if (timer) clearTimeout(timer);
+      clearTimeout(timer);
     }
   }
 

@@ -1,4 +1,5 @@
 import { withParams } from '../config/Paths';
+import { dropped, type Session } from '../session/Session';
 import { PublicIpLookupToken } from '../tokens';
 
 /** The phone's public IPv4 address, which the bank asks for with logins, sign-ups and card actions. */
@@ -17,6 +18,8 @@ export interface EchoIpLookupOptions {
   url: string;
   fetch?: typeof fetch;
   timeoutMs?: number;
+  /** The lookup starts a request; its answer after a log-out must not send that request. */
+  session?: Session;
 }
 
 /** Asks a public IP-echo service over HTTPS; the answer body is taken whole. */
@@ -28,6 +31,13 @@ export class EchoPublicIpLookup implements PublicIpLookup {
   }
 
   async lookUp(): Promise<string> {
+    const session = this.options.session;
+    const stamp = session?.stamp;
+    const address = await this.ask();
+    return session && stamp !== undefined && !session.isCurrent(stamp) ? dropped() : address;
+  }
+
+  private async ask(): Promise<string> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.options.timeoutMs ?? IP_LOOKUP_TIMEOUT_MS);
     try {

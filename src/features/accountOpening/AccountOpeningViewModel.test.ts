@@ -401,7 +401,8 @@ describe('a Kestrom creation', () => {
     await t.write('gender', 'Male');
     answer = left(GeneralFailure.connectionTimeOut());
     expect(await create(viewModel())).toBe(false);
-    expect(t.lastToast()).toBe(`error: ${ACCOUNT_OPENING_UNCONFIRMED}`);
+    expect(t.unconfirmed()).toEqual([ACCOUNT_OPENING_UNCONFIRMED]);
+    expect(t.toasts()).toEqual([]);
     expect(t.stored('gender')).toBe('Male');
     expect(t.loaders()).toBe(0);
     expect(t.events()).toContain('kestrom Account opening failed');

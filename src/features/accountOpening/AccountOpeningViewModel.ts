@@ -7,7 +7,7 @@ import { IUploadService, type PickedFile } from '../../core/upload/UploadService
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import { pictureOrToast } from '../../ui/pictureRefusals';
 import { AppRouterToken, type AppRouter } from '../../ui/router/AppRouter';
 import {
@@ -484,7 +484,8 @@ export class AccountOpeningViewModel extends BaseModel {
     if (out.isLeft) {
       this.setBusy(false);
       const f = out.value;
-      showErrorToast(this.dialogs, isUnconfirmed(f) ? ACCOUNT_OPENING_UNCONFIRMED : f.message || f.text);
+      if (isUnconfirmed(f)) unconfirmedNotice(this.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+      else showErrorToast(this.dialogs, f.message || f.text);
       this.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
       return false;
     }

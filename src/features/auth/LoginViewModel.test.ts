@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
+import { Session } from '../../core/session/Session';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { FakeClipboard } from '../../platform/Clipboard';
 import { MemorySecureStore } from '../../platform/SecureStore';
@@ -53,6 +54,7 @@ async function signedInApp(
     biometrics: {} as never,
     permission: {} as never,
     clipboard: new FakeClipboard(),
+    session: new Session(),
   });
   return { store, router, dialogs, vm, sent };
 }

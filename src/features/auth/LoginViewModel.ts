@@ -1,4 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import type { Session } from '../../core/session/Session';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { BiometricHelper } from '../../platform/Biometrics';
@@ -23,6 +24,7 @@ export interface LoginViewModelDeps {
   biometrics: BiometricHelper;
   permission: ZelmoraPermission;
   clipboard: Clipboard;
+  session: Session;
 }
 
 /** Deleted at log-out: the session and the cached customer. */
@@ -145,20 +147,19 @@ export class LoginViewModel extends BaseModel {
   }
 
   /**
-   * Leaves the account at once, whatever the network does: the stack is cleared to the login
-   * page and the session and cached customer are deleted before the bank is told. A failed
-   * notice shows its message; no loader shows. What the next sign-in reads stays: `userId`,
-   * `userName` and the biometric switch, and the stored `password` while fingerprint sign-in is on.
-   * With no session stored there is nobody to sign out at the bank, so nothing is sent.
+   * Leaves the account at once, whatever the network does: the session ends for everything
+   * still in flight (their answers are dropped, the customer's values leave memory), the
+   * stack is cleared to the login page and the stored session and cached customer are
+   * deleted before the bank is told. A failed notice shows its message; no loader shows.
+   * What the next sign-in reads stays: `userId`, `userName`, the biometric switch, and the stored
+   * `password` while fingerprint sign-in is on. With no session stored there is nobody to
+   * sign out at the bank, so nothing is sent.
    */
   async logOut(): Promise<void> {
-    const { router, storage, authFacade, dialogs } = this.deps;
+    const { router, storage, authFacade, dialogs, session } = this.deps;
+    session.end();
     void router.pushAndRemoveUntil(LoginRoute, () => false);
     UserProfileViewModel.forgetCustomer();
-    // The QR form's looked-up name is this customer's own and must not reach the next one.
-    void import('../transfer/LocalTransactionViewModel').then((m) =>
-      m.LocalTransactionViewModel.forgetQrPayName(),
-    );
     const token = await storage.readData(StorageKeys.token).catch(() => undefined);
     await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
     // Side by side with the notice below, which waits for nothing but the session's deletion.

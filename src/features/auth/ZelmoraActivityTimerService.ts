@@ -3,15 +3,15 @@ import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 import type { ActivityTracker } from '../../ui/ActivityTracker';
 
 export interface ActivityTimerOptions {
-  /** Time without a touch before the log-out. */
+  /** Time without a touch or key press before the log-out. */
   seconds: number;
   /** Signs out; the timer does not wait for it. */
   logOut: () => Promise<void> | void;
 }
 
 /**
- * The inactivity timer: one pending timer for the whole app, restarted by every touch that
- * starts on a page; when it runs out the user is signed out. It runs whether or not anybody
+ * The inactivity timer: one pending timer for the whole app, restarted by every touch, key
+ * press and typed character; when it runs out the user is signed out. It runs whether or not anybody
  * is signed in. After it runs out no timer is pending until the next touch. The root view,
  * which sees the touch itself, hides the keyboard.
  */

@@ -1,20 +1,7 @@
-import { GeneralFailure, left, type Outcome } from '../../core/failures';
-import { isUnconfirmed } from '../transfer/transferFailureRoute';
-
+// A card request that got no answer may still have created the card, so the customer is told
+// to look before asking again instead of being told it failed.
 export const CARD_REQUEST_UNCONFIRMED =
   'We could not confirm your card request. Please check your cards before trying again.';
 /** A physical card is charged to the account, so the account's history is where it shows. */
 export const PHYSICAL_CARD_REQUEST_UNCONFIRMED =
   'We could not confirm your card request. Please check your account history before trying again.';
-
-/**
- * A card request that got no answer may still have created the card, so the customer is told
- * to look before asking again instead of being told it failed.
- */
-export function unconfirmedCardRequest<T>(
-  out: Outcome<T>,
-  text: string = CARD_REQUEST_UNCONFIRMED,
-): Outcome<T> {
-  if (out.isLeft && isUnconfirmed(out.value)) return left(GeneralFailure.serverError(text));
-  return out;
-}

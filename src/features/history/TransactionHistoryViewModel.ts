@@ -72,6 +72,11 @@ export class TransactionHistoryViewModel extends BaseModel {
     return allTransferHistory;
   }
 
+  /** At log-out the last customer's history leaves memory. */
+  static forgetCustomer(): void {
+    allTransferHistory = undefined;
+  }
+
   /** Sets the state to loading without a redraw: the screen keeps what it shows until the answer. */
   async fetchAllTransferHistory(endDate: string, startDate: string, opts: { account?: string } = {}) {
     const asked = ++this.historyAsked;

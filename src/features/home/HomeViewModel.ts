@@ -4,7 +4,7 @@ import { StorageKeys } from '../../core/storage/LocalStorage';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { CreditFacilitySuccessRoute } from '../../ui/router/routes';
 import type { AccountOpeningService } from '../accountOpening/AccountOpeningService';
@@ -37,6 +37,13 @@ export class HomeViewModel extends BaseModel {
   static greetingImageUrl: string | undefined;
   static greetingUserName: string | undefined;
 
+  /** At log-out the greeting forgets whom it greeted. */
+  static forgetCustomer(): void {
+    HomeViewModel.greetingFirstName = undefined;
+    HomeViewModel.greetingImageUrl = undefined;
+    HomeViewModel.greetingUserName = undefined;
+  }
+
   readonly localStorage: LocalStorage;
   readonly authFacade: IAuthFacade;
   readonly pinAuthFacade: IAuthFacade;
@@ -54,6 +61,8 @@ export class HomeViewModel extends BaseModel {
   private readonly tracker: TrackUserActiviteService;
   private readonly router: AppRouter;
   private requestingCredit = false;
+  /** True after a credit request that got no answer: it may have been paid, so it is no refusal. */
+  creditUnconfirmed = false;
 
   constructor(
     readonly creditFacilityService: CreditFacilityService,
@@ -170,10 +179,12 @@ export class HomeViewModel extends BaseModel {
     );
     this.setBusy(false);
     this.requestingCredit = false;
+    this.creditUnconfirmed = answer.isLeft && isUnconfirmed(answer.value);
     if (answer.isLeft) {
       const failure = answer.value;
       // Without the bank's answer the credit may have been paid: say so, not "failed".
-      showErrorToast(this.dialogs, isUnconfirmed(failure) ? TransferFailureTexts.unconfirmed : failure.text);
+      if (this.creditUnconfirmed) unconfirmedNotice(this.dialogs, TransferFailureTexts.unconfirmed);
+      else showErrorToast(this.dialogs, failure.text);
       this.tracker.trackCreditFacilityFailed(failure.message ?? '');
       return false;
     }

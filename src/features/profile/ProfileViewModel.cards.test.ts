@@ -188,8 +188,10 @@ describe('card actions', () => {
       closePinSheet,
     });
     expect(ok).toBe(false);
-    expect(closePinSheet).not.toHaveBeenCalled();
-    expect(t.lastToast()).toBe(`error: ${PHYSICAL_CARD_REQUEST_UNCONFIRMED}`);
+    // The card may exist: the PIN sheet closes, so the request is not one tap from a repeat.
+    expect(closePinSheet).toHaveBeenCalledOnce();
+    expect(t.unconfirmed()).toEqual([PHYSICAL_CARD_REQUEST_UNCONFIRMED]);
+    expect(t.toasts()).toEqual([]);
     expect(t.requestsTo('/RequestPhysicalCard')).toHaveLength(1);
   });
 

@@ -194,7 +194,8 @@ describe('transaction limits', () => {
       t.vm.enhnaceLimit(SAVINGS, '6000000', '1500000'),
     ]);
     expect(t.requestsTo('/updateusergloballimit')).toHaveLength(1);
-    expect(t.lastToast()).toBe(`error: ${LIMIT_RAISE_UNCONFIRMED}`);
+    expect(t.unconfirmed()).toEqual([LIMIT_RAISE_UNCONFIRMED]);
+    expect(t.lastToast()).not.toMatch(/^error/);
     expect(t.vm.isRaisingLimit).toBe(false);
     expect(t.loaders()).toBe(0);
   });
@@ -294,7 +295,8 @@ describe('a referral claim without an answer', () => {
     sb.faults.add({ path: '/customer/api/Referrals/claimreferral', dropAfter: true, times: 1 });
     const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
     await Promise.all([t.vm.claimReferrals(), t.vm.claimReferrals()]);
-    expect(t.toasts()).toEqual([`error: ${REFERRAL_CLAIM_UNCONFIRMED}`]);
+    expect(t.unconfirmed()).toEqual([REFERRAL_CLAIM_UNCONFIRMED]);
+    expect(t.toasts()).toEqual([]);
     // The bank paid once, though the app never heard.
     expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
     expect(t.vm.isClaimingReferral).toBe(false);

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
 import { IAuthFacade } from '../auth/IAuthFacade';
+import { CredentialUnconfirmed } from './profileTexts';
 import {
   PASSWORD,
   profileTestBed,
@@ -238,6 +239,21 @@ describe('settings: password, PIN and panic password', () => {
     await t.vm.changePassword('Adaeze@2027', PASSWORD);
     expect(t.top().name).toBe('SuccessRoute');
   });
+
+  it.each([
+    ['login password', 'changepassword', () => t.vm.changePassword('Adaeze@2027', PASSWORD), 'password'],
+    ['transaction PIN', 'changetransactionpin', () => t.vm.changeLoginPin('5678', '1234'), 'pin'],
+    ['forgotten PIN', 'forgotpin', () => t.vm.forgotPin('9753'), 'pin'],
+    ['panic password', 'setpanicpassword', () => t.vm.setPanicPassword('Panic@2026'), 'panicPassword'],
+  ] as const)(
+    'a %s change without an answer may have been made: says what to try',
+    async (_c, op, call, kind) => {
+      sb.faults.add({ path: `/customer/api/settings/${op}`, status: 502, html: true });
+      const before = t.stack();
+      await call();
+      expect([t.unconfirmed(), t.toasts(), t.stack()]).toEqual([[CredentialUnconfirmed[kind]], [], before]);
+    },
+  );
 
   it('a settings OTP page ends on its success page', async () => {
     await t.vm.sendOtpSettings();

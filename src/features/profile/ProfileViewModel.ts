@@ -7,7 +7,7 @@ import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { PickOptions } from '../../platform/ImagePicker';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import { pictureOrToast } from '../../ui/pictureRefusals';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { type RouteRef } from '../../ui/router/routes';
@@ -28,6 +28,7 @@ import type { getVerificationModel } from './models/getVerificationModel';
 import type { RelationshipManager } from './models/RelationshipManager';
 import type { IRefferalService } from '../referral/IRefferalService';
 import type { ISettingService } from '../settings/ISettingService';
+import { isUnconfirmed } from '../transfer/transferFailureRoute';
 import type { GetUserData } from '../settings/models/GetUserData';
 import { passwordRuleChecks } from './profileTexts';
 import { pickThroughSheet } from './widgets/ImageSourceSheet';
@@ -237,6 +238,11 @@ export class ProfileViewModel extends BaseModel {
     showErrorToast(this.dialogs, message);
   }
 
+  /** A request that got no answer: neither a success nor a failure, in the neutral notice. */
+  showUnconfirmed(message: string, onDone?: () => void): void {
+    unconfirmedNotice(this.dialogs, message, onDone);
+  }
+
   showSuccess(message: string): void {
     showSuccessToast(this.dialogs, message);
   }
@@ -252,7 +258,8 @@ export class ProfileViewModel extends BaseModel {
       if (loader) this.setBusy(false);
     }
     if (out.isLeft) {
-      this.showFailure(out.value, o.fallback);
+      if (o.unconfirmed && isUnconfirmed(out.value)) this.showUnconfirmed(o.unconfirmed);
+      else this.showFailure(out.value, o.fallback);
       if (o.notifyOnFailure) this.notifyListeners();
     }
     return out;

@@ -35,6 +35,14 @@ export const LIMIT_RAISE_UNCONFIRMED =
 export const REFERRAL_CLAIM_UNCONFIRMED =
   'We could not confirm your referral claim. Please check your referral totals before you claim again.';
 
+/** A credential change that got no answer may have been made: what to try before changing it again. */
+export const CredentialUnconfirmed = {
+  password: 'We could not confirm this change. Try your new password before you change it again.',
+  pin: 'We could not confirm this change. Try your new PIN before you change it again.',
+  panicPassword:
+    'We could not confirm this change. Your new panic password may already be set; set it again only if you need to.',
+} as const;
+
 /** The success sheets of the card actions: title and the sheet's share of the height. */
 export const CardSheets = {
   block: { title: 'Card blocked Successfully', heightShare: 2 },

@@ -219,7 +219,8 @@ describe('purchases', () => {
   it('a lost answer says the outcome is unknown: the bank may have taken the money', async () => {
     sb.faults.add({ path: '/billpayment/api/airtime/vendairtime', dropAfter: true });
     expect(await t.tx.buyAirtime(airtime())).toBe(false);
-    expect(t.toasts()).toEqual([`error: ${TransferFailureTexts.unconfirmed}`]);
+    expect(t.unconfirmed()).toEqual([TransferFailureTexts.unconfirmed]);
+    expect(t.toasts()).toEqual([]);
     expect(t.tx.purchaseUnconfirmed).toBe(true);
     expect(t.balance(SAVINGS)).toBe(START - 50_000);
     // The next answered refusal is a refusal again.

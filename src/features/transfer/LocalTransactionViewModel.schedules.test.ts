@@ -172,35 +172,42 @@ describe('without the bank’s answer', () => {
     expect(t.loaders()).toBe(0);
   });
 
-  it('a lost answer says the outcome could not be confirmed', async () => {
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/IntraBankScheduleTransfer', dropAfter: true });
-    expect(await t.tx.intraBankScheduleTransfer(intra)).toBe(false);
-    expect(t.toasts()).toEqual([`error: ${SCHEDULE_UNCONFIRMED}`]);
-    expect(t.stack()).not.toContain('SchduleTrasactionSuccessRoute');
-    expect(t.loaders()).toBe(0);
-  });
-
-  it('an unanswered update may have been kept: no new list opens over the edit page', async () => {
-    sb.faults.add({
-      path: '/transfer/api/FundsTransfer/updateintrabankscheduleandrecurringtransfer',
-      dropAfter: true,
-    });
-    const depth = t.stack().length;
-    expect(await t.tx.updateIntraBankScheduleTransfer(change('501'))).toBe(false);
-    expect(t.toasts()).toEqual([`error: ${SCHEDULE_UNCONFIRMED}`]);
-    expect(t.stack()).toHaveLength(depth);
-  });
-
-  it('an unanswered recurring change points to the recurring list', async () => {
-    sb.faults.add({
-      path: '/transfer/api/FundsTransfer/updateintrabankscheduleandrecurringtransfer',
-      dropAfter: true,
-    });
-    const depth = t.stack().length;
-    expect(await t.tx.updateIntraBankRecurringTransfer({ ...change('601'), frequency: '3' })).toBe(false);
-    expect(t.toasts()).toEqual([`error: ${RECURRING_UNCONFIRMED}`]);
-    expect(t.stack()).toHaveLength(depth);
-  });
+  const UPDATE = '/transfer/api/FundsTransfer/updateintrabankscheduleandrecurringtransfer';
+  it.each([
+    [
+      'a creation',
+      '/transfer/api/FundsTransfer/IntraBankScheduleTransfer',
+      () => t.tx.intraBankScheduleTransfer(intra),
+      SCHEDULE_UNCONFIRMED,
+      'ScheduleTransactionRoute',
+    ],
+    [
+      'an update',
+      UPDATE,
+      () => t.tx.updateIntraBankScheduleTransfer(change('501')),
+      SCHEDULE_UNCONFIRMED,
+      'ScheduleTransactionRoute',
+    ],
+    [
+      'a recurring change',
+      UPDATE,
+      () => t.tx.updateIntraBankRecurringTransfer({ ...change('601'), frequency: '3' }),
+      RECURRING_UNCONFIRMED,
+      'RecurringTransactionRoute',
+    ],
+  ])(
+    '%s without an answer may have been kept: the notice, then its list',
+    async (_c, path, call, text, list) => {
+      sb.faults.add({ path, dropAfter: true });
+      const before = t.stack();
+      expect(await call()).toBe(false);
+      expect(t.tx.scheduleUnconfirmed).toBe(true);
+      expect([t.unconfirmed(), t.toasts(), t.stack(), t.loaders()]).toEqual([[text], [], before, 0]);
+      const notice = t.dialogs.dialogs.find((d) => d.kind === 'unconfirmed');
+      if (notice?.kind === 'unconfirmed') notice.onDone?.();
+      expect(t.stack()).toEqual([...before, list]);
+    },
+  );
 
   it('a second tap while a change runs sends nothing', async () => {
     await Promise.all([t.tx.intraBankScheduleTransfer(intra), t.tx.intraBankScheduleTransfer(intra)]);

@@ -336,13 +336,13 @@ describe('a refused or unanswered transfer', () => {
     ],
     [GeneralFailure.serverError('transaction pin is invalid'), 'failedResult', 'transaction pin is invalid'],
     [GeneralFailure.serverError('Insufficient funds'), 'failedResult', 'Insufficient funds'],
-    [GeneralFailure.connectionTimeOut(), 'failedResult', TransferFailureTexts.unconfirmed],
+    [GeneralFailure.connectionTimeOut(), 'unconfirmed', TransferFailureTexts.unconfirmed],
     [
       GeneralFailure.socketException(ErrorMessages.socketException),
-      'failedResult',
+      'unconfirmed',
       TransferFailureTexts.unconfirmed,
     ],
-    [GeneralFailure.serverError(ErrorMessages.serverError), 'failedResult', TransferFailureTexts.unconfirmed],
+    [GeneralFailure.serverError(ErrorMessages.serverError), 'unconfirmed', TransferFailureTexts.unconfirmed],
     [GeneralFailure.serverError(), 'failedResult', ErrorMessages.serverError],
   ])('%s goes to %s', (failure, kind, message) => {
     expect(transferFailureRoute(failure)).toEqual({ kind, message });
@@ -411,7 +411,11 @@ describe('a refused or unanswered transfer', () => {
     t.tx.pinController.text = '1234';
     sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', ...fault });
     await send();
-    expect(result()).toMatchObject({ isSuccessful: false, message: TransferFailureTexts.unconfirmed });
+    expect(result()).toMatchObject({
+      isSuccessful: false,
+      isUnconfirmed: true,
+      message: TransferFailureTexts.unconfirmed,
+    });
     expect(t.loaders()).toBe(0);
     expect(t.balance(SAVINGS)).toBe(balance);
   });

@@ -7,7 +7,7 @@ import type { MarketingAnalytics } from '../../platform/MarketingAnalytics';
 import type { Permissions } from '../../platform/Permissions';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import type { DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import {
@@ -90,11 +90,6 @@ export interface TransactionViewModelExtras {
 export type OtherBankCreation = Omit<InterBankCreation, 'destinationBankCode' | 'destinationBankName'>;
 
 export const SELECT_ACCOUNT_CARD = 'Please select an account card';
-
-/** What a refused or unanswered money movement shows: an unanswered one may have gone through. */
-function moneyFailureText(f: GeneralFailure): string {
-  return isUnconfirmed(f) ? TransferFailureTexts.unconfirmed : (f.message ?? '');
-}
 
 export const SHARED_IMAGE_NAME = 'zelmora.png';
 const SHARE_SUBJECT = 'QR Pay';
@@ -237,6 +232,16 @@ export class LocalTransactionViewModel extends BaseModel {
     LocalTransactionViewModel.qrPayNameAsked = undefined;
   }
 
+  /** At log-out: nothing of the last customer's transfers stays for the next one. */
+  static forgetCustomer(): void {
+    LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem('', 'Select Bank');
+    LocalTransactionViewModel.forgetRecipient();
+    LocalTransactionViewModel.customerName = undefined;
+    LocalTransactionViewModel.forgetQrPayName();
+    LocalTransactionViewModel.lastLocalTransferResult = undefined;
+    LocalTransactionViewModel.lastOtherBankTransferResult = undefined;
+  }
+
   searchedBeneficiaries: BeneficiaryData[] = [];
   isSearching = false;
   firstRunLoading = false;
@@ -279,6 +284,8 @@ export class LocalTransactionViewModel extends BaseModel {
   private transferRunning = false;
   /** True after a purchase that got no answer: it may have gone through, so it is no refusal. */
   purchaseUnconfirmed = false;
+  /** The same for a schedule's creation or change. */
+  scheduleUnconfirmed = false;
   /** The phone's clock, read for the recent-purchase window. */
   now: () => Date = () => new Date();
 
@@ -496,7 +503,7 @@ export class LocalTransactionViewModel extends BaseModel {
       },
       { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
       (failure) => {
-        if (transferFailureRoute(failure).kind === 'failedResult')
+        if (['failedResult', 'unconfirmed'].includes(transferFailureRoute(failure).kind))
           tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
       },
     );
@@ -542,6 +549,11 @@ export class LocalTransactionViewModel extends BaseModel {
         return this.extras.failureDialogs.transactionError(context, route.message);
       case 'failedResult':
         void this.router.push(SuccessTransferRoute({ isSuccessful: false, message: route.message }));
+        return;
+      case 'unconfirmed':
+        void this.router.push(
+          SuccessTransferRoute({ isSuccessful: false, isUnconfirmed: true, message: route.message }),
+        );
     }
   }
 
@@ -972,39 +984,50 @@ export class LocalTransactionViewModel extends BaseModel {
     if (!out) return false;
     this.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
     if (out.isLeft) {
-      showErrorToast(this.dialogs, moneyFailureText(out.value));
+      // An unanswered purchase may have gone through: the neutral notice, not a refusal.
+      if (this.purchaseUnconfirmed) unconfirmedNotice(this.dialogs, TransferFailureTexts.unconfirmed);
+      else showErrorToast(this.dialogs, out.value.message ?? '');
       failed(out.value.message ?? '');
     } else succeeded();
     this.notifyListeners();
     return !out.isLeft;
   }
 
-  /** As a scheduled call; an unanswered one sends the customer to the recurring list. */
+  /** As a scheduled call, with the recurring list and its own text. */
   private recurringCall(
     send: () => Promise<Outcome<unknown>>,
     success: PageRouteInfo,
     listOnFailure?: PageRouteInfo,
   ): Promise<boolean> {
-    return this.scheduleCall(send, success, listOnFailure, RECURRING_UNCONFIRMED);
+    return this.scheduleCall(send, success, listOnFailure, {
+      list: RecurringTransactionRoute,
+      text: RECURRING_UNCONFIRMED,
+    });
   }
 
-  /** A creation, update or cancellation; a failed update reopens its list. */
+  /**
+   * A creation, update or cancellation; a refused update reopens its list. One that got no
+   * answer may have been kept: the neutral notice, whose "Done" leads to the list to look.
+   */
   private async scheduleCall(
     send: () => Promise<Outcome<unknown>>,
     success: PageRouteInfo,
     listOnFailure?: PageRouteInfo,
-    unconfirmedText = SCHEDULE_UNCONFIRMED,
+    unanswered = { list: ScheduleTransactionRoute as PageRouteInfo, text: SCHEDULE_UNCONFIRMED },
   ): Promise<boolean> {
     const out = await this.moving(send);
     if (!out) return false;
+    this.scheduleUnconfirmed = out.isLeft && isUnconfirmed(out.value);
     if (!out.isLeft) {
       void this.router.push(success);
       return true;
     }
-    const unconfirmed = isUnconfirmed(out.value);
-    this.dialogs.showErrorToast(unconfirmed ? unconfirmedText : (out.value.message ?? ''));
-    // An unanswered change may have been kept: the customer checks the list they came from.
-    if (listOnFailure && !unconfirmed) void this.router.push(listOnFailure);
+    if (this.scheduleUnconfirmed)
+      unconfirmedNotice(this.dialogs, unanswered.text, () => void this.router.push(unanswered.list));
+    else {
+      this.dialogs.showErrorToast(out.value.message ?? '');
+      if (listOnFailure) void this.router.push(listOnFailure);
+    }
     return false;
   }
 

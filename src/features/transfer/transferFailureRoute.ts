@@ -18,7 +18,8 @@ export type TransferFailureRoute =
   | { kind: 'toast'; message: string }
   | { kind: 'perDayLimit'; message: string }
   | { kind: 'errorDialog'; message: string }
-  | { kind: 'failedResult'; message: string };
+  | { kind: 'failedResult'; message: string }
+  | { kind: 'unconfirmed'; message: string };
 
 /**
  * True when the request ended without the bank's answer (time-out, lost or refused
@@ -45,7 +46,7 @@ export function transferFailureRoute(f: GeneralFailure): TransferFailureRoute {
     case TransferFailureTexts.restricted:
       return { kind: 'errorDialog', message };
   }
-  if (isUnconfirmed(f)) return { kind: 'failedResult', message: TransferFailureTexts.unconfirmed };
+  if (isUnconfirmed(f)) return { kind: 'unconfirmed', message: TransferFailureTexts.unconfirmed };
   return { kind: 'failedResult', message: f.text };
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithDialogs } from '../../test/renderWithDialogs';
-import { errorDialog, showErrorToast, showSuccessToast } from './toasts';
+import { errorDialog, showErrorToast, showSuccessToast, unconfirmedNotice } from './toasts';
 
 const mount = () => renderWithDialogs().dialogs;
 
@@ -30,6 +30,31 @@ describe('DialogManager', () => {
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     fireEvent.click(top!, { clientY: 120 });
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
+  it('draws an unconfirmed outcome neutrally; "Done" closes it, then runs its step', () => {
+    const dialogs = mount();
+    const done = vi.fn();
+    act(() => unconfirmedNotice(dialogs, 'We could not confirm this schedule.', done));
+    const notice = screen.getByRole('dialog', { name: 'We could not confirm this schedule.' });
+    expect(notice.querySelector('img')).toHaveAccessibleName('Pending');
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Done' })).toHaveFocus();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(dialogs.dialogs).toEqual([]);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  it('closes every loader, dialog and toast at once', () => {
+    const dialogs = mount();
+    act(() => {
+      void dialogs.showDialog();
+      errorDialog(dialogs, 'Wrong password');
+      showErrorToast(dialogs, 'Insufficient balance');
+      dialogs.closeAll();
+    });
+    expect([dialogs.dialogs, dialogs.toasts]).toEqual([[], []]);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('shows one loader per open request and the toasts with their roles', () => {

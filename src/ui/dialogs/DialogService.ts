@@ -17,6 +17,7 @@ export interface ErrorDialogOptions {
 export type DialogEntry =
   | { id: number; kind: 'loader' }
   | ({ id: number; kind: 'error'; message: string } & ErrorDialogOptions)
+  | { id: number; kind: 'unconfirmed'; message: string; onDone?: () => void }
   | { id: number; kind: 'custom'; label: string; render: (close: () => void) => ReactNode };
 
 export type ToastKind = 'success' | 'error';
@@ -111,6 +112,13 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
     return id;
   }
 
+  /** Opens the neutral notice of an outcome nobody could confirm; "Done" closes it, then runs `onDone`. */
+  openUnconfirmed(message: string, onDone?: () => void): number {
+    const id = this.nextId++;
+    this.push({ id, kind: 'unconfirmed', message, onDone });
+    return id;
+  }
+
   /**
    * Opens any dialog or sheet above the pages (for code outside a screen); `label` names it
    * for screen readers. Gives the function that closes it.
@@ -119,6 +127,17 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
     const id = this.nextId++;
     this.push({ id, kind: 'custom', label, render });
     return () => this.close(id);
+  }
+
+  /** Closes every loader, dialog and toast: nothing of a session that ended stays on screen. */
+  closeAll(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+    this._toasts = [];
+    const complete = this.dialogCompleter;
+    this.dialogCompleter = undefined;
+    this.setDialogs([]);
+    complete?.();
   }
 
   /** Closes one dialog by its id; a closed or unknown id changes nothing. */

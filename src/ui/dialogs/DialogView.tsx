@@ -3,6 +3,7 @@ import { ErrorBoundary, errorScreenTexts } from '../ErrorBoundary';
 import { ErrorCard } from '../ErrorCard';
 import type { DialogEntry, DialogService } from './DialogService';
 import { loaderLogo } from './loaderLogo';
+import { UnconfirmedNotice } from './UnconfirmedNotice';
 import styles from './DialogManager.module.css';
 
 // A tap on a band of the error dialog closes it, except in this strip at the band's top.
@@ -19,6 +20,16 @@ export default function DialogView({ entry, dialogs }: { entry: DialogEntry; dia
           image={`/assets/svgs/${encodeURIComponent(entry.iconName ?? 'errors.svg')}`}
           message={entry.message}
           onClose={() => dialogs.close(entry.id)}
+        />
+      );
+    case 'unconfirmed':
+      return (
+        <UnconfirmedNotice
+          message={entry.message}
+          onDone={() => {
+            dialogs.close(entry.id);
+            entry.onDone?.();
+          }}
         />
       );
     case 'custom':

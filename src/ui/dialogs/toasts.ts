@@ -11,6 +11,14 @@ export function showErrorToast(dialogs: DialogService, message: string): void {
 }
 
 /**
+ * The neutral notice of a request that got no answer: the bank may have acted, so it is neither
+ * a success nor a failure. The pending mark, the text as its headline, and "Done".
+ */
+export function unconfirmedNotice(dialogs: DialogService, message: string, onDone?: () => void): void {
+  dialogs.openUnconfirmed(message, onDone);
+}
+
+/**
  * The shared error dialog above every page: title `dialogType` ("Error Occured" when absent),
  * image `iconName` from /assets/svgs ("errors.svg" when absent), then the message.
  * Returns at once, without waiting for the dialog to close.

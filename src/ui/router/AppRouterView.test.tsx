@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './AppRouter';
 import { AppRouterView, type PageProps, type RoutePages } from './AppRouterView';
 import { popToBeneficiaryForm } from './beneficiaryPicker';
+import { bindBrowserBack } from './browserBack';
 import { pageArgs } from './pageArgs';
 import { LocalTransferRouteArgs, VerifyRouteArgs } from './routeArgs';
 import {
@@ -179,5 +180,22 @@ describe('AppRouterView', () => {
 
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
     expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
+  });
+
+  it('closes nothing on browser Back while blocked, and keeps the history entry', async () => {
+    const router = new AppRouter();
+    let blocked = true;
+    const unbind = bindBrowserBack(router, window, () => blocked);
+    await router.ready();
+    act(() => void router.push(LoginRoute));
+
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute', 'LoginRoute']);
+    expect(window.history.state).toEqual({ zelmoraBackGuard: true });
+
+    blocked = false;
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
+    unbind();
   });
 });

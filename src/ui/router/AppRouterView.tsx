@@ -21,6 +21,8 @@ export interface AppRouterViewProps {
   router: AppRouter;
   pages: RoutePages;
   wrapPage?: WrapPage;
+  /** While true, browser Back closes nothing (the global loader is up). Keep it stable. */
+  backBlocked?: () => boolean;
 }
 
 export function PageFallback() {
@@ -108,9 +110,9 @@ function useLayers(router: AppRouter) {
   return { layers, top: snapshot.stack[snapshot.stack.length - 1] };
 }
 
-export function AppRouterView({ router, pages, wrapPage }: AppRouterViewProps) {
+export function AppRouterView({ router, pages, wrapPage, backBlocked }: AppRouterViewProps) {
   const { layers, top } = useLayers(router);
-  useEffect(() => bindBrowserBack(router, window), [router]);
+  useEffect(() => bindBrowserBack(router, window, backBlocked), [router, backBlocked]);
   const context = useMemo(() => ({ router, pages, wrapPage }), [router, pages, wrapPage]);
 
   const visible = visibleLayers(layers);

@@ -1,7 +1,8 @@
 // Browser Back closes the top screen instead of leaving the app. While a screen can be
 // closed, one guard entry sits on top of the app's history entry; Back consumes it, the
 // router closes a screen, and the guard returns while there is still one to close. The
-// address bar never drives navigation.
+// address bar never drives navigation. While `isBlocked` holds (the global loader is up, so
+// the pages are inert) Back does nothing: the guard is put back and no screen closes.
 import type { AppRouter } from './AppRouter';
 
 const GUARD = 'zelmoraBackGuard';
@@ -9,7 +10,11 @@ const GUARD = 'zelmoraBackGuard';
 const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
 
-export function bindBrowserBack(router: AppRouter, win: Window): () => void {
+export function bindBrowserBack(
+  router: AppRouter,
+  win: Window,
+  isBlocked: () => boolean = () => false,
+): () => void {
   const history = win.history;
   let guarded = isGuard(history.state);
   // Waiting for our own history.back() that removes the guard.
@@ -38,6 +43,9 @@ export function bindBrowserBack(router: AppRouter, win: Window): () => void {
     if (dropping) {
       dropping = false;
       guarded = onGuard;
+    } else if (guarded && !onGuard && isBlocked()) {
+      history.pushState({ [GUARD]: true }, '');
+      return;
     } else if (guarded && !onGuard) {
       guarded = false;
       router.back();

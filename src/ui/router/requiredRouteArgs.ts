@@ -128,6 +128,8 @@ export const SuccessTransferRouteArgs = requiredArgs('SuccessTransferRouteArgs',
   name: optText(),
   nuBan: optText(),
   message: optText(),
+  /** No answer came: the money may have moved, so the page says so instead of "failed". */
+  isUnconfirmed: opt<boolean>(),
 });
 export type SuccessTransferRouteArgs = InstanceType<typeof SuccessTransferRouteArgs>;
 

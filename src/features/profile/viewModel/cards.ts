@@ -1,5 +1,6 @@
 import { CardType } from '../../../core/analytics/TrackUserActivite';
 import { left, right, type Outcome } from '../../../core/failures';
+import { isUnconfirmed } from '../../transfer/transferFailureRoute';
 import { PublicIpLookup } from '../../../core/network/PublicIpLookup';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
@@ -15,7 +16,7 @@ import type {
   VirtualCardForm,
   PhysicalCardForm,
 } from '../ProfileViewModel';
-import { PHYSICAL_CARD_REQUEST_UNCONFIRMED, unconfirmedCardRequest } from '../../cards/cardRequestOutcome';
+import { CARD_REQUEST_UNCONFIRMED, PHYSICAL_CARD_REQUEST_UNCONFIRMED } from '../../cards/cardRequestOutcome';
 
 /** The account number of a card operation: the one given, else the cached first account's. */
 export function cardAccount(accountNumber: string | undefined, text: string | undefined): string {
@@ -106,17 +107,25 @@ export function activateCard(vm: ProfileViewModel, form: ActivateCardForm): Prom
   return cardCheck(vm, () => withIp(vm, (ipAddress) => vm.cardService.activateCard({ ...form, ipAddress })));
 }
 
-/** A card action that ends in the success sheet leading back to the Cards tab. */
+/**
+ * A card action that ends in the success sheet leading back to the Cards tab. A card request
+ * that got no answer may still have made the card: the PIN sheet closes, so no blind repeat.
+ */
 async function cardAction(
   vm: ProfileViewModel,
   call: (ipAddress: string) => Promise<Outcome<string>>,
   sheet: { title: string; heightShare: number },
   closePinSheet: Step | undefined,
-  cardType?: CardType,
+  request?: { cardType: CardType; unconfirmed: string },
 ): Promise<boolean> {
-  const out = await vm.attempt(() => withIp(vm, call), { notifyOnFailure: true });
+  const out = await vm.attempt(() => withIp(vm, call), {
+    notifyOnFailure: true,
+    unconfirmed: request?.unconfirmed,
+  });
+  const cardType = request?.cardType;
   if (out.isLeft) {
     if (cardType) vm.tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
+    if (request && isUnconfirmed(out.value)) closePinSheet?.();
     return false;
   }
   if (cardType === CardType.physical) vm.tracker.trackCardRequestSuccessful(cardType);
@@ -151,10 +160,10 @@ export function requestVirtualCard(vm: ProfileViewModel, form: VirtualCardForm):
   const { closePinSheet, ...card } = form;
   return cardAction(
     vm,
-    (ipAddress) => vm.cardService.requestVirtualCard({ ...card, ipAddress }).then(unconfirmedCardRequest),
+    (ipAddress) => vm.cardService.requestVirtualCard({ ...card, ipAddress }),
     CardSheets.virtual,
     closePinSheet,
-    CardType.virtual,
+    { cardType: CardType.virtual, unconfirmed: CARD_REQUEST_UNCONFIRMED },
   );
 }
 
@@ -162,13 +171,10 @@ export function requestPhysicalCard(vm: ProfileViewModel, form: PhysicalCardForm
   const { closePinSheet, ...card } = form;
   return cardAction(
     vm,
-    (ipAddress) =>
-      vm.cardService
-        .requestPhysicalCard({ ...card, ipAddress })
-        .then((out) => unconfirmedCardRequest(out, PHYSICAL_CARD_REQUEST_UNCONFIRMED)),
+    (ipAddress) => vm.cardService.requestPhysicalCard({ ...card, ipAddress }),
     CardSheets.physical,
     closePinSheet,
-    CardType.physical,
+    { cardType: CardType.physical, unconfirmed: PHYSICAL_CARD_REQUEST_UNCONFIRMED },
   );
 }
 

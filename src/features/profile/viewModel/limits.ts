@@ -94,7 +94,7 @@ async function raiseLimit(vm: ProfileViewModel, call: () => Promise<Outcome<stri
     vm.setBusy(false);
   }
   if (!out.isLeft) return vm.go(SuccessScreenIvRoute({ response: out.value }), 'replace');
-  if (isUnconfirmed(out.value)) return vm.showFailureText(LIMIT_RAISE_UNCONFIRMED);
+  if (isUnconfirmed(out.value)) return vm.showUnconfirmed(LIMIT_RAISE_UNCONFIRMED);
   if (out.value.message !== UNVERIFIED_LIMIT_MESSAGE) return vm.showFailure(out.value);
   limitDialog(vm.dialogs, vm.router);
 }

@@ -7,7 +7,7 @@ import {
   SuccessDefaultRoute,
   type RouteRef,
 } from '../../../ui/router/routes';
-import { ProfileTexts } from '../profileTexts';
+import { CredentialUnconfirmed, ProfileTexts } from '../profileTexts';
 import { loginStepFor, openLoginStep } from '../../auth/loginRoutes';
 import { keepNewPassword } from '../../auth/storedPassword';
 import type { Step } from './shared';
@@ -62,14 +62,18 @@ export async function validateUserSecurityQuestionChangePassword(
   else vm.go(ChangePasswordOtpRoute, 'push');
 }
 
-/** Runs a settings change and replaces the page by its success route. */
+/**
+ * Runs a settings change and replaces the page by its success route. A change that got no
+ * answer may have been made, so `unconfirmed` says what to try instead of a failure.
+ */
 export async function change(
   vm: ProfileViewModel,
   call: () => Promise<Outcome<string>>,
   success: RouteRef,
   fallback: string,
+  unconfirmed?: string,
 ) {
-  const out = await vm.attempt(call, { fallback });
+  const out = await vm.attempt(call, { fallback, unconfirmed });
   if (!out.isLeft) vm.go(success, 'replace');
 }
 
@@ -100,6 +104,7 @@ export function changeDefaultPassword(
     ),
     SuccessDefaultRoute,
     ProfileTexts.anErrorOccurred,
+    CredentialUnconfirmed.password,
   );
 }
 
@@ -109,6 +114,7 @@ export function changeDefaultPin(vm: ProfileViewModel, bvn: string, pin: string)
     () => vm.settingService.changeDefaultPin(bvn, pin),
     SuccessDefaultPinRoute,
     ProfileTexts.pinChangeFailed,
+    CredentialUnconfirmed.pin,
   );
 }
 

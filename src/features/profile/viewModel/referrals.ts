@@ -67,7 +67,7 @@ export async function claimReferrals(vm: ProfileViewModel): Promise<void> {
     vm.notifyListeners();
   }
   if (out.isLeft) {
-    if (isUnconfirmed(out.value)) vm.showFailureText(REFERRAL_CLAIM_UNCONFIRMED);
+    if (isUnconfirmed(out.value)) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
     else vm.showFailure(out.value);
     vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
     return;

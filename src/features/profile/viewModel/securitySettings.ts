@@ -11,7 +11,7 @@ import {
   SuccessScreenVRoute,
   type RouteRef,
 } from '../../../ui/router/routes';
-import { ProfileTexts } from '../profileTexts';
+import { CredentialUnconfirmed, ProfileTexts } from '../profileTexts';
 import type { Step } from './shared';
 import { change, changingPassword } from './loginFollowUps';
 import { validateStoredUserQuestion } from './loginFollowUps';
@@ -102,6 +102,7 @@ export function changePassword(
     changingPassword(vm, newPassword, () => vm.settingService.changePassword(newPassword, currentPassword)),
     SuccessRoute,
     ProfileTexts.anErrorOccurred,
+    CredentialUnconfirmed.password,
   );
 }
 
@@ -111,6 +112,7 @@ export function changeLoginPin(vm: ProfileViewModel, newPin: string, currentPin:
     () => vm.settingService.changeLoginPin(newPin, currentPin),
     SuccessScreen2Route,
     ProfileTexts.pinChangeFailed,
+    CredentialUnconfirmed.pin,
   );
 }
 
@@ -120,6 +122,7 @@ export function forgotPin(vm: ProfileViewModel, newPin: string): Promise<void> {
     () => vm.settingService.forgotPin(newPin),
     ForgotPinSuccessRoute,
     ProfileTexts.pinResetFailed,
+    CredentialUnconfirmed.pin,
   );
 }
 
@@ -129,6 +132,7 @@ export function setPanicPassword(vm: ProfileViewModel, password: string): Promis
     () => vm.settingService.setPanicPassword(password),
     SuccessScreenVRoute,
     ProfileTexts.anErrorOccurred,
+    CredentialUnconfirmed.panicPassword,
   );
 }
 

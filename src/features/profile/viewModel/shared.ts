@@ -10,6 +10,8 @@ export interface AttemptOptions {
   fallback?: string;
   /** Tell the page after a failure too. */
   notifyOnFailure?: boolean;
+  /** Said in the neutral notice, instead of a failure, when no answer came: the bank may have acted. */
+  unconfirmed?: string;
 }
 
 export const connectionFailure = () => GeneralFailure.serverError(ErrorMessages.socketException);

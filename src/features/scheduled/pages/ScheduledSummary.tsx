@@ -68,8 +68,8 @@ export function ScheduledSummary({ args, kind }: { args: SetUpValues; kind: Summ
         common,
         ownBank ? undefined : { nersp: args.nersp, nesid: args.nesid },
       );
-      // A kept schedule must not stay one tap from being sent again.
-      if (kept) setPin('');
+      // A kept, or possibly kept, schedule must not stay one tap from being sent again.
+      if (kept || vm.scheduleUnconfirmed) setPin('');
     });
   };
 

@@ -91,6 +91,17 @@ describe('the result page of a transfer', () => {
     expect(router.stack.map((r) => r.name)).toEqual(['BottomNavRoute']);
   });
 
+  it('shows an unconfirmed transfer neutrally: the pending mark and the text as its headline', async () => {
+    const text = 'We could not confirm this transaction.';
+    const { router } = await renderResult({ isSuccessful: false, isUnconfirmed: true, message: text });
+    expect(screen.getByRole('heading', { name: text })).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Pending' })).toHaveAttribute('src', '/assets/images/pending.png');
+    expect(screen.queryByText('An error occured')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(router.stack.map((r) => r.name)).toEqual(['BottomNavRoute']);
+  });
+
   it('saves the recipient on Done only with the switch on, at the bank of this transfer', async () => {
     // A QR payment leaves the chosen bank as the last form set it.
     LocalTransactionViewModel.bankNameLocTer = TAMARIND;

@@ -7,7 +7,7 @@ import { SuccessTransferRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { BottomNavRoute, HomeScreenRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
-import { assetUrl } from '../../../ui/widgets/assets';
+import { assetUrl, PENDING_MARK } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraSwitch } from '../../../ui/widgets/ZelmoraSwitch';
@@ -26,7 +26,10 @@ export const isOtherBankResult = (message: string | undefined) =>
 
 /** The end of a transfer: what went where, or why it did not; the receipt shares as an image. */
 export default function SuccessTransferPage(props: PageProps) {
-  const { isSuccessful, message, totalAmount, name, nuBan } = pageArgs(props, SuccessTransferRouteArgs);
+  const { isSuccessful, isUnconfirmed, message, totalAmount, name, nuBan } = pageArgs(
+    props,
+    SuccessTransferRouteArgs,
+  );
   const router = useAppRouter();
   const dialogs = useDialogs();
   const vm = useViewModel((c) => c.get(LocalTransactionViewModelToken));
@@ -63,6 +66,12 @@ export default function SuccessTransferPage(props: PageProps) {
                 label="Add to Beneficiaries"
               />
             </div>
+          </>
+        ) : isUnconfirmed ? (
+          // Neither done nor failed: the customer checks the history before trying again.
+          <>
+            <img className={styles.pending} src={assetUrl(PENDING_MARK)} alt="Pending" />
+            <h1 className={styles.text}>{message ?? ''}</h1>
           </>
         ) : (
           <>

@@ -65,7 +65,8 @@ export default function CreditFaciltySummaryPage(props: PageProps) {
         return;
       }
       const granted = await vm.requestCredit(account?.accounT_NO ?? '', amount, args.location, args.source);
-      if (granted) setPin('');
+      // Neither a granted nor a possibly granted credit stays one tap from a second request.
+      if (granted || vm.creditUnconfirmed) setPin('');
     } finally {
       running.current = false;
       setSubmitting(false);
