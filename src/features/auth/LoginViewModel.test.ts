@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { Session } from '../../core/session/Session';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
@@ -39,6 +39,9 @@ async function signedInApp(
   void router.push(HomeScreenRoute);
   const dialogs = new DialogService();
   const sent: (string | undefined)[] = [];
+  // As the container registers it once the transfer values are loaded.
+  const session = new Session();
+  session.onEnd(LocalTransactionViewModel.forgetCustomer);
   const authFacade = {
     changeLoginState: (token?: string) => {
       sent.push(token);
@@ -54,7 +57,7 @@ async function signedInApp(
     biometrics: {} as never,
     permission: {} as never,
     clipboard: new FakeClipboard(),
-    session: new Session(),
+    session,
   });
   return { store, router, dialogs, vm, sent };
 }
@@ -85,7 +88,7 @@ describe('log-out', () => {
       'e-nairaToken': undefined,
     });
     expect(app.dialogs.dialogs).toHaveLength(0);
-    await vi.waitFor(() => expect(LocalTransactionViewModel.qrPayAccountName).toBeUndefined());
+    expect(LocalTransactionViewModel.qrPayAccountName).toBeUndefined();
   });
 
   it.each([
