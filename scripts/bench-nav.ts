@@ -108,6 +108,8 @@ type Sample = Record<string, number>;
 class Run {
   readonly first: Sample = {};
   readonly cached: Sample = {};
+  /** Bytes the browser fetched from the home's first frame until the network went quiet. */
+  homeBytes = Number.NaN;
   private inFlight = 0;
   private lastActivity = Date.now();
 
@@ -224,7 +226,16 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
     return run.tap(login.getByRole('button', { name: 'Login', exact: true }), SCREENS.home);
   };
   run.first.home = await signIn();
+  const homeDrawn = await page.evaluate(() => performance.now());
   run.first.homeQuiet = await run.quiet();
+  run.homeBytes = await page.evaluate(
+    (since) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= since)
+        .reduce((n, e) => n + (e as PerformanceResourceTiming).transferSize, 0),
+    homeDrawn,
+  );
 
   const back = (route: string) => async () => {
     await page.locator(section(route)).getByRole('button', { name: 'Back' }).first().click();
@@ -397,6 +408,8 @@ try {
     const cached = median(runs.map((r) => r.cached[key] ?? Number.NaN));
     console.info(`${label.padEnd(width)}  ${cell(first).padStart(11)}  ${cell(cached).padStart(12)}`);
   }
+  const kb = median(runs.map((r) => r.homeBytes)) / 1024;
+  console.info(`\nfetched while the home sat idle, until the network went quiet: ${kb.toFixed(0)} KB`);
 } finally {
   await browser?.close();
   await server?.close();
