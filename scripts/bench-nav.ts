@@ -6,13 +6,13 @@
 // Times are taken in the page: from the tap (or from the splash's first frame) until the
 // screen's own text is in the document. After the home has drawn, the customer taps on only
 // once the network has been quiet for a second, as a reading customer would.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/testing';
 import { SPLASH_DELAY_MS } from '../src/features/splash/SplashScreenViewModel';
 
@@ -26,12 +26,6 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const QUIET_MS = 1000;
-
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -266,15 +260,16 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
   const form = page.locator(section('LocalTransferRoute'));
   const summary = page.locator(section('TransferSummaryRoute'));
   const result = page.locator(section('SuccessTransferRoute'));
+  // "Done" goes home; the funds hub is on the Transactions tab.
+  const doneToHub = async () => {
+    await result.getByRole('button', { name: 'Done', exact: true }).click();
+    await gone(page, section('SuccessTransferRoute'));
+    await nav.getByRole('button', { name: 'Transactions' }).click();
+    await openHub();
+  };
   for (const sample of [run.first, run.cached]) {
     if (sample === run.cached) {
-      await result
-        .getByRole('button', { name: /^(Done|Back to Home|Go to Dashboard)$/ })
-        .first()
-        .click();
-      await gone(page, section('SuccessTransferRoute'));
-      await nav.getByRole('button', { name: 'Transactions' }).click();
-      await openHub();
+      await doneToHub();
       await run.tap(hub.getByRole('button', { name: 'Transfer', exact: true }), SCREENS.form);
     }
     await form.getByLabel('Account Number').fill('1100010003');
@@ -289,13 +284,7 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
     await summary.getByLabel('Enter Pin').fill('1234');
     sample.result = await run.tap(summary.getByRole('button', { name: 'Transfer' }), SCREENS.result);
   }
-  await result
-    .getByRole('button', { name: /^(Done|Back to Home|Go to Dashboard)$/ })
-    .first()
-    .click();
-  await gone(page, section('SuccessTransferRoute'));
-  await nav.getByRole('button', { name: 'Transactions' }).click();
-  await openHub();
+  await doneToHub();
 
   await run.twice(
     'airtime',
@@ -384,14 +373,7 @@ try {
   const appUrl = `http://127.0.0.1:${appPort}/`;
   browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   console.info(
     `${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down; medians:\n`,
