@@ -64,6 +64,8 @@ const PAGE_PROBE = `
     },
   };
   window.__nav = probe;
+  // Room for every download of a run, so the idle home's figure counts them all.
+  performance.setResourceTimingBufferSize(100000);
   addEventListener('click', () => (probe.tap = performance.now()), true);
   probe.watch('splash', 'section[data-route="SplashScreenRoute"] img[alt="Zelmora"]');
   probe.watch('onboarding', 'section[data-route="OnBoardingIndexRoute"]', 'Get started in');
