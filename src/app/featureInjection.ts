@@ -26,6 +26,7 @@ import {
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
+import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
@@ -300,6 +301,10 @@ export const featureBuilders = {
     () => import('../features/enaira/ENairaService'),
     (m, c) => new m.ENairaRepo(c.get(IHttpService), c.get(LocalStorage), c.get(Settings).clientId),
   ),
+  routePrefetch: fromModule(
+    () => import('./routePrefetch'),
+    (m, c) => new m.RoutePrefetcher(c, m.browserPrefetchEnvironment()),
+  ),
   eNariaViewModel: fromModule(
     () => import('../features/enaira/ENariaViewModel'),
     (m, c) =>
@@ -349,4 +354,6 @@ export function registerFeatures(c: Container): void {
   // The e-Naira wallet log-in.
   c.registerLazySingleton(ENairaServiceToken, featureBuilders.eNairaService);
   c.registerFactory(ENariaViewModelToken, featureBuilders.eNariaViewModel);
+  // The code of the screens the customer is likely to open next; the splash asks for it first.
+  c.registerLazySingleton(RoutePrefetchToken, featureBuilders.routePrefetch);
 }

@@ -24,6 +24,7 @@ import { BrowserTabToken, CrashReporterToken, OrientationToken, PermissionsToken
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
+import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import type { Clipboard } from '../platform/Clipboard';
 import { ClipboardToken } from '../platform/tokens';
@@ -258,7 +259,10 @@ export function configureInjection(
   // Entry screens, the tab shell and the home data the account slider shows.
   c.registerFactory(
     SplashScreenViewModelToken,
-    (c) => new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage)),
+    (c) =>
+      new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage), () =>
+        c.getAsync(RoutePrefetchToken),
+      ),
   );
 
   // The profile view model and the services it calls: settings, cards, referrals, account

@@ -2,12 +2,11 @@
 // downloads only what it shows. A route whose screen has not landed shows the shared
 // placeholder: when a screen lands, add it to `pages` and take its name out of `pendingRoutes`
 // (a test keeps the two in step; the list itself is not shipped).
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { PageProps, RoutePages } from '../ui/router/AppRouterView';
+import type { RoutePages } from '../ui/router/AppRouterView';
 import { routeTable, type RouteName } from '../ui/router/routeTable';
 import { SplashScreenPage } from './firstPage';
-
-type LazyPage = LazyExoticComponent<ComponentType<PageProps>>;
+// React's lazy that keeps the loader, so a screen's code can be fetched before it opens.
+import { lazy, type LazyPage } from './lazyPage';
 
 const placeholder: LazyPage = lazy(() => import('../ui/router/ComingSoonPage'));
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { AppRouter } from '../../ui/router/AppRouter';
+import type { RoutePrefetch } from '../../ui/router/RoutePrefetch';
 import { SettingsRoute } from '../../ui/router/routes';
 import type { FrameTicker } from './AnimationDriver';
 import { SPLASH_DELAY_MS, splashDestination, SplashScreenViewModel } from './SplashScreenViewModel';
@@ -32,8 +33,18 @@ async function splashWith(userId: string | undefined) {
   const store = new MemorySecureStore();
   if (userId !== undefined) await store.write('userId', userId);
   const router = new AppRouter();
-  const vm = new SplashScreenViewModel(loader, router, new LocalStorageManagerImpl(store));
-  return { router, vm };
+  const warmed: string[] = [];
+  const prefetch: RoutePrefetch = {
+    warm: async (route) => void warmed.push(route),
+    warmWhenIdle: () => {},
+  };
+  const vm = new SplashScreenViewModel(
+    loader,
+    router,
+    new LocalStorageManagerImpl(store),
+    async () => prefetch,
+  );
+  return { router, vm, warmed };
 }
 
 describe('splash', () => {
@@ -44,16 +55,20 @@ describe('splash', () => {
     ['a stored user id', 'USR-100001', 'login', ['LoginRoute']],
     ['no user id', undefined, 'onboarding', ['OnBoardingIndexRoute']],
     ['an empty user id', '', 'onboarding', ['OnBoardingIndexRoute']],
-  ])('with %s it moves on after 4 s alone on the stack', async (_, userId, destination, stack) => {
-    expect(splashDestination(userId)).toBe(destination);
-    const { router, vm } = await splashWith(userId);
-    vm.navigate();
-    await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
-    expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(router.stack.map((r) => r.name)).toEqual(stack);
-    expect(router.canPop).toBe(false);
-  });
+  ])(
+    'with %s it loads the next screen ahead and moves on to it after 4 s alone on the stack',
+    async (_, userId, destination, stack) => {
+      expect(splashDestination(userId)).toBe(destination);
+      const { router, vm, warmed } = await splashWith(userId);
+      vm.navigate();
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+      expect(warmed).toEqual(stack);
+      expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(router.stack.map((r) => r.name)).toEqual(stack);
+      expect(router.canPop).toBe(false);
+    },
+  );
 
   it('leaves a screen opened over the splash where it is', async () => {
     const { router, vm } = await splashWith(undefined);

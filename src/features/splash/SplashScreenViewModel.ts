@@ -3,6 +3,7 @@ import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
 import type { AppRouter, RouteData } from '../../ui/router/AppRouter';
+import type { RoutePrefetch } from '../../ui/router/RoutePrefetch';
 import { AnimationDriver, OffsetTween, Tween, type FrameTicker } from './AnimationDriver';
 
 /** How long the splash shows before it moves on. */
@@ -26,6 +27,7 @@ export class SplashScreenViewModel extends BaseModel {
     dialogService: LoaderHost,
     readonly router: AppRouter,
     private readonly storage: LocalStorage,
+    private readonly prefetch: () => Promise<RoutePrefetch>,
   ) {
     super(dialogService);
   }
@@ -50,6 +52,16 @@ export class SplashScreenViewModel extends BaseModel {
   navigate(): void {
     const splash: RouteData = this.router.top;
     setTimeout(() => void this.moveOn(splash), SPLASH_DELAY_MS);
+    // Meanwhile the routes and the next screen's code load; failing that, they load when needed.
+    Promise.all([
+      this.storage.readData(StorageKeys.userId),
+      this.prefetch(),
+      import('../../ui/router/routes'),
+    ]).then(
+      ([userId, prefetch]) =>
+        prefetch.warm(splashDestination(userId) === 'login' ? 'LoginRoute' : 'OnBoardingIndexRoute'),
+      () => undefined,
+    );
   }
 
   private async moveOn(splash: RouteData): Promise<void> {

@@ -1,0 +1,52 @@
+import { expect, test, type Page } from './test';
+import { resetSandbox, routeNames, screenOf, signInToHome, storage } from './support';
+
+/** Notes the script files the page has downloaded since the last `clear`. */
+function downloads(page: Page) {
+  const files = new Set<string>();
+  page.on('requestfinished', (r) => {
+    const file = new URL(r.url()).pathname.split('/').pop() ?? '';
+    if (file.endsWith('.js')) files.add(file);
+  });
+  /** Which of these pages' chunks arrived, and the screen on top now. */
+  const seen = async (pages: string[]) => ({
+    fetched: pages.filter((p) => [...files].some((f) => f.startsWith(`${p}-`))),
+    top: (await routeNames(page)).at(-1),
+  });
+  return { seen, clear: () => files.clear() };
+}
+
+const hooksReady = (page: Page) => page.waitForFunction(() => 'zelmoraTestHooks' in window);
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('the splash spends its 4 s fetching the screen it opens next', async ({ page }) => {
+  const { seen, clear } = downloads(page);
+  const next = ['OnBoardingIndexPage', 'LoginPage'];
+  await page.goto('/');
+  await hooksReady(page);
+  await expect.poll(() => seen(next)).toEqual({ fetched: ['OnBoardingIndexPage'], top: 'SplashScreenRoute' });
+  await expect(screenOf(page, 'OnBoardingIndexRoute').getByText('Get started in')).toBeVisible({
+    timeout: 8_000,
+  });
+
+  // A returning customer's splash fetches login instead.
+  await (await storage(page)).write('userId', 'demo');
+  clear();
+  await page.reload();
+  await hooksReady(page);
+  await expect.poll(() => seen(next)).toEqual({ fetched: ['LoginPage'], top: 'SplashScreenRoute' });
+  await expect(screenOf(page, 'LoginRoute').getByLabel('Username')).toBeVisible({ timeout: 8_000 });
+});
+
+test('once the home has drawn, the main road is fetched before the customer opens it', async ({ page }) => {
+  const { seen } = downloads(page);
+  await signInToHome(page, 'demo');
+  const road = ['TransactionsPage', 'FundPage', 'LocalTransferPage', 'TranscationHistoryPage', 'CardsPage'];
+  await expect.poll(() => seen(road)).toEqual({ fetched: road, top: 'BottomNavRoute' });
+
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
+  await page.getByRole('button', { name: 'Transact', exact: true }).click();
+  await screenOf(page, 'FundRoute').getByRole('button', { name: 'Transfer', exact: true }).click();
+  await expect(screenOf(page, 'LocalTransferRoute').getByText(/^Daily Transaction Limit : N/)).toBeVisible();
+});
