@@ -20,7 +20,23 @@ export const dateInputText = (d: Date) =>
 
 function parseInputText(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m) return null;
+  // Set apart, as the constructor would read a year below 100 as 19xx.
+  const day = new Date(2000, Number(m[2]) - 1, Number(m[3]));
+  day.setFullYear(Number(m[1]));
+  return day;
+}
+
+const dayText = new Intl.DateTimeFormat('en-NG', { day: 'numeric', month: 'short', year: 'numeric' });
+
+/** Why a typed day cannot be picked, or null when it can. */
+export function refusal(day: Date | null, first: Date, last: Date): string | null {
+  if (!day) return 'Enter a complete date.';
+  // The bounds count as whole days, whatever their time of day.
+  const midnight = (d: Date) => new Date(new Date(d).setHours(0, 0, 0, 0));
+  if (day < midnight(first)) return `The earliest date you can choose is ${dayText.format(first)}.`;
+  if (day > midnight(last)) return `The latest date you can choose is ${dayText.format(last)}.`;
+  return null;
 }
 
 const STYLE = `
@@ -28,6 +44,8 @@ const STYLE = `
 .zelmora-date-picker::backdrop{background:rgba(0,0,0,.45)}
 .zelmora-date-picker h2{margin:0 0 14px;font-size:16px;font-weight:600}
 .zelmora-date-picker input{width:100%;box-sizing:border-box;font:inherit;font-size:16px;padding:10px;border:1px solid #b89645;border-radius:8px;accent-color:#b89645}
+.zelmora-date-picker .why{margin:8px 0 0;font-size:13px;color:#c81e1e}
+.zelmora-date-picker .why:empty{display:none}
 .zelmora-date-picker .row{display:flex;justify-content:flex-end;gap:8px;margin-top:18px}
 .zelmora-date-picker button{font:inherit;font-weight:600;border:none;border-radius:8px;padding:10px 16px;cursor:pointer}
 .zelmora-date-picker .ok{background:#b89645;color:#fff}
@@ -55,6 +73,11 @@ export class WebDatePicker implements DatePicker {
     input.value = dateInputText(initial);
     input.setAttribute('aria-label', 'Date');
     label.append(input);
+    const why = document.createElement('p');
+    why.className = 'why';
+    why.id = 'zelmora-date-picker-why';
+    why.setAttribute('role', 'alert');
+    input.setAttribute('aria-describedby', why.id);
     const row = document.createElement('div');
     row.className = 'row';
     const cancel = document.createElement('button');
@@ -66,7 +89,7 @@ export class WebDatePicker implements DatePicker {
     ok.className = 'ok';
     ok.textContent = 'OK';
     row.append(cancel, ok);
-    dialog.append(style, heading, label, row);
+    dialog.append(style, heading, label, why, row);
     document.body.append(dialog);
 
     return new Promise((resolve) => {
@@ -81,14 +104,21 @@ export class WebDatePicker implements DatePicker {
       );
       ok.addEventListener('click', () => {
         const day = parseInputText(input.value);
-        // The input lets a typed day past its bounds through; such a day is no pick.
-        if (!day || day < first || day > last) {
+        // The input lets a typed day past its bounds through; such a day is no pick, and
+        // the customer is told why.
+        const reason = refusal(day, first, last);
+        if (reason || !day) {
           input.setAttribute('aria-invalid', 'true');
+          why.textContent = reason;
           input.focus();
           return;
         }
         answer = day;
         dialog.close();
+      });
+      input.addEventListener('input', () => {
+        input.removeAttribute('aria-invalid');
+        why.textContent = '';
       });
       cancel.addEventListener('click', () => dialog.close());
       dialog.addEventListener('click', (e) => {
