@@ -2,8 +2,9 @@ import type { Page } from './test';
 
 /**
  * What keeps the screen now on top from fitting the phone: anything wider than the screen,
- * and any button that cannot be brought into view and tapped (below the fold for good, under
- * the tab bar, or under another element). Scrolls the screen as it goes; empty when it fits.
+ * any button that cannot be brought into view and tapped (below the fold for good, under the
+ * tab bar, or under another element), and an app bar that scrolls away. Scrolls the screen as
+ * it goes; empty when it fits.
  */
 export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
   return page
@@ -54,6 +55,15 @@ export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
             `${name(button)} cannot be reached: its middle is at ${Math.round(x)}, ${Math.round(y)}${over}`,
           );
         }
+      }
+      // A long page scrolls under its app bar, which stays in view, as on the phone.
+      const bar = screen.querySelector('header');
+      if (bar) {
+        for (const box of [screen, ...screen.querySelectorAll<HTMLElement>('*')]) {
+          if (['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box.scrollTop = box.scrollHeight;
+        }
+        const top = bar.getBoundingClientRect().top;
+        if (top < -0.5) faults.push(`the app bar scrolls out of view, to ${Math.round(top)} px`);
       }
       screen.scrollTo(0, 0);
       return faults.slice(0, 12);

@@ -15,7 +15,7 @@ import { GiftIcon, MailIcon, PhoneIcon } from '../widgets/FieldIcons';
 import { NewSecretFields } from '../widgets/NewSecretFields';
 import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';
-import { useNoticeCheck } from './useNoticeCheck';
+import { useRedrawCheck } from './useRedrawCheck';
 
 const validator = new ZelmorValidator();
 const isEmail = new Validators().isEmail;
@@ -90,8 +90,8 @@ export default function CompleteProfile1Page(_props: PageProps) {
   const router = useAppRouter();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));
   const formRef = useRef<HTMLFormElement>(null);
-  // Enabled until the first check after a notice of the model says otherwise.
-  const valid = useNoticeCheck(formRef, model) ?? true;
+  // Enabled until a check, from the model's first notice on, says otherwise.
+  const valid = useRedrawCheck(formRef, model) ?? true;
   const [values, setValues] = useState(empty);
   // The fields' texts now, for the availability replies that come back late.
   const current = useRef(empty);

@@ -80,6 +80,7 @@ function MailHeadline({ address }: { address: string }) {
   return (
     <>
       {address.slice(0, at + 1)}
+      <wbr />
       <span className={styles.domain}>{address.slice(at + 1)}</span>
     </>
   );
