@@ -84,25 +84,13 @@ export class BranchAndATMLocator extends BaseModel {
     return false;
   }
 
-  async atmLocator(): Promise<void> {
-    await this.openMap(async () => {
-      const { latitude, longitude } = positionTexts(this.currentPosition);
-      const all = await this.service.atmLocator(latitude, longitude);
-      if (all.isLeft) return undefined;
-      const nearest = await this.nearestAtmLocator();
-      if (nearest.isLeft) return undefined;
-      const [allData, nearestData, currentPosition] = [
-        all.value.data,
-        nearest.value.data,
-        this.currentPosition,
-      ];
-      if (!allData || !nearestData || !currentPosition) return undefined;
-      return AtmLocatorRoute({
-        nearesAtmLocatorDataModel: nearestData,
-        atmLocatorDataModel: allData,
-        currentPosition,
-      });
-    });
+  atmLocator(): Promise<void> {
+    return this.openMap(
+      (latitude, longitude) => this.service.atmLocator(latitude, longitude),
+      () => this.nearestAtmLocator(),
+      (atmLocatorDataModel, nearesAtmLocatorDataModel, currentPosition) =>
+        AtmLocatorRoute({ nearesAtmLocatorDataModel, atmLocatorDataModel, currentPosition }),
+    );
   }
 
   nearestAtmLocator(): Promise<Outcome<NearesAtmLocatorModel>> {
@@ -110,25 +98,13 @@ export class BranchAndATMLocator extends BaseModel {
     return this.service.nearestAtmLocator(latitude, longitude);
   }
 
-  async branchesLocator(): Promise<void> {
-    await this.openMap(async () => {
-      const { latitude, longitude } = positionTexts(this.currentPosition);
-      const all = await this.service.branchesLocator(latitude, longitude);
-      if (all.isLeft) return undefined;
-      const nearest = await this.nearestBranchesLocator();
-      if (nearest.isLeft) return undefined;
-      const [allData, nearestData, currentPosition] = [
-        all.value.data,
-        nearest.value.data,
-        this.currentPosition,
-      ];
-      if (!allData || !nearestData || !currentPosition) return undefined;
-      return BankLocatorRoute({
-        nearestBranchesData: nearestData,
-        bankLocatorData: allData,
-        currentPosition,
-      });
-    });
+  branchesLocator(): Promise<void> {
+    return this.openMap(
+      (latitude, longitude) => this.service.branchesLocator(latitude, longitude),
+      () => this.nearestBranchesLocator(),
+      (bankLocatorData, nearestBranchesData, currentPosition) =>
+        BankLocatorRoute({ nearestBranchesData, bankLocatorData, currentPosition }),
+    );
   }
 
   nearestBranchesLocator(): Promise<Outcome<NearestBranchesViewModel>> {
@@ -136,13 +112,28 @@ export class BranchAndATMLocator extends BaseModel {
     return this.service.nearestBranchesLocator(latitude, longitude);
   }
 
-  /** Fetches both lists behind the loader and opens their map; without a position, says why none opens. */
-  private async openMap(fetch: () => Promise<RouteRef | undefined>): Promise<void> {
+  /**
+   * Behind the loader, fetches the full list and then the nearest one, and opens their map when
+   * both came with data and a position is known; a failure opens nothing and says nothing, but
+   * a missing position is named.
+   */
+  private async openMap<All, Nearest>(
+    fetchAll: (latitude: string, longitude: string) => Promise<Outcome<{ data?: All }>>,
+    fetchNearest: () => Promise<Outcome<{ data?: Nearest }>>,
+    route: (all: All, nearest: Nearest, position: DevicePosition) => RouteRef,
+  ): Promise<void> {
     this.setBusy(true);
-    const route = await fetch();
+    const { latitude, longitude } = positionTexts(this.currentPosition);
+    const all = await fetchAll(latitude, longitude);
+    const nearest = all.isLeft ? undefined : await fetchNearest();
     this.setBusy(false);
-    if (route) void this.router.push(route);
-    else if (!this.currentPosition) this.dialogs.showErrorToast(unplacedText[this.unplaced ?? 'position']);
+    const [allData, nearestData, position] = [
+      all.isLeft ? undefined : all.value.data,
+      nearest && !nearest.isLeft ? nearest.value.data : undefined,
+      this.currentPosition,
+    ];
+    if (allData && nearestData && position) void this.router.push(route(allData, nearestData, position));
+    else if (!position) this.dialogs.showErrorToast(unplacedText[this.unplaced ?? 'position']);
   }
 }
 
