@@ -1,8 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './test';
+import { layoutFaults } from './layout';
 import { pendingRoutes, routesWithoutScreen } from '../src/app/routePages';
 import { routeTable } from '../src/ui/router/routeTable';
-import { layoutFaults } from './layout';
 import { resetSandbox, screenOf } from './support';
 
 type Hooks = {
