@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './test';
+import { layoutFaults } from './layout';
 import { pendingRoutes, routesWithoutScreen } from '../src/app/routePages';
 import { routeTable } from '../src/ui/router/routeTable';
 import { resetSandbox, screenOf, screensAtRest } from './support';
@@ -39,5 +40,8 @@ for (const name of builtRoutes) {
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
     expect(grave, `${name}:\n${grave.join('\n')}`).toEqual([]);
+
+    // On the same opened screen: nothing wider than 428 px, every button within reach.
+    expect(await layoutFaults(page, screen), `${name} does not fit the phone`).toEqual([]);
   });
 }

@@ -145,13 +145,20 @@ test('a chosen period lists its rows, and cancel brings back the 30 days', async
   const filter = screenOf(page, FILTER);
   await expect(filter.getByText('Choose the timeframe for your Transaction history')).toBeVisible();
 
+  const startBox = filter.getByRole('button', { name: 'Start Date' });
+  const endBox = filter.getByRole('button', { name: 'End Date' });
   await filter.getByRole('button', { name: 'Next' }).click();
-  await expect(filter.getByRole('button', { name: 'Start Date' })).toHaveAttribute('aria-invalid', 'true');
-  await expect(filter.getByRole('button', { name: 'End Date' })).toHaveAttribute('aria-invalid', 'true');
+  await expect(startBox).toHaveAttribute('aria-invalid', 'true');
+  await expect(endBox).not.toHaveAttribute('aria-invalid');
   await expectAccessible(page, FILTER);
 
   const today = new Date();
   await pickDay(page, 'Start Date', subDays(today, 50));
+  // With the start chosen, the next press marks the missing end date.
+  await filter.getByRole('button', { name: 'Next' }).click();
+  await expect(endBox).toHaveAttribute('aria-invalid', 'true');
+  await expect(endBox).toHaveCSS('border-color', 'rgb(224, 36, 36)');
+  await expect(filter).toBeVisible();
   await pickDay(page, 'End Date', subDays(today, 40));
   await expect(filter.getByRole('button', { name: 'Start Date' })).toHaveAccessibleDescription(
     format(subDays(today, 50), 'dd-MMM-yyyy'),

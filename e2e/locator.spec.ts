@@ -108,13 +108,18 @@ test('the branch locator opens the bank map, the branch at hand at 0.000 KM', as
   await page.screenshot({ path: 'test-results/locator-branch.png' });
 });
 
-test('with location refused both lists are asked for at 0, 0 and no map opens', async ({ page, request }) => {
+test('with location refused both lists are asked for at 0, 0, no map opens and a toast says why', async ({
+  page,
+  request,
+}) => {
   const outside = offMachine(page);
   await startLocator(page, 'atm');
 
+  await expect(page.getByRole('alert')).toHaveText(
+    'Location permission denied: allow Zelmora to use your location, then try again.',
+  );
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
   expect(await stack(page)).toEqual(['LoginRoute']);
-  await expect(page.getByRole('alert')).toHaveCount(0);
 
   const sent = (await (await request.get(`${SANDBOX}/__sandbox/requests`)).json()) as {
     method: string;

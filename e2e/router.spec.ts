@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './test';
+import { homeTab, resetSandbox, routeNames, screenOf, signInToHome } from './support';
 
 type Router = {
   push(route: { routeName: string }): Promise<unknown>;
@@ -104,4 +105,60 @@ test('after a screen is closed by its own Back button, browser Back still closes
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['SplashScreenRoute']);
   expect(page.url()).toBe(url);
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ request }) => resetSandbox(request));
+
+  test('a back arrow home returns to the tab shell beneath, so browser Back opens nothing closed', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'demo');
+    // Two round trips from quick links, each back by its app bar's arrow.
+    for (const link of ['Bills Payment', 'Statement']) {
+      await homeTab(page)
+        .getByRole('button', { name: new RegExp(`^${link}`) })
+        .click();
+      const opened = page.locator('section[data-phase="shown"]').last();
+      await expect(opened).not.toHaveAttribute('data-route', 'BottomNavRoute');
+      await opened.getByRole('button', { name: 'Back' }).click();
+      await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute']);
+      await expect(homeTab(page)).toBeVisible();
+    }
+
+    await homeTab(page)
+      .getByRole('button', { name: /^Transactions/ })
+      .click();
+    await expect(screenOf(page, 'FundRoute')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute']);
+    await expect(homeTab(page)).toBeVisible();
+    await expect(screenOf(page, 'PayBillsRoute')).toHaveCount(0);
+    // Nothing is left to close: Back leaves the app, as the phone's Back does.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('after a back arrow clears the stack, browser Back closes only what opened since', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'demo');
+    await page
+      .getByRole('navigation', { name: 'Main' })
+      .getByRole('button', { name: 'Transactions' })
+      .click();
+    await page.getByRole('button', { name: 'Transact', exact: true }).click();
+    await screenOf(page, 'FundRoute').getByRole('button', { name: 'Account Statement' }).click();
+    // The statement options' arrow leaves the funds hub alone on the stack.
+    await screenOf(page, 'AccountStatementRoute').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => routeNames(page)).toEqual(['FundRoute']);
+
+    await screenOf(page, 'FundRoute').getByRole('button', { name: 'Bills Payment' }).click();
+    await expect(screenOf(page, 'PayBillsRoute')).toHaveAttribute('data-phase', 'shown');
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['FundRoute']);
+    await expect(screenOf(page, 'FundRoute')).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
 });

@@ -158,7 +158,12 @@ test('target savings: no future maturity date, and "Done" leaves the home tab al
   await day.fill(nextYear);
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(day).toHaveAttribute('aria-invalid', 'true');
+  // Told why, in words, next to the date.
+  const why = picker.getByRole('alert');
+  await expect(why).toHaveText(/^The latest date you can choose is \d{1,2} \w{3} \d{4}\.$/);
+  await expect(day).toHaveAccessibleDescription(await why.innerText());
   await day.fill(today);
+  await expect(why).toBeHidden();
   await picker.getByRole('button', { name: 'OK' }).click();
   await expect(form.getByLabel('Target Maturity Date')).toHaveValue(today);
   await page.screenshot({ path: `${shots}/target-savings.png` });

@@ -173,6 +173,12 @@ test('an account holder checks the account, confirms the code and creates the pr
   await expect(profile.getByText('Step 3 of 4')).toBeVisible();
   const submit = profile.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeEnabled();
+  // Untouched, no field says anything; Submit shows what is missing and sends nothing.
+  await expect(profile.getByRole('alert')).toHaveCount(0);
+  await expect(profile.locator('[aria-invalid="true"]')).toHaveCount(0);
+  await submit.click();
+  await expect(profile.getByText('Username cannot be empty')).toBeVisible();
+  expect(await requestsTo(request, '/createuserwithqoxaccount')).toHaveLength(0);
   const userName = profile.getByLabel('Create your username');
   await userName.fill('demo');
   await expect(profile.getByText('Username already exists')).toBeVisible();

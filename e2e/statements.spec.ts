@@ -129,6 +129,8 @@ test('statement to my e-mail: dates, the success sheet, "Close" leaves the optio
 
   const sheet = page.getByRole('dialog', { name: 'Statement sent' });
   await expect(sheet).toContainText('Your bank statement has been sent to your registered email!');
+  // In view as the sheet opens, not below the fold.
+  await expect(sheet.getByRole('button', { name: 'Close' })).toBeInViewport({ ratio: 1 });
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => routeNames(page)).toEqual([OPTIONS]);
   expect((await outbox(page)).map((m) => m.to)).toEqual(['adaeze.okafor@example.com']);

@@ -17,13 +17,12 @@ const children = [
   }),
 ];
 
-setTimeout(() => {
-  console.info(`\nZelmora is running at http://127.0.0.1:${appPort}  (demo log-in: demo / Demo@2026)\n`);
-}, 1500);
-
+let stopping = false;
 const stop = () => {
+  stopping = true;
   for (const c of children) c.kill('SIGTERM');
 };
+
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 for (const c of children) {
@@ -31,4 +30,19 @@ for (const c of children) {
     stop();
     process.exitCode = code ?? 0;
   });
+}
+
+const answers = (url) =>
+  fetch(url).then(
+    (res) => res.ok,
+    () => false,
+  );
+
+// The line goes out once both servers answer, however long the first start takes.
+const ready = [`http://127.0.0.1:${sandboxPort}/ip`, `http://127.0.0.1:${appPort}/`];
+while (!stopping && !(await Promise.all(ready.map(answers))).every(Boolean)) {
+  await new Promise((resolve) => setTimeout(resolve, 250));
+}
+if (!stopping) {
+  console.info(`\nZelmora is running at http://127.0.0.1:${appPort}  (demo log-in: demo / Demo@2026)\n`);
 }

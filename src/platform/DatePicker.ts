@@ -23,7 +23,23 @@ export const dateInputText = (d: Date) =>
 
 function parseInputText(text: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  if (!m) return null;
+  // Set apart, as the constructor would read a year below 100 as 19xx.
+  const day = new Date(2000, Number(m[2]) - 1, Number(m[3]));
+  day.setFullYear(Number(m[1]));
+  return day;
+}
+
+const dayText = new Intl.DateTimeFormat('en-NG', { day: 'numeric', month: 'short', year: 'numeric' });
+
+/** Why a typed day cannot be picked, or null when it can. */
+export function refusal(day: Date | null, first: Date, last: Date): string | null {
+  if (!day) return 'Enter a complete date.';
+  // The bounds count as whole days, whatever their time of day.
+  const midnight = (d: Date) => new Date(new Date(d).setHours(0, 0, 0, 0));
+  if (day < midnight(first)) return `The earliest date you can choose is ${dayText.format(first)}.`;
+  if (day > midnight(last)) return `The latest date you can choose is ${dayText.format(last)}.`;
+  return null;
 }
 
 /**
@@ -45,6 +61,11 @@ export class WebDatePicker implements DatePicker {
     input.value = dateInputText(initial);
     input.setAttribute('aria-label', 'Date');
     label.append(input);
+    const why = document.createElement('p');
+    why.className = 'why';
+    why.id = 'zelmora-date-picker-why';
+    why.setAttribute('role', 'alert');
+    input.setAttribute('aria-describedby', why.id);
     const row = document.createElement('div');
     row.className = 'row';
     const cancel = document.createElement('button');
@@ -56,7 +77,7 @@ export class WebDatePicker implements DatePicker {
     ok.className = 'ok';
     ok.textContent = 'OK';
     row.append(cancel, ok);
-    dialog.append(heading, label, row);
+    dialog.append(heading, label, why, row);
     document.body.append(dialog);
 
     return new Promise((resolve) => {
@@ -71,14 +92,21 @@ export class WebDatePicker implements DatePicker {
       );
       ok.addEventListener('click', () => {
         const day = parseInputText(input.value);
-        // The input lets a typed day past its bounds through; such a day is no pick.
-        if (!day || day < first || day > last) {
+        // The input lets a typed day past its bounds through; such a day is no pick, and
+        // the customer is told why.
+        const reason = refusal(day, first, last);
+        if (reason || !day) {
           input.setAttribute('aria-invalid', 'true');
+          why.textContent = reason;
           input.focus();
           return;
         }
         answer = day;
         dialog.close();
+      });
+      input.addEventListener('input', () => {
+        input.removeAttribute('aria-invalid');
+        why.textContent = '';
       });
       cancel.addEventListener('click', () => dialog.close());
       dialog.addEventListener('click', (e) => {

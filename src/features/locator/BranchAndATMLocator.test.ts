@@ -55,9 +55,11 @@ function setUp(script: FakeLocationScript = {}, replies: Replies = {}) {
     ),
   };
   const loader = { open: 0, most: 0 };
+  const toasts: string[] = [];
   const host = {
     showDialog: () => void (loader.most = Math.max(loader.most, ++loader.open)),
     dialogComplete: () => void loader.open--,
+    showErrorToast: (message: string) => void toasts.push(message),
   };
   const pushed: PageRouteInfo<AtmLocatorRouteArgs | BankLocatorRouteArgs>[] = [];
   const router = { push: async (r: (typeof pushed)[number]) => void pushed.push(r) } as unknown as AppRouter;
@@ -67,7 +69,7 @@ function setUp(script: FakeLocationScript = {}, replies: Replies = {}) {
     await vm.getCurrentPosition();
     await vm.atmLocator();
   };
-  return { vm, calls, loader, pushed, location, tapAtm };
+  return { vm, calls, loader, pushed, location, tapAtm, toasts };
 }
 
 describe('BranchAndATMLocator: the ATM card', () => {
@@ -84,18 +86,35 @@ describe('BranchAndATMLocator: the ATM card', () => {
     expect(t.loader.open).toBe(0);
   });
 
-  it.each<[string, FakeLocationScript]>([
-    ['the location service stays off', { serviceEnabled: false, serviceAfterRequest: false }],
-    ['the permission is refused twice', { permission: 'denied', requestAnswers: ['denied'] }],
-    ['the permission is refused for good', { permission: 'deniedForever' }],
-    ['the position request fails', { position: new Error('no fix') }],
-  ])('sends both requests at "0", "0" and opens nothing when %s', async (_, script) => {
+  const refused = 'Location permission denied: allow Zelmora to use your location, then try again.';
+  it.each<[string, FakeLocationScript, string]>([
+    [
+      'the location service stays off',
+      { serviceEnabled: false, serviceAfterRequest: false },
+      'Location service is unavailable on this device, so no map can open.',
+    ],
+    ['the permission is refused twice', { permission: 'denied', requestAnswers: ['denied'] }, refused],
+    ['the permission is refused for good', { permission: 'deniedForever' }, refused],
+    [
+      'the position request fails',
+      { position: new Error('no fix') },
+      'Your location could not be found. Please try again.',
+    ],
+  ])('sends both requests at "0", "0", opens nothing and says why when %s', async (_, script, why) => {
     const t = setUp(script);
     await t.tapAtm();
     expect(t.calls).toEqual(['atms 0,0', 'nearestAtms 0,0']);
     expect(t.pushed).toEqual([]);
     expect(t.loader.open).toBe(0);
     expect(t.vm.currentPosition).toBeUndefined();
+    expect(t.toasts).toEqual([why]);
+  });
+
+  it('says why on the branch card too, even when the lists fail as well', async () => {
+    const t = setUp({ permission: 'deniedForever' }, { branches: left(failure) });
+    await t.vm.getCurrentPosition();
+    await t.vm.branchesLocator();
+    expect(t.toasts).toEqual([refused]);
   });
 
   it('uses the position of an earlier tap when a new one cannot be had', async () => {
@@ -105,6 +124,7 @@ describe('BranchAndATMLocator: the ATM card', () => {
     await t.tapAtm();
     expect(t.calls.slice(2)).toEqual(['atms 9.0579,7.4951', 'nearestAtms 9.0579,7.4951']);
     expect(t.pushed).toHaveLength(2);
+    expect(t.toasts).toEqual([]);
   });
 
   it.each<[string, Replies, string[] | null]>([
@@ -118,6 +138,8 @@ describe('BranchAndATMLocator: the ATM card', () => {
     if (calls) expect(t.calls).toEqual(calls);
     expect(t.pushed).toEqual([]);
     expect(t.loader).toEqual({ open: 0, most: 1 });
+    // Found, so nothing to say about the position; a failed list stays silent.
+    expect(t.toasts).toEqual([]);
   });
 });
 

@@ -277,6 +277,32 @@ describe('tab shell', () => {
     expect(shell.build).toBe(1);
   });
 
+  it('goes back to the shell beneath on the tab asked for, instead of stacking a second shell', () => {
+    const router = routerWith(BottomNavRoute, FundRoute({ isFromQuickLinks: false }), SettingsRoute);
+    const shell = router.stack[1]!;
+    const closed = router.push(SettingsRoute);
+    router.showTab(CardsRoute);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'BottomNavRoute']);
+    expect(router.top).toBe(shell);
+    expect(shell.activeTab).toBe(2);
+    // Built afresh, as any uncovered shell is, and the closed screens' pushes complete.
+    expect(shell.build).toBe(1);
+    return expect(closed).resolves.toBeUndefined();
+  });
+
+  it('switches tabs when the shell is on top, and opens a shell only when there is none', () => {
+    const router = routerWith(BottomNavRoute);
+    router.showTab(HubRoute);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'BottomNavRoute']);
+    expect(router.top.activeTab).toBe(4);
+    expect(router.top.build).toBe(0);
+
+    const bare = routerWith(LoginRoute);
+    bare.showTab(CardsRoute);
+    expect(names(bare)).toEqual(['SplashScreenRoute', 'LoginRoute', 'BottomNavRoute']);
+    expect(bare.top.activeTab).toBe(2);
+  });
+
   it('refuses a tab that does not exist, or no shell', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(() => new AppRouter().switchTab(1)).toThrow(RouterError);

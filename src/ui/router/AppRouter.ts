@@ -73,9 +73,9 @@ export class RouteData {
   setTab(tab: number): void {
     if (this.shell) this.shell.tab = tab;
   }
-  /** @internal the router's own: a new tab router, on the first tab. */
-  rebuild(): void {
-    if (this.shell) this.shell = { tab: 0, build: this.shell.build + 1 };
+  /** @internal the router's own: a new tab router, on `tab` (the first by default). */
+  rebuild(tab = 0): void {
+    if (this.shell) this.shell = { tab, build: this.shell.build + 1 };
   }
 
   toString(): string {
@@ -212,6 +212,26 @@ export class AppRouter extends ChangeNotifier {
     this.commit(this.stack, 'tab');
   }
 
+  /**
+   * Shows `tab` (a tab route such as `HomeScreenRoute`) in the topmost tab shell, closing every
+   * screen above it; opens a new shell on that tab only when none is on the stack. Back arrows
+   * that lead "home" use it, so a round trip never leaves the screen it closed beneath a
+   * second shell, where browser Back would open it again.
+   */
+  showTab(tab: RouteRef): void {
+    const stack = this.stack;
+    const at = stack.findLastIndex((r) => r.isTabShell);
+    if (at < 0) {
+      void this.push(tab);
+      return;
+    }
+    const shell = stack[at]!;
+    const index = shell.tabs.indexOf(tab.routeName as TabRouteName);
+    if (index < 0) fail(`${String(tab.routeName)} is not a tab of ${shell.name}`);
+    if (at === stack.length - 1) this.switchTab(index);
+    else this.commit(stack.slice(0, at + 1), 'popUntil', undefined, index);
+  }
+
   /** Finds a route's entry, its nested tab and its argument object, or fails. */
   private resolve(route: RouteRef): RouteData {
     const table = this.table();
@@ -253,12 +273,18 @@ export class AppRouter extends ChangeNotifier {
     });
   }
 
-  private commit(next: readonly RouteData[], change: RouterChange, topResult?: unknown): void {
+  private commit(
+    next: readonly RouteData[],
+    change: RouterChange,
+    topResult?: unknown,
+    uncoveredTab?: number,
+  ): void {
     const before = this.stack;
     const oldTop = before[before.length - 1];
     const newTop = next[next.length - 1]!;
-    // The tab shell does not stay alive while covered: uncovered, it starts again on Home.
-    if (newTop !== oldTop && newTop.isTabShell && before.includes(newTop)) newTop.rebuild();
+    // The tab shell does not stay alive while covered: uncovered, it starts again on Home
+    // (or on the tab that uncovered it).
+    if (newTop !== oldTop && newTop.isTabShell && before.includes(newTop)) newTop.rebuild(uncoveredTab);
     this.current = { stack: next, change };
     for (const route of before) {
       if (next.includes(route)) continue;

@@ -1,7 +1,7 @@
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { BuyAirTimeDataRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { BottomNavRoute, BuyRoute, FundRoute, HomeScreenRoute } from '../../../ui/router/routes';
+import { BuyRoute, FundRoute, HomeScreenRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import styles from './airtimePages.module.css';
@@ -16,7 +16,7 @@ export default function BuyAirTimeDataPage(props: PageProps) {
   const { isFromQuickLinks } = pageArgs(props, BuyAirTimeDataRouteArgs);
   const router = useAppRouter();
   const back = () => {
-    if (isFromQuickLinks) void router.push(BottomNavRoute.withChildren([HomeScreenRoute]));
+    if (isFromQuickLinks) router.showTab(HomeScreenRoute);
     else void router.pushAndRemoveUntil(FundRoute({ isFromQuickLinks: false }), () => false);
   };
 

@@ -227,7 +227,6 @@ export default function CabbleTvBillsPage(props: PageProps) {
             }}
           />
           <div
-            className={styles.numberRow}
             onBlur={(e) => {
               if (e.target instanceof HTMLInputElement && check.checkOnBlur) void runCheck();
             }}
@@ -237,6 +236,8 @@ export default function CabbleTvBillsPage(props: PageProps) {
               hintText="Enter smartcard/phone/internet/biller number"
               inputType="text"
               value={number}
+              // In the field's own end slot, so a long hint stops short of it.
+              suffix={numberEnd}
               validator={() => m.number}
               autovalidate={shows('number')}
               onChanged={(text) => {
@@ -246,7 +247,6 @@ export default function CabbleTvBillsPage(props: PageProps) {
                 redraw();
               }}
             />
-            <span className={styles.numberEnd}>{numberEnd}</span>
             <p className={styles.checkLine} aria-live="polite">
               {check.line ?? ''}
             </p>

@@ -1,7 +1,7 @@
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { PayBillsRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { BottomNavRoute, CabbleTvBillsRoute, FundRoute, HomeScreenRoute } from '../../../ui/router/routes';
+import { CabbleTvBillsRoute, FundRoute, HomeScreenRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -21,7 +21,7 @@ export default function PayBillsPage(props: PageProps) {
   );
 
   const back = () => {
-    if (isFromQuickLinks) void router.push(BottomNavRoute.withChildren([HomeScreenRoute]));
+    if (isFromQuickLinks) router.showTab(HomeScreenRoute);
     else void router.pushAndRemoveUntil(FundRoute({ isFromQuickLinks: false }), () => false);
   };
 

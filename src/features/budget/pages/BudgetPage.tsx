@@ -3,7 +3,6 @@ import { pageArgs } from '../../../ui/router/pageArgs';
 import { BudgetRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import {
-  BottomNavRoute,
   BudgetDetailsRoute,
   CreateExpenseRoute,
   HomeScreenRoute,
@@ -51,8 +50,7 @@ export default function BudgetPage(props: PageProps) {
     openMonth(vm, month.monthCode);
   };
 
-  const back = () =>
-    void router.push(BottomNavRoute.withChildren([isFromQuickLinks ? HomeScreenRoute : TransactionsRoute]));
+  const back = () => router.showTab(isFromQuickLinks ? HomeScreenRoute : TransactionsRoute);
 
   return (
     <BudgetScreen title="My Budgets" onBack={back} bodyClassName={styles.body}>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { BottomNavRoute, CardsRoute } from '../../../ui/router/routes';
+import { CardsRoute } from '../../../ui/router/routes';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -23,11 +23,7 @@ export default function CardTrackingPage(_props: PageProps) {
 
   return (
     <div className={pageStyles.page}>
-      <ZelmoraAppBar
-        title="Cards"
-        showBack
-        onBack={() => void router.push(BottomNavRoute.withChildren([CardsRoute]))}
-      />
+      <ZelmoraAppBar title="Cards" showBack onBack={() => router.showTab(CardsRoute)} />
       <main className={pageStyles.body}>
         <LinkedCards
           vm={vm}

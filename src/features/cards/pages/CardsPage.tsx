@@ -3,7 +3,6 @@ import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import type { AppRouter } from '../../../ui/router/AppRouter';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import {
-  BottomNavRoute,
   CardActivationRoute,
   CardBlockingRoute,
   CardsRoute,
@@ -76,11 +75,7 @@ export default function CardsPage(_props: PageProps) {
 
   return (
     <div className={styles.page}>
-      <ZelmoraAppBar
-        title="Cards"
-        showBack
-        onBack={() => void router.push(BottomNavRoute.withChildren([HomeScreenRoute]))}
-      />
+      <ZelmoraAppBar title="Cards" showBack onBack={() => router.showTab(HomeScreenRoute)} />
       <main className={styles.body}>
         <h2 className={styles.heading}>Select Category</h2>
         <ul className={styles.tiles}>

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { Container } from '../../../core/container';
 import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter } from '../../../ui/router/RouterContext';
-import { BottomNavRoute, CardsRoute } from '../../../ui/router/routes';
+import { CardsRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -107,7 +107,7 @@ export function LinkedCardsPage({ title, load, empty, onCardTap, children }: Lin
         title={title}
         showBack
         // It leads to the Cards tab on top of the stack; it pops nothing.
-        onBack={() => void router.push(BottomNavRoute.withChildren([CardsRoute]))}
+        onBack={() => router.showTab(CardsRoute)}
       />
       <main className={pageStyles.body}>
         <LinkedCards

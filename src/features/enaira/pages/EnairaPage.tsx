@@ -2,7 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useTouchedFields } from '../../../ui/forms/useTouchedFields';
 import { useAppRouter } from '../../../ui/router/RouterContext';
-import { BottomNavRoute, TransactionsRoute } from '../../../ui/router/routes';
+import { TransactionsRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
@@ -35,11 +35,7 @@ export default function EnairaPage() {
 
   return (
     <div className={styles.page}>
-      <ZelmoraAppBar
-        title="Login to E-Naira"
-        showBack
-        onBack={() => void router.push(BottomNavRoute.withChildren([TransactionsRoute]))}
-      />
+      <ZelmoraAppBar title="Login to E-Naira" showBack onBack={() => router.showTab(TransactionsRoute)} />
       <form className={styles.body} noValidate onSubmit={proceed}>
         <p className={styles.lead}>Provide your enaira login details below</p>
         <CustomDropdown

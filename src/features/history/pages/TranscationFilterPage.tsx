@@ -36,10 +36,14 @@ export default function TranscationFilterPage(_props: PageProps) {
   };
 
   const next = () => {
-    // Every missing date is marked at once, so one press shows all that is left to do.
-    if (!start || !end) {
-      if (!start) setStartMissing(true);
-      if (!end) setEndMissing(true);
+    // One box at a time, start first: each press that stops marks something new, so a
+    // press after choosing the start date visibly points at the end box.
+    if (!start) {
+      setStartMissing(true);
+      return;
+    }
+    if (!end) {
+      setEndMissing(true);
       return;
     }
     setStartMissing(false);

@@ -3,7 +3,6 @@ import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import {
   AccountManagerRoute,
-  BottomNavRoute,
   HomeScreenRoute,
   ReferralRoute,
   SettingsRoute,
@@ -58,7 +57,7 @@ export default function UserProfilePage(_props: PageProps) {
         title="Profile"
         name={fullName(customer)}
         imageUrl={String(customer.imageUrl ?? '')}
-        onBack={() => void router.push(BottomNavRoute.withChildren([HomeScreenRoute]))}
+        onBack={() => router.showTab(HomeScreenRoute)}
       />
       <main className={layout.body}>
         <ProfileCard

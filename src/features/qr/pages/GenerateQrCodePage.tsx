@@ -3,7 +3,7 @@ import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/Zelmor
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { GenerateQrCodeRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { BottomNavRoute, FundRoute, QrScanGenerateRoute } from '../../../ui/router/routes';
+import { FundRoute, QrScanGenerateRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -40,7 +40,7 @@ export default function GenerateQrCodePage(props: PageProps) {
         foregroundColor="var(--color-black)"
         backgroundColor="var(--color-white)"
         showBack
-        onBack={() => void router.push(BottomNavRoute.withChildren([QrScanGenerateRoute]))}
+        onBack={() => router.showTab(QrScanGenerateRoute)}
         showShare
         onShare={() => void share()}
       />

@@ -90,8 +90,8 @@ export default function CompleteProfile1Page(_props: PageProps) {
   const router = useAppRouter();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));
   const formRef = useRef<HTMLFormElement>(null);
-  // Enabled until the first check after a drawing says otherwise.
-  const valid = useRedrawCheck(formRef) ?? true;
+  // Enabled until a check, from the model's first notice on, says otherwise.
+  const valid = useRedrawCheck(formRef, model) ?? true;
   const [values, setValues] = useState(empty);
   // The fields' texts now, for the availability replies that come back late.
   const current = useRef(empty);

@@ -2,12 +2,7 @@ import { pageArgs } from '../../../ui/router/pageArgs';
 import { AccountStatementRouteArgs } from '../../../ui/router/routeArgs';
 import { AccountStatementType } from '../../../ui/router/argTypes';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import {
-  BottomNavRoute,
-  FundRoute,
-  HomeScreenRoute,
-  SetAccountStatementParamsRoute,
-} from '../../../ui/router/routes';
+import { FundRoute, HomeScreenRoute, SetAccountStatementParamsRoute } from '../../../ui/router/routes';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { AccountStatementCard } from '../widgets/AccountStatementCard';
 import styles from './statementPages.module.css';
@@ -17,7 +12,7 @@ export default function AccountStatementPage(props: PageProps) {
   const { isFromQuickLink } = pageArgs(props, AccountStatementRouteArgs);
   const router = useAppRouter();
   const back = () => {
-    if (isFromQuickLink) void router.push(BottomNavRoute.withChildren([HomeScreenRoute]));
+    if (isFromQuickLink) router.showTab(HomeScreenRoute);
     else void router.pushAndRemoveUntil(FundRoute({ isFromQuickLinks: false }), () => false);
   };
   const open = (type: AccountStatementType) => void router.push(SetAccountStatementParamsRoute({ type }));

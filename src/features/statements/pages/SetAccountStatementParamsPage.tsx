@@ -79,7 +79,13 @@ export default function SetAccountStatementParamsPage(props: PageProps) {
       accountHeader="Choose source account"
       onAccount={setAccount}
       after={
-        <CustomBottomSheet open={sent} onClose={() => setSent(false)} label="Statement sent">
+        <CustomBottomSheet
+          open={sent}
+          onClose={() => setSent(false)}
+          label="Statement sent"
+          // Two shares against one above it: room for the picture, the text and "Close".
+          heightShare={2}
+        >
           <div className={styles.sheet}>
             <img className={styles.sheetPicture} src={assetUrl('assets/gifs/success.gif')} alt="" />
             <p className={styles.sheetText}>{toThirdParty ? SENT_TO_THIRD_PARTY : SENT_TO_MAIL}</p>

@@ -4,7 +4,6 @@ import { FundRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import {
   AccountStatementRoute,
-  BottomNavRoute,
   BuyAirTimeDataRoute,
   HomeScreenRoute,
   LocalTransferRoute,
@@ -47,8 +46,7 @@ export default function FundPage(props: PageProps) {
     },
     { title: 'QR Pay', icon: 'QrCode.svg', open: () => scanQrPay(container) },
   ];
-  const back = () =>
-    void router.push(BottomNavRoute.withChildren([isFromQuickLinks ? HomeScreenRoute : TransactionsRoute]));
+  const back = () => router.showTab(isFromQuickLinks ? HomeScreenRoute : TransactionsRoute);
 
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
 import { useAppRouter } from '../../../../ui/router/RouterContext';
-import { BottomNavRoute, HomeScreenRoute } from '../../../../ui/router/routes';
+import { HomeScreenRoute } from '../../../../ui/router/routes';
 import { assetUrl } from '../../../../ui/widgets/assets';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import styles from './Credit.module.css';
@@ -14,10 +14,7 @@ export default function CreditFacilitySuccessPage() {
         Your Credit Request has been submitted for Processing and Approval. Your account will be funded
         shortly. Thank You.
       </p>
-      <CustomButton
-        onPressed={() => void router.push(BottomNavRoute.withChildren([HomeScreenRoute]))}
-        isGradient
-      >
+      <CustomButton onPressed={() => router.showTab(HomeScreenRoute)} isGradient>
         Complete
       </CustomButton>
     </main>

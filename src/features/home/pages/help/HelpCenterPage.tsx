@@ -32,27 +32,22 @@ export default function HelpCenterPage() {
         foregroundColor={dark ? 'var(--color-black)' : 'var(--color-white)'}
       />
       <main className={`${frame.body} ${styles.body}`}>
-        <h2 className={styles.headline}>{contacts.supportEmail}</h2>
+        <h2 className={styles.headline}>
+          <MailHeadline address={contacts.supportEmail} />
+        </h2>
         <p className={styles.text}>
           You can find answers to our most commonly asked transactions or Zelmora related issues by reading
-          through our
+          through our {/* The blank stands outside the link: a button drops its own leading blank. */}
           <button type="button" className={styles.faq} onClick={() => void vm.openPage(contacts.faqUrl)}>
-            {' FAQs'}
+            FAQs
           </button>
           {' or by sending a mail to our Support Center. '}
           <br />
           {'The Zelmora customer support team is available 24/7 from Monday through Friday. '}
           <br />
-          {' You can also call'}
-          <button
-            type="button"
-            className={styles.phone}
-            onClick={() => {
-              console.debug('tapped');
-              void vm.dialHelp();
-            }}
-          >
-            {` ${contacts.supportPhoneShown}`}
+          {' You can also call '}
+          <button type="button" className={styles.phone} onClick={() => void vm.dialHelp()}>
+            {contacts.supportPhoneShown}
           </button>
         </p>
         <div className={styles.contact}>
@@ -75,5 +70,18 @@ export default function HelpCenterPage() {
         </nav>
       </main>
     </div>
+  );
+}
+
+/** The address breaks after its "@" when it is too wide for one line, never inside a word. */
+function MailHeadline({ address }: { address: string }) {
+  const at = address.lastIndexOf('@');
+  if (at < 0) return address;
+  return (
+    <>
+      {address.slice(0, at + 1)}
+      <wbr />
+      <span className={styles.domain}>{address.slice(at + 1)}</span>
+    </>
   );
 }
