@@ -48,6 +48,19 @@ const dueDate = () => {
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
+test('the offer waits for the profile, so its form always lists the accounts to credit', async ({
+  page,
+  request,
+}) => {
+  await addFault(request, { path: '/customer/api/user/getcustomerprofile', delayMs: 2500 });
+  await signInToHome(page, 'demo');
+  // Tapped as soon as it shows: the form must have the customer's accounts.
+  await creditCard(page).getByRole('button', { name: 'Apply Now' }).click();
+  await expect(screenOf(page, 'CreditRoute').getByLabel('Account to be Credited')).toContainText(
+    'Savings Account - 1100234567',
+  );
+});
+
 test('demo takes a credit of 12,345 into savings and sees it on the home', async ({ page, request }) => {
   await signInToHome(page, 'demo');
   await expect(creditCard(page)).toContainText('You are eligible for :');

@@ -65,8 +65,9 @@ export default function HomeScreenPage() {
           </div>
         )}
         <AccountBalanceCard customer={vm.customer} />
-        {credit && showsCreditOffer(credit) && (
-          <CreditFacilityCard eligibleAmount={credit.eligible_amount} cif={vm.customer.cifno ?? ''} />
+        {/* The credit form lists the accounts of the customer's CIF, which comes with the profile. */}
+        {credit && showsCreditOffer(credit) && vm.customer.cifno && (
+          <CreditFacilityCard eligibleAmount={credit.eligible_amount} cif={vm.customer.cifno} />
         )}
         {ready && <HomePageGridView />}
         <h2 className={`zts-h6 ${styles.updates}`}>Updates</h2>
