@@ -4,7 +4,8 @@ import type { RouteTable } from '../router';
 import { SECURITY_QUESTIONS } from '../seed';
 
 const WRONG_ANSWER = 'The answer to the security question is not correct';
-const DEFAULT_CREDENTIAL_CODES = new Set(['08', '09']);
+// A new device, or a default password or PIN: the steps whose OTP goes to the number on file.
+const CODE_TO_PHONE_AFTER_ANSWER = new Set(['03', '04', '05', '08', '09']);
 
 export function registerSecurityQuestions(routes: RouteTable): void {
   routes.add({
@@ -48,9 +49,9 @@ export function registerSecurityQuestions(routes: RouteTable): void {
       if (field(body, 'userId') !== user.userId)
         return refuse('This user id does not belong to the signed-in profile');
       if (!store.auth.answerMatches(user.userId, questionId, answer)) return refuse(WRONG_ANSWER);
-      // A default password or PIN: the bank texts the code for its change to the number on file
-      // once the answer passes; the app asks for another only through "Resend Otp".
-      if (DEFAULT_CREDENTIAL_CODES.has(user.loginCode) && user.phoneNumber)
+      // The bank texts the code of a new device's binding or a default credential's change to
+      // the number on file once the answer passes; the app asks for another only through "Resend Otp".
+      if (CODE_TO_PHONE_AFTER_ANSWER.has(user.loginCode) && user.phoneNumber)
         store.auth.onboardingOtps.add(user.phoneNumber);
       // The settings flows ask for no code before their OTP page: the bank texts the code for
       // the profile's BVN once the answer passes, and "Resend Otp" sends a fresh one.

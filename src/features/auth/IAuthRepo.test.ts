@@ -218,6 +218,13 @@ describe('new-device verification', () => {
 
     expect(value(await auth.login(PASSWORD, 'demo03')).responseCode).toBe('00');
   });
+
+  it('texts the code once the answer passes, so it works before any resend', async () => {
+    const auth = repo();
+    value(await auth.login(PASSWORD, 'demo04'));
+    value(await auth.validateUserQuestion('okonkwo', 3, 'USR-100004'));
+    value(await auth.validateOtpForOnboarding('123456'));
+  });
 });
 
 describe('forgotten password', () => {
