@@ -1,7 +1,7 @@
 import { integerField, type SecurityAnswer } from '../authState';
 import { BadInput, field, ok, refuse } from '../envelope';
 import type { RouteTable } from '../router';
-import { SECURITY_QUESTIONS } from '../seed';
+import { SECURITY_QUESTIONS } from '../authSeed';
 
 const WRONG_ANSWER = 'The answer to the security question is not correct';
 const DEFAULT_CREDENTIAL_CODES = new Set(['08', '09']);
