@@ -1,13 +1,6 @@
 import { BadInput } from './envelope';
-import {
-  bvnRecords,
-  DEMO2_USER_ID,
-  SANDBOX_OTP,
-  SECURITY_QUESTIONS,
-  SEEDED_ANSWERS,
-  type BvnRecord,
-  type SandboxUser,
-} from './seed';
+import { bvnRecords, SANDBOX_OTP, SECURITY_QUESTIONS, SEEDED_ANSWERS, type BvnRecord } from './authSeed';
+import { DEMO2_USER_ID, type SandboxUser } from './seed';
 
 export interface SecurityAnswer {
   questionId: number;

@@ -1,4 +1,5 @@
-import { seedCards, seedReferrals, type SandboxCard, type SandboxUser } from './seed';
+import { seedCards, seedReferrals, type SandboxCard } from './profileSeed';
+import type { SandboxUser } from './seed';
 
 /** Transaction limits of one account, in naira. */
 export interface AccountLimits {

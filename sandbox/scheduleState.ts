@@ -1,4 +1,4 @@
-import { seedSchedules, type SandboxSchedule } from './seed';
+import { seedSchedules, type SandboxSchedule } from './scheduleSeed';
 
 /** New entries are numbered from here, clear of the seeded ids. */
 const FIRST_NEW_ID = 701;

@@ -4,7 +4,7 @@ import {
   SEEDED_BANKS,
   type ExternalAccount,
   type SeededBeneficiary,
-} from './seed';
+} from './transferSeed';
 
 export interface StoredBeneficiary extends SeededBeneficiary {
   beneficiaryId: number;

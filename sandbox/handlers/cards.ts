@@ -1,7 +1,8 @@
 import { digitsField, maskPhone } from '../authState';
 import { BadInput, field, ok, refuse, type Reply } from '../envelope';
 import type { RouteTable } from '../router';
-import type { SandboxAccount, SandboxCard, SandboxUser } from '../seed';
+import type { SandboxCard } from '../profileSeed';
+import type { SandboxAccount, SandboxUser } from '../seed';
 import type { Store } from '../store';
 import { formatKobo } from '../store';
 import { postMovement } from '../ledger';

@@ -1,6 +1,8 @@
 import { BadInput, ok, refuse, type Reply } from '../envelope';
 import type { HandlerContext, RouteTable } from '../router';
-import { localDateTime, PARENT_BANK, type SandboxSchedule, type SandboxUser } from '../seed';
+import { localDateTime, type SandboxSchedule } from '../scheduleSeed';
+import type { SandboxUser } from '../seed';
+import { PARENT_BANK } from '../transferSeed';
 import { INSUFFICIENT_FUNDS } from '../ledger';
 import { formatKobo } from '../store';
 import { nipCharges } from './transfers';

@@ -1,7 +1,7 @@
 import { integerField, type SecurityAnswer } from '../authState';
 import { BadInput, field, ok, refuse } from '../envelope';
 import type { RouteTable } from '../router';
-import { SECURITY_QUESTIONS } from '../seed';
+import { SECURITY_QUESTIONS } from '../authSeed';
 
 const WRONG_ANSWER = 'The answer to the security question is not correct';
 // A new device, or a default password or PIN: the steps whose OTP goes to the number on file.

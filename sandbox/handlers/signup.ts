@@ -1,7 +1,8 @@
 import { digitsField, normaliseDate, PASSWORD_REFUSED, PASSWORD_RULE } from '../authState';
 import { BadInput, field, ok, optionalField, refuse, type Reply } from '../envelope';
 import type { RouteTable } from '../router';
-import type { BvnRecord, SandboxAccount, SandboxUser } from '../seed';
+import type { BvnRecord } from '../authSeed';
+import type { SandboxAccount, SandboxUser } from '../seed';
 import type { Store } from '../store';
 
 /** The BVN owner's account, every value a text as the registry sends it. */

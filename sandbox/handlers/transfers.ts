@@ -11,7 +11,8 @@ import {
 } from '../ledger';
 import { formatKobo } from '../money';
 import type { RouteTable } from '../router';
-import { OWN_BANK, PARENT_BANK, type SandboxUser } from '../seed';
+import type { SandboxUser } from '../seed';
+import { OWN_BANK, PARENT_BANK } from '../transferSeed';
 import type { Store } from '../store';
 
 export const ACCOUNT_NOT_FOUND = 'Account not found';

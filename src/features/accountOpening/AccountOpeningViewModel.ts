@@ -1,178 +1,57 @@
-import { AccountType } from '../../core/analytics/TrackUserActivite';
 import type { Container } from '../../core/container';
-import { ErrorMessages, GeneralFailure, left, type Outcome } from '../../core/failures';
+import { GeneralFailure, type Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { LocalStorage as LocalStorageToken, TrackUserActiviteToken } from '../../core/tokens';
 import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
+import { showErrorToast } from '../../ui/dialogs/toasts';
 import { pictureOrToast } from '../../ui/pictureRefusals';
 import { AppRouterToken, type AppRouter } from '../../ui/router/AppRouter';
-import {
-  AccountOpeningGenerateOtpRoute,
-  AccountOpeningWelcomeRoute,
-  AccountUpgradeVerificationRoute,
-  VerifyAccountRoute,
-} from '../../ui/router/routes';
+import { AccountOpeningWelcomeRoute, AccountUpgradeVerificationRoute } from '../../ui/router/routes';
 import { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../auth/UserProfileViewModel';
 import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
-import { isUnconfirmed } from '../transfer/transferFailureRoute';
-import type { MinorAccountArgs, OrvanelSavingsArgs } from './accountBodies';
-import { genderCodeOf, holdsGlCode, KindGlCode } from './accountOpeningSteps';
+import { holdsGlCode, KindGlCode } from './accountOpeningSteps';
 import { AccountOpeningService } from './AccountOpeningService';
-import type { AccounOpeningtParentModel } from './models/AccounOpeningtParentModel';
 import type { AreaStates } from './models/AreaStates';
 import type { Branch } from './models/Branch';
 import type { Gender } from './models/Gender';
 import type { NextOfKinModel } from './models/NextOfKinModel';
 import type { Title } from './models/Title';
 import { validDocumentName } from './models/ValidDocumentModel';
-
-/** A picture slot of a form: undefined while nothing was picked. */
-export type ImageFile = PickedFile | undefined;
+import * as bvnAndOtp from './viewModel/bvnAndOtp';
+import * as creations from './viewModel/creations';
+import type { ImageFile, MinorFormValues, OrvanelFormValues, RegularFormValues } from './viewModel/creations';
+export { FOREIGN_BVN } from './viewModel/bvnAndOtp';
+export {
+  ACCOUNT_OPENING_UNCONFIRMED,
+  MINOR_SUCCESS_STEPS,
+  MissingImage,
+  MissingKestromImage,
+  MissingMinorImage,
+  SUCCESS_STEPS,
+  UNREADABLE_PICTURES,
+} from './viewModel/creations';
+export type {
+  ImageFile,
+  MinorFormValues,
+  OrvanelFormValues,
+  RegularFormValues,
+  SavingsFormValues,
+  SuccessStep,
+} from './viewModel/creations';
 
 /** The account handed to the upgrade status page, which sends nothing. */
 export const UPGRADE_SAMPLE_ACCOUNT = '1100000001';
 
-export const MissingImage = {
-  user: 'Please select user image',
-  validId: 'Please select valid Id image',
-  admissionLetter: 'Please select  school admission letter',
-  departmentId: 'Please select  school department ID image',
-  proofOfResidence: 'Please select  proof of residence image',
-  signature: 'Please select  signature image',
-} as const;
-
-/** The values every Orvanel and regular-savings form hands over. */
-export interface SavingsFormValues {
-  houseNumber: string;
-  /** The chosen document's code; undefined when none was chosen. */
-  idType?: number;
-  meansOfIdentification: number;
-  nearestBusStop: string;
-  nextOfKinEmail: string;
-  nextOfKinFirstName: string;
-  nextOfKinGender: string;
-  nextOfKinSurname: string;
-  preferredBranch: string;
-  relationship: string;
-  signature: ImageFile;
-  state: string;
-  streetName: string;
-  title: string;
-  user: BvnUserModel;
-  userImage: ImageFile;
-  validId: ImageFile;
-  validIdNumber: string;
-}
-
-export interface OrvanelFormValues extends SavingsFormValues {
-  employmentStatus: string;
-  schoolAdmissionLetter: ImageFile;
-  schoolDepartmentId: ImageFile;
-}
-
-export interface RegularFormValues extends SavingsFormValues {
-  proofOfResidence: ImageFile;
-}
-
-export const MissingKestromImage = {
-  profilePhoto: 'Please select user image',
-  signature: 'Please select  signature image',
-} as const;
-
-/** A creation that got no answer may still have opened the account. */
-export const ACCOUNT_OPENING_UNCONFIRMED =
-  'We could not confirm whether your account was opened. Please check your accounts before you try again.';
-
-/** The kind opened on a parent's BVN; the others are opened on the customer's own. */
-const MINOR_KIND = 'minor';
-export const FOREIGN_BVN = 'Please enter the BVN linked to your profile';
-
-export const UNREADABLE_PICTURES = 'Your pictures could not be read, please pick them again';
-
-/** What follows a creation the bank accepted, one step at a time. */
-export type SuccessStep =
-  'loaderOff' | 'track' | 'notify' | 'toast' | 'dropPictures' | 'clearDetails' | 'openSummary';
-
-/** The Kestrom, Orvanel and regular-savings order: the pictures stay with the page. */
-export const SUCCESS_STEPS: readonly SuccessStep[] = [
-  'loaderOff',
-  'toast',
-  'track',
-  'openSummary',
-  'clearDetails',
-];
-
-/** A minor's pictures are dropped, and the details cleared, before the summary opens. */
-export const MINOR_SUCCESS_STEPS: readonly SuccessStep[] = [
-  'loaderOff',
-  'track',
-  'notify',
-  'toast',
-  'dropPictures',
-  'clearDetails',
-  'openSummary',
-];
-
-interface CreationRun {
-  kind: Kind;
-  idName: string;
-  request: () => Promise<Outcome<AccounOpeningtParentModel>>;
-  steps: readonly SuccessStep[];
-  /** The summary's account number when the bank sent none. */
-  noAccountNo?: string;
-  dropPictures?: () => void;
-}
-
-export const MissingMinorImage = {
-  minor: 'Please select user image',
-  parent: 'Please select parent image',
-  birthCertificate: 'Please select birth certificate image',
-  parentId: 'Please select birth parent valid id image',
-  proofOfResidence: 'Please select proof of residence image',
-  signature: 'Please select parent signature image',
-} as const;
-
-/** The minor form's values: the child's details typed on it, and the parent's documents. */
-export interface MinorFormValues {
-  title: string;
-  state: string;
-  branch: string;
-  gender: string;
-  nextOfKinGender: string;
-  relationship: string;
-  firstName: string;
-  otherNames: string;
-  lastName: string;
-  phoneNumber: string;
-  email: string;
-  dateOfBirth: string;
-  houseNumber: string;
-  streetName: string;
-  nearestBusStop: string;
-  nextOfKinFirstName: string;
-  nextOfKinLastName: string;
-  nextOfKinEmail: string;
-  idNumber: string;
-  /** The chosen document's code, 0 when none. */
-  documentKind: number;
-  minorImage: ImageFile;
-  parentImage: ImageFile;
-  birthCertificate: ImageFile;
-  parentValidId: ImageFile;
-  proofOfResidence: ImageFile;
-  parentSignature: ImageFile;
-}
-
-type Kind = (typeof AccountType)[keyof typeof AccountType];
-
-/** The one view model of the account-opening screens; a new one per screen. */
+/**
+ * The one view model of the account-opening screens; a new one per screen. The BVN and OTP
+ * steps and the creations live in their modules under ./viewModel; the class holds the
+ * state, the shared steps and the one-creation-at-a-time guard.
+ */
 export class AccountOpeningViewModel extends BaseModel {
   isMinorImageSelected = false;
   isParentImageSelected = false;
@@ -255,52 +134,16 @@ export class AccountOpeningViewModel extends BaseModel {
    * the customer's own, so only the BVN of the signed-in profile is asked about. The login's
    * `bvn` is never replaced: the settings flows send it.
    */
-  async validateBvn(bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
-    const minor = nextpage === MINOR_KIND;
-    if (!minor && bvn !== (await this.profileBvn())) {
-      showErrorToast(this.dialogs, FOREIGN_BVN);
-      return;
-    }
-    const out = await this.busyWhile(() => this.accountOpeningService.validateBVN(bvn, dateOfBirth));
-    if (out.isLeft) {
-      this.showFailure(out.value);
-      return;
-    }
-    const answer = out.value;
-    if (!answer.data) {
-      showErrorToast(this.dialogs, answer.responseMessage || ErrorMessages.serverError);
-      return;
-    }
-    // Only a parent's BVN the bank accepted is kept for the minor creation.
-    if (minor) this.saveMinorAccountBvn(bvn);
-    this.bvnUser = new BvnUserModel({ ...answer.data, dob: dateOfBirth });
-    this.notifyListeners();
-    showSuccessToast(this.dialogs, answer.responseMessage);
-    void this.router.replace(AccountOpeningGenerateOtpRoute({ validatedUser: this.bvnUser, nextpage }));
+  validateBvn(bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
+    return bvnAndOtp.validateBvn(this, bvn, dateOfBirth, nextpage);
   }
 
-  async sendOtp(): Promise<boolean> {
-    const phoneNumber = (await this.stored(StorageKeys.phoneNumber)) ?? '';
-    const out = await this.busyWhile(() => this.authFacade.sentOtpForOnboarding(phoneNumber));
-    if (out.isLeft) {
-      this.showFailure(out.value);
-      this.notifyListeners();
-      return false;
-    }
-    this.notifyListeners();
-    showSuccessToast(this.dialogs, out.value);
-    return true;
+  sendOtp(): Promise<boolean> {
+    return bvnAndOtp.sendOtp(this);
   }
 
-  async verifyOtp(onSuccess: () => void, otp: string): Promise<void> {
-    const out = await this.busyWhile(() => this.authFacade.validateOtpForOnboarding(otp));
-    if (out.isLeft) {
-      this.showFailure(out.value);
-      return;
-    }
-    showSuccessToast(this.dialogs, out.value);
-    onSuccess();
-    this.notifyListeners();
+  verifyOtp(onSuccess: () => void, otp: string): Promise<void> {
+    return bvnAndOtp.verifyOtp(this, onSuccess, otp);
   }
 
   // ---- reference lists: no loader, each ends on its own ----
@@ -369,13 +212,6 @@ export class AccountOpeningViewModel extends BaseModel {
     return this.uploadService.convertToBase64(file);
   }
 
-  /** The first missing image's toast, in the form's order; false when one is missing. */
-  protected imagesPicked(checks: [ImageFile, string][]): boolean {
-    const missing = checks.find(([file]) => file === undefined);
-    if (missing) showErrorToast(this.dialogs, missing[1]);
-    return missing === undefined;
-  }
-
   // ---- the details handed from step to step ----
 
   accountOpeningScreen1Navigation(
@@ -400,14 +236,6 @@ export class AccountOpeningViewModel extends BaseModel {
     this.drop(StorageKeys.emailAddress);
   }
 
-  /** The signed-in customer's BVN: the cached profile's, else the one the login stored. */
-  private async profileBvn(): Promise<string | undefined> {
-    const profile = this.container.get(UserProfileViewModelToken);
-    await profile.getCustomerDetails();
-    profile.dispose();
-    return UserProfileViewModel._authentication.bvn || (await this.stored(StorageKeys.bvn));
-  }
-
   saveBvn(bvn: string): void {
     this.keep(StorageKeys.bvn, bvn);
   }
@@ -418,50 +246,6 @@ export class AccountOpeningViewModel extends BaseModel {
   }
 
   // ---- creations ----
-
-  /** The person's part of a body: the BVN record, then the stored personal details. */
-  private async personOf(user: BvnUserModel) {
-    const gender = await this.stored(StorageKeys.gender);
-    const dateOfBirth = await this.stored(StorageKeys.dateOfBirth);
-    const emailAddress = await this.stored(StorageKeys.emailAddress);
-    const bvn = await this.stored(StorageKeys.bvn);
-    return {
-      firstName: user.firstName ?? '',
-      otherNames: user.middleName ?? '',
-      surName: user.lastName ?? '',
-      phoneNumber: user.phoneNumber ?? '',
-      gender: genderCodeOf(user.gender, gender),
-      dateOfBirth: user.dob ?? dateOfBirth ?? '',
-      emailAddress: emailAddress ?? '',
-      bvn: bvn ?? '',
-    };
-  }
-
-  private savingsArgs(
-    f: SavingsFormValues,
-    userImage: PickedFile,
-    validId: PickedFile,
-    signature: PickedFile,
-  ) {
-    return {
-      title: f.title,
-      houseNumber: f.houseNumber,
-      streetName: f.streetName,
-      areaState: f.state,
-      nearestBustopLandmark: f.nearestBusStop,
-      preferredBankBranch: f.preferredBranch,
-      nextOfKinFirstName: f.nextOfKinFirstName,
-      nextOfKinSurName: f.nextOfKinSurname,
-      nextOfKinGender: f.nextOfKinGender,
-      relationshipWithNextOfKin: f.relationship,
-      nextOfKinEmailAddress: f.nextOfKinEmail,
-      imageUrl: this.convertToBase64(userImage),
-      idUrl: this.convertToBase64(validId),
-      signatureUrl: this.convertToBase64(signature),
-      idNumber: f.validIdNumber,
-      meansOfIDentification: f.meansOfIdentification,
-    };
-  }
 
   /** One creation at a time, from the first stored read to the answer. */
   protected async once<T>(fallback: T, run: () => Promise<T>): Promise<T> {
@@ -476,110 +260,17 @@ export class AccountOpeningViewModel extends BaseModel {
     }
   }
 
-  /** Request under the loader, then the failure steps or the kind's success steps. */
-  protected async runCreation(run: CreationRun): Promise<boolean> {
-    this.setBusy(true);
-    // Only a picture or the store can throw here, before anything is sent.
-    const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
-    if (out.isLeft) {
-      this.setBusy(false);
-      const f = out.value;
-      if (isUnconfirmed(f)) unconfirmedNotice(this.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
-      else showErrorToast(this.dialogs, f.message || f.text);
-      this.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
-      return false;
-    }
-    const answer = out.value;
-    const steps: Record<SuccessStep, () => void> = {
-      loaderOff: () => this.setBusy(false),
-      track: () => this.tracker.trackAccountOpeningSuccessful(run.kind),
-      notify: () => this.notifyListeners(),
-      toast: () => showSuccessToast(this.dialogs, answer.responseMessage),
-      dropPictures: () => run.dropPictures?.(),
-      clearDetails: () => this.deleteAccountCreationDetails(),
-      openSummary: () =>
-        void this.router.push(
-          VerifyAccountRoute({
-            accountNo: answer.data.accountNo ?? run.noAccountNo ?? '',
-            accountType: run.kind,
-            idName: run.idName,
-            previousPage: run.kind,
-          }),
-        ),
-    };
-    for (const step of run.steps) steps[step]();
-    return true;
-  }
-
   /** The summary's "Get Started": the welcome page on top of it. */
   verifyNavigation(accountNumber: string, previousPage: string): void {
     void this.router.push(AccountOpeningWelcomeRoute({ accountNumber, previousPage }));
   }
 
   createOrvanelSavingsAcct(f: OrvanelFormValues): Promise<boolean> {
-    return this.once(false, () => this.orvanelCreation(f));
-  }
-
-  private async orvanelCreation(f: OrvanelFormValues): Promise<boolean> {
-    const person = await this.personOf(f.user);
-    const images: [ImageFile, string][] = [
-      [f.userImage, MissingImage.user],
-      [f.validId, MissingImage.validId],
-      [f.schoolAdmissionLetter, MissingImage.admissionLetter],
-      [f.schoolDepartmentId, MissingImage.departmentId],
-      [f.signature, MissingImage.signature],
-    ];
-    if (!this.imagesPicked(images)) return false;
-    const [userImage, validId, letter, departmentId, signature] = images.map(
-      ([file]) => file as PickedFile,
-    ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
-    return this.runCreation({
-      kind: AccountType.orvanel,
-      idName: validDocumentName(f.idType),
-      steps: SUCCESS_STEPS,
-      request: () => {
-        const args: OrvanelSavingsArgs = {
-          ...person,
-          ...this.savingsArgs(f, userImage, validId, signature),
-          employmentStatus: f.employmentStatus,
-          schoolAdmissionLetterUrl: this.convertToBase64(letter),
-          schoolFalcultyDepartmentIDUrl: this.convertToBase64(departmentId),
-        };
-        return this.accountOpeningService.createOrvanelSavings(args);
-      },
-    });
+    return this.once(false, () => creations.orvanelCreation(this, f));
   }
 
   createRegularSavingsAcct(f: RegularFormValues): Promise<boolean> {
-    return this.once(false, () => this.regularCreation(f));
-  }
-
-  private async regularCreation(f: RegularFormValues): Promise<boolean> {
-    const person = await this.personOf(f.user);
-    const images: [ImageFile, string][] = [
-      [f.userImage, MissingImage.user],
-      [f.validId, MissingImage.validId],
-      [f.proofOfResidence, MissingImage.proofOfResidence],
-      [f.signature, MissingImage.signature],
-    ];
-    if (!this.imagesPicked(images)) return false;
-    const [userImage, validId, proof, signature] = images.map(([file]) => file as PickedFile) as [
-      PickedFile,
-      PickedFile,
-      PickedFile,
-      PickedFile,
-    ];
-    return this.runCreation({
-      kind: AccountType.regular,
-      idName: validDocumentName(f.idType),
-      steps: SUCCESS_STEPS,
-      request: () =>
-        this.accountOpeningService.createRegularSavingsAcct({
-          ...person,
-          ...this.savingsArgs(f, userImage, validId, signature),
-          utilityBillUrl: this.convertToBase64(proof),
-        }),
-    });
+    return this.once(false, () => creations.regularCreation(this, f));
   }
 
   /**
@@ -587,43 +278,7 @@ export class AccountOpeningViewModel extends BaseModel {
    * page's pictures (in the browser they were never files on the device).
    */
   createMinorAccount(f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
-    return this.once(false, () => this.minorCreation(f, dropPictures));
-  }
-
-  private async minorCreation(f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
-    const images: [ImageFile, string][] = [
-      [f.minorImage, MissingMinorImage.minor],
-      [f.parentImage, MissingMinorImage.parent],
-      [f.birthCertificate, MissingMinorImage.birthCertificate],
-      [f.parentValidId, MissingMinorImage.parentId],
-      [f.proofOfResidence, MissingMinorImage.proofOfResidence],
-      [f.parentSignature, MissingMinorImage.signature],
-    ];
-    if (!this.imagesPicked(images)) return false;
-    // Encoded under the loader, just before the request.
-    const send = () => {
-      const [minor, parent, certificate, parentId, proof, signature] = images.map(([file]) =>
-        this.convertToBase64(file as PickedFile),
-      ) as [string, string, string, string, string, string];
-      return this.accountOpeningService.createMinorAcct(
-        minorArgs(f, {
-          imageUrl: minor,
-          birthCertificateImageUrl: certificate,
-          parentImageUrl: parent,
-          parentIdentityUrl: parentId,
-          utilityBillUrl: proof,
-          parentSignatureUrl: signature,
-        }),
-      );
-    };
-    return this.runCreation({
-      kind: AccountType.minor,
-      idName: validDocumentName(f.documentKind),
-      request: send,
-      steps: MINOR_SUCCESS_STEPS,
-      noAccountNo: 'No account number generated',
-      dropPictures,
-    });
+    return this.once(false, () => creations.minorCreation(this, f, dropPictures));
   }
 
   /** Opens a Kestrom account: the person comes from the BVN record and the stored details. */
@@ -636,43 +291,18 @@ export class AccountOpeningViewModel extends BaseModel {
     user: BvnUserModel,
     profilePhoto: ImageFile,
   ): Promise<boolean> {
-    return this.once(false, async () => {
-      const images: [ImageFile, string][] = [
-        [profilePhoto, MissingKestromImage.profilePhoto],
-        [signature, MissingKestromImage.signature],
-      ];
-      if (!this.imagesPicked(images)) return false;
-      const [photo, sign] = images.map(([file]) => file as PickedFile) as [PickedFile, PickedFile];
-      return this.runCreation({
-        kind: AccountType.kestrom,
-        idName: '',
-        steps: SUCCESS_STEPS,
-        request: async () => {
-          const imageUrl = this.convertToBase64(photo);
-          const signatureUrl = this.convertToBase64(sign);
-          const gender = await this.stored(StorageKeys.gender);
-          const dateOfBirth = await this.stored(StorageKeys.dateOfBirth);
-          const emailAddress = await this.stored(StorageKeys.emailAddress);
-          const bvn = await this.stored(StorageKeys.bvn);
-          return this.accountOpeningService.createKestromAccount({
-            firstName: user.firstName ?? '',
-            otherNames: user.middleName ?? '',
-            surName: user.lastName ?? '',
-            gender: genderCodeOf(user.gender, gender),
-            phoneNumber: user.phoneNumber ?? '',
-            emailAddress: emailAddress ?? '',
-            dateOfBirth: dateOfBirth ?? '',
-            houseNumber,
-            streetName,
-            areaState,
-            nearestBustopLandmark: nearestBusStop,
-            bvn: bvn ?? '',
-            signatureUrl,
-            imageUrl,
-          });
-        },
-      });
-    });
+    return this.once(false, () =>
+      creations.kestromCreation(
+        this,
+        areaState,
+        houseNumber,
+        nearestBusStop,
+        signature,
+        streetName,
+        user,
+        profilePhoto,
+      ),
+    );
   }
 
   // ---- upgrade ----
@@ -689,38 +319,4 @@ export class AccountOpeningViewModel extends BaseModel {
       }),
     );
   }
-}
-
-type MinorImageKeys =
-  | 'imageUrl'
-  | 'birthCertificateImageUrl'
-  | 'parentImageUrl'
-  | 'parentIdentityUrl'
-  | 'utilityBillUrl'
-  | 'parentSignatureUrl';
-
-function minorArgs(f: MinorFormValues, images: Pick<MinorAccountArgs, MinorImageKeys>): MinorAccountArgs {
-  return {
-    title: f.title,
-    firstName: f.firstName,
-    otherNames: f.otherNames,
-    surName: f.lastName,
-    phoneNumber: f.phoneNumber,
-    gender: f.gender,
-    emailAddress: f.email,
-    dateOfBirth: f.dateOfBirth,
-    houseNumber: f.houseNumber,
-    streetName: f.streetName,
-    areaState: f.state,
-    preferredBranch: f.branch,
-    nearestBustopLandmark: f.nearestBusStop,
-    nextOfKinFirstName: f.nextOfKinFirstName,
-    nextOfKinSurName: f.nextOfKinLastName,
-    nextOfKinGender: f.nextOfKinGender,
-    relationshipWithNextOfKin: f.relationship,
-    nextOfKinEmailAddress: f.nextOfKinEmail,
-    ...images,
-    meansOfIDentification: f.documentKind,
-    idNumber: f.idNumber,
-  };
 }

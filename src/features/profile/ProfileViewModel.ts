@@ -1,26 +1,14 @@
-import { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import type { Container } from '../../core/container';
-import { GeneralFailure, type Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
-import { BaseModel } from '../../core/viewmodel/BaseModel';
-import type { PickOptions } from '../../platform/ImagePicker';
-import { ImagePickerToken } from '../../platform/tokens';
-import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
-import { pictureOrToast } from '../../ui/pictureRefusals';
 import type { AppRouter } from '../../ui/router/AppRouter';
-import { type RouteRef } from '../../ui/router/routes';
 import { AccountOpeningService } from '../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { Title } from '../accountOpening/models/Title';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import { CustomerModelNew } from '../auth/models/CustomerModelNew';
-import {
-  type SecurityQuestionModel,
-  type UserSecurityQuestionsModel,
-} from '../auth/models/SecurityQuestionModel';
+import type { SecurityQuestionModel, UserSecurityQuestionsModel } from '../auth/models/SecurityQuestionModel';
 import type { ICardService } from '../cards/ICardService';
 import type { GetUserCardsDataList } from '../cards/models/GetUserCards';
 import type { VatAndFee } from '../cards/models/VatAndFee';
@@ -28,11 +16,11 @@ import type { getVerificationModel } from './models/getVerificationModel';
 import type { RelationshipManager } from './models/RelationshipManager';
 import type { IRefferalService } from '../referral/IRefferalService';
 import type { ISettingService } from '../settings/ISettingService';
-import { isUnconfirmed } from '../transfer/transferFailureRoute';
 import type { GetUserData } from '../settings/models/GetUserData';
 import { passwordRuleChecks } from './profileTexts';
 import { pickThroughSheet } from './widgets/ImageSourceSheet';
-import { decodeCustomer, type Step, type AttemptOptions } from './viewModel/shared';
+import { decodeCustomer, type Step } from './viewModel/shared';
+import { ProfileViewModelBase } from './viewModel/ProfileViewModelBase';
 import * as registration from './viewModel/registration';
 import * as cards from './viewModel/cards';
 import * as loginFollowUps from './viewModel/loginFollowUps';
@@ -43,87 +31,8 @@ import * as profileEditing from './viewModel/profileEditing';
 import * as limits from './viewModel/limits';
 import * as referrals from './viewModel/referrals';
 import * as questionChange from './viewModel/questionChange';
-
-/** The new-customer form's values, as the page hands them over. */
-export interface NewCustomerForm {
-  userName: string;
-  validatedUser: BvnUserModel;
-  /** The chosen title's `refid` ("" when none). */
-  titleRefid: string;
-  streetName: string;
-  signature: PickedFile | undefined;
-  referralCode: string;
-  pin: string;
-  password: string;
-  occupation: string;
-  nearestBusStop: string;
-  photo: PickedFile | undefined;
-  houseNumber: string;
-  /** The chosen state's `regioN_CODE` ("" when none). */
-  stateCode: string;
-}
-
-export interface AccountHolderForm {
-  emailAddress: string;
-  password: string;
-  phoneNumber: string;
-  pin: string;
-  referralCode: string;
-  userName: string;
-}
-
-/** In place of a page context: how a card action closes the PIN sheet that stands over its page. */
-interface PinSheet {
-  closePinSheet?: Step;
-}
-
-export interface ActivateCardForm {
-  accountNumber: string;
-  cardPan: string;
-  cardPin: string;
-  expiryDate: string;
-}
-export interface BlockCardForm extends PinSheet {
-  reason: string;
-  /** The transaction PIN. */
-  pin: string;
-  customerId: string;
-  expiryDate: string;
-  pan: string;
-}
-export type UnblockCardForm = Omit<BlockCardForm, 'reason'>;
-export interface VirtualCardForm extends PinSheet {
-  accountNumber: string;
-  /** The new card's own PIN. */
-  cardPin: string;
-  /** The transaction PIN. */
-  pin: string;
-}
-export interface PhysicalCardForm extends PinSheet {
-  accountNumber: string;
-  address: string;
-  /** The transaction PIN. */
-  pin: string;
-}
-export interface CardPinForm {
-  accountNumber: string;
-  expiryDate: string;
-  pan: string;
-  cardPin: string;
-}
-export interface AddressForm {
-  city: string;
-  houseNumber: string;
-  landmark: string;
-  stateCode: string;
-  street: string;
-}
-export interface NextOfKinForm {
-  emailAddress: string;
-  firstName: string;
-  lastName: string;
-  relationship: string;
-}
+import type * as forms from './viewModel/forms';
+export type * from './viewModel/forms';
 
 /**
  * The view model of the registration, login follow-up, forgotten-password, card, settings
@@ -132,9 +41,10 @@ export interface NextOfKinForm {
  * off, then show the failure in the error toast or do their success effect; those the page
  * acts on answer true after success and false after a failure that has been shown.
  * Each family's work lives in its own module under ./viewModel; the class holds the state
- * and hands each operation to its family.
+ * and hands each operation to its family. The shared operation pattern the families use
+ * (loader, call, failure toast; storage and navigation steps) is its base class's.
  */
-export class ProfileViewModel extends BaseModel {
+export class ProfileViewModel extends ProfileViewModelBase {
   readonly uploadService: IUploadService;
   bvnUser = new BvnUserModel();
   obscurePassword = true;
@@ -204,84 +114,18 @@ export class ProfileViewModel extends BaseModel {
   isCardLoading = true;
   isCardValidated = false;
 
-  readonly dialogs: DialogService;
-
   constructor(
-    readonly router: AppRouter,
+    router: AppRouter,
     readonly authFacade: IAuthFacade,
     readonly cardService: ICardService,
     readonly referralService: IRefferalService,
     readonly settingService: ISettingService,
-    readonly storage: LocalStorage,
-    readonly container: Container,
+    storage: LocalStorage,
+    container: Container,
   ) {
-    const dialogs = container.get(DialogServiceToken);
-    super(dialogs);
-    this.dialogs = dialogs;
+    super(router, storage, container);
     this.uploadService = container.get(IUploadService);
     this.accountOpeningService = container.get(AccountOpeningService);
-  }
-
-  // Taken when first used, so that a view model that never reports builds no tracker.
-  get tracker(): TrackUserActiviteService {
-    return this.container.get(TrackUserActiviteService);
-  }
-
-  // ---- the shared operation pattern (the family modules in ./viewModel use it too) ----
-
-  showFailure(f: GeneralFailure, fallback?: string): void {
-    // An empty fallback would show a blank toast: the failure's own fixed text is clearer.
-    showErrorToast(this.dialogs, f.message ?? (fallback || f.text));
-  }
-
-  showFailureText(message: string): void {
-    showErrorToast(this.dialogs, message);
-  }
-
-  /** A request that got no answer: neither a success nor a failure, in the neutral notice. */
-  showUnconfirmed(message: string, onDone?: () => void): void {
-    unconfirmedNotice(this.dialogs, message, onDone);
-  }
-
-  showSuccess(message: string): void {
-    showSuccessToast(this.dialogs, message);
-  }
-
-  /** Loader on, the call, loader off; a failure is shown before the caller sees it. */
-  async attempt<T>(call: () => Promise<Outcome<T>>, o: AttemptOptions = {}): Promise<Outcome<T>> {
-    const loader = o.loader ?? true;
-    if (loader) this.setBusy(true);
-    let out: Outcome<T>;
-    try {
-      out = await call();
-    } finally {
-      if (loader) this.setBusy(false);
-    }
-    if (out.isLeft) {
-      if (o.unconfirmed && isUnconfirmed(out.value)) this.showUnconfirmed(o.unconfirmed);
-      else this.showFailure(out.value, o.fallback);
-      if (o.notifyOnFailure) this.notifyListeners();
-    }
-    return out;
-  }
-
-  async stored(key: string): Promise<string> {
-    return (await this.storage.readData(key)) ?? '';
-  }
-
-  /** A write the operation does not wait for; a refusal of the store is reported, never the value. */
-  keep(key: string, value: string): void {
-    void this.storage.writeData(key, value).catch(() => console.warn(`Could not store ${key}`));
-  }
-
-  drop(key: string): void {
-    void this.storage.deleteData(key).catch(() => console.warn(`Could not delete ${key}`));
-  }
-
-  go(route: RouteRef, how: 'push' | 'replace' | 'clear'): void {
-    if (how === 'push') void this.router.push(route);
-    else if (how === 'replace') void this.router.replace(route);
-    else void this.router.pushAndRemoveUntil(route, () => false);
   }
 
   // ---- state operations ----
@@ -355,10 +199,6 @@ export class ProfileViewModel extends BaseModel {
     return securitySettings.switchAuthUserBio(this, on);
   }
 
-  saveAuthUserBiometrics(value: string): Promise<void> {
-    return this.storage.writeData(StorageKeys.authUserBiometrics, value);
-  }
-
   async getHideAccBanStatus(): Promise<void> {
     this.setHideCusPro((await this.storage.readData(StorageKeys.hideAccountBalance)) === 'true');
   }
@@ -369,25 +209,12 @@ export class ProfileViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  saveHideAccBan(value: string): Promise<void> {
-    return this.storage.writeData(StorageKeys.hideAccountBalance, value);
-  }
-
   /**
    * The image-source sheet; resolves with the picked image, or undefined after "Cancel" or
    * a tap beside the sheet. Leaving the picker without an image keeps the sheet open.
    */
   selectImage(): Promise<PickedFile | undefined> {
     return pickThroughSheet(this.dialogs, (source) => this.selextImage(source));
-  }
-
-  /** "camera" (exactly) takes a photo at quality 15; anything else picks from the gallery at 45. */
-  selextImage(source: string, options?: PickOptions): Promise<PickedFile | undefined> {
-    const picker = this.container.get(ImagePickerToken);
-    return pictureOrToast(
-      this.dialogs,
-      source === 'camera' ? picker.pickImage('camera', 15, options) : picker.pickImage('gallery', 45),
-    );
   }
 
   // ---- registration ----
@@ -446,7 +273,7 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** The account holder's creation: the stored BVN and account number with the form. */
-  createUserWithQoxAccount(form: AccountHolderForm): Promise<void> {
+  createUserWithQoxAccount(form: forms.AccountHolderForm): Promise<void> {
     return registration.createUserWithQoxAccount(this, form);
   }
 
@@ -455,7 +282,7 @@ export class ProfileViewModel extends BaseModel {
    * side; when either upload fails (its toast already shown) nothing is created and the form
    * stays as it was, so no customer is ever created without documents.
    */
-  createUserWithoutQoxAccount(form: NewCustomerForm): Promise<void> {
+  createUserWithoutQoxAccount(form: forms.NewCustomerForm): Promise<void> {
     return registration.createUserWithoutQoxAccount(this, form);
   }
 
@@ -503,23 +330,23 @@ export class ProfileViewModel extends BaseModel {
     return cards.trackCard(this, accountNumber);
   }
 
-  activateCard(form: ActivateCardForm): Promise<boolean> {
+  activateCard(form: forms.ActivateCardForm): Promise<boolean> {
     return cards.activateCard(this, form);
   }
 
-  blockCard(form: BlockCardForm): Promise<boolean> {
+  blockCard(form: forms.BlockCardForm): Promise<boolean> {
     return cards.blockCard(this, form);
   }
 
-  unblockCard(form: UnblockCardForm): Promise<boolean> {
+  unblockCard(form: forms.UnblockCardForm): Promise<boolean> {
     return cards.unblockCard(this, form);
   }
 
-  requestVirtualCard(form: VirtualCardForm): Promise<boolean> {
+  requestVirtualCard(form: forms.VirtualCardForm): Promise<boolean> {
     return cards.requestVirtualCard(this, form);
   }
 
-  requestPhysicalCard(form: PhysicalCardForm): Promise<boolean> {
+  requestPhysicalCard(form: forms.PhysicalCardForm): Promise<boolean> {
     return cards.requestPhysicalCard(this, form);
   }
 
@@ -665,13 +492,13 @@ export class ProfileViewModel extends BaseModel {
   }
 
   /** The card way of the verification; opens the verification's success page once the card passes. */
-  verifyCard(form: Omit<CardPinForm, 'accountNumber'>): Promise<void> {
+  verifyCard(form: Omit<forms.CardPinForm, 'accountNumber'>): Promise<void> {
     return verification.verifyCard(this, form);
   }
 
   // ---- profile editing ----
 
-  updateUserAddress(form: AddressForm): Promise<void> {
+  updateUserAddress(form: forms.AddressForm): Promise<void> {
     return profileEditing.updateUserAddress(this, form);
   }
 
@@ -688,7 +515,7 @@ export class ProfileViewModel extends BaseModel {
     return profileEditing.validateTransactionPin(this, pin);
   }
 
-  updateNextOfKin(form: NextOfKinForm): Promise<void> {
+  updateNextOfKin(form: forms.NextOfKinForm): Promise<void> {
     return profileEditing.updateNextOfKin(this, form);
   }
 
@@ -713,11 +540,11 @@ export class ProfileViewModel extends BaseModel {
     return limits.getUserTransactionLimit(this, accountNumber);
   }
 
-  validateCardPin(form: CardPinForm): Promise<void> {
+  validateCardPin(form: forms.CardPinForm): Promise<void> {
     return limits.validateCardPin(this, form);
   }
 
-  validateCardPinOther(form: CardPinForm): Promise<void> {
+  validateCardPinOther(form: forms.CardPinForm): Promise<void> {
     return limits.validateCardPinOther(this, form);
   }
 

@@ -7,20 +7,8 @@ import type { MarketingAnalytics } from '../../platform/MarketingAnalytics';
 import type { Permissions } from '../../platform/Permissions';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import type { DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
-import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
 import type { AppRouter } from '../../ui/router/AppRouter';
-import {
-  BeneficiaryListRoute,
-  GenerateQrCodeRoute,
-  BeneficiarySuccessRoute,
-  RecurringTransactionRoute,
-  RecurringTransactionSuccessRoute,
-  SchduleTrasactionSuccessRoute,
-  ScheduleTransactionRoute,
-  SuccessTransferRoute,
-  type PageRouteInfo,
-} from '../../ui/router/routes';
+import { SuccessTransferRoute } from '../../ui/router/routes';
 import type { AirtimeHistoryModel } from '../bills/models/AirtimeHistoryModel';
 import type { BillerCat } from '../bills/models/BillerCat';
 import type { BillerCategoryModel } from '../bills/models/BillerCategoryModel';
@@ -31,13 +19,7 @@ import type { PaymentItem } from '../bills/models/PaymentItem';
 import type { IRecurringTransactionService } from '../scheduled/IRecurringTransactionService';
 import type { IScheduleTransactionService } from '../scheduled/IScheduleTransactionService';
 import type { FetchSchedulePaymentData } from '../scheduled/models/FetchSchedulePaymentData';
-import type {
-  InterBankCreation,
-  IntraBankCreation,
-  RecurringChange,
-  ScheduleChange,
-} from '../scheduled/scheduleBodies';
-import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
+import type { IntraBankCreation, RecurringChange, ScheduleChange } from '../scheduled/scheduleBodies';
 import type { IBeneficiaryService } from './IBeneficiaryService';
 import type {
   BillCustomerArgs,
@@ -46,7 +28,6 @@ import type {
   GenerateQrCodeArgs,
   ILocalTransactionService,
   PayBillArgs,
-  PurchaseHistoryArgs,
 } from './ILocalTransactionService';
 import { FetchBankListItem, type FetchBankListModel } from './models/FetchBankListModel';
 import {
@@ -55,16 +36,22 @@ import {
   type NuboToOthersModel,
   type TotalTransactionLimitModel,
 } from './models/transferAnswers';
-import { UserBeneficiariesModel, type BeneficiaryData } from './models/UserBeneficiariesModel';
+import type { UserBeneficiariesModel, BeneficiaryData } from './models/UserBeneficiariesModel';
 import { OWN_BANK } from './transferForm';
-import { billerBySlug, contactsMatching, isoDay, purchaseHistoryDates } from './purchaseLists';
-import {
-  isUnconfirmed,
-  TransferFailureTexts,
-  transferFailureRoute,
-  type TransferFailureDialogs,
-} from './transferFailureRoute';
+import { billerBySlug, isoDay } from './purchaseLists';
+import type { TransferFailureDialogs } from './transferFailureRoute';
+import * as lookups from './viewModel/lookups';
+import * as transfers from './viewModel/transfers';
+import * as qr from './viewModel/qr';
+import * as sharing from './viewModel/sharing';
+import * as beneficiaries from './viewModel/beneficiaries';
+import * as purchases from './viewModel/purchases';
+import * as schedules from './viewModel/schedules';
 export { plainTransferFailureDialogs } from './transferFailureRoute';
+export type { NipFundsTransferInput, NuboToQuillonInput, NuboTonuboInput } from './viewModel/transfers';
+export type { OtherBankCreation } from './viewModel/schedules';
+export { SHARE_COPIED, SHARED_IMAGE_NAME } from './viewModel/sharing';
+export { SELECT_ACCOUNT_CARD } from './viewModel/purchases';
 
 /** The text of one input field, kept by the view model so that it outlives a re-render. */
 export class TextController {
@@ -73,9 +60,6 @@ export class TextController {
     this.text = '';
   }
 }
-
-export const SHARE_COPIED = 'The text was copied: paste it where you want to share it';
-const SHARE_FAILED = 'This browser could not share or copy the text';
 
 /** What the view model needs beyond the services: the phone's share sheet, dialogs and analytics. */
 export interface TransactionViewModelExtras {
@@ -86,54 +70,11 @@ export interface TransactionViewModelExtras {
   contactBook: ContactBook;
 }
 
-/** An other-bank creation as the summary passes it; the bank comes from the chosen one. */
-export type OtherBankCreation = Omit<InterBankCreation, 'destinationBankCode' | 'destinationBankName'>;
-
-export const SELECT_ACCOUNT_CARD = 'Please select an account card';
-
-export const SHARED_IMAGE_NAME = 'zelmora.png';
-const SHARE_SUBJECT = 'QR Pay';
-const FURTHER_PAGE_SIZE = '20';
-
-const formatter = new ZelmoraFormatter();
 const isNuban = (n: string) => /^\d{10}$/.test(n);
 
 /** Which enquiry a name answers: the own-bank one, or the switch's for one bank's code. */
 const nameKey = (otherBank: boolean, accountNumber: string, bank: FetchBankListItem): string =>
   `${otherBank ? `nip:${bank.bankCode ?? ''}` : 'own'}|${accountNumber}`;
-
-export interface NuboTonuboInput {
-  amount: string;
-  beneficiaryName: string;
-  category: string;
-  context?: unknown;
-  sourceAccountNumber: string;
-  beneficiaryAccountNumber: string;
-  remark: string;
-  totalAmount: string;
-}
-
-export interface NuboToQuillonInput {
-  beneficiaryName: string;
-  category: string;
-  context?: unknown;
-  beneficiaryAccountNumber: string;
-  sourceAccountNumber: string;
-  amount: string;
-  remark: string;
-}
-
-export interface NipFundsTransferInput extends NuboToQuillonInput {
-  beneBVN: string;
-  neresp: string;
-  neSid: string;
-}
-
-/** The bank chosen on the set-up form, as an other-bank creation sends it. */
-const chosenBank = () => ({
-  destinationBankCode: LocalTransactionViewModel.bankNameLocTer.bankCode ?? '',
-  destinationBankName: LocalTransactionViewModel.bankNameLocTer.bankName ?? '',
-});
 
 /**
  * The bank of the transfer a success page closes, by the kind it names: a payment within the
@@ -145,25 +86,12 @@ export function beneficiaryBankOf(kind: string | undefined): FetchBankListItem {
     : LocalTransactionViewModel.bankNameLocTer;
 }
 
-/** What the success page of a transfer shows besides the kept answer. */
-interface ShownOnSuccess {
-  totalAmount: string;
-  name: string;
-  nuBan: string;
-  message: string;
-}
-
-const shownOnSuccess = (i: NuboToQuillonInput, message: string): ShownOnSuccess => ({
-  totalAmount: i.amount,
-  name: i.beneficiaryName,
-  nuBan: i.beneficiaryAccountNumber,
-  message,
-});
-
 /**
  * Behind every money-moving screen: banks, name enquiries, fee and VAT, limits, the three
  * immediate transfers and beneficiaries. One instance per screen; what crosses screens
- * lives in the statics.
+ * lives in the statics. Each family's work lives in its own module under ./viewModel; the
+ * class holds the state, the statics and the one-at-a-time guard, and hands each operation
+ * to its family.
  */
 export class LocalTransactionViewModel extends BaseModel {
   /** The bank chosen for the transfer in progress. */
@@ -297,7 +225,7 @@ export class LocalTransactionViewModel extends BaseModel {
     readonly scheduleService: IScheduleTransactionService,
     readonly recurringService: IRecurringTransactionService,
     readonly activityTracker: TrackUserActiviteService,
-    private readonly extras: TransactionViewModelExtras,
+    readonly extras: TransactionViewModelExtras,
   ) {
     super(dialogs);
   }
@@ -329,7 +257,7 @@ export class LocalTransactionViewModel extends BaseModel {
       : mapRight(await service.nameEnquiryQuilNubo(accountNumber), (a) => ({ name: a.data?.accountName }));
     this.setBusy(false);
     if (VM.nameAsked !== key) return;
-    if (out.isLeft) return this.lookupFailed(out.value);
+    if (out.isLeft) return lookups.lookupFailed(this, out.value);
     const { name, nip } = out.value;
     if (name) {
       VM.setCustomerNameEnquiry = name;
@@ -340,22 +268,8 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   /** Asks the bank for the amount's fee and VAT; true when it named both (0 is a charge too). */
-  async fetchVatAndFee({ text }: { text?: string } = {}): Promise<boolean> {
-    const amount = formatter.formatedAmount(text ?? this.amountController.text);
-    if (amount.trim() === '') {
-      this.setFee(0);
-      this.setVat(0);
-      return false;
-    }
-    const out = await this.transactionService.fetchVatAndFee(amount);
-    if (out.isLeft) {
-      this.lookupFailed(out.value);
-      return false;
-    }
-    this.setFee(out.value.data?.fee);
-    this.setVat(out.value.data?.vat);
-    this.notifyListeners();
-    return this.fee !== undefined && this.vat !== undefined;
+  fetchVatAndFee(options: { text?: string } = {}): Promise<boolean> {
+    return lookups.fetchVatAndFee(this, options);
   }
 
   setVat(value: number | undefined): void {
@@ -368,25 +282,12 @@ export class LocalTransactionViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  async totalTransactionLimit(accountNumber: string): Promise<void> {
-    const out = await this.transactionService.totalTransactionLimit(accountNumber);
-    if (out.isLeft) return;
-    this.transactionLimit = out.value;
-    this.notifyListeners();
+  totalTransactionLimit(accountNumber: string): Promise<void> {
+    return lookups.totalTransactionLimit(this, accountNumber);
   }
 
-  async listAllBanks(): Promise<void> {
-    this.setFetchBankListState(AsyncState.loading);
-    const out = await this.transactionService.fetchBankList();
-    if (out.isLeft) {
-      this.fetchBankListState = AsyncState.error;
-      this.lookupFailed(out.value);
-    } else {
-      this.fetchBankListState = AsyncState.success;
-      this.bankListModel = out.value;
-      this.bankList = out.value.data;
-    }
-    this.notifyListeners();
+  listAllBanks(): Promise<void> {
+    return lookups.listAllBanks(this);
   }
 
   setFetchBankListState(state: AsyncState): void {
@@ -399,78 +300,27 @@ export class LocalTransactionViewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  async balanceNameEnquiry(accountNumber: string): Promise<void> {
-    const out = await this.scheduleService.balanceNameEnquiry(accountNumber);
-    if (out.isLeft) return;
-    this.accountBalance = out.value.data?.accountBalanceCV;
-    this.notifyListeners();
+  balanceNameEnquiry(accountNumber: string): Promise<void> {
+    return lookups.balanceNameEnquiry(this, accountNumber);
   }
 
-  nuboTonubo(i: NuboTonuboInput): Promise<void> {
-    return this.transfer(
-      i.context,
-      (pin) =>
-        this.transactionService.nuboTonubo({
-          pin,
-          fromAccount: i.sourceAccountNumber,
-          toAccount: i.beneficiaryAccountNumber,
-          amount: i.amount,
-          beneficiaryName: i.beneficiaryName,
-          paymentReference: i.remark,
-          category: i.category,
-        }),
-      (answer) => (LocalTransactionViewModel.lastLocalTransferResult = answer),
-      {
-        totalAmount: i.totalAmount,
-        name: i.beneficiaryName,
-        nuBan: i.beneficiaryAccountNumber,
-        message: 'Zelmora',
-      },
-    );
+  // ---- the three immediate transfers ----
+
+  nuboTonubo(i: transfers.NuboTonuboInput): Promise<void> {
+    return transfers.nuboTonubo(this, LocalTransactionViewModel, i);
   }
 
-  nuboToQuillon(i: NuboToQuillonInput): Promise<void> {
-    const bank = LocalTransactionViewModel.bankNameLocTer;
-    return this.transfer(
-      i.context,
-      (pin) =>
-        this.transactionService.nuboToQuillon({
-          pin,
-          debitAcctNo: i.sourceAccountNumber,
-          debitAmount: i.amount,
-          creditAccountNo: i.beneficiaryAccountNumber,
-          narration: i.remark,
-          creditBankCode: bank.bankCode ?? '',
-          beneficiaryName: i.beneficiaryName,
-          category: i.category,
-        }),
-      (answer) => (LocalTransactionViewModel.lastLocalTransferResult = answer),
-      shownOnSuccess(i, 'Quillon Bank'),
-    );
+  nuboToQuillon(i: transfers.NuboToQuillonInput): Promise<void> {
+    return transfers.nuboToQuillon(this, LocalTransactionViewModel, i);
   }
 
-  nipFundsTransfer(i: NipFundsTransferInput): Promise<void> {
-    const bank = LocalTransactionViewModel.bankNameLocTer;
-    return this.transfer(
-      i.context,
-      (pin) =>
-        this.transactionService.nipFundsTransfer({
-          pin,
-          destinationBankName: bank.bankName ?? '',
-          paymentReference: i.remark,
-          fromAccount: i.sourceAccountNumber,
-          toAccount: i.beneficiaryAccountNumber,
-          amount: i.amount,
-          beneficiaryName: i.beneficiaryName,
-          destinationBankCode: bank.bankCode ?? '',
-          beneBVN: i.beneBVN,
-          nesid: i.neSid,
-          nersp: i.neresp,
-          category: i.category,
-        }),
-      (answer) => (LocalTransactionViewModel.lastOtherBankTransferResult = answer),
-      shownOnSuccess(i, 'other Bank'),
-    );
+  nipFundsTransfer(i: transfers.NipFundsTransferInput): Promise<void> {
+    return transfers.nipFundsTransfer(this, LocalTransactionViewModel, i);
+  }
+
+  /** Routes a refused or unanswered transfer; QR payment routes its failures the same way. */
+  routeTransferFailure(context: unknown, failure: GeneralFailure): void {
+    transfers.routeTransferFailure(this, context, failure);
   }
 
   // ---- QR payments and codes ----
@@ -484,29 +334,8 @@ export class LocalTransactionViewModel extends BaseModel {
     payeeAccount: string,
     pin: string,
   ): Promise<void> {
-    const tracker = this.activityTracker;
-    return this.transfer(
-      context,
-      () =>
-        this.transactionService.nuboTonubo({
-          pin,
-          fromAccount: sourceAccount,
-          toAccount: payeeAccount,
-          amount,
-          beneficiaryName: merchantName,
-          paymentReference: '',
-          category: 'General',
-        }),
-      (answer) => {
-        LocalTransactionViewModel.lastLocalTransferResult = answer;
-        tracker.trackQrPaymentSuccessful({ ...answer.data });
-      },
-      { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
-      (failure) => {
-        if (['failedResult', 'unconfirmed'].includes(transferFailureRoute(failure).kind))
-          tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
-      },
-    );
+    const VM = LocalTransactionViewModel;
+    return qr.qrPayNuboTonubo(this, VM, amount, merchantName, context, sourceAccount, payeeAccount, pin);
   }
 
   /** Looks up the name of one of the customer's accounts, for the code that asks to be paid into it. */
@@ -527,34 +356,8 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   /** One request at a time; on success the form gives way to the code screen. */
-  async generateQrCode(a: GenerateQrCodeArgs): Promise<void> {
-    const out = await this.moving(() => this.transactionService.generateQrCode(a));
-    if (!out) return;
-    if (out.isLeft) return showErrorToast(this.dialogs, out.value.message || 'An error occurred');
-    this.router.pop();
-    void this.router.push(
-      GenerateQrCodeRoute({ qrCodeImageUrl: out.value, narration: a.narration, amount: a.amount }),
-    );
-  }
-
-  /** Routes a refused or unanswered transfer; QR payment routes its failures the same way. */
-  routeTransferFailure(context: unknown, failure: GeneralFailure): void {
-    const route = transferFailureRoute(failure);
-    switch (route.kind) {
-      case 'toast':
-        return this.dialogs.showErrorToast(route.message);
-      case 'perDayLimit':
-        return this.extras.failureDialogs.transactionPerDayLimit(context, route.message);
-      case 'errorDialog':
-        return this.extras.failureDialogs.transactionError(context, route.message);
-      case 'failedResult':
-        void this.router.push(SuccessTransferRoute({ isSuccessful: false, message: route.message }));
-        return;
-      case 'unconfirmed':
-        void this.router.push(
-          SuccessTransferRoute({ isSuccessful: false, isUnconfirmed: true, message: route.message }),
-        );
-    }
+  generateQrCode(a: GenerateQrCodeArgs): Promise<void> {
+    return qr.generateQrCode(this, a);
   }
 
   /** Splits at every single blank: two blanks in a row give an empty part. */
@@ -567,131 +370,48 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   /** Shares a PNG; every share names it the same, so the last one wins. */
-  async shareImage(bytes: Uint8Array): Promise<void> {
-    await this.extras.shareSheet.shareFile({ name: SHARED_IMAGE_NAME, type: 'image/png', bytes });
+  shareImage(bytes: Uint8Array): Promise<void> {
+    return sharing.shareImage(this, bytes);
   }
 
-  async shareString(text: string): Promise<void> {
-    const answer = await this.extras.permissions.request('storage');
-    if (answer !== 'granted') {
-      void this.extras.permissions.request('storage');
-      return;
-    }
-    // Without a share sheet the text lands on the clipboard; the customer is told where it went.
-    const shared = await this.extras.shareSheet.shareText(text, SHARE_SUBJECT);
-    if (shared === 'copied') showSuccessToast(this.dialogs, SHARE_COPIED);
-    else if (shared === 'failed') showErrorToast(this.dialogs, SHARE_FAILED);
+  shareString(text: string): Promise<void> {
+    return sharing.shareString(this, text);
   }
 
   // ---- Beneficiaries ----
 
-  async fetchUserBeneficiaries(pageSize: string): Promise<void> {
-    this.setFetchUserBenState(AsyncState.loading);
-    this.setFirstRunLoading(true);
-    const out = await this.transactionService.fetchUserBeneficiaries('1', pageSize);
-    this.firstRunLoading = false;
-    if (out.isLeft) {
-      this.fetchUserBenState = AsyncState.error;
-    } else {
-      this.fetchUserBenState = AsyncState.success;
-      this.userBeneficiaries = out.value;
-    }
-    this.notifyListeners();
+  fetchUserBeneficiaries(pageSize: string): Promise<void> {
+    return beneficiaries.fetchUserBeneficiaries(this, pageSize);
   }
 
-  async loadMoreBeneficiary(): Promise<void> {
-    if (this.firstRunLoading || !this.hasMoreBeneficiaries || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    const page = this.beneficiaryPage + 1;
-    this.notifyListeners();
-    const out = await this.transactionService.fetchUserBeneficiaries(String(page), FURTHER_PAGE_SIZE);
-    this.isLoadingMore = false;
-    if (out.isLeft) {
-      // The counter stays on the last page that arrived, so the next scroll end asks again.
-      if (out.value.message) showErrorToast(this.dialogs, out.value.message);
-      this.notifyListeners();
-      return;
-    }
-    this.beneficiaryPage = page;
-    const entries = out.value.data ?? [];
-    if (entries.length === 0) {
-      this.hasMoreBeneficiaries = false;
-    } else {
-      const current = this.userBeneficiaries ?? out.value;
-      this.userBeneficiaries = new UserBeneficiariesModel(
-        current.responseCode,
-        current.responseMessage,
-        current.isSuccessful,
-        [...(this.userBeneficiaries?.data ?? []), ...entries],
-      );
-      this.hasMoreBeneficiaries = true;
-    }
-    this.notifyListeners();
+  loadMoreBeneficiary(): Promise<void> {
+    return beneficiaries.loadMoreBeneficiary(this);
   }
 
   searchBeneficiary(query: string): void {
-    const q = query.toLowerCase();
-    this.searchedBeneficiaries = (this.userBeneficiaries?.data ?? []).filter(
-      (b) =>
-        (b.beneficiaryAccountName ?? '').toLowerCase().includes(q) ||
-        (b.beneficiaryBankName ?? '').toLowerCase().includes(q),
-    );
-    this.notifyListeners();
+    beneficiaries.searchBeneficiary(this, query);
   }
 
-  async deleteBeneficiary(beneficiaryId: number): Promise<void> {
-    this.setBusy(true);
-    const out = await this.beneficiaryService.deleteBeneficiary(beneficiaryId);
-    this.setBusy(false);
-    if (out.isLeft) return this.beneficiaryFailed(out.value);
-    showSuccessToast(this.dialogs, out.value);
-    void this.router.push(BeneficiaryListRoute);
+  deleteBeneficiary(beneficiaryId: number): Promise<void> {
+    return beneficiaries.deleteBeneficiary(this, beneficiaryId);
   }
 
   /** Saves the last transfer's recipient at `bank` (the chosen one unless given); the customer sees nothing of it. */
-  async createUserBeneficiary(
+  createUserBeneficiary(
     accountName: string,
     accountNumber: string,
     bank: FetchBankListItem = LocalTransactionViewModel.bankNameLocTer,
   ): Promise<void> {
-    const out = await this.transactionService.createUserBeneficiary({
-      accountName,
-      accountNumber,
-      bankCode: bank.bankCode ?? '',
-      bankName: bank.bankName ?? '',
-      preferredName: accountName,
-    });
-    if (out.isLeft) {
-      this.extras.analytics.trackEvent('Intra Bank Transfer Failue', { message: out.value.message ?? null });
-      return;
-    }
-    this.extras.analytics.trackEvent(
-      'Add To Cart',
-      Object.fromEntries(
-        Object.entries(out.value).map(([k, v]) => [
-          k,
-          v == null ? null : typeof v === 'string' ? v : JSON.stringify(v),
-        ]),
-      ),
-    );
+    return beneficiaries.createUserBeneficiary(this, accountName, accountNumber, bank);
   }
 
-  async createUserBeneficiary1(
+  createUserBeneficiary1(
     bankCode: string,
     bankName: string,
     accountName: string,
     accountNumber: string,
   ): Promise<void> {
-    this.setBusy(true);
-    const out = await this.transactionService.createUserBeneficiary1({
-      accountName,
-      accountNumber,
-      bankCode,
-      bankName,
-    });
-    this.setBusy(false);
-    if (out.isLeft) return this.beneficiaryFailed(out.value);
-    void this.router.push(BeneficiarySuccessRoute);
+    return beneficiaries.createUserBeneficiary1(this, bankCode, bankName, accountName, accountNumber);
   }
 
   setFirstRunLoading(value: boolean): void {
@@ -707,75 +427,39 @@ export class LocalTransactionViewModel extends BaseModel {
   // ---- Airtime, data and bills ----
 
   buyAirtime(a: BuyAirtimeArgs): Promise<boolean> {
-    const t = this.activityTracker;
-    return this.purchase(
-      () => this.transactionService.buyAirtime(a),
-      () => t.trackAirTimeSuccessful(),
-      (m) => t.trackAirTimeFailed(m),
-    );
+    return purchases.buyAirtime(this, a);
   }
 
   buyData(a: BuyDataArgs): Promise<boolean> {
-    const t = this.activityTracker;
-    return this.purchase(
-      () => this.transactionService.buyData(a),
-      () => t.trackDataSuccessful(),
-      (m) => t.trackDataFailed(m),
-    );
+    return purchases.buyData(this, a);
   }
 
   payBill(a: PayBillArgs): Promise<boolean> {
-    const t = this.activityTracker;
-    return this.purchase(
-      () => this.transactionService.payBill(a),
-      () => t.trackBillPaymentSuccessful(),
-      (m) => t.trackBillPaymentFailed(m),
-    );
+    return purchases.payBill(this, a);
   }
 
-  async getDataServiceProviders(): Promise<void> {
-    const out = await this.transactionService.listServiceProviers();
-    if (out.isLeft) return this.listFailed(out.value);
-    this.airtimeProviders = out.value;
-    this.notifyListeners();
+  getDataServiceProviders(): Promise<void> {
+    return purchases.getDataServiceProviders(this);
   }
 
-  async getDataLstData(): Promise<void> {
-    const out = await this.transactionService.listDataServiceProviders();
-    if (out.isLeft) return this.listFailed(out.value);
-    this.dataProviders = out.value;
-    this.notifyListeners();
+  getDataLstData(): Promise<void> {
+    return purchases.getDataLstData(this);
   }
 
-  async getDataPlans(serviceId: string): Promise<void> {
-    const out = await this.transactionService.getDataPlans(serviceId);
-    if (out.isLeft) return this.listFailed(out.value);
-    this.selectedDataPlan = undefined;
-    this.dataPlans = out.value;
-    this.notifyListeners();
+  getDataPlans(serviceId: string): Promise<void> {
+    return purchases.getDataPlans(this, serviceId);
   }
 
-  async getBilerCatgory(): Promise<void> {
-    this.setLoading(true);
-    const out = await this.transactionService.getBillerCategory();
-    this.setLoading(false);
-    if (out.isLeft) return this.listFailed(out.value);
-    this.billerCategories = out.value;
-    this.notifyListeners();
+  getBilerCatgory(): Promise<void> {
+    return purchases.getBilerCatgory(this);
   }
 
-  async getBillerCatById(categoryId: string): Promise<void> {
-    const out = await this.transactionService.getBillerList(categoryId);
-    if (out.isLeft) return this.listFailed(out.value);
-    this.billers = out.value;
-    this.notifyListeners();
+  getBillerCatById(categoryId: string): Promise<void> {
+    return purchases.getBillerCatById(this, categoryId);
   }
 
-  async getPaymentItem(billerId: number, billerRef: string): Promise<void> {
-    const out = await this.transactionService.getPaymentItem(billerId.toString(10), billerRef);
-    if (out.isLeft) return this.listFailed(out.value);
-    this.paymentItems = out.value;
-    this.notifyListeners();
+  getPaymentItem(billerId: number, billerRef: string): Promise<void> {
+    return purchases.getPaymentItem(this, billerId, billerRef);
   }
 
   getBillerFromBillerList(slug: string): BillerCat {
@@ -783,25 +467,16 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   /** Shows no toast: the bill screen writes the outcome under the customer-number field. */
-  async validateCustomerDetails(a: BillCustomerArgs): Promise<void> {
-    this.setLoading(true);
-    const out = await this.transactionService.validateCustomerDetails(a);
-    this.setLoading(false);
-    this.customerValidationText = out.isLeft ? out.value.message : out.value;
-    this.isCustomerValidated = !out.isLeft;
-    this.notifyListeners();
+  validateCustomerDetails(a: BillCustomerArgs): Promise<void> {
+    return purchases.validateCustomerDetails(this, a);
   }
 
-  async getBillHistory(account: string): Promise<void> {
-    const out = await this.recentPurchases(account, (h) => this.transactionService.getUserBillHistory(h));
-    if (out) this.billHistory = out;
-    this.notifyListeners();
+  getBillHistory(account: string): Promise<void> {
+    return purchases.getBillHistory(this, account);
   }
 
-  async getAirtimeHistory(account: string): Promise<void> {
-    const out = await this.recentPurchases(account, (h) => this.transactionService.getUserAirtimeHistory(h));
-    if (out) this.airtimeHistory = out;
-    this.notifyListeners();
+  getAirtimeHistory(account: string): Promise<void> {
+    return purchases.getAirtimeHistory(this, account);
   }
 
   formatDate(dateTime: string): string {
@@ -809,160 +484,77 @@ export class LocalTransactionViewModel extends BaseModel {
   }
 
   /** Asks for the contacts; a refusal leaves the list as it was and says nothing. */
-  async fetchContacts(): Promise<PhoneContact[]> {
-    const book = this.extras.contactBook;
-    if ((await book.requestPermission()) !== 'granted') return this.contacts;
-    this.contacts = await book.list();
-    this.notifyListeners();
-    return this.contacts;
+  fetchContacts(): Promise<PhoneContact[]> {
+    return purchases.fetchContacts(this);
   }
 
   search(query: string): void {
-    this.searchedContacts = contactsMatching(this.contacts, query);
-    this.notifyListeners();
+    purchases.search(this, query);
   }
 
   // ---- Scheduled and recurring transfers ----
 
   intraBankRecurringTransfer(a: IntraBankCreation & { frequency: number }): Promise<boolean> {
-    return this.recurringCall(
-      () => this.recurringService.intraBankRecurringTransfer(a),
-      SchduleTrasactionSuccessRoute,
-    );
+    return schedules.intraBankRecurringTransfer(this, a);
   }
 
-  interBankRecurringTransfer(a: OtherBankCreation & { frequency: number }): Promise<boolean> {
-    return this.recurringCall(
-      () => this.recurringService.interBankRecurringTransfer({ ...a, ...chosenBank() }),
-      RecurringTransactionSuccessRoute,
-    );
+  interBankRecurringTransfer(a: schedules.OtherBankCreation & { frequency: number }): Promise<boolean> {
+    return schedules.interBankRecurringTransfer(this, LocalTransactionViewModel.bankNameLocTer, a);
   }
 
   /** True when the bank kept the schedule. */
   intraBankScheduleTransfer(a: IntraBankCreation): Promise<boolean> {
-    return this.scheduleCall(
-      () => this.scheduleService.intraBankScheduleTransfer(a),
-      SchduleTrasactionSuccessRoute,
-    );
+    return schedules.intraBankScheduleTransfer(this, a);
   }
 
-  interBankScheduleTransfer(a: OtherBankCreation): Promise<boolean> {
-    return this.scheduleCall(
-      () => this.scheduleService.interBankScheduleTransfer({ ...a, ...chosenBank() }),
-      SchduleTrasactionSuccessRoute,
-    );
+  interBankScheduleTransfer(a: schedules.OtherBankCreation): Promise<boolean> {
+    return schedules.interBankScheduleTransfer(this, LocalTransactionViewModel.bankNameLocTer, a);
   }
 
   updateIntraBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
-    return this.scheduleCall(
-      () => this.scheduleService.updatedIntraBankScheduleTransfer(c),
-      SchduleTrasactionSuccessRoute,
-      ScheduleTransactionRoute,
-    );
+    return schedules.updateIntraBankScheduleTransfer(this, c);
   }
 
   updateInterBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
-    return this.scheduleCall(
-      () => this.scheduleService.updateInterBankScheduleTransfer(c),
-      SchduleTrasactionSuccessRoute,
-      ScheduleTransactionRoute,
-    );
+    return schedules.updateInterBankScheduleTransfer(this, c);
   }
 
   updateIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.recurringCall(
-      () => this.recurringService.updatedIntraBankRecurringTransfer(c),
-      RecurringTransactionSuccessRoute,
-      RecurringTransactionRoute,
-    );
+    return schedules.updateIntraBankRecurringTransfer(this, c);
   }
 
   updateInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.recurringCall(
-      () => this.recurringService.updateInterBankRecurringTransfer(c),
-      RecurringTransactionSuccessRoute,
-      RecurringTransactionRoute,
-    );
+    return schedules.updateInterBankRecurringTransfer(this, c);
   }
 
   cancelledIntraBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
-    return this.scheduleCall(
-      () => this.scheduleService.cancelledIntraBankScheduleTransfer(c),
-      SchduleTrasactionSuccessRoute,
-    );
+    return schedules.cancelledIntraBankScheduleTransfer(this, c);
   }
 
   cancelledInterBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
-    return this.scheduleCall(
-      () => this.scheduleService.cancelledInterBankScheduleTransfer(c),
-      SchduleTrasactionSuccessRoute,
-    );
+    return schedules.cancelledInterBankScheduleTransfer(this, c);
   }
 
   cancelledIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.recurringCall(
-      () => this.recurringService.cancelledIntraBankRecurringTransfer(c),
-      SchduleTrasactionSuccessRoute,
-    );
+    return schedules.cancelledIntraBankRecurringTransfer(this, c);
   }
 
   cancelledInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
-    return this.recurringCall(
-      () => this.recurringService.cancelledInterBankRecurringTransfer(c),
-      SchduleTrasactionSuccessRoute,
-    );
+    return schedules.cancelledInterBankRecurringTransfer(this, c);
   }
 
-  async fetchRecurringPayment(): Promise<void> {
-    this.fetchRecurringState = AsyncState.loading;
-    this.notifyListeners();
-    const out = await this.recurringService.fetchRecurringPayment('1', '100');
-    if (out.isLeft) this.fetchRecurringState = AsyncState.error;
-    else {
-      this.fetchRecurringState = AsyncState.success;
-      this.recurringPayments = out.value.data;
-    }
-    this.notifyListeners();
+  fetchRecurringPayment(): Promise<void> {
+    return schedules.fetchRecurringPayment(this);
   }
 
-  async fetchSchedulePayment(): Promise<void> {
-    this.fetchScheduleState = AsyncState.loading;
-    // The list shows its placeholder rows at once, not the empty page.
-    this.notifyListeners();
-    const out = await this.scheduleService.fetchSchedulePayment('1', '100');
-    if (out.isLeft) this.fetchScheduleState = AsyncState.error;
-    else {
-      this.fetchScheduleState = AsyncState.success;
-      this.schedulePayments = out.value.data;
-    }
-    this.notifyListeners();
+  fetchSchedulePayment(): Promise<void> {
+    return schedules.fetchSchedulePayment(this);
   }
 
-  private listFailed(f: GeneralFailure): void {
-    showErrorToast(this.dialogs, f.message ?? '');
-  }
-
-  /** One page of the last 30 days' purchases; undefined when nothing arrived. */
-  private async recentPurchases<T>(
-    account: string,
-    read: (h: PurchaseHistoryArgs) => Promise<Outcome<T[]>>,
-  ): Promise<T[] | undefined> {
-    if (account === '') {
-      showErrorToast(this.dialogs, SELECT_ACCOUNT_CARD);
-      return undefined;
-    }
-    this.setLoading(true);
-    const out = await read({ account, ...purchaseHistoryDates(this.now()), pageNumber: 1, pageSize: 5 });
-    this.setLoading(false);
-    if (out.isLeft) {
-      this.listFailed(out.value);
-      return undefined;
-    }
-    return out.value;
-  }
+  // ---- the one-at-a-time guard (the family modules in ./viewModel use it) ----
 
   /** Runs one money movement at a time, with the loader up until the bank's answer. */
-  private async moving<T>(send: () => Promise<Outcome<T>>): Promise<Outcome<T> | undefined> {
+  async moving<T>(send: () => Promise<Outcome<T>>): Promise<Outcome<T> | undefined> {
     if (this.transferRunning) return undefined;
     this.transferRunning = true;
     this.setBusy(true);
@@ -974,80 +566,15 @@ export class LocalTransactionViewModel extends BaseModel {
     }
   }
 
-  /** A purchase answers true only when the bank accepted it. */
-  private async purchase(
-    send: () => Promise<Outcome<string>>,
-    succeeded: () => void,
-    failed: (message: string) => void,
-  ): Promise<boolean> {
-    const out = await this.moving(send);
-    if (!out) return false;
-    this.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
-    if (out.isLeft) {
-      // An unanswered purchase may have gone through: the neutral notice, not a refusal.
-      if (this.purchaseUnconfirmed) unconfirmedNotice(this.dialogs, TransferFailureTexts.unconfirmed);
-      else showErrorToast(this.dialogs, out.value.message ?? '');
-      failed(out.value.message ?? '');
-    } else succeeded();
-    this.notifyListeners();
-    return !out.isLeft;
-  }
-
-  /** As a scheduled call, with the recurring list and its own text. */
-  private recurringCall(
-    send: () => Promise<Outcome<unknown>>,
-    success: PageRouteInfo,
-    listOnFailure?: PageRouteInfo,
-  ): Promise<boolean> {
-    return this.scheduleCall(send, success, listOnFailure, {
-      list: RecurringTransactionRoute,
-      text: RECURRING_UNCONFIRMED,
-    });
-  }
-
-  /**
-   * A creation, update or cancellation; a refused update reopens its list. One that got no
-   * answer may have been kept: the neutral notice, whose "Done" leads to the list to look.
-   */
-  private async scheduleCall(
-    send: () => Promise<Outcome<unknown>>,
-    success: PageRouteInfo,
-    listOnFailure?: PageRouteInfo,
-    unanswered = { list: ScheduleTransactionRoute as PageRouteInfo, text: SCHEDULE_UNCONFIRMED },
-  ): Promise<boolean> {
-    const out = await this.moving(send);
-    if (!out) return false;
-    this.scheduleUnconfirmed = out.isLeft && isUnconfirmed(out.value);
-    if (!out.isLeft) {
-      void this.router.push(success);
-      return true;
-    }
-    if (this.scheduleUnconfirmed)
-      unconfirmedNotice(this.dialogs, unanswered.text, () => void this.router.push(unanswered.list));
-    else {
-      this.dialogs.showErrorToast(out.value.message ?? '');
-      if (listOnFailure) void this.router.push(listOnFailure);
-    }
-    return false;
-  }
-
-  private lookupFailed(f: GeneralFailure): void {
-    this.dialogs.showErrorToast(f.text);
-  }
-
-  private beneficiaryFailed(f: GeneralFailure): void {
-    if (f.message) showErrorToast(this.dialogs, f.message);
-  }
-
   /**
    * The shape of the three transfers: one request at a time, the loader while it runs, the
    * answer kept before the result page opens, the PIN cleared only after a success.
    */
-  private async transfer<T>(
+  async transfer<T>(
     context: unknown,
     send: (pin: string) => Promise<Outcome<T>>,
     keep: (answer: T) => void,
-    shown: ShownOnSuccess,
+    shown: transfers.ShownOnSuccess,
     failed?: (failure: GeneralFailure) => void,
   ): Promise<void> {
     if (this.transferRunning) return;

@@ -1,0 +1,410 @@
+import { AccountType } from '../../../core/analytics/TrackUserActivite';
+import { GeneralFailure, left, type Outcome } from '../../../core/failures';
+import { StorageKeys } from '../../../core/storage/LocalStorage';
+import type { PickedFile } from '../../../core/upload/UploadService';
+import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
+import { VerifyAccountRoute } from '../../../ui/router/routes';
+import type { BvnUserModel } from '../../auth/models/BvnUserParentModel';
+import { isUnconfirmed } from '../../transfer/transferFailureRoute';
+import type { MinorAccountArgs, OrvanelSavingsArgs } from '../accountBodies';
+import { genderCodeOf } from '../accountOpeningSteps';
+import type { AccounOpeningtParentModel } from '../models/AccounOpeningtParentModel';
+import { validDocumentName } from '../models/ValidDocumentModel';
+import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
+
+type VM = AccountOpeningViewModel;
+
+/** A picture slot of a form: undefined while nothing was picked. */
+export type ImageFile = PickedFile | undefined;
+
+export const MissingImage = {
+  user: 'Please select user image',
+  validId: 'Please select valid Id image',
+  admissionLetter: 'Please select  school admission letter',
+  departmentId: 'Please select  school department ID image',
+  proofOfResidence: 'Please select  proof of residence image',
+  signature: 'Please select  signature image',
+} as const;
+
+/** The values every Orvanel and regular-savings form hands over. */
+export interface SavingsFormValues {
+  houseNumber: string;
+  /** The chosen document's code; undefined when none was chosen. */
+  idType?: number;
+  meansOfIdentification: number;
+  nearestBusStop: string;
+  nextOfKinEmail: string;
+  nextOfKinFirstName: string;
+  nextOfKinGender: string;
+  nextOfKinSurname: string;
+  preferredBranch: string;
+  relationship: string;
+  signature: ImageFile;
+  state: string;
+  streetName: string;
+  title: string;
+  user: BvnUserModel;
+  userImage: ImageFile;
+  validId: ImageFile;
+  validIdNumber: string;
+}
+
+export interface OrvanelFormValues extends SavingsFormValues {
+  employmentStatus: string;
+  schoolAdmissionLetter: ImageFile;
+  schoolDepartmentId: ImageFile;
+}
+
+export interface RegularFormValues extends SavingsFormValues {
+  proofOfResidence: ImageFile;
+}
+
+export const MissingKestromImage = {
+  profilePhoto: 'Please select user image',
+  signature: 'Please select  signature image',
+} as const;
+
+/** A creation that got no answer may still have opened the account. */
+export const ACCOUNT_OPENING_UNCONFIRMED =
+  'We could not confirm whether your account was opened. Please check your accounts before you try again.';
+
+export const UNREADABLE_PICTURES = 'Your pictures could not be read, please pick them again';
+
+/** What follows a creation the bank accepted, one step at a time. */
+export type SuccessStep =
+  'loaderOff' | 'track' | 'notify' | 'toast' | 'dropPictures' | 'clearDetails' | 'openSummary';
+
+/** The Kestrom, Orvanel and regular-savings order: the pictures stay with the page. */
+export const SUCCESS_STEPS: readonly SuccessStep[] = [
+  'loaderOff',
+  'toast',
+  'track',
+  'openSummary',
+  'clearDetails',
+];
+
+/** A minor's pictures are dropped, and the details cleared, before the summary opens. */
+export const MINOR_SUCCESS_STEPS: readonly SuccessStep[] = [
+  'loaderOff',
+  'track',
+  'notify',
+  'toast',
+  'dropPictures',
+  'clearDetails',
+  'openSummary',
+];
+
+interface CreationRun {
+  kind: Kind;
+  idName: string;
+  request: () => Promise<Outcome<AccounOpeningtParentModel>>;
+  steps: readonly SuccessStep[];
+  /** The summary's account number when the bank sent none. */
+  noAccountNo?: string;
+  dropPictures?: () => void;
+}
+
+export const MissingMinorImage = {
+  minor: 'Please select user image',
+  parent: 'Please select parent image',
+  birthCertificate: 'Please select birth certificate image',
+  parentId: 'Please select birth parent valid id image',
+  proofOfResidence: 'Please select proof of residence image',
+  signature: 'Please select parent signature image',
+} as const;
+
+/** The minor form's values: the child's details typed on it, and the parent's documents. */
+export interface MinorFormValues {
+  title: string;
+  state: string;
+  branch: string;
+  gender: string;
+  nextOfKinGender: string;
+  relationship: string;
+  firstName: string;
+  otherNames: string;
+  lastName: string;
+  phoneNumber: string;
+  email: string;
+  dateOfBirth: string;
+  houseNumber: string;
+  streetName: string;
+  nearestBusStop: string;
+  nextOfKinFirstName: string;
+  nextOfKinLastName: string;
+  nextOfKinEmail: string;
+  idNumber: string;
+  /** The chosen document's code, 0 when none. */
+  documentKind: number;
+  minorImage: ImageFile;
+  parentImage: ImageFile;
+  birthCertificate: ImageFile;
+  parentValidId: ImageFile;
+  proofOfResidence: ImageFile;
+  parentSignature: ImageFile;
+}
+
+type Kind = (typeof AccountType)[keyof typeof AccountType];
+
+/** The first missing image's toast, in the form's order; false when one is missing. */
+function imagesPicked(vm: VM, checks: [ImageFile, string][]): boolean {
+  const missing = checks.find(([file]) => file === undefined);
+  if (missing) showErrorToast(vm.dialogs, missing[1]);
+  return missing === undefined;
+}
+
+/** The person's part of a body: the BVN record, then the stored personal details. */
+async function personOf(vm: VM, user: BvnUserModel) {
+  const gender = await vm.stored(StorageKeys.gender);
+  const dateOfBirth = await vm.stored(StorageKeys.dateOfBirth);
+  const emailAddress = await vm.stored(StorageKeys.emailAddress);
+  const bvn = await vm.stored(StorageKeys.bvn);
+  return {
+    firstName: user.firstName ?? '',
+    otherNames: user.middleName ?? '',
+    surName: user.lastName ?? '',
+    phoneNumber: user.phoneNumber ?? '',
+    gender: genderCodeOf(user.gender, gender),
+    dateOfBirth: user.dob ?? dateOfBirth ?? '',
+    emailAddress: emailAddress ?? '',
+    bvn: bvn ?? '',
+  };
+}
+
+function savingsArgs(
+  vm: VM,
+  f: SavingsFormValues,
+  userImage: PickedFile,
+  validId: PickedFile,
+  signature: PickedFile,
+) {
+  return {
+    title: f.title,
+    houseNumber: f.houseNumber,
+    streetName: f.streetName,
+    areaState: f.state,
+    nearestBustopLandmark: f.nearestBusStop,
+    preferredBankBranch: f.preferredBranch,
+    nextOfKinFirstName: f.nextOfKinFirstName,
+    nextOfKinSurName: f.nextOfKinSurname,
+    nextOfKinGender: f.nextOfKinGender,
+    relationshipWithNextOfKin: f.relationship,
+    nextOfKinEmailAddress: f.nextOfKinEmail,
+    imageUrl: vm.convertToBase64(userImage),
+    idUrl: vm.convertToBase64(validId),
+    signatureUrl: vm.convertToBase64(signature),
+    idNumber: f.validIdNumber,
+    meansOfIDentification: f.meansOfIdentification,
+  };
+}
+
+/** Request under the loader, then the failure steps or the kind's success steps. */
+async function runCreation(vm: VM, run: CreationRun): Promise<boolean> {
+  vm.setBusy(true);
+  // Only a picture or the store can throw here, before anything is sent.
+  const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
+  if (out.isLeft) {
+    vm.setBusy(false);
+    const f = out.value;
+    if (isUnconfirmed(f)) unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+    else showErrorToast(vm.dialogs, f.message || f.text);
+    vm.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
+    return false;
+  }
+  const answer = out.value;
+  const steps: Record<SuccessStep, () => void> = {
+    loaderOff: () => vm.setBusy(false),
+    track: () => vm.tracker.trackAccountOpeningSuccessful(run.kind),
+    notify: () => vm.notifyListeners(),
+    toast: () => showSuccessToast(vm.dialogs, answer.responseMessage),
+    dropPictures: () => run.dropPictures?.(),
+    clearDetails: () => vm.deleteAccountCreationDetails(),
+    openSummary: () =>
+      void vm.router.push(
+        VerifyAccountRoute({
+          accountNo: answer.data.accountNo ?? run.noAccountNo ?? '',
+          accountType: run.kind,
+          idName: run.idName,
+          previousPage: run.kind,
+        }),
+      ),
+  };
+  for (const step of run.steps) steps[step]();
+  return true;
+}
+
+export async function orvanelCreation(vm: VM, f: OrvanelFormValues): Promise<boolean> {
+  const person = await personOf(vm, f.user);
+  const images: [ImageFile, string][] = [
+    [f.userImage, MissingImage.user],
+    [f.validId, MissingImage.validId],
+    [f.schoolAdmissionLetter, MissingImage.admissionLetter],
+    [f.schoolDepartmentId, MissingImage.departmentId],
+    [f.signature, MissingImage.signature],
+  ];
+  if (!imagesPicked(vm, images)) return false;
+  const [userImage, validId, letter, departmentId, signature] = images.map(
+    ([file]) => file as PickedFile,
+  ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
+  return runCreation(vm, {
+    kind: AccountType.orvanel,
+    idName: validDocumentName(f.idType),
+    steps: SUCCESS_STEPS,
+    request: () => {
+      const args: OrvanelSavingsArgs = {
+        ...person,
+        ...savingsArgs(vm, f, userImage, validId, signature),
+        employmentStatus: f.employmentStatus,
+        schoolAdmissionLetterUrl: vm.convertToBase64(letter),
+        schoolFalcultyDepartmentIDUrl: vm.convertToBase64(departmentId),
+      };
+      return vm.accountOpeningService.createOrvanelSavings(args);
+    },
+  });
+}
+
+export async function regularCreation(vm: VM, f: RegularFormValues): Promise<boolean> {
+  const person = await personOf(vm, f.user);
+  const images: [ImageFile, string][] = [
+    [f.userImage, MissingImage.user],
+    [f.validId, MissingImage.validId],
+    [f.proofOfResidence, MissingImage.proofOfResidence],
+    [f.signature, MissingImage.signature],
+  ];
+  if (!imagesPicked(vm, images)) return false;
+  const [userImage, validId, proof, signature] = images.map(([file]) => file as PickedFile) as [
+    PickedFile,
+    PickedFile,
+    PickedFile,
+    PickedFile,
+  ];
+  return runCreation(vm, {
+    kind: AccountType.regular,
+    idName: validDocumentName(f.idType),
+    steps: SUCCESS_STEPS,
+    request: () =>
+      vm.accountOpeningService.createRegularSavingsAcct({
+        ...person,
+        ...savingsArgs(vm, f, userImage, validId, signature),
+        utilityBillUrl: vm.convertToBase64(proof),
+      }),
+  });
+}
+
+export async function minorCreation(vm: VM, f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
+  const images: [ImageFile, string][] = [
+    [f.minorImage, MissingMinorImage.minor],
+    [f.parentImage, MissingMinorImage.parent],
+    [f.birthCertificate, MissingMinorImage.birthCertificate],
+    [f.parentValidId, MissingMinorImage.parentId],
+    [f.proofOfResidence, MissingMinorImage.proofOfResidence],
+    [f.parentSignature, MissingMinorImage.signature],
+  ];
+  if (!imagesPicked(vm, images)) return false;
+  // Encoded under the loader, just before the request.
+  const send = () => {
+    const [minor, parent, certificate, parentId, proof, signature] = images.map(([file]) =>
+      vm.convertToBase64(file as PickedFile),
+    ) as [string, string, string, string, string, string];
+    return vm.accountOpeningService.createMinorAcct(
+      minorArgs(f, {
+        imageUrl: minor,
+        birthCertificateImageUrl: certificate,
+        parentImageUrl: parent,
+        parentIdentityUrl: parentId,
+        utilityBillUrl: proof,
+        parentSignatureUrl: signature,
+      }),
+    );
+  };
+  return runCreation(vm, {
+    kind: AccountType.minor,
+    idName: validDocumentName(f.documentKind),
+    request: send,
+    steps: MINOR_SUCCESS_STEPS,
+    noAccountNo: 'No account number generated',
+    dropPictures,
+  });
+}
+
+/** The person comes from the BVN record and the stored details. */
+export async function kestromCreation(
+  vm: VM,
+  areaState: string,
+  houseNumber: string,
+  nearestBusStop: string,
+  signature: ImageFile,
+  streetName: string,
+  user: BvnUserModel,
+  profilePhoto: ImageFile,
+): Promise<boolean> {
+  const images: [ImageFile, string][] = [
+    [profilePhoto, MissingKestromImage.profilePhoto],
+    [signature, MissingKestromImage.signature],
+  ];
+  if (!imagesPicked(vm, images)) return false;
+  const [photo, sign] = images.map(([file]) => file as PickedFile) as [PickedFile, PickedFile];
+  return runCreation(vm, {
+    kind: AccountType.kestrom,
+    idName: '',
+    steps: SUCCESS_STEPS,
+    request: async () => {
+      const imageUrl = vm.convertToBase64(photo);
+      const signatureUrl = vm.convertToBase64(sign);
+      const gender = await vm.stored(StorageKeys.gender);
+      const dateOfBirth = await vm.stored(StorageKeys.dateOfBirth);
+      const emailAddress = await vm.stored(StorageKeys.emailAddress);
+      const bvn = await vm.stored(StorageKeys.bvn);
+      return vm.accountOpeningService.createKestromAccount({
+        firstName: user.firstName ?? '',
+        otherNames: user.middleName ?? '',
+        surName: user.lastName ?? '',
+        gender: genderCodeOf(user.gender, gender),
+        phoneNumber: user.phoneNumber ?? '',
+        emailAddress: emailAddress ?? '',
+        dateOfBirth: dateOfBirth ?? '',
+        houseNumber,
+        streetName,
+        areaState,
+        nearestBustopLandmark: nearestBusStop,
+        bvn: bvn ?? '',
+        signatureUrl,
+        imageUrl,
+      });
+    },
+  });
+}
+
+type MinorImageKeys =
+  | 'imageUrl'
+  | 'birthCertificateImageUrl'
+  | 'parentImageUrl'
+  | 'parentIdentityUrl'
+  | 'utilityBillUrl'
+  | 'parentSignatureUrl';
+
+function minorArgs(f: MinorFormValues, images: Pick<MinorAccountArgs, MinorImageKeys>): MinorAccountArgs {
+  return {
+    title: f.title,
+    firstName: f.firstName,
+    otherNames: f.otherNames,
+    surName: f.lastName,
+    phoneNumber: f.phoneNumber,
+    gender: f.gender,
+    emailAddress: f.email,
+    dateOfBirth: f.dateOfBirth,
+    houseNumber: f.houseNumber,
+    streetName: f.streetName,
+    areaState: f.state,
+    preferredBranch: f.branch,
+    nearestBustopLandmark: f.nearestBusStop,
+    nextOfKinFirstName: f.nextOfKinFirstName,
+    nextOfKinSurName: f.nextOfKinLastName,
+    nextOfKinGender: f.nextOfKinGender,
+    relationshipWithNextOfKin: f.relationship,
+    nextOfKinEmailAddress: f.nextOfKinEmail,
+    ...images,
+    meansOfIDentification: f.documentKind,
+    idNumber: f.idNumber,
+  };
+}
