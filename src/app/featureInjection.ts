@@ -29,6 +29,7 @@ import { AppRouterToken } from '../ui/router/AppRouter';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { LoginViewModelToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
@@ -314,6 +315,10 @@ export const featureBuilders = {
 
 /** Registers every feature service and view model. */
 export function registerFeatures(c: Container): void {
+  // Sign-in and the customer-profile cache.
+  c.registerFactory(UserProfileViewModelToken, featureBuilders.userProfileViewModel);
+  c.registerLazySingleton(IAuthFacade, featureBuilders.iAuthFacade);
+  c.registerFactory(LoginViewModelToken, featureBuilders.loginViewModel);
   // The branch and ATM locator.
   c.registerLazySingleton(IBranchAndATMLocatorService, featureBuilders.iBranchAndATMLocatorService);
   c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);

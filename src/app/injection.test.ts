@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/container';
 import { bankAddressSettings, readSettings, SettingsError } from '../core/config/settings';
-import { fakeContainer } from '../test/frame';
-import { testEnv } from '../test/fixtures';
+import { fakeContainer, fakePlatform } from '../test/frame';
+import { testEnv, testSettings } from '../test/fixtures';
+import { BiometricHelperToken, ClipboardToken, ShareSheetToken } from '../platform/tokens';
+import { configureInjection } from './injection';
 import { IHttpService } from '../core/http/IHttpService';
 import { DeviceManager } from '../core/device/DeviceManager';
 import { EncrytionService, LocalStorage } from '../core/tokens';
@@ -43,6 +45,18 @@ describe('container', () => {
     const c = build().registerInstance(DialogService, { showDialog() {}, dialogComplete() {} });
     expect(await c.getAsync(IAuthFacade)).toBe(c.get(IAuthFacade));
     expect(await c.getAsync(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
+  });
+
+  it('has the capabilities given at once, keeps them, and gives the browser forms of the rest', async () => {
+    const { clipboard, ...given } = fakePlatform();
+    const c = configureInjection(new Container(), testSettings, given);
+    // Before any on-demand module has loaded.
+    expect(c.get(ShareSheetToken)).toBe(given.shareSheet);
+    const web = await c.getAsync(ClipboardToken);
+    expect(web).not.toBe(clipboard);
+    expect(web.writeText).toBeTypeOf('function');
+    expect(c.get(ShareSheetToken)).toBe(given.shareSheet);
+    expect(c.get(BiometricHelperToken)).toBe(given.biometrics);
   });
 
   it('refuses a type that is not registered', () => {

@@ -1,0 +1,182 @@
+// The app's services and the platform capabilities the first screen does not use: the HTTP
+// chain, the cipher, the session, the sign-in's helpers and the phone's capabilities. The
+// container loads this module when one of them is first asked for (`registerLater` in
+// injection.ts), which the root view does right after the first screen is drawn.
+import { type Container, fromModule } from '../core/container';
+import { IHttpService } from '../core/http/IHttpService';
+import { Session, SessionToken } from '../core/session/Session';
+import {
+  DeviceManagerToken as DeviceManager,
+  EncrytionService,
+  IUploadServiceToken as IUploadService,
+  LocalStorage,
+  PublicIpLookupToken as PublicIpLookup,
+  Settings,
+  TrackUserActiviteToken as TrackUserActiviteService,
+} from '../core/tokens';
+import {
+  BarcodeScannerToken,
+  BiometricHelperToken,
+  BrowserTabToken,
+  ClipboardToken,
+  ContactBookToken,
+  DatePickerToken,
+  DeviceInfoToken,
+  ImagePickerToken,
+  LocationToken,
+  MapViewToken,
+  MarketingAnalyticsToken,
+  PermissionsToken,
+  SecureStoreToken,
+  ShareSheetToken,
+  UrlLauncherToken,
+  ViewRendererToken,
+} from '../platform/tokens';
+import {
+  webBarcodeScanner,
+  webBiometrics,
+  webBrowserTab,
+  webClipboard,
+  webContactBook,
+  webDatePicker,
+  webDeviceInfo,
+  webImagePicker,
+  webLocation,
+  webMapView,
+  webPermissions,
+  webShareSheet,
+  webUrlLauncher,
+  webViewRenderer,
+} from '../platform/webOnDemand';
+import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
+import { BiometricSignIn } from '../features/auth/BiometricSignIn';
+import { ProfileViewModelToken } from '../features/profile/tokens';
+
+/**
+ * Services are lazy singletons and the cipher a factory; each class loads with its first use.
+ * A capability given at start (a fake) is registered already and stays: the container keeps
+ * what was registered before these, so the browser's forms here fill in only the rest.
+ */
+export function registerServices(c: Container): void {
+  c.registerLazySingleton(UrlLauncherToken, webUrlLauncher);
+  c.registerLazySingleton(DeviceInfoToken, (c) => webDeviceInfo(c.get(SecureStoreToken)));
+  c.registerLazySingleton(
+    DeviceManager,
+    fromModule(
+      () => import('../core/device/DeviceManager'),
+      (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
+    ),
+  );
+  // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
+  c.registerFactory(
+    EncrytionService,
+    fromModule(
+      () => import('../core/cipher/EncrytionService'),
+      (m, c) => new m.EncrytionService(c.get(Settings).cipher),
+    ),
+  );
+  // The customer's session: every log-out ends it for everything in flight, and runs the
+  // clean-ups registered with it.
+  c.registerLazySingleton(SessionToken, (c) => {
+    const session = new Session();
+    // Nothing of the customer who left stays on screen: no loader, dialog or toast.
+    session.onEnd(() => c.get(DialogServiceToken).closeAll());
+    return session;
+  });
+  c.registerLazySingleton(
+    IHttpService,
+    fromModule(
+      () => import('../core/http/IHttpRepo'),
+      (m, c) =>
+        new m.IHttpRepo({
+          storage: c.get(LocalStorage),
+          cipher: c.get(EncrytionService),
+          clientId: c.get(Settings).clientId,
+          platformName: c.get(DeviceInfoToken).platformName(),
+          urlLauncher: c.get(UrlLauncherToken),
+          storeUrl: c.get(Settings).storeUrl,
+          basePrefix: '',
+          session: c.get(SessionToken),
+        }),
+    ),
+  );
+  c.registerLazySingleton(
+    IUploadService,
+    fromModule(
+      () => import('../core/upload/UploadService'),
+      (m, c) => new m.UploadSerivce(c.get(IHttpService)),
+    ),
+  );
+
+  // App frame: permissions and the browser tab.
+  c.registerLazySingleton(PermissionsToken, webPermissions);
+  c.registerLazySingleton(BrowserTabToken, webBrowserTab);
+  c.registerLazySingleton(
+    ZelmoraPermissionToken,
+    fromModule(
+      () => import('../ui/utils/ZelmoraPermission'),
+      (m, c) => new m.ZelmoraPermission(c.get(PermissionsToken)),
+    ),
+  );
+  c.registerLazySingleton(
+    ChromeTabBrowserToken,
+    fromModule(
+      () => import('../ui/utils/ChromeTabBrowser'),
+      (m, c) => new m.ChromeTabBrowser(c.get(BrowserTabToken)),
+    ),
+  );
+
+  // UI kit: the clipboard of the PIN rows and the one shared digit-box view model.
+  c.registerLazySingleton(ClipboardToken, webClipboard);
+  c.registerLazySingleton(
+    OtpViewModelToken,
+    fromModule(
+      () => import('../ui/widgets/otp/OtpViewModel'),
+      (m) => new m.OtpViewModel(),
+    ),
+  );
+  // The analytics tracker, the fingerprint check and the fingerprint sign-in.
+  c.registerLazySingleton(
+    TrackUserActiviteService,
+    // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
+    fromModule(
+      () =>
+        Promise.all([
+          import('../core/analytics/TrackUserActivite'),
+          import('../features/auth/UserProfileViewModel'),
+        ]),
+      ([m, { UserProfileViewModel }], c) =>
+        new m.TrackUserActiviteImpl(
+          c.get(MarketingAnalyticsToken),
+          UserProfileViewModel._authentication.email,
+          () => UserProfileViewModel._authentication,
+        ),
+    ),
+  );
+  c.registerLazySingleton(BiometricHelperToken, (c) => webBiometrics(c.get(SecureStoreToken)));
+  // The fingerprint tile signs in through the profile view model.
+  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
+  // The branch and ATM locator: the phone's position and the map.
+  c.registerLazySingleton(LocationToken, webLocation);
+  c.registerLazySingleton(MapViewToken, (c) =>
+    webMapView({ url: c.get(Settings).mapTileUrl, attribution: c.get(Settings).mapTileAttribution }),
+  );
+
+  // The public-IP lookup the profile and the authentication repository share; image picking.
+  c.registerLazySingleton(
+    PublicIpLookup,
+    fromModule(
+      () => import('../core/network/PublicIpLookup'),
+      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl, session: c.get(SessionToken) }),
+    ),
+  );
+  c.registerLazySingleton(ImagePickerToken, webImagePicker);
+  c.registerLazySingleton(DatePickerToken, webDatePicker);
+
+  // Receipts and transfers: the share sheet, the address book, views drawn to PNG, the QR scanner.
+  c.registerLazySingleton(ShareSheetToken, webShareSheet);
+  c.registerLazySingleton(ContactBookToken, webContactBook);
+  c.registerLazySingleton(ViewRendererToken, webViewRenderer);
+  c.registerLazySingleton(BarcodeScannerToken, webBarcodeScanner);
+}
