@@ -4,6 +4,7 @@ import { layoutFaults } from './layout';
 import { pendingRoutes, routesWithoutScreen } from '../src/app/routePages';
 import { routeTable } from '../src/ui/router/routeTable';
 import { resetSandbox, screenOf, screensAtRest } from './support';
+import { SPLASH_DELAY_MS } from '../src/features/splash/SplashScreenViewModel';
 
 type Hooks = {
   zelmoraTestHooks: {
@@ -23,6 +24,14 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 for (const name of builtRoutes) {
   test(`${name} has no serious or critical WCAG 2.1 A/AA violation`, async ({ page }) => {
+    // The splash moves on by itself after its delay, too soon for a scan under load: hold that timer.
+    if (name === 'SplashScreenRoute') {
+      await page.addInitScript((delay) => {
+        const later = window.setTimeout;
+        window.setTimeout = ((run: TimerHandler, ms?: number, ...args: unknown[]) =>
+          later(run, ms === delay ? 3_600_000 : ms, ...args)) as typeof window.setTimeout;
+      }, SPLASH_DELAY_MS);
+    }
     await page.goto('/');
     await page.waitForFunction(() => 'zelmoraTestHooks' in window);
     // Signed in, so that screens behind the login show their real content.
