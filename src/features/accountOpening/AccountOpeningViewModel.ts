@@ -20,7 +20,7 @@ import { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../auth/UserProfileViewModel';
-import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
+import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import { isUnconfirmed } from '../transfer/transferFailureRoute';
 import type { MinorAccountArgs, OrvanelSavingsArgs } from './accountBodies';
 import { genderCodeOf, holdsGlCode, KindGlCode } from './accountOpeningSteps';

@@ -31,7 +31,7 @@ import type { ISettingService } from '../settings/ISettingService';
 import { isUnconfirmed } from '../transfer/transferFailureRoute';
 import type { GetUserData } from '../settings/models/GetUserData';
 import { passwordRuleChecks } from './profileTexts';
-import { pickThroughSheet } from './widgets/ImageSourceSheet';
+import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import { decodeCustomer, type Step, type AttemptOptions } from './viewModel/shared';
 import * as registration from './viewModel/registration';
 import * as cards from './viewModel/cards';

@@ -7,7 +7,8 @@ import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { sourceOf, type Source } from '../../airtime/buyForm';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
@@ -86,7 +87,7 @@ export default function GenerateQrPayPage(_props: PageProps) {
     <div className={styles.page}>
       <ZelmoraAppBar title="Generate QR" showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <LocalAccountCardSlider onSelected={choose} showHeader />
+        <LocalAccountCardSlider source={HomeViewModelToken} onSelected={choose} showHeader />
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <QrAmountField
             label={`Amount ${LocalTransactionViewModel.getCustomerNameEnquiry ?? ''}`.trimEnd()}

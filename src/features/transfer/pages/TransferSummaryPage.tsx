@@ -14,7 +14,7 @@ import { receiptAmount } from '../receipt/receiptValues';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { transferKind } from '../transferChoice';
 import styles from './TransferSummaryPage.module.css';
-import { SummaryRow } from '../widgets/SummaryRow';
+import { SummaryRow } from '../../../ui/banking/SummaryRow';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
