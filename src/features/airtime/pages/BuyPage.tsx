@@ -25,7 +25,7 @@ import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import { amountMessage, sourceOf, type Source } from '../buyForm';
+import { amountMessage, sourceOf, type Source } from '../../../ui/banking/buyForm';
 import { smallNetworkLogo } from '../networkLogos';
 import {
   AirtimeAndDataHistoryWidget,

@@ -17,7 +17,7 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { amountMessage, sourceOf, type Source } from '../../airtime/buyForm';
+import { amountMessage, sourceOf, type Source } from '../../../ui/banking/buyForm';
 import airtime from '../../../ui/banking/airtimePages.module.css';
 import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../../home/tokens';

@@ -5,7 +5,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { sourceOf, type Source } from '../../airtime/buyForm';
+import { sourceOf, type Source } from '../../../ui/banking/buyForm';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
 import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../../home/tokens';

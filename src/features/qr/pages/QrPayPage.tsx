@@ -10,7 +10,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { sourceOf, type Source } from '../../airtime/buyForm';
+import { sourceOf, type Source } from '../../../ui/banking/buyForm';
 import { UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
 import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../../home/tokens';

@@ -1,6 +1,6 @@
 import { ZelmorValidator } from '../../core/validators/ZelmorValidator';
-import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
-import type { Accounts } from '../auth/models/CustomerModelNew';
+import { ZelmoraFormatter } from '../formatters/ZelmoraFormatter';
+import type { CardAccount } from './accountCards';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
@@ -17,7 +17,7 @@ const balanceOf = (text: string | undefined): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export const sourceOf = (a: Accounts): Source => ({
+export const sourceOf = (a: CardAccount): Source => ({
   number: a.accounT_NO,
   type: a.acC_TYPE,
   balance: balanceOf(a.aval_Balance),

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { Accounts } from '../auth/models/CustomerModelNew';
 import { amountMessage, sourceOf } from './buyForm';
 
 describe('amountMessage', () => {
@@ -19,13 +18,11 @@ describe('amountMessage', () => {
 
 describe('sourceOf', () => {
   it('reads a grouped balance, and a missing one as 0', () => {
-    expect(
-      sourceOf(new Accounts({ accounT_NO: '1', acC_TYPE: 'Savings', aval_Balance: '254,350.00' })),
-    ).toEqual({
+    expect(sourceOf({ accounT_NO: '1', acC_TYPE: 'Savings', aval_Balance: '254,350.00' })).toEqual({
       number: '1',
       type: 'Savings',
       balance: 254_350,
     });
-    expect(sourceOf(new Accounts({ accounT_NO: '2' })).balance).toBe(0);
+    expect(sourceOf({ accounT_NO: '2' }).balance).toBe(0);
   });
 });
