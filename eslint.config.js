@@ -3,6 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// A feature uses another feature's models, services, tokens, texts and view models, never what
+// it draws: a screen, widget, sheet or style that a second feature needs lives in src/ui.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const otherFeaturesViews = features.map((name) => ({
+  target: `./src/features/${name}/**`,
+  from: `./src/features/!(${name})/**/{pages/**,widgets/**,*.tsx,*.css}`,
+  message:
+    "Another feature's screens, widgets and styles are its own; what two features draw belongs in src/ui.",
+}));
 
 export default tseslint.config(
   { ignores: ['dist', '.e2e', 'node_modules', 'test-results', 'playwright-report'] },
@@ -30,6 +43,7 @@ export default tseslint.config(
             { target: './src/ui', from: './src/app' },
             { target: './src/features', from: './src/app' },
             { target: './src/features/*/!(pages)/**', from: './src/features/*/pages' },
+            ...otherFeaturesViews,
           ],
         },
       ],

@@ -1,7 +1,8 @@
 // Sandbox builds only: the shared transfer widgets for browser tests, loaded by a test hook.
 import { useState } from 'react';
 import type { Accounts } from '../features/auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../features/home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../features/home/tokens';
 import { CustomTransferTabs } from '../ui/widgets/CustomTransferTabs';
 
 /** The shared transfer widgets on a panel of their own, as the transfer screens will place them. */
@@ -9,7 +10,7 @@ export function TransferWidgets({ onSelected }: { onSelected: (a: Accounts) => v
   const [tab, setTab] = useState('Zelmora');
   return (
     <div style={{ background: '#fff', padding: 'calc(20px * var(--w))', width: '100%' }}>
-      <LocalAccountCardSlider onSelected={onSelected} showHeader />
+      <LocalAccountCardSlider source={HomeViewModelToken} onSelected={onSelected} showHeader />
       <CustomTransferTabs
         selected={tab}
         onFirst={() => setTab('Zelmora')}

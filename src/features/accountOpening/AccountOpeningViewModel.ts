@@ -13,7 +13,7 @@ import { AccountOpeningWelcomeRoute, AccountUpgradeVerificationRoute } from '../
 import { IAuthFacade } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
-import { pickThroughSheet } from '../profile/widgets/ImageSourceSheet';
+import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import { holdsGlCode, KindGlCode } from './accountOpeningSteps';
 import { AccountOpeningService } from './AccountOpeningService';
 import type { AreaStates } from './models/AreaStates';

@@ -11,7 +11,7 @@ import type { AccountOpeningService } from '../accountOpening/AccountOpeningServ
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import type { Accounts2 } from '../auth/models/Accounts2';
-import { CustomerModelNew } from '../auth/models/CustomerModelNew';
+import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import type { CreditFacilityService } from './CreditFacilityService';
 import type { CreditEligibilityResponse } from './models/CreditEligibilityResponse';
 import { NotificationModel } from './models/NotificationModel';
@@ -42,6 +42,11 @@ export class HomeViewModel extends BaseModel {
     HomeViewModel.greetingFirstName = undefined;
     HomeViewModel.greetingImageUrl = undefined;
     HomeViewModel.greetingUserName = undefined;
+  }
+
+  /** What the greeting bar falls back on before its owner has the customer. */
+  static savedGreeting(): { userName?: string; imageUrl?: string } {
+    return { userName: HomeViewModel.greetingUserName, imageUrl: HomeViewModel.greetingImageUrl };
   }
 
   readonly localStorage: LocalStorage;
@@ -95,6 +100,19 @@ export class HomeViewModel extends BaseModel {
     HomeViewModel.greetingImageUrl = customer.imageUrl;
     HomeViewModel.greetingUserName = customer.userName;
     this.notifyListeners();
+  }
+
+  /** The record a source-account slider hands its owner for a tapped card; missing balances and flags read "null". */
+  selectedAccount(index: number): Accounts {
+    const account = this.customer.accounts?.[index];
+    return new Accounts({
+      accounT_NO: account?.accounT_NO,
+      acC_TYPE: account?.acC_TYPE,
+      currency: account?.currency,
+      aval_Balance: String(account?.aval_Balance ?? 'null'),
+      ledger_Balance: String(account?.ledger_Balance ?? 'null'),
+      isRestricted: String(account?.isRestricted ?? 'null'),
+    });
   }
 
   /** The customer's recent activities, for the notification screen. */

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
-import { limitDialogTexts } from '../settings/limitDialog';
+import { limitDialogTexts } from '../../ui/banking/limitDialog';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import type { ProfileViewModel } from './ProfileViewModel';
 import { LIMIT_RAISE_UNCONFIRMED, REFERRAL_CLAIM_UNCONFIRMED } from './profileTexts';

@@ -8,7 +8,7 @@ import type { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogServiceToken } from '../../ui/dialogs/DialogService';
 import { fakeContainer } from '../../test/frame';
 import { ProfileViewModelToken } from './ProfileViewModel';
-import type { ImageSourceSheetProps } from './widgets/ImageSourceSheet';
+import type { ImageSourceSheetProps } from '../../ui/banking/ImageSourceSheet';
 
 async function setUp() {
   const { container } = fakeContainer();

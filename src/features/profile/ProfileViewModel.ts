@@ -18,7 +18,7 @@ import type { IRefferalService } from '../referral/IRefferalService';
 import type { ISettingService } from '../settings/ISettingService';
 import type { GetUserData } from '../settings/models/GetUserData';
 import { passwordRuleChecks } from './profileTexts';
-import { pickThroughSheet } from './widgets/ImageSourceSheet';
+import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import { decodeCustomer, type Step } from './viewModel/shared';
 import { ProfileViewModelBase } from './viewModel/ProfileViewModelBase';
 import * as registration from './viewModel/registration';

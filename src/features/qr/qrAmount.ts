@@ -1,5 +1,5 @@
 import { ZelmoraFormatter } from '../../ui/formatters/ZelmoraFormatter';
-import { amountMessage } from '../airtime/buyForm';
+import { amountMessage } from '../../ui/banking/buyForm';
 
 const formatter = new ZelmoraFormatter();
 

@@ -1,7 +1,7 @@
 import type { Container } from '../../core/container';
 import type { Accounts } from '../auth/models/CustomerModelNew';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../auth/UserProfileViewModel';
-import { HomeViewModelToken } from '../home/tokens';
+import { refreshCustomer } from '../home/refreshCustomer';
 
 /**
  * The cached customer's accounts, reloaded from the cache. A screen opened before any profile
@@ -11,9 +11,7 @@ export async function cachedAccounts(container: Container): Promise<readonly Acc
   const userProfile = container.get(UserProfileViewModelToken);
   await userProfile.getCustomerDetails();
   if (!UserProfileViewModel._authentication.accounts?.[0]) {
-    const home = await container.getAsync(HomeViewModelToken);
-    await home.getCustomerDetails();
-    home.dispose();
+    await refreshCustomer(container);
     await userProfile.getCustomerDetails();
   }
   return UserProfileViewModel._authentication.accounts;

@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { lineIcon, PersonIcon } from '../../auth/pages/widgets/LoginIcons';
-import { HashIcon, MailIcon, PlaceIcon } from '../../registration/widgets/FieldIcons';
-import { ImageUploadBox } from '../../registration/widgets/ImageUploadBox';
+import { lineIcon, PersonIcon } from '../../../ui/widgets/LoginIcons';
+import { HashIcon, MailIcon, PlaceIcon } from '../../../ui/widgets/FieldIcons';
+import { ImageUploadBox } from '../../../ui/widgets/ImageUploadBox';
 import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
 import { validDocumnets } from '../models/ValidDocumentModel';
 import {

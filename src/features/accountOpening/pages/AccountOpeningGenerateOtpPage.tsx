@@ -5,9 +5,10 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
-import { FlowPage } from '../../auth/pages/widgets/FlowPage';
-import { OtpPhonePrompt } from '../../auth/widgets/OtpPhonePrompt';
-import { useOtpSheet } from '../../auth/widgets/useOtpSheet';
+import { FlowPage } from '../../../ui/banking/FlowPage';
+import { OtpPhonePrompt } from '../../../ui/banking/OtpPhonePrompt';
+import { otpPrompt } from '../../auth/newDeviceTexts';
+import { useOtpSheet } from '../../../ui/banking/useOtpSheet';
 import { AccountOpeningViewModelToken } from '../tokens';
 import styles from './AccountOpeningGenerateOtpPage.module.css';
 
@@ -35,7 +36,7 @@ export default function AccountOpeningGenerateOtpPage(props: PageProps) {
   return (
     <FlowPage title="Generate OTP " onBack={() => router.back()}>
       <div className={styles.middle}>
-        <OtpPhonePrompt phoneNumber={validatedUser?.phoneNumber ?? ''} />
+        <OtpPhonePrompt text={otpPrompt(validatedUser?.phoneNumber ?? '')} />
         <CustomButton onPressed={enterOtp} isGradient>
           Enter OTP
         </CustomButton>

@@ -1,7 +1,7 @@
 import { AccountOpeningGenerateOtpRoute } from '../../../ui/router/routes';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { FlowPage } from '../../auth/pages/widgets/FlowPage';
+import { FlowPage } from '../../../ui/banking/FlowPage';
 import { CheckMark } from '../widgets/icons';
 import styles from './AccountOpening.module.css';
 

@@ -3,7 +3,7 @@ import { pageArgs } from '../../../ui/router/pageArgs';
 import { BottomNavRoute } from '../../../ui/router/routes';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
+import { FlowPage, StepBar } from '../../../ui/banking/FlowPage';
 import { DefaultDisplay, MinorAccountSuccessDisplay } from '../widgets/WelcomePanels';
 import styles from './AccountOpening.module.css';
 

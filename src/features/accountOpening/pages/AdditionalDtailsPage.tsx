@@ -7,8 +7,8 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { HomeViewModel } from '../../home/HomeViewModel';
-import { HomeAppBar } from '../../home/widgets/HomeAppBar';
-import { ImageUploadBox } from '../../registration/widgets/ImageUploadBox';
+import { HomeAppBar } from '../../../ui/banking/HomeAppBar';
+import { ImageUploadBox } from '../../../ui/widgets/ImageUploadBox';
 import type { ImageFile } from '../AccountOpeningViewModel';
 import type { AreaStates } from '../models/AreaStates';
 import type { Branch } from '../models/Branch';
@@ -128,7 +128,11 @@ export default function AdditionalDtailsPage(_props: PageProps) {
 
   return (
     <div className={styles.page}>
-      <HomeAppBar firstName={HomeViewModel.greetingFirstName} imageUrl={HomeViewModel.greetingImageUrl} />
+      <HomeAppBar
+        firstName={HomeViewModel.greetingFirstName}
+        imageUrl={HomeViewModel.greetingImageUrl}
+        saved={HomeViewModel.savedGreeting}
+      />
       <main className={styles.body}>
         <h1 className={styles.heading}>Let’s get started</h1>
         <form

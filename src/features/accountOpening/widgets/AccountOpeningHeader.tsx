@@ -1,5 +1,6 @@
 import { useAppRouter } from '../../../ui/router/RouterContext';
-import { HomeAppBar } from '../../home/widgets/HomeAppBar';
+import { HomeAppBar } from '../../../ui/banking/HomeAppBar';
+import { HomeViewModel } from '../../home/HomeViewModel';
 import styles from './AccountOpeningHeader.module.css';
 
 /** The greeting bar of the home screen with a back arrow under it. */
@@ -7,7 +8,7 @@ export function AccountOpeningHeader({ firstName, imageUrl }: { firstName?: stri
   const router = useAppRouter();
   return (
     <>
-      <HomeAppBar firstName={firstName} imageUrl={imageUrl} />
+      <HomeAppBar firstName={firstName} imageUrl={imageUrl} saved={HomeViewModel.savedGreeting} />
       <button type="button" className={styles.back} aria-label="Back" onClick={() => router.back()}>
         <svg viewBox="0 0 24 24" aria-hidden="true">
           <path

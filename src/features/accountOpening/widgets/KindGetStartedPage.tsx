@@ -3,7 +3,7 @@ import type { RouteRef } from '../../../ui/router/routes';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraBg } from '../../../ui/widgets/ZelmoraBg';
-import { UserTypeSelectionCard } from '../../registration/widgets/UserTypeSelectionCard';
+import { UserTypeSelectionCard } from '../../../ui/banking/UserTypeSelectionCard';
 import { InfoIcon } from './icons';
 import styles from '../pages/AccountOpening.module.css';
 

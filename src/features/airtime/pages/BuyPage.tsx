@@ -20,18 +20,19 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import type { DataPlansModel } from '../../bills/models/DataPlansModel';
 import type { DataServiceProvider } from '../../bills/models/DataServiceProvider';
 // The slider lives with the home screen's account cards; the paying screens share it.
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import { amountMessage, sourceOf, type Source } from '../buyForm';
+import { amountMessage, sourceOf, type Source } from '../../../ui/banking/buyForm';
 import { smallNetworkLogo } from '../networkLogos';
 import {
   AirtimeAndDataHistoryWidget,
   type AirtimeAndDataHistoryNavModel,
 } from '../widgets/AirtimeAndDataHistoryWidget';
 import { ContactViewWidget } from '../widgets/ContactViewWidget';
-import styles from './airtimePages.module.css';
+import styles from '../../../ui/banking/airtimePages.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
@@ -145,6 +146,7 @@ export default function BuyPage(props: PageProps) {
       <ZelmoraAppBar title={title} showBack onBack={() => router.pop()} />
       <main className={styles.body}>
         <LocalAccountCardSlider
+          source={HomeViewModelToken}
           showHeader
           headerText="Choose source account"
           onSelected={(a) => setSource(sourceOf(a))}

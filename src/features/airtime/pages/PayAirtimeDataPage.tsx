@@ -9,12 +9,13 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
+import { CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
-import { purchaseSucceeded } from '../../bills/purchaseSucceeded';
+import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';
+import { refreshCustomer } from '../../home/refreshCustomer';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { bigNetworkLogo } from '../networkLogos';
-import styles from './airtimePages.module.css';
+import styles from '../../../ui/banking/airtimePages.module.css';
 
 const formatter = new ZelmoraFormatter();
 export const RECHARGE_SUCCESSFUL = 'Your recharge was successful';
@@ -46,6 +47,7 @@ export default function PayAirtimeDataPage(props: PageProps) {
     purchaseSucceeded(container, router, {
       title: RECHARGE_SUCCESSFUL,
       closeTo: BuyAirTimeDataRoute({ isFromQuickLinks: false }),
+      reloadBalances: () => refreshCustomer(container),
     });
   };
 

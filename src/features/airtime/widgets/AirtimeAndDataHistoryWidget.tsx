@@ -2,7 +2,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { smallNetworkLogo } from '../networkLogos';
-import styles from './airtimeWidgets.module.css';
+import styles from '../../../ui/banking/airtimeWidgets.module.css';
 
 /** What a picked recent purchase hands back to the form. */
 export interface AirtimeAndDataHistoryNavModel {

@@ -4,7 +4,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { returnPhoneStr } from '../phoneNumber';
-import styles from './airtimeWidgets.module.css';
+import styles from '../../../ui/banking/airtimeWidgets.module.css';
 
 export interface ContactViewWidgetProps {
   /** Gets the picked contact's number, in the national form where it can be. */

@@ -4,9 +4,9 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { PasswordRules, secretEye } from './widgets/PasswordRules';
-import { FlowPage, FormButton, StepBar, useLiveForm } from './widgets/FlowPage';
-import flow from './widgets/FlowPage.module.css';
+import { PasswordRules, secretEye } from '../../../ui/widgets/PasswordRules';
+import { FlowPage, FormButton, StepBar, useLiveForm } from '../../../ui/banking/FlowPage';
+import flow from '../../../ui/banking/FlowPage.module.css';
 
 const validator = new ZelmorValidator();
 

@@ -7,8 +7,8 @@ import { CreateNewForgetPasswordRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { FlowPage, FormButton, StepBar, useLiveForm } from './widgets/FlowPage';
-import flow from './widgets/FlowPage.module.css';
+import { FlowPage, FormButton, StepBar, useLiveForm } from '../../../ui/banking/FlowPage';
+import flow from '../../../ui/banking/FlowPage.module.css';
 import styles from './ForgetPasswordOtpPage.module.css';
 
 const validator = new ZelmorValidator();

@@ -4,8 +4,8 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { FlowPage, FormButton, StepBar, useLiveForm } from './widgets/FlowPage';
-import styles from './widgets/FlowPage.module.css';
+import { FlowPage, FormButton, StepBar, useLiveForm } from '../../../ui/banking/FlowPage';
+import styles from '../../../ui/banking/FlowPage.module.css';
 
 const validator = new ZelmorValidator();
 

@@ -9,8 +9,8 @@ import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { distinctQuestions, type UserSecurityQuestionsModel } from '../models/SecurityQuestionModel';
 import { NewDeviceTexts } from '../newDeviceTexts';
-import { FlowPage, FormButton, StepBar, useLiveForm } from './widgets/FlowPage';
-import styles from './widgets/FlowPage.module.css';
+import { FlowPage, FormButton, StepBar, useLiveForm } from '../../../ui/banking/FlowPage';
+import styles from '../../../ui/banking/FlowPage.module.css';
 
 const validators = new Validators();
 
@@ -38,7 +38,10 @@ export default function ForgetPasswordQuestionPage(props: PageProps) {
         <CustomDropdown
           label="Security Question"
           hint="Choose question"
-          items={distinctQuestions(model.userSecurityQuestions).map((q) => ({ value: q, label: q.questionName }))}
+          items={distinctQuestions(model.userSecurityQuestions).map((q) => ({
+            value: q,
+            label: q.questionName,
+          }))}
           value={question}
           onChanged={(q) => {
             setQuestion(q);

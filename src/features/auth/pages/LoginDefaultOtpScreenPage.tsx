@@ -16,7 +16,7 @@ import {
   loginAnswer,
   otpQuestionText,
 } from '../defaultCredential';
-import { openOtpBottomSheet } from '../widgets/OtpBottomSheet';
+import { openOtpBottomSheet } from '../../../ui/banking/OtpBottomSheet';
 import styles from './LoginDefaultOtpScreenPage.module.css';
 
 /** Step two of both default-credential paths: the OTP sent to the number on file. */

@@ -6,12 +6,12 @@ import { LoginRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { SuccessCardActionBottomSheet } from '../../cards/widgets/SuccessCardActionBottomSheet';
+import { SuccessCardActionBottomSheet } from '../../../ui/banking/SuccessCardActionBottomSheet';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { signInUser } from '../newDeviceTexts';
-import { openOtpBottomSheet } from '../widgets/OtpBottomSheet';
-import { OtpPhonePrompt } from '../widgets/OtpPhonePrompt';
-import { FlowPage } from './widgets/FlowPage';
+import { otpPrompt, signInUser } from '../newDeviceTexts';
+import { openOtpBottomSheet } from '../../../ui/banking/OtpBottomSheet';
+import { OtpPhonePrompt } from '../../../ui/banking/OtpPhonePrompt';
+import { FlowPage } from '../../../ui/banking/FlowPage';
 import styles from './LoginOtpPage.module.css';
 
 /** A new device, after its security question: the OTP to the profile's phone, then the binding. */
@@ -49,7 +49,7 @@ export default function LoginOtpPage(props: PageProps) {
 
   return (
     <FlowPage title="Generate OTP" onBack={() => router.back()}>
-      <OtpPhonePrompt phoneNumber={user.phoneNumber} className={styles.prompt} />
+      <OtpPhonePrompt text={otpPrompt(user.phoneNumber)} className={styles.prompt} />
       <div className={styles.button}>
         <CustomButton onPressed={enterOtp} isGradient>
           Enter OTP

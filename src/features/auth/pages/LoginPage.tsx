@@ -7,7 +7,8 @@ import { LoginBar, PoweredBy } from './widgets/LoginBar';
 import { PasswordField, UserNameField } from './widgets/SignInFields';
 import { useSignInForm } from './widgets/useSignInForm';
 import styles from './LoginPage.module.css';
-import { LocatorCards } from '../../locator/widgets/LocatorCards';
+import { LocatorCards } from '../../../ui/banking/LocatorCards';
+import { BranchAndATMLocatorToken } from '../../locator/tokens';
 import { CustomerQuickLinks } from '../../home/quicklinks/CustomerQuickLinks';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
@@ -53,7 +54,7 @@ export default function LoginPage(_props: PageProps) {
           </button>
         </p>
         <div className={styles.locatorRow}>
-          <LocatorCards />
+          <LocatorCards source={BranchAndATMLocatorToken} />
         </div>
         <PoweredBy />
       </main>

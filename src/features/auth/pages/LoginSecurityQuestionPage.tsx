@@ -14,8 +14,8 @@ import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { UserSecurityQuestionsModel } from '../models/SecurityQuestionModel';
 import { NewDeviceTexts, signInUser } from '../newDeviceTexts';
-import { FlowPage } from './widgets/FlowPage';
-import styles from './widgets/FlowPage.module.css';
+import { FlowPage } from '../../../ui/banking/FlowPage';
+import styles from '../../../ui/banking/FlowPage.module.css';
 
 const validators = new Validators();
 

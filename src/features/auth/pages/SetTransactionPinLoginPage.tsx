@@ -6,8 +6,8 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { FlowPage } from './widgets/FlowPage';
-import styles from './widgets/FlowPage.module.css';
+import { FlowPage } from '../../../ui/banking/FlowPage';
+import styles from '../../../ui/banking/FlowPage.module.css';
 
 const validator = new ZelmorValidator();
 

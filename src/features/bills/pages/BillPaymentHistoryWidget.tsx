@@ -1,7 +1,7 @@
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import sheet from '../../airtime/widgets/airtimeWidgets.module.css';
+import sheet from '../../../ui/banking/airtimeWidgets.module.css';
 
 /** What a picked recent bill payment hands back to the form, all as texts. */
 export interface BillerNavModel {

@@ -17,9 +17,10 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { amountMessage, sourceOf, type Source } from '../../airtime/buyForm';
-import airtime from '../../airtime/pages/airtimePages.module.css';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { amountMessage, sourceOf, type Source } from '../../../ui/banking/buyForm';
+import airtime from '../../../ui/banking/airtimePages.module.css';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
@@ -193,6 +194,7 @@ export default function CabbleTvBillsPage(props: PageProps) {
       <ZelmoraAppBar title={bcm.billerCategoryName} showBack onBack={() => router.pop()} />
       <main className={airtime.body}>
         <LocalAccountCardSlider
+          source={HomeViewModelToken}
           showHeader
           headerText="Choose source account"
           onSelected={(a) => setSource(sourceOf(a))}

@@ -5,9 +5,9 @@ import { CabbleTvBillsRoute, FundRoute, HomeScreenRoute } from '../../../ui/rout
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { ProfileCard } from '../../settings/widgets/ProfileCard';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import airtime from '../../airtime/pages/airtimePages.module.css';
+import airtime from '../../../ui/banking/airtimePages.module.css';
 import { selectImage } from '../categoryIcon';
 import styles from './billPages.module.css';
 

@@ -9,10 +9,11 @@ import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import airtime from '../../airtime/pages/airtimePages.module.css';
-import { CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
+import airtime from '../../../ui/banking/airtimePages.module.css';
+import { CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import { purchaseSucceeded } from '../purchaseSucceeded';
+import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';
+import { refreshCustomer } from '../../home/refreshCustomer';
 import styles from './billPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -42,6 +43,7 @@ export default function PayCableTVBBillsPage(props: PageProps) {
       title: PAYMENT_SUCCESSFUL,
       closeTo: PayBillsRoute({ isFromQuickLinks: false }),
       holdOnOutsideTap: true,
+      reloadBalances: () => refreshCustomer(container),
     });
   };
 

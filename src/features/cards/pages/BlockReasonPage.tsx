@@ -7,7 +7,7 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { blockReasonOf, blockReasons, type BlockReasonFlags } from '../blockReason';
-import { CardPinSheet } from '../widgets/CardPinBottomSheet';
+import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { CardPinSheet } from '../widgets/CardPinBottomSheet';
+import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import styles from './cardPages.module.css';
 
 const states = ['Ondo', 'Lagos', 'Osun'].map((s) => ({ value: s, label: s }));

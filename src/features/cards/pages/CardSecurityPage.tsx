@@ -11,7 +11,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { OtpTextFields } from '../../../ui/widgets/otp/OtpTextFields';
 import { h, w } from '../../../ui/widgets/scale';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { openCardSuccessSheet } from '../widgets/cardSuccessSheet';
+import { openCardSuccessSheet } from '../../../ui/banking/cardSuccessSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 

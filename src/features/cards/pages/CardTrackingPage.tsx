@@ -6,7 +6,7 @@ import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { allCards, LinkedCards, noLinkedCard, useLinkedCards } from '../widgets/LinkedCards';
 import { CustomStepperWidget, TRACK_CARD_TITLE } from '../widgets/CustomStepperWidget';
-import { backToCards } from '../widgets/SuccessCardActionBottomSheet';
+import { backToCards } from '../../../ui/banking/SuccessCardActionBottomSheet';
 import pageStyles from './cardPages.module.css';
 
 /** Follows the delivery of the chosen account's card request: a tap on one of its cards asks the bank. */

@@ -8,7 +8,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { CardModel } from '../models/CardModel';
 import { CardRequestFields, useRequestAccount } from '../widgets/CardRequestFields';
-import { CardPinSheet } from '../widgets/CardPinBottomSheet';
+import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { CARD_REQUEST_SUMMARY } from '../widgets/CardRqSummaryBottomSheet';
 import { CardRqSummaryBottomSheet2 } from '../widgets/CardRqSummaryBottomSheet2';
 import styles from './cardPages.module.css';

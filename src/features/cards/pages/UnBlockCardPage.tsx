@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { PageProps } from '../../../ui/router/RouterContext';
 import type { ProfileViewModel } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
-import { CardPinSheet } from '../widgets/CardPinBottomSheet';
+import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { allCards, LinkedCardsPage, noLinkedCard } from '../widgets/LinkedCards';
 import { useOneRequest } from '../../../ui/useOneRequest';
 

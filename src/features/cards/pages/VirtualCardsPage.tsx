@@ -7,9 +7,9 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { CardModel } from '../models/CardModel';
 import { CardRequestFields, useRequestAccount } from '../widgets/CardRequestFields';
-import { CardPinSheet } from '../widgets/CardPinBottomSheet';
+import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { CARD_REQUEST_SUMMARY, CardRqSummaryBottomSheet } from '../widgets/CardRqSummaryBottomSheet';
-import { backToCards } from '../widgets/SuccessCardActionBottomSheet';
+import { backToCards } from '../../../ui/banking/SuccessCardActionBottomSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 

@@ -7,7 +7,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
-import { CardPinSheet } from './CardPinBottomSheet';
+import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { cardLook, isBlockedCard, maskCardNumber, schemeMark } from './cardFace';
 import { useFlip } from './useFlip';
 import styles from './CardImageWidget.module.css';

@@ -3,7 +3,8 @@ import { useContainer } from '../../../ui/ContainerContext';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cardList, type CardModel } from '../models/CardModel';
 import { loadCustomer } from './LinkedCards';
 import styles from '../pages/cardPages.module.css';
@@ -62,6 +63,7 @@ export function CardRequestFields({
         </p>
       )}
       <LocalAccountCardSlider
+        source={HomeViewModelToken}
         showHeader
         headerText="Choose account to be linked to card"
         onSelected={onAccount}

@@ -4,7 +4,7 @@ import { useKeyboardHeight } from '../../../ui/dialogs/ZelmoraKeyboard';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { CancelButton } from './CancelButton';
+import { CancelButton } from '../../../ui/banking/CancelButton';
 import { CardDisplayTile } from './CardDisplayTile';
 import styles from './CardRqSummaryBottomSheet.module.css';
 

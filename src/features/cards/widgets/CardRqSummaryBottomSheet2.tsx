@@ -6,7 +6,7 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { VatAndFee } from '../models/VatAndFee';
-import { CancelButton } from './CancelButton';
+import { CancelButton } from '../../../ui/banking/CancelButton';
 import { AmountTextTile, CardDisplayTile } from './CardDisplayTile';
 import { CardRequestSummary } from './CardRqSummaryBottomSheet';
 import styles from './CardRqSummaryBottomSheet.module.css';

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../ui/widgets/assets';
-import { CancelButton } from './CancelButton';
+import { CancelButton } from '../../../ui/banking/CancelButton';
 import styles from './CustomStepperWidget.module.css';
 
 export interface StepperDataModel {

@@ -10,7 +10,8 @@ import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
 import { UserProfileViewModel } from '../../auth/UserProfileViewModel';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
 import { CardImageWidget } from './CardImageWidget';
@@ -63,7 +64,12 @@ export function LinkedCards({ vm, account, onAccount, empty, onCardTap }: Linked
   const cards = vm.userCards;
   return (
     <>
-      <LocalAccountCardSlider showHeader headerText="Choose account" onSelected={onAccount} />
+      <LocalAccountCardSlider
+        source={HomeViewModelToken}
+        showHeader
+        headerText="Choose account"
+        onSelected={onAccount}
+      />
       <h2 className={styles.label}>Cards linked to account</h2>
       {vm.isCardLoading ? (
         <ZelmoraShimmerLoader itemCount={5} />

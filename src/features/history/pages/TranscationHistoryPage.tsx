@@ -10,7 +10,8 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { isCredit, type TransactionHistoryRequest } from '../models/FetchAllTransferHistoryModel';
 import { TransactionHistoryViewModelToken } from '../TransactionHistoryViewModel';
 import styles from './TranscationHistoryPage.module.css';
@@ -152,7 +153,7 @@ export default function TranscationHistoryPage(_props: PageProps) {
           </>
         )}
       </div>
-      <LocalAccountCardSlider onSelected={(a) => accountTapped(a.accounT_NO)} />
+      <LocalAccountCardSlider source={HomeViewModelToken} onSelected={(a) => accountTapped(a.accounT_NO)} />
       <main className={styles.list} aria-label="Transactions">
         {period ? (
           <ListArea

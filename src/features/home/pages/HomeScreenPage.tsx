@@ -13,7 +13,7 @@ import { CustomerQuickLinks } from '../quicklinks/CustomerQuickLinks';
 import { HomePageGridView } from '../quicklinks/HomePageGridView';
 import { AccountBalanceCard } from '../widgets/AccountBalanceCard';
 import { CreditFacilityCard } from '../widgets/CreditFacilityCard';
-import { HomeAppBar } from '../widgets/HomeAppBar';
+import { HomeAppBar } from '../../../ui/banking/HomeAppBar';
 import { UpdatesCarousel } from '../widgets/UpdatesCarousel';
 import { updateSlides, type UpdateSlide } from '../widgets/updateSlides';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
@@ -52,7 +52,11 @@ export default function HomeScreenPage() {
   const credit = vm.creditEligibilityResponse;
   return (
     <div className={styles.page}>
-      <HomeAppBar firstName={HomeViewModel.greetingFirstName} imageUrl={HomeViewModel.greetingImageUrl} />
+      <HomeAppBar
+        firstName={HomeViewModel.greetingFirstName}
+        imageUrl={HomeViewModel.greetingImageUrl}
+        saved={HomeViewModel.savedGreeting}
+      />
       <main className={styles.scroll} {...pull.handlers}>
         {(pull.refreshing || pull.pull > 0) && (
           <div className={styles.refresh} style={{ height: pull.refreshing ? undefined : pull.pull / 2 }}>

@@ -11,7 +11,7 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import type { Accounts, CustomerModelNew } from '../../auth/models/CustomerModelNew';
 import { ProfileViewModelToken } from '../../profile/tokens';
 import { accountBadge } from './accountBadge';
-import { balanceLine } from './accountCards';
+import { balanceLine } from '../../../ui/banking/accountCards';
 import styles from './AccountBalanceCard.module.css';
 
 export const FETCHING_DETAILS = 'Fetching user details, please wait...';

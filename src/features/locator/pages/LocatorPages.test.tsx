@@ -16,7 +16,8 @@ import {
   Atms as NearAtm,
 } from '../models/NearesAtmLocatorModel';
 import { NearestBranchesData, NearestBranchesViewModel } from '../models/NearestBranchesViewModel';
-import { LocatorCards } from '../widgets/LocatorCards';
+import { LocatorCards } from '../../../ui/banking/LocatorCards';
+import { BranchAndATMLocatorToken } from '../tokens';
 
 const here = { latitude: 6.4281, longitude: 3.4219 };
 
@@ -67,7 +68,7 @@ function start(permission: LocationPermission = 'whileInUse') {
   f.location.permission = permission;
   f.container.registerInstance(IBranchAndATMLocatorService, service);
   const pages: RoutePages = {
-    SplashScreenRoute: page(() => <LocatorCards />),
+    SplashScreenRoute: page(() => <LocatorCards source={BranchAndATMLocatorToken} />),
     AtmLocatorRoute: lazy(() => import('./AtmLocatorPage')),
     BankLocatorRoute: lazy(() => import('./BankLocatorPage')),
   };

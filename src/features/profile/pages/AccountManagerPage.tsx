@@ -6,7 +6,7 @@ import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { HelpCenterViewModelToken } from '../../home/tokens';
 import { ProfileViewModelToken } from '../ProfileViewModel';
-import layout from '../../settings/widgets/ProfileLayout.module.css';
+import layout from '../../../ui/banking/ProfileLayout.module.css';
 import styles from './AccountManagerPage.module.css';
 
 // The values are the fields' hints: the fields themselves stay empty and cannot be edited.

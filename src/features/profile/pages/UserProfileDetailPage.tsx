@@ -6,11 +6,11 @@ import { useDialogs } from '../../../ui/dialogs/useDialogs';
 import type { PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { AssetIcon } from '../../../ui/widgets/AssetIcon';
-import { ProfileCard } from '../../settings/widgets/ProfileCard';
-import { ProfileHeader } from '../../settings/widgets/ProfileHeader';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
+import { ProfileHeader } from '../../../ui/banking/ProfileHeader';
 import { ProfileViewModelToken } from '../ProfileViewModel';
-import { fullName, loadCustomer } from '../widgets/loadCustomer';
-import layout from '../../settings/widgets/ProfileLayout.module.css';
+import { fullName, loadCustomer } from '../loadCustomer';
+import layout from '../../../ui/banking/ProfileLayout.module.css';
 import styles from './UserProfileDetailPage.module.css';
 
 function Detail({ caption, value, trailing }: { caption: string; value: string; trailing?: ReactNode }) {

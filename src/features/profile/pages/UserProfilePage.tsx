@@ -12,13 +12,13 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { AssetIcon } from '../../../ui/widgets/AssetIcon';
 import { ZelmoraSwitch } from '../../../ui/widgets/ZelmoraSwitch';
 import { LoginViewModelToken } from '../../auth/tokens';
-import { ProfileCard } from '../../settings/widgets/ProfileCard';
-import { ProfileHeader } from '../../settings/widgets/ProfileHeader';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
+import { ProfileHeader } from '../../../ui/banking/ProfileHeader';
 import { needsVerification } from '../needsVerification';
 import { ProfileViewModelToken } from '../ProfileViewModel';
-import { fullName, loadCustomer } from '../widgets/loadCustomer';
-import { useStoredVerificationStatus } from '../widgets/useStoredVerificationStatus';
-import layout from '../../settings/widgets/ProfileLayout.module.css';
+import { fullName, loadCustomer } from '../loadCustomer';
+import { useStoredVerificationStatus } from '../../../ui/banking/useStoredVerificationStatus';
+import layout from '../../../ui/banking/ProfileLayout.module.css';
 import styles from './UserProfilePage.module.css';
 
 const icon = (name: string) => <AssetIcon path={`assets/svgs/${name}.svg`} />;

@@ -5,7 +5,7 @@ import { PublicIpLookup } from '../../../core/network/PublicIpLookup';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
 import type { GetUserCardsDataList } from '../../cards/models/GetUserCards';
-import { openCardSuccessSheet } from '../../cards/widgets/cardSuccessSheet';
+import { openCardSuccessSheet } from '../../../ui/banking/cardSuccessSheet';
 import { CardSheets, ProfileTexts } from '../profileTexts';
 import { connectionFailure, decodeCustomer, type Step } from './shared';
 import type {

@@ -6,7 +6,7 @@ import {
   SuccessScreenIvRoute,
   type RouteRef,
 } from '../../../ui/router/routes';
-import { limitDialog } from '../../settings/limitDialog';
+import { limitDialog } from '../../../ui/banking/limitDialog';
 import { isUnconfirmed } from '../../transfer/transferFailureRoute';
 import { LIMIT_RAISE_UNCONFIRMED, ProfileTexts, UNVERIFIED_LIMIT_MESSAGE } from '../profileTexts';
 import { cardAccount } from './cards';

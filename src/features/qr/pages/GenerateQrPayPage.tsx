@@ -5,9 +5,10 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { sourceOf, type Source } from '../../airtime/buyForm';
+import { sourceOf, type Source } from '../../../ui/banking/buyForm';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
@@ -86,7 +87,7 @@ export default function GenerateQrPayPage(_props: PageProps) {
     <div className={styles.page}>
       <ZelmoraAppBar title="Generate QR" showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <LocalAccountCardSlider onSelected={choose} showHeader />
+        <LocalAccountCardSlider source={HomeViewModelToken} onSelected={choose} showHeader />
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <QrAmountField
             label={`Amount ${LocalTransactionViewModel.getCustomerNameEnquiry ?? ''}`.trimEnd()}

@@ -10,9 +10,10 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { sourceOf, type Source } from '../../airtime/buyForm';
+import { sourceOf, type Source } from '../../../ui/banking/buyForm';
 import { UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { SELECT_ACCOUNT_CARD } from '../../transfer/LocalTransactionViewModel';
 import { qrAmountMessage, wholeNaira } from '../qrAmount';
@@ -60,7 +61,11 @@ export default function QrPayPage(props: PageProps) {
     <div className={styles.page}>
       <ZelmoraAppBar title="QR Payment" showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <LocalAccountCardSlider onSelected={(a) => setSource(sourceOf(a))} showHeader />
+        <LocalAccountCardSlider
+          source={HomeViewModelToken}
+          onSelected={(a) => setSource(sourceOf(a))}
+          showHeader
+        />
         <form className={styles.form} noValidate onSubmit={(e) => e.preventDefault()}>
           <CustomTextFieldWidget label="Merchant Name" value={args.merchantName ?? ''} readOnly />
           <CustomTextFieldWidget

@@ -3,7 +3,7 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { BottomNavRoute, GenerateQrPayRoute, HomeScreenRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { ProfileCard } from '../../settings/widgets/ProfileCard';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
 import { scanQrPay } from '../scanQrPay';
 import styles from './qrPages.module.css';
 

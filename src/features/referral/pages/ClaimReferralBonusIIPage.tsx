@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ClaimReferralWithdrawalRoute } from '../../../ui/router/routes';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { FootButton, LimitFrame } from '../../settings/pages/limits/LimitFrame';
-import limits from '../../settings/pages/limits/limits.module.css';
+import { FootButton, LimitFrame } from '../../../ui/banking/LimitFrame';
+import limits from '../../../ui/banking/limits.module.css';
 import styles from './referral.module.css';
 
 /** An amount step before the claim, reached through its route; the amount itself goes nowhere. */

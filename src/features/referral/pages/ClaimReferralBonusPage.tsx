@@ -3,8 +3,8 @@ import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/User
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ClaimReferralWithdrawalRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
-import { LimitFrame } from '../../settings/pages/limits/LimitFrame';
-import limits from '../../settings/pages/limits/limits.module.css';
+import { LimitFrame } from '../../../ui/banking/LimitFrame';
+import limits from '../../../ui/banking/limits.module.css';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import type { ReferralHolder } from '../widgets/referralActions';
 import { BonusLine, ReferralCodeRow, ShareReferralButton } from './ReferralParts';
@@ -63,11 +63,7 @@ export default function ClaimReferralBonusPage(_props: PageProps) {
           <Total
             label="Onboarded Referral"
             value={vm.referralCount}
-            link={
-              <span className={`${styles.action} ${styles.inert}`}>
-                View
-              </span>
-            }
+            link={<span className={`${styles.action} ${styles.inert}`}>View</span>}
           />
         </div>
         <section className={styles.panel} aria-label="Referral Code">

@@ -4,8 +4,8 @@ import type { PageProps } from '../../../ui/router/RouterContext';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { FootButton, LimitFrame } from '../../settings/pages/limits/LimitFrame';
-import limits from '../../settings/pages/limits/limits.module.css';
+import { FootButton, LimitFrame } from '../../../ui/banking/LimitFrame';
+import limits from '../../../ui/banking/limits.module.css';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 
 const validator = new ZelmorValidator();

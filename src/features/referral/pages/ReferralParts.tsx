@@ -1,7 +1,7 @@
 import { useContainer } from '../../../ui/ContainerContext';
 import { ZelmoraCurrency } from '../../../ui/formatters/ZelmoraFormatter';
 import { AssetIcon } from '../../../ui/widgets/AssetIcon';
-import { FootButton } from '../../settings/pages/limits/LimitFrame';
+import { FootButton } from '../../../ui/banking/LimitFrame';
 import { copyReferralCode, shareReferral, type ReferralHolder } from '../widgets/referralActions';
 import styles from './referral.module.css';
 

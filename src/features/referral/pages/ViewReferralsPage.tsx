@@ -1,6 +1,6 @@
 import type { PageProps } from '../../../ui/router/RouterContext';
-import { FootButton, LimitFrame } from '../../settings/pages/limits/LimitFrame';
-import limits from '../../settings/pages/limits/limits.module.css';
+import { FootButton, LimitFrame } from '../../../ui/banking/LimitFrame';
+import limits from '../../../ui/banking/limits.module.css';
 import styles from './referral.module.css';
 
 // Sample people: the bank sends no list of referrals yet.

@@ -3,7 +3,7 @@ import { useAppRouter } from '../../../ui/router/RouterContext';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import flow from '../../auth/pages/widgets/FlowPage.module.css';
+import flow from '../../../ui/banking/FlowPage.module.css';
 import styles from './AvatarUpload.module.css';
 
 export interface SignUpEndFrameProps {

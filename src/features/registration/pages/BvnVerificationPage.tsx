@@ -9,7 +9,7 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
+import { FlowPage, StepBar } from '../../../ui/banking/FlowPage';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import styles from './SignUpStep.module.css';
 

@@ -4,14 +4,14 @@ import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget, type KeyboardType } from '../../../ui/widgets/CustomTextFieldWidget';
-import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
-import { PersonIcon } from '../../auth/pages/widgets/LoginIcons';
+import { FlowPage, StepBar } from '../../../ui/banking/FlowPage';
+import { PersonIcon } from '../../../ui/widgets/LoginIcons';
 import {
   ProfileViewModelToken,
   type AccountHolderForm,
   type ProfileViewModel,
 } from '../../profile/ProfileViewModel';
-import { GiftIcon, MailIcon, PhoneIcon } from '../widgets/FieldIcons';
+import { GiftIcon, MailIcon, PhoneIcon } from '../../../ui/widgets/FieldIcons';
 import { NewSecretFields } from '../widgets/NewSecretFields';
 import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';

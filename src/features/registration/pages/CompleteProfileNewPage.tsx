@@ -11,11 +11,11 @@ import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget
 import type { AreaStates } from '../../accountOpening/models/AreaStates';
 import type { Title } from '../../accountOpening/models/Title';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
-import { FlowPage, StepBar, useLiveForm } from '../../auth/pages/widgets/FlowPage';
-import { PersonIcon } from '../../auth/pages/widgets/LoginIcons';
+import { FlowPage, StepBar, useLiveForm } from '../../../ui/banking/FlowPage';
+import { PersonIcon } from '../../../ui/widgets/LoginIcons';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { GiftIcon, HomeIcon, PlaceIcon } from '../widgets/FieldIcons';
-import { ImageUploadBox } from '../widgets/ImageUploadBox';
+import { GiftIcon, HomeIcon, PlaceIcon } from '../../../ui/widgets/FieldIcons';
+import { ImageUploadBox } from '../../../ui/widgets/ImageUploadBox';
 import { NewSecretFields } from '../widgets/NewSecretFields';
 import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';

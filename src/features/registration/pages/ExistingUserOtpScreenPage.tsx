@@ -4,9 +4,10 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
-import { FlowPage } from '../../auth/pages/widgets/FlowPage';
-import { OtpPhonePrompt } from '../../auth/widgets/OtpPhonePrompt';
-import { useOtpSheet } from '../../auth/widgets/useOtpSheet';
+import { FlowPage } from '../../../ui/banking/FlowPage';
+import { OtpPhonePrompt } from '../../../ui/banking/OtpPhonePrompt';
+import { otpPrompt } from '../../auth/newDeviceTexts';
+import { useOtpSheet } from '../../../ui/banking/useOtpSheet';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { stepAfterOtp } from '../signUpSteps';
 import styles from './ExistingUserOtpScreenPage.module.css';
@@ -32,7 +33,7 @@ export default function ExistingUserOtpScreenPage(props: PageProps) {
   return (
     <FlowPage title="Generate OTP" onBack={() => router.back()}>
       <div className={styles.middle}>
-        <OtpPhonePrompt phoneNumber={phoneNumber} />
+        <OtpPhonePrompt text={otpPrompt(phoneNumber)} />
         <CustomButton onPressed={enterOtp} isGradient>
           Enter OTP
         </CustomButton>

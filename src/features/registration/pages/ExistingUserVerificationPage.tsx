@@ -4,9 +4,9 @@ import { useKeyboardHeight, ZelmoraKeyboard } from '../../../ui/dialogs/ZelmoraK
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { FlowPage, useLiveForm } from '../../auth/pages/widgets/FlowPage';
+import { FlowPage, useLiveForm } from '../../../ui/banking/FlowPage';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { HashIcon } from '../widgets/FieldIcons';
+import { HashIcon } from '../../../ui/widgets/FieldIcons';
 import { StepButton } from '../widgets/StepButton';
 import styles from './SignUpStep.module.css';
 

@@ -3,7 +3,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraBg } from '../../../ui/widgets/ZelmoraBg';
 import { ACCOUNT_HOLDER, GetStartedViewModelToken, NEW_TO_BANK } from '../GetStartedViewModel';
-import { UserTypeSelectionCard } from '../widgets/UserTypeSelectionCard';
+import { UserTypeSelectionCard } from '../../../ui/banking/UserTypeSelectionCard';
 import { useScreenSize } from './useScreenSize';
 import styles from './GetStartedPage.module.css';
 

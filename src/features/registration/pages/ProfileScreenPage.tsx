@@ -7,7 +7,7 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
-import { FlowPage, StepBar } from '../../auth/pages/widgets/FlowPage';
+import { FlowPage, StepBar } from '../../../ui/banking/FlowPage';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import {
   personalDetailRules as rules,

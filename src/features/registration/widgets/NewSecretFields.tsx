@@ -1,9 +1,9 @@
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { CustomTextFieldWidget, type KeyboardType } from '../../../ui/widgets/CustomTextFieldWidget';
-import { PadlockIcon } from '../../auth/pages/widgets/LoginIcons';
-import { PasswordRules, secretEye } from '../../auth/pages/widgets/PasswordRules';
+import { PadlockIcon } from '../../../ui/widgets/LoginIcons';
+import { PasswordRules, secretEye } from '../../../ui/widgets/PasswordRules';
 import type { ProfileViewModel } from '../../profile/ProfileViewModel';
-import { HashIcon } from './FieldIcons';
+import { HashIcon } from '../../../ui/widgets/FieldIcons';
 
 const validator = new ZelmorValidator();
 

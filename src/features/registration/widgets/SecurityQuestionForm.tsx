@@ -4,7 +4,7 @@ import { useAppRouter } from '../../../ui/router/RouterContext';
 import { CustomDropdown, type DropdownItem } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import type { SecurityQuestionModel } from '../../auth/models/SecurityQuestionModel';
-import { FlowPage } from '../../auth/pages/widgets/FlowPage';
+import { FlowPage } from '../../../ui/banking/FlowPage';
 import type { ProfileViewModel } from '../../profile/ProfileViewModel';
 import { ProfileTexts } from '../../profile/profileTexts';
 import styles from '../pages/SignUpStep.module.css';

@@ -6,7 +6,7 @@ import { useOneRequest } from '../../../ui/useOneRequest';
 import { assetUrl } from '../../../ui/widgets/assets';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import { ConfirmCard } from '../../transfer/widgets/deleteBeneficiaryDialog';
+import { ConfirmCard } from '../../../ui/banking/deleteBeneficiaryDialog';
 import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentData';
 import { canChange, entryStatus, shownDate, textOn } from '../scheduleEntries';
 import { transactionPinDialog } from '../widgets/transactionPinDialog';

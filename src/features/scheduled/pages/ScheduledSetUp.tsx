@@ -18,7 +18,8 @@ import { CustomTransferTabs } from '../../../ui/widgets/CustomTransferTabs';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
 // The slider lives with the home screen's account cards; the transfer screens share it.
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { FetchBankListItem } from '../../transfer/models/FetchBankListModel';
@@ -31,7 +32,7 @@ import {
   otherBankCharge,
   shortDecimal,
 } from '../../transfer/transferForm';
-import { BeneficiariesWidget, type BeneficiaryChoice } from '../../transfer/widgets/BeneficiariesWidget';
+import { BeneficiariesWidget, type BeneficiaryChoice } from '../../../ui/banking/BeneficiariesWidget';
 import type { FrequencyModel } from '../models/RecurringFrequencyData';
 import { newSheetState } from '../scheduleDate';
 import { DateTimeBox, openDateTimeSheet } from '../widgets/DateTimeBox';
@@ -286,8 +287,16 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     <div className={styles.page}>
       <ZelmoraAppBar title={kind.title} showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <BeneficiariesWidget onBeneficiarySelected={onBeneficiarySelected} onViewAll={clearForm} />
-        <LocalAccountCardSlider onSelected={sourcePicked} showHeader={kind.showSourceCaption} />
+        <BeneficiariesWidget
+          source={LocalTransactionViewModelToken}
+          onBeneficiarySelected={onBeneficiarySelected}
+          onViewAll={clearForm}
+        />
+        <LocalAccountCardSlider
+          source={HomeViewModelToken}
+          onSelected={sourcePicked}
+          showHeader={kind.showSourceCaption}
+        />
         <CustomTransferTabs
           selected={tab}
           onFirst={() => selectTab('Zelmora')}

@@ -10,7 +10,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { isParentBank } from '../../transfer/transferForm';
-import { SummaryRow } from '../../transfer/widgets/SummaryRow';
+import { SummaryRow } from '../../../ui/banking/SummaryRow';
 import type { IntraBankCreation } from '../scheduleBodies';
 import { scheduledDateToSend } from '../scheduleDate';
 import type { SetUpValues } from './ScheduledSetUp';

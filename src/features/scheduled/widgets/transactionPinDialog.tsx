@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
-import { CARD_PIN_TITLE, CardPinSheet, paymentPinHints } from '../../cards/widgets/CardPinBottomSheet';
+import { CARD_PIN_TITLE, CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
 
 /**
  * Asks for the transaction PIN in a dismissible sheet over the pages. `onPin` answers whether

@@ -13,7 +13,7 @@ import type { RouteName } from '../../../ui/router/routeTable';
 import { useViewModel } from '../../../ui/useViewModel';
 import { NewOtpFiels } from '../../../ui/widgets/otp/NewOtpFiels';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
-import { FlowForm, touching } from '../widgets/FlowForm';
+import { FlowForm, touching } from '../../../ui/banking/FlowForm';
 import { useOtpCountdown } from '../widgets/useOtpCountdown';
 import styles from './SettingsFlowPages.module.css';
 

@@ -17,9 +17,9 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraSwitch } from '../../../ui/widgets/ZelmoraSwitch';
 import { needsVerification } from '../../profile/needsVerification';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
-import { useStoredVerificationStatus } from '../../profile/widgets/useStoredVerificationStatus';
-import { ProfileCard } from '../widgets/ProfileCard';
-import layout from '../widgets/ProfileLayout.module.css';
+import { useStoredVerificationStatus } from '../../../ui/banking/useStoredVerificationStatus';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
+import layout from '../../../ui/banking/ProfileLayout.module.css';
 import styles from './SettingsPage.module.css';
 
 const icon = (name: string, color?: string) => <AssetIcon path={`assets/svgs/${name}.svg`} color={color} />;

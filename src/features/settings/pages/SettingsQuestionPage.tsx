@@ -8,7 +8,7 @@ import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { distinctQuestions, type UserSecurityQuestionsModel } from '../../auth/models/SecurityQuestionModel';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
-import { FlowForm, touching } from '../widgets/FlowForm';
+import { FlowForm, touching } from '../../../ui/banking/FlowForm';
 import styles from './SettingsFlowPages.module.css';
 
 const validators = new Validators();

@@ -3,7 +3,7 @@ import { useFormValidity } from '../../../ui/useFormValidity';
 import { useViewModel } from '../../../ui/useViewModel';
 import { SecretField } from '../../../ui/widgets/SecretField';
 import { ProfileViewModelToken, type ProfileViewModel } from '../../profile/ProfileViewModel';
-import { FlowForm } from './FlowForm';
+import { FlowForm } from '../../../ui/banking/FlowForm';
 
 export type SecretValues = Readonly<Record<string, string>>;
 

@@ -12,7 +12,7 @@ import BudgetStatementPage, { SELECT_AN_ACCOUNT } from './BudgetStatementPage';
 
 // A profile without accounts, and a slider nobody taps.
 vi.mock('../../transfer/cachedCustomer', () => ({ cachedAccounts: async () => [] }));
-vi.mock('../../home/widgets/LocalAccountCardSlider', () => ({ LocalAccountCardSlider: () => null }));
+vi.mock('../../../ui/banking/LocalAccountCardSlider', () => ({ LocalAccountCardSlider: () => null }));
 
 describe('the budget statement form', () => {
   it('with no account known, says so and asks nothing of the bank', async () => {

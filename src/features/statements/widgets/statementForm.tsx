@@ -5,7 +5,8 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
 import styles from '../pages/statementPages.module.css';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 
@@ -120,6 +121,7 @@ export function StatementFormFrame(props: {
       <ZelmoraAppBar title={props.title} showBack onBack={() => router.pop()} />
       <main className={styles.body}>
         <LocalAccountCardSlider
+          source={HomeViewModelToken}
           showHeader
           headerText={props.accountHeader}
           onSelected={(a) => props.onAccount(a.accounT_NO)}

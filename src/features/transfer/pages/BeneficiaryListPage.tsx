@@ -9,7 +9,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import type { BeneficiaryData } from '../models/UserBeneficiariesModel';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { BeneficiaryCard } from '../widgets/BeneficiaryCard';
-import { BeneficiaryShimmer } from '../widgets/BeneficiaryShimmer';
+import { BeneficiaryShimmer } from '../../../ui/banking/BeneficiaryShimmer';
 import styles from './BeneficiaryListPage.module.css';
 
 /** A pixel of slack: zoomed layouts round the scroll position, so the end may never be exact. */

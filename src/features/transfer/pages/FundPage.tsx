@@ -14,7 +14,7 @@ import {
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { scanQrPay } from '../../qr/scanQrPay';
-import { ProfileCard } from '../../settings/widgets/ProfileCard';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
 import styles from './FundPage.module.css';
 
 /** The funds hub: every way to move money and the records of past movements. */

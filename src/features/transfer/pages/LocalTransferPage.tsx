@@ -37,11 +37,12 @@ import {
   transferCategories,
   type TransferTab,
 } from '../transferForm';
-import { BeneficiariesWidget, type BeneficiaryChoice } from '../widgets/BeneficiariesWidget';
+import { BeneficiariesWidget, type BeneficiaryChoice } from '../../../ui/banking/BeneficiariesWidget';
 import { TransferProgressIndecator } from '../widgets/TransferProgressIndecator';
 // The slider lives with the home screen's account cards; the transfer screens share it.
-import { LocalAccountCardSlider } from '../../home/widgets/LocalAccountCardSlider';
-import styles from './LocalTransferPage.module.css';
+import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../home/tokens';
+import styles from '../../../ui/banking/LocalTransferPage.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
@@ -393,8 +394,12 @@ export default function LocalTransferPage(props: PageProps) {
     <div className={styles.page}>
       <ZelmoraAppBar title="Transfer" showBack onBack={() => router.pop()} />
       <main className={styles.body}>
-        <BeneficiariesWidget onBeneficiarySelected={onBeneficiarySelected} onViewAll={emptyTerField} />
-        <LocalAccountCardSlider onSelected={sourcePicked} showHeader />
+        <BeneficiariesWidget
+          source={LocalTransactionViewModelToken}
+          onBeneficiarySelected={onBeneficiarySelected}
+          onViewAll={emptyTerField}
+        />
+        <LocalAccountCardSlider source={HomeViewModelToken} onSelected={sourcePicked} showHeader />
         {vm.transactionLimit && (
           <TransferProgressIndecator isOtherBank={tab === 'Other Bank'} limit={vm.transactionLimit} />
         )}

@@ -14,7 +14,7 @@ import { ZelmoraSwitch } from '../../../ui/widgets/ZelmoraSwitch';
 import { beneficiaryBankOf, LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { receiptAmount } from '../receipt/receiptValues';
 import { LocalTransferReceipt, NipTransferReceipt } from '../receipt/TransferReceipts';
-import { useReceiptShare } from '../receipt/useReceiptShare';
+import { useReceiptShare } from '../../../ui/banking/useReceiptShare';
 import { LocalTransactionViewModelToken } from '../tokens';
 import styles from './SuccessTransferPage.module.css';
 

@@ -2,7 +2,7 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { FundRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { ProfileCard } from '../../settings/widgets/ProfileCard';
+import { ProfileCard } from '../../../ui/banking/ProfileCard';
 import styles from './FundPage.module.css';
 
 /** The transactions tab: one way in to the funds hub. */

@@ -13,8 +13,8 @@ import { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { receiptAmount } from '../receipt/receiptValues';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { transferKind } from '../transferChoice';
-import styles from './TransferSummaryPage.module.css';
-import { SummaryRow } from '../widgets/SummaryRow';
+import styles from '../../../ui/banking/TransferSummaryPage.module.css';
+import { SummaryRow } from '../../../ui/banking/SummaryRow';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();

@@ -9,11 +9,11 @@ import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { detailLines, usesOwnBankLookup, type DetailLines } from '../beneficiaryNames';
+import { detailLines, usesOwnBankLookup, type DetailLines } from '../../../ui/banking/beneficiaryNames';
 import { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { FetchBankListItem } from '../models/FetchBankListModel';
 import { LocalTransactionViewModelToken } from '../tokens';
-import { deleteBeneficiaryDialog } from '../widgets/deleteBeneficiaryDialog';
+import { deleteBeneficiaryDialog } from '../../../ui/banking/deleteBeneficiaryDialog';
 import styles from './ViewBeneficiaryPage.module.css';
 
 const NO_LINES: DetailLines = { initials: '', first: '', rest: '' };

@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { ZelmoraCurrency } from '../../../ui/formatters/ZelmoraFormatter';
 import type { NuboToNuboQuillonModel, NuboToOthersModel } from '../models/transferAnswers';
-import { ReceiptScaffold } from './ReceiptScaffold';
-import { ReceiptAmountRow, ReceiptDivider, RecipetItems } from './RecipetItems';
+import { ReceiptScaffold } from '../../../ui/banking/ReceiptScaffold';
+import { ReceiptAmountRow, ReceiptDivider, RecipetItems } from '../../../ui/banking/RecipetItems';
 import { feeTotalText, receiptAmount, receiptDate, receiptTime } from './receiptValues';
 
 /** A kept transfer answer (none: every value blank) and the frame to draw. */

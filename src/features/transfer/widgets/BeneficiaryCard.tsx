@@ -2,7 +2,7 @@ import { toTitleCase } from '../../../ui/formatters/StringCasingExtension';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ViewBeneficiaryRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
-import { rowInitials } from '../beneficiaryNames';
+import { rowInitials } from '../../../ui/banking/beneficiaryNames';
 import type { BeneficiaryData } from '../models/UserBeneficiariesModel';
 import styles from './BeneficiaryCard.module.css';
 

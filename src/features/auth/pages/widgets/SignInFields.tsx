@@ -1,6 +1,6 @@
 import { ZelmorValidator } from '../../../../core/validators/ZelmorValidator';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
-import { EyeCrossedIcon, EyeIcon, PadlockIcon, PersonIcon } from './LoginIcons';
+import { EyeCrossedIcon, EyeIcon, PadlockIcon, PersonIcon } from '../../../../ui/widgets/LoginIcons';
 import styles from './SignInFields.module.css';
 
 const validator = new ZelmorValidator();

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useFormValidity } from '../../../../ui/useFormValidity';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
-import { FlowForm } from '../../../settings/widgets/FlowForm';
+import { FlowForm } from '../../../../ui/banking/FlowForm';
 import { ProfileViewModelToken } from '../../ProfileViewModel';
 
 /** Shown and sent as they stand. */

@@ -3,7 +3,7 @@ import { ZelmorValidator } from '../../../../core/validators/ZelmorValidator';
 import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useFormValidity } from '../../../../ui/useFormValidity';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { FlowForm } from '../../../settings/widgets/FlowForm';
+import { FlowForm } from '../../../../ui/banking/FlowForm';
 import { ProfileViewModelToken, type NextOfKinForm } from '../../ProfileViewModel';
 import { TextFieldList, type TextFieldSpec } from './TextFieldList';
 

@@ -3,7 +3,7 @@ import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useFormValidity } from '../../../../ui/useFormValidity';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
-import { FlowForm } from '../../../settings/widgets/FlowForm';
+import { FlowForm } from '../../../../ui/banking/FlowForm';
 import { ProfileViewModelToken } from '../../ProfileViewModel';
 
 /** A new e-mail address and phone number; the name fields are shown but the bank takes no names here. */

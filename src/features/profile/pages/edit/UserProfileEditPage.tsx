@@ -7,11 +7,11 @@ import {
   type RouteRef,
 } from '../../../../ui/router/routes';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { ProfileCard } from '../../../settings/widgets/ProfileCard';
-import { ProfileHeader } from '../../../settings/widgets/ProfileHeader';
-import layout from '../../../settings/widgets/ProfileLayout.module.css';
+import { ProfileCard } from '../../../../ui/banking/ProfileCard';
+import { ProfileHeader } from '../../../../ui/banking/ProfileHeader';
+import layout from '../../../../ui/banking/ProfileLayout.module.css';
 import { ProfileViewModelToken } from '../../ProfileViewModel';
-import { fullName, loadCustomer } from '../../widgets/loadCustomer';
+import { fullName, loadCustomer } from '../../loadCustomer';
 import styles from './edit.module.css';
 
 const rows: readonly { title: string; caption: string; route: RouteRef }[] = [

@@ -4,8 +4,8 @@ import { OtpViewModelToken } from '../../../../ui/tokens';
 import { useOneRequest } from '../../../../ui/useOneRequest';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { OtpTextFields } from '../../../../ui/widgets/otp/OtpTextFields';
-import { FootButton, LimitFrame } from '../../../settings/pages/limits/LimitFrame';
-import limits from '../../../settings/pages/limits/limits.module.css';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import limits from '../../../../ui/banking/limits.module.css';
 import { ProfileViewModelToken } from '../../ProfileViewModel';
 import styles from './verify.module.css';
 

@@ -4,10 +4,10 @@ import { useKeyboardHeight } from '../../../../ui/dialogs/ZelmoraKeyboard';
 import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useOneRequest } from '../../../../ui/useOneRequest';
 import { useViewModel } from '../../../../ui/useViewModel';
-import { CardCheckFields, type CardCheckField } from '../../../settings/widgets/CardCheckFields';
-import { FootButton, LimitFrame } from '../../../settings/pages/limits/LimitFrame';
-import { cardCheckValues, emptyAuthFields } from '../../../settings/pages/limits/limitForms';
-import limits from '../../../settings/pages/limits/limits.module.css';
+import { CardCheckFields, type CardCheckField } from '../../../../ui/banking/CardCheckFields';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import { cardCheckValues, emptyAuthFields } from '../../../../ui/banking/limitForms';
+import limits from '../../../../ui/banking/limits.module.css';
 import { ProfileViewModelToken } from '../../ProfileViewModel';
 import styles from './verify.module.css';
 

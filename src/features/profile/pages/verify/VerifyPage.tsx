@@ -11,9 +11,9 @@ import {
   type RouteRef,
 } from '../../../../ui/router/routes';
 import { assetUrl } from '../../../../ui/widgets/assets';
-import { LimitFrame } from '../../../settings/pages/limits/LimitFrame';
-import limits from '../../../settings/pages/limits/limits.module.css';
-import { supportDialog } from '../../../settings/widgets/supportDialog';
+import { LimitFrame } from '../../../../ui/banking/LimitFrame';
+import limits from '../../../../ui/banking/limits.module.css';
+import { supportDialog } from '../../../../ui/banking/supportDialog';
 import styles from './verify.module.css';
 
 const ways: { label: string; picture: string; route: RouteRef }[] = [

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { openOtpBottomSheet2, OtpCodeController } from '../../../auth/widgets/OtpBottomSheet';
+import { openOtpBottomSheet2, OtpCodeController } from '../../../../ui/banking/OtpBottomSheet';
 import { useDialogs } from '../../../../ui/dialogs/useDialogs';
 import type { PageProps } from '../../../../ui/router/RouterContext';
 import { VerifyPinSuccessRoute } from '../../../../ui/router/routes';
 import { useOneRequest } from '../../../../ui/useOneRequest';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { NewOtpFielsNew } from '../../../../ui/widgets/otp/NewOtpFielsNew';
-import { FootButton, LimitFrame } from '../../../settings/pages/limits/LimitFrame';
-import limits from '../../../settings/pages/limits/limits.module.css';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import limits from '../../../../ui/banking/limits.module.css';
 import { ProfileViewModelToken } from '../../ProfileViewModel';
 import styles from './verify.module.css';
 

@@ -1,7 +1,7 @@
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
 import { SetTransactionLimitForBanksRoute } from '../../../../ui/router/routes';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
-import { SettingsResult } from '../../../settings/pages/SettingsResultPage';
+import { SettingsResult } from '../../../../ui/banking/SettingsResult';
 import styles from './verify.module.css';
 
 /** The end of a verification: back to the settings, or on to raise the limits. */

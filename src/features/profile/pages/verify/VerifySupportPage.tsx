@@ -7,8 +7,8 @@ import type { PageProps } from '../../../../ui/router/RouterContext';
 import { ChromeTabBrowserToken } from '../../../../ui/tokens';
 import { assetUrl } from '../../../../ui/widgets/assets';
 import { AssetIcon } from '../../../../ui/widgets/AssetIcon';
-import { FootButton, LimitFrame } from '../../../settings/pages/limits/LimitFrame';
-import limits from '../../../settings/pages/limits/limits.module.css';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import limits from '../../../../ui/banking/limits.module.css';
 import styles from './verify.module.css';
 
 type Network = 'instagram' | 'facebook' | 'linkedin' | 'twitter';

@@ -13,11 +13,11 @@ import {
   isAuthFormValid,
   type AuthFields,
   type AuthMethod,
-} from './limitForms';
+} from '../../../../ui/banking/limitForms';
 import { accountArg, limitKindOf } from './limitKinds';
-import { CardCheckFields } from '../../widgets/CardCheckFields';
-import { FootButton, LimitFrame } from './LimitFrame';
-import styles from './limits.module.css';
+import { CardCheckFields } from '../../../../ui/banking/CardCheckFields';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import styles from '../../../../ui/banking/limits.module.css';
 
 const items = authMethods.map((m) => ({ value: m, label: m }));
 

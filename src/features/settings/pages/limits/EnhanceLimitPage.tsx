@@ -4,10 +4,15 @@ import type { PageProps } from '../../../../ui/router/RouterContext';
 import { useViewModel } from '../../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
 import { ProfileViewModelToken } from '../../../profile/ProfileViewModel';
-import { isLimitFormValid, limitFormErrors, raiseArguments, type LimitFields } from './limitForms';
+import {
+  isLimitFormValid,
+  limitFormErrors,
+  raiseArguments,
+  type LimitFields,
+} from '../../../../ui/banking/limitForms';
 import { accountArg, limitKindOf } from './limitKinds';
-import { FootButton, LimitFrame } from './LimitFrame';
-import styles from './limits.module.css';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import styles from '../../../../ui/banking/limits.module.css';
 
 const grouping = [new ThousandsSeparatorInputFormatter()];
 const amountLabels: [keyof LimitFields, string][] = [

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
 import { accountArg, limitKindOf } from './limitKinds';
-import { FootButton, LimitFrame } from './LimitFrame';
-import styles from './limits.module.css';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import styles from '../../../../ui/banking/limits.module.css';
 
 /** The customer's answer to the terms. */
 export const Value = { accept: 'accept', refuse: 'refuse' } as const;

@@ -6,8 +6,8 @@ import {
   type RouteRef,
 } from '../../../../ui/router/routes';
 import { assetUrl } from '../../../../ui/widgets/assets';
-import { LimitFrame } from './LimitFrame';
-import styles from './limits.module.css';
+import { LimitFrame } from '../../../../ui/banking/LimitFrame';
+import styles from '../../../../ui/banking/limits.module.css';
 
 const options: { picture: string; title: string; text: string; route: RouteRef }[] = [
   {

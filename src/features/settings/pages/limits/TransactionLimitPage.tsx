@@ -4,12 +4,13 @@ import { ZelmoraFormatter } from '../../../../ui/formatters/ZelmoraFormatter';
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
 import { useViewModel } from '../../../../ui/useViewModel';
 import type { Accounts } from '../../../auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../../../home/widgets/LocalAccountCardSlider';
+import { LocalAccountCardSlider } from '../../../../ui/banking/LocalAccountCardSlider';
+import { HomeViewModelToken } from '../../../home/tokens';
 import { ProfileViewModelToken } from '../../../profile/ProfileViewModel';
-import { loadCustomer } from '../../../profile/widgets/loadCustomer';
+import { loadCustomer } from '../../../profile/loadCustomer';
 import { limitKindOf } from './limitKinds';
-import { FootButton, LimitFrame } from './LimitFrame';
-import styles from './limits.module.css';
+import { FootButton, LimitFrame } from '../../../../ui/banking/LimitFrame';
+import styles from '../../../../ui/banking/limits.module.css';
 
 const formatter = new ZelmoraFormatter();
 
@@ -51,7 +52,7 @@ export default function TransactionLimitPage({ routeName }: PageProps) {
   return (
     <LimitFrame title={kind.limitTitle}>
       <main className={styles.body}>
-        <LocalAccountCardSlider onSelected={choose} />
+        <LocalAccountCardSlider source={HomeViewModelToken} onSelected={choose} />
         <dl className={styles.figures} aria-live="polite">
           {figures.map(([label, value]) => (
             <div key={label} className={styles.figure}>

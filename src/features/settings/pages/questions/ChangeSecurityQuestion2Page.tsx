@@ -8,7 +8,7 @@ import type { SecurityQuestionModel } from '../../../auth/models/SecurityQuestio
 import { ProfileViewModelToken } from '../../../profile/ProfileViewModel';
 import { ProfileTexts } from '../../../profile/profileTexts';
 import { repeatsEarlier, type QuestionChoice } from '../../../profile/viewModel/questionChange';
-import { FlowForm } from '../../widgets/FlowForm';
+import { FlowForm } from '../../../../ui/banking/FlowForm';
 import styles from '../SettingsFlowPages.module.css';
 
 const SLOTS = [0, 1, 2] as const;
