@@ -298,9 +298,17 @@ for (const c of <Refusal[]>[
         await expectAccessible(page);
         break;
       }
-      case 'unconfirmed':
+      case 'unconfirmed': {
         await expectUnconfirmedResult(page, shown, 'drop');
+        // Back leads to the summary without the PIN, so a tap there cannot send the transfer again.
+        const reached = (await requestsTo(request, LOCAL_PATH)).length;
+        await page.goBack();
+        await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
+        await summary.getByRole('button', { name: 'Transfer' }).click();
+        await expect(summary.getByText('Empty field')).toBeVisible();
+        expect(await requestsTo(request, LOCAL_PATH)).toHaveLength(reached);
         break;
+      }
     }
     if (c.ends !== 'failed' && c.ends !== 'unconfirmed')
       expect(await routeNames(page)).toEqual(['TransferSummaryRoute']);

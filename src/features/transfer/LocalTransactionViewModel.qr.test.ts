@@ -63,12 +63,15 @@ describe('paying a scanned code', () => {
     expect(qrEvents()).toEqual([]);
 
     sb.faults.add({ path: LOCAL_PATH, dropAfter: true });
+    t.tx.pinController.text = '1234';
     await pay('1234');
     expect(t.top()?.args as SuccessTransferRouteArgs).toMatchObject({
       isSuccessful: false,
       message: TransferFailureTexts.unconfirmed,
     });
     expect(qrEvents()).toEqual(['QR payments failed']);
+    // The summary beneath shows no PIN to send the payment again with.
+    expect(t.tx.pinController.text).toBe('');
   });
 });
 

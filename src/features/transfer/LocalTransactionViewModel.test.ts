@@ -407,18 +407,23 @@ describe('a refused or unanswered transfer', () => {
     ['a gateway page instead of an answer', { html: true, status: 502 }, 25_435_000],
     // The bank posted the transfer; only its answer was lost.
     ['a connection cut after the bank acted', { dropAfter: true }, 25_435_000 - 100_000],
-  ])('%s opens the failed page saying the outcome is unknown', async (_case, fault, balance) => {
-    t.tx.pinController.text = '1234';
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', ...fault });
-    await send();
-    expect(result()).toMatchObject({
-      isSuccessful: false,
-      isUnconfirmed: true,
-      message: TransferFailureTexts.unconfirmed,
-    });
-    expect(t.loaders()).toBe(0);
-    expect(t.balance(SAVINGS)).toBe(balance);
-  });
+  ])(
+    '%s opens the failed page saying the outcome is unknown, and clears the PIN',
+    async (_case, fault, balance) => {
+      t.tx.pinController.text = '1234';
+      sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', ...fault });
+      await send();
+      expect(result()).toMatchObject({
+        isSuccessful: false,
+        isUnconfirmed: true,
+        message: TransferFailureTexts.unconfirmed,
+      });
+      expect(t.loaders()).toBe(0);
+      expect(t.balance(SAVINGS)).toBe(balance);
+      // Back leads to the summary: a tap there must not send the same transfer again.
+      expect(t.tx.pinController.text).toBe('');
+    },
+  );
 });
 
 describe('helpers', () => {

@@ -39,7 +39,7 @@ import {
 import type { UserBeneficiariesModel, BeneficiaryData } from './models/UserBeneficiariesModel';
 import { OWN_BANK } from './transferForm';
 import { billerBySlug, isoDay } from './purchaseLists';
-import type { TransferFailureDialogs } from './transferFailureRoute';
+import { isUnconfirmed, type TransferFailureDialogs } from './transferFailureRoute';
 import * as lookups from './viewModel/lookups';
 import * as transfers from './viewModel/transfers';
 import * as qr from './viewModel/qr';
@@ -568,7 +568,8 @@ export class LocalTransactionViewModel extends BaseModel {
 
   /**
    * The shape of the three transfers: one request at a time, the loader while it runs, the
-   * answer kept before the result page opens, the PIN cleared only after a success.
+   * answer kept before the result page opens, the PIN cleared after a success and after an
+   * unknown outcome (Back leads to the summary, where a tap must not send it blind again).
    */
   async transfer<T>(
     context: unknown,
@@ -585,6 +586,7 @@ export class LocalTransactionViewModel extends BaseModel {
       this.setBusy(false);
       if (out.isLeft) {
         failed?.(out.value);
+        if (isUnconfirmed(out.value)) this.pinController.clear();
         return this.routeTransferFailure(context, out.value);
       }
       keep(out.value);
