@@ -1,6 +1,15 @@
 import { expect, test, type Page } from './test';
 import { expectAccessible } from './cardsSupport';
-import { homeTab, resetSandbox, routeNames, sandboxRequests, screenOf, signIn } from './support';
+import {
+  addFault,
+  homeTab,
+  resetSandbox,
+  routeNames,
+  sandboxRequests,
+  screenOf,
+  signIn,
+  unconfirmedNotice,
+} from './support';
 
 const shots = 'test-results/screens';
 
@@ -95,4 +104,29 @@ test('demo copies and shares the code, sees the totals and claims the bonus', as
       ),
   );
   await expect(firstBalance(page)).toContainText('NGN 255,350.00');
+});
+
+test('a claim without an answer says so in the neutral notice and leaves no PIN for a second claim', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'demo');
+  await push(page, 'ReferralRoute');
+  await screenOf(page, 'ReferralRoute').getByRole('button', { name: 'Claim referral bonus' }).click();
+  await screenOf(page, 'ClaimReferralBonusRoute').getByRole('button', { name: 'Claim', exact: true }).click();
+  const claim = screenOf(page, 'ClaimReferralWithdrawalRoute');
+  await claim.getByLabel('Enter Transaction Pin').fill('1234');
+  await addFault(request, { path: '/customer/api/Referrals/claimreferral', dropAfter: true });
+  await claim.getByRole('button', { name: 'Complete' }).click();
+  const notice = unconfirmedNotice(
+    page,
+    'We could not confirm your referral claim. Please check your referral totals before you claim again.',
+  );
+  await expect(notice).toBeVisible();
+  await notice.getByRole('button', { name: 'Done' }).click();
+  await expect(claim.getByLabel('Enter Transaction Pin')).toHaveValue('');
+  await claim.getByRole('button', { name: 'Complete' }).click();
+  await expect(claim.getByRole('alert')).toHaveText('Empty field');
+  const claims = (await sandboxRequests(request)).filter((r) => r.path.endsWith('/claimreferral'));
+  expect(claims).toHaveLength(1);
 });

@@ -28,6 +28,10 @@ export default function ClaimReferralWithdrawalPage(_props: PageProps) {
         return;
       }
       await vm.claimReferrals();
+      if (vm.referralUnconfirmed) {
+        setPin('');
+        setTouched(false);
+      }
     });
   };
   const running = busy || vm.isClaimingReferral;
