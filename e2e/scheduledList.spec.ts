@@ -105,12 +105,15 @@ test('a refused cancellation keeps the list; the PIN is not kept for the next tr
   await expect(rows(page).nth(2).locator('[data-status="Failed"]')).toBeVisible();
   await deleteSchedule(page, 2);
   await expect(pinField(page)).toHaveValue('');
-  // Closing the sheet also drops what was typed.
-  await pinField(page).fill('12');
-  await page.keyboard.press('Escape');
-  await expect(pinSheet(page)).toBeHidden();
-  await deleteSchedule(page, 2);
-  await expect(pinField(page)).toHaveValue('');
+  // Closing the sheet also drops what was typed, by Escape or by browser Back, which leaves the list.
+  for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await pinField(page).fill('12');
+    await close();
+    await expect(pinSheet(page)).toBeHidden();
+    expect(await routeNames(page)).toEqual(['BottomNavRoute', LIST]);
+    await deleteSchedule(page, 2);
+    await expect(pinField(page)).toHaveValue('');
+  }
 });
 
 test('editing 503: the amount passes as shown, a new day and time, the other-bank update', async ({

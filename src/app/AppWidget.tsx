@@ -5,7 +5,7 @@ import { UserProfileViewModelToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
-import { DialogManager } from '../ui/dialogs/DialogManager';
+import { DialogManager, dialogsTakeBack } from '../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -37,8 +37,9 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const [router] = useState(() => container.get(AppRouterToken));
   const activity = useInject(ActivityTracker);
   const dialogs = useInject(DialogServiceToken);
-  // Under the global loader the pages are inert, and so is browser Back: a request is out.
-  const [backBlocked] = useState(() => () => dialogs.loaderCount > 0);
+  // Over a dialog or sheet, browser Back closes it, not the screen beneath (where the sheet would
+  // stay and act for a screen that is gone); under the loader it does nothing: a request is out.
+  const [backBlocked] = useState(() => () => dialogsTakeBack(dialogs));
   const pages = useRoutePages(router);
   useViewportScale();
 

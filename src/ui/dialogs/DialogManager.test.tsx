@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { dialogsTakeBack } from './DialogManager';
 import { renderWithDialogs } from '../../test/renderWithDialogs';
 import { errorDialog, showErrorToast, showSuccessToast, unconfirmedNotice } from './toasts';
 
@@ -71,5 +72,32 @@ describe('DialogManager', () => {
     });
     expect(screen.getByText('Beneficiary saved')).toHaveAttribute('role', 'status');
     expect(screen.getByRole('alert')).toHaveTextContent('Insufficient balance');
+  });
+});
+
+describe('browser Back over the dialog layer', () => {
+  it('is not taken with nothing open; under a loader it is taken and nothing closes', () => {
+    const dialogs = mount();
+    expect(dialogsTakeBack(dialogs)).toBe(false);
+    act(() => {
+      errorDialog(dialogs, 'Wrong password');
+      void dialogs.showDialog();
+    });
+    let taken = false;
+    act(() => void (taken = dialogsTakeBack(dialogs)));
+    expect(taken).toBe(true);
+    expect(dialogs.dialogs.map((d) => d.kind)).toEqual(['error', 'loader']);
+  });
+
+  it('closes the top dialog as Escape does, and only that one', () => {
+    const dialogs = mount();
+    act(() => {
+      errorDialog(dialogs, 'First');
+      errorDialog(dialogs, 'Second');
+    });
+    let taken = false;
+    act(() => void (taken = dialogsTakeBack(dialogs)));
+    expect(taken).toBe(true);
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription('First');
   });
 });

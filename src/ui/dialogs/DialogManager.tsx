@@ -28,6 +28,23 @@ function DialogView(props: { entry: DialogEntry; dialogs: DialogService }) {
   );
 }
 
+/**
+ * Browser Back over the dialog layer: the top dialog or sheet closes as Escape closes it, its
+ * own way (what it holds, a PIN say, goes with it); under a loader nothing closes. Answers
+ * whether the layer took the Back, so that the screen beneath stays.
+ */
+export function dialogsTakeBack(dialogs: DialogService, doc: Document = document): boolean {
+  if (dialogs.dialogs.length === 0) return false;
+  if (dialogs.loaderCount > 0) return true;
+  const top = [...doc.querySelectorAll('[data-layer="dialogs"] > [data-dialog]')].at(-1);
+  if (!top) return true;
+  const focused = doc.activeElement;
+  const target =
+    focused && top.contains(focused) ? focused : (top.querySelector('input, button, [tabindex]') ?? top);
+  target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  return true;
+}
+
 function useStack(dialogs: DialogService) {
   const subscribe = (l: () => void) => dialogs.addListener(l);
   const stack = useSyncExternalStore(subscribe, () => dialogs.dialogs);
@@ -53,7 +70,7 @@ export function DialogManager({ children }: { children?: ReactNode }) {
       </div>
       <div className={styles.layer} data-layer="dialogs">
         {stack.map((entry, i) => (
-          <div key={entry.id} className={styles.barrier} inert={i < stack.length - 1}>
+          <div key={entry.id} className={styles.barrier} inert={i < stack.length - 1} data-dialog="">
             {/* A failed download of the views must not take the pages down with it. */}
             <ErrorBoundary onCancel={() => dialogs.close(entry.id)}>
               <DialogView entry={entry} dialogs={dialogs} />
