@@ -400,8 +400,12 @@ describe('a Kestrom creation', () => {
   it('tells a customer whose request got no answer to check the accounts, and keeps the details', async () => {
     await t.write('gender', 'Male');
     answer = left(GeneralFailure.connectionTimeOut());
-    expect(await create(viewModel())).toBe(false);
-    expect(t.unconfirmed()).toEqual([ACCOUNT_OPENING_UNCONFIRMED]);
+    const vm = viewModel();
+    expect(await create(vm)).toBe(false);
+    // The account may be open already: the same form sends no second creation.
+    expect(await create(vm)).toBe(false);
+    expect(sent).toHaveLength(1);
+    expect(t.unconfirmed()).toEqual([ACCOUNT_OPENING_UNCONFIRMED, ACCOUNT_OPENING_UNCONFIRMED]);
     expect(t.toasts()).toEqual([]);
     expect(t.stored('gender')).toBe('Male');
     expect(t.loaders()).toBe(0);

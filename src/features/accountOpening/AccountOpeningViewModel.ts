@@ -82,6 +82,8 @@ export class AccountOpeningViewModel extends BaseModel {
   readonly dialogs: DialogService;
   /** A creation on its way: a second tap sends nothing. */
   creating = false;
+  /** A creation got no answer: the account may be open, so this form sends no other. */
+  creationUnconfirmed = false;
 
   constructor(readonly container: Container) {
     const dialogs = container.get(DialogServiceToken);

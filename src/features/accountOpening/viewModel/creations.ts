@@ -200,13 +200,19 @@ function savingsArgs(
 
 /** Request under the loader, then the failure steps or the kind's success steps. */
 async function runCreation(vm: VM, run: CreationRun): Promise<boolean> {
+  // The bank may have opened the account already: no second request from this form.
+  if (vm.creationUnconfirmed) {
+    unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+    return false;
+  }
   vm.setBusy(true);
   // Only a picture or the store can throw here, before anything is sent.
   const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
   if (out.isLeft) {
     vm.setBusy(false);
     const f = out.value;
-    if (isUnconfirmed(f)) unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+    vm.creationUnconfirmed = isUnconfirmed(f);
+    if (vm.creationUnconfirmed) unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
     else showErrorToast(vm.dialogs, f.message || f.text);
     vm.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
     return false;
