@@ -104,6 +104,17 @@ describe('log-out', () => {
       expect(app.dialogs.dialogs[0]).toMatchObject({ message: GeneralFailure.connectionTimeOut().text });
   });
 
+  it('a failure that answers after the next sign-in shows nothing over the new session', async () => {
+    let answer!: (out: Outcome<boolean>) => void;
+    const app = await signedInApp(() => new Promise((r) => (answer = r)));
+    const leaving = app.vm.logOut();
+    await flush();
+    await app.store.write('token', 'at-2');
+    answer(left(GeneralFailure.connectionTimeOut()));
+    await leaving;
+    expect(app.dialogs.dialogs).toHaveLength(0);
+  });
+
   it('sends nothing when no session is stored', async () => {
     const app = await signedInApp(async () => right(true), { userId: 'USR-100001' });
     await app.vm.logOut();

@@ -150,7 +150,8 @@ export class LoginViewModel extends BaseModel {
    * Leaves the account at once, whatever the network does: the session ends for everything
    * still in flight (their answers are dropped, the customer's values leave memory), the
    * stack is cleared to the login page and the stored session and cached customer are
-   * deleted before the bank is told. A failed notice shows its message; no loader shows.
+   * deleted before the bank is told. A failed notice shows its message unless the customer
+   * has signed in again by then; no loader shows.
    * What the next sign-in reads stays: `userId`, `userName`, the biometric switch, and the stored
    * `password` while fingerprint sign-in is on. With no session stored there is nobody to
    * sign out at the bank, so nothing is sent.
@@ -166,7 +167,9 @@ export class LoginViewModel extends BaseModel {
     void forgetSecretsAtLogOut(storage, this.deps.clipboard);
     if (!token) return;
     const out = await authFacade.changeLoginState(token);
-    if (out.isLeft) errorDialog(dialogs, out.value.text);
+    // A customer who has signed in again meanwhile is not shown the old session's failure.
+    const signedInAgain = await storage.readData(StorageKeys.token).catch(() => undefined);
+    if (out.isLeft && !signedInAgain) errorDialog(dialogs, out.value.text);
   }
 }
 
