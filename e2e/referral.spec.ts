@@ -94,6 +94,8 @@ test('demo copies and shares the code, sees the totals and claims the bonus', as
       'UserProfileRoute',
     ]);
   expect(await claims()).toBe(1);
+  // The claim page beneath keeps no PIN for Back to claim with again.
+  await expect(pin).toHaveValue('');
 
   // A fresh home reads the balance the bonus went into.
   await page.evaluate(

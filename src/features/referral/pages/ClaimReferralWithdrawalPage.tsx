@@ -28,10 +28,9 @@ export default function ClaimReferralWithdrawalPage(_props: PageProps) {
         return;
       }
       await vm.claimReferrals();
-      if (vm.referralUnconfirmed) {
-        setPin('');
-        setTouched(false);
-      }
+      // Paid, refused or unconfirmed, the PIN goes: Back to this page must not claim again blind.
+      setPin('');
+      setTouched(false);
     });
   };
   const running = busy || vm.isClaimingReferral;
