@@ -6,6 +6,7 @@ import {
   sandboxRequests,
   screenOf,
   signInToHome,
+  tapTwice,
   unconfirmedNotice,
 } from './support';
 import { expectSheetAccessible, pinField, pinSheet, toast, UNCONFIRMED } from './purchaseSupport';
@@ -130,7 +131,7 @@ test('a wrong PIN keeps the sheet open with the PIN; a double tap sends one requ
   await fillAirtime(page, 'Airtel', '08055550202', '500');
   await proceedToPin(page);
   await typePin(page, '9999');
-  await pinSheet(page).getByRole('button', { name: 'Proceed' }).dblclick();
+  await tapTwice(pinSheet(page).getByRole('button', { name: 'Proceed' }));
   await expect(toast(page, 'Transaction Pin is Invalid')).toBeVisible();
   await expect(pinSheet(page)).toBeVisible();
   await expect(pinField(page)).toHaveValue('9999');

@@ -6,6 +6,7 @@ import {
   sandboxRequests,
   screenOf,
   signInToHome,
+  tapTwice,
   unconfirmedNotice,
 } from './support';
 import { expectSheetAccessible, pinField, pinSheet, toast, UNCONFIRMED } from './purchaseSupport';
@@ -180,7 +181,7 @@ test('an open-amount bill: typed with kobo, paid in whole naira; a wrong PIN kee
     '*Kindly enter your 4-digit transaction pin to complete transaction.',
   );
   await pinField(page).fill('9999');
-  await pinSheet(page).getByRole('button', { name: 'Proceed' }).dblclick();
+  await tapTwice(pinSheet(page).getByRole('button', { name: 'Proceed' }));
   await expect(toast(page, 'Transaction Pin is Invalid')).toBeVisible();
   await expect(pinSheet(page)).toBeVisible();
   await expect(pinField(page)).toHaveValue('9999');

@@ -7,6 +7,7 @@ import {
   routeNames,
   SANDBOX,
   screenOf,
+  tapTwice,
   unconfirmedNotice,
 } from './support';
 
@@ -81,7 +82,7 @@ test('a virtual card on the second account: type, summary, card PIN, transaction
   await expect(sheet).toBeVisible();
 
   await sheet.getByLabel('Transaction PIN').fill('1234');
-  await sheet.getByRole('button', { name: 'Proceed' }).dblclick();
+  await tapTwice(sheet.getByRole('button', { name: 'Proceed' }));
   await expect(successSheet(page, 'Virtual Card Request Successful')).toBeVisible();
   await page.screenshot({ path: `${shots}/virtual-card-success.png` });
   const sent = await requestsTo(request, 'RequestVirtualCard');
@@ -217,7 +218,7 @@ test('blocking the active card as lost, then lifting the block through its route
   await expect(alert(page, "we're having trouble connecting")).toBeVisible();
   expect(await requestsTo(request, 'Block')).toHaveLength(0);
 
-  await sheet.getByRole('button', { name: 'Proceed' }).dblclick();
+  await tapTwice(sheet.getByRole('button', { name: 'Proceed' }));
   await expect(successSheet(page, 'Card blocked Successfully')).toBeVisible();
   const sent = await requestsTo(request, 'Block');
   expect(sent).toHaveLength(1);

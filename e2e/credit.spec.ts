@@ -1,6 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './test';
-import { addFault, homeTab, resetSandbox, sandboxRequests, screenOf, signInToHome } from './support';
+import {
+  addFault,
+  homeTab,
+  resetSandbox,
+  sandboxRequests,
+  screenOf,
+  signInToHome,
+  tapTwice,
+} from './support';
 
 const shots = 'test-results/screens';
 const CREDIT_REQUEST = '/transfer/api/creditlimit/creditrequest';
@@ -88,7 +96,7 @@ test('demo takes a credit of 12,345 into savings and sees it on the home', async
 
   await summary.getByLabel('Transaction PIN').pressSequentially('1234');
   // A double tap checks the PIN once and asks for one credit.
-  await summary.getByRole('button', { name: 'Submit' }).dblclick();
+  await tapTwice(summary.getByRole('button', { name: 'Submit' }));
   const success = screenOf(page, 'CreditFacilitySuccessRoute');
   await expect(success).toContainText('Your Credit Request has been submitted for Processing and Approval.');
   await expectAccessible(page);

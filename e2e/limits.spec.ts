@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { expectAccessible } from './cardsSupport';
-import { addFault, resetSandbox, routeNames, SANDBOX, screenOf, signIn } from './support';
+import { addFault, resetSandbox, routeNames, SANDBOX, screenOf, signIn, tapTwice } from './support';
 
 const shots = 'test-results/screens';
 const LIMIT_PATH = '/customer/api/settings/getusergloballimit';
@@ -161,7 +161,7 @@ test('demo raises the limits to other banks with the card, and each account keep
   await expect(perTransaction).toHaveAttribute('inputmode', 'numeric');
   await perTransaction.pressSequentially('800000');
   await form.getByLabel('Enter new daily transaction limit').pressSequentially('3000000');
-  await form.getByRole('button', { name: 'Enhance Transaction Limit' }).dblclick();
+  await tapTwice(form.getByRole('button', { name: 'Enhance Transaction Limit' }));
   await screenOf(page, 'SuccessScreenIvRoute').getByRole('button', { name: 'Continue' }).click();
 
   const requests = await (await request.get(`${SANDBOX}/__sandbox/requests`)).json();
@@ -231,6 +231,8 @@ test('tolu, not verified, is offered the verification instead of a raise', async
       'VerifyRoute',
     ]);
   // The customer came from the refusal: the verify page opens without its notice.
-  await expect(screenOf(page, 'VerifyRoute').getByText('Choose how you wil like to verify your account')).toBeVisible();
+  await expect(
+    screenOf(page, 'VerifyRoute').getByText('Choose how you wil like to verify your account'),
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Notice' })).toHaveCount(0);
 });

@@ -11,6 +11,7 @@ import {
   screenOf,
   screensAtRest,
   signInToHome,
+  tapTwice,
   unconfirmedNotice,
 } from './support';
 
@@ -52,7 +53,7 @@ test('a physical card: summary with its charges, address, PIN, one charge, then 
   await signInToHome(page, 'demo');
   await expect(savingsBalance(page)).toContainText('NGN 254,350.00');
   await toPinSheet(page);
-  await pinSheet(page).getByRole('button', { name: 'Proceed' }).dblclick();
+  await tapTwice(pinSheet(page).getByRole('button', { name: 'Proceed' }));
 
   const success = page.getByRole('dialog', { name: SUCCESS }).last();
   await expect(success.getByRole('heading', { name: SUCCESS })).toBeVisible();

@@ -11,6 +11,7 @@ import {
   sandboxRequests,
   screenOf,
   signInToHome,
+  tapTwice,
 } from './support';
 
 const shots = 'test-results/screens';
@@ -84,7 +85,7 @@ test('pays a scanned merchant code: form, summary, PIN, result page and one debi
   await summary.getByLabel('Enter Pin').fill('1234');
   await page.screenshot({ path: `${shots}/qr-summary.png` });
   await expectAccessible(page);
-  await summary.getByRole('button', { name: 'Next' }).dblclick();
+  await tapTwice(summary.getByRole('button', { name: 'Next' }));
 
   const result = screenOf(page, 'SuccessTransferRoute');
   await expect(result.getByText(/You have successfully transferred/)).toContainText(
@@ -161,7 +162,7 @@ test('generates a code for the current account; "Done" leaves the funds hub alon
   await form.getByLabel('Naration').fill('Lunch');
   await expectAccessible(page);
   // A double tap asks the bank for one code.
-  await form.getByRole('button', { name: 'Generate QR Code' }).dblclick();
+  await tapTwice(form.getByRole('button', { name: 'Generate QR Code' }));
 
   const code = screenOf(page, 'GenerateQrCodeRoute');
   await expect(code.getByText('₦2,500.00')).toBeVisible();

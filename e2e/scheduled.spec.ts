@@ -1,16 +1,23 @@
 import { expect, test, type Page } from './test';
 import { toast } from './purchaseSupport';
-import { chooseOtherBank, openSample, openSetUp, pickTime as pickOn, type SheetTime } from './scheduleSupport';
+import {
+  chooseOtherBank,
+  openSample,
+  openSetUp,
+  pickTime as pickOn,
+  type SheetTime,
+} from './scheduleSupport';
 import {
   addFault,
   dayText,
-  onlyBodyTo,
   expectAccessibleOutsideSharedWidgets,
+  onlyBodyTo,
   resetSandbox,
   routeNames,
   sandboxRequests,
   screenOf,
   signIn,
+  tapTwice,
   unconfirmedNotice,
 } from './support';
 
@@ -18,7 +25,6 @@ const shots = 'test-results/screens';
 const DETAILS = 'ScheduleTransactionDetailsRoute';
 
 const day = dayText;
-
 
 const dateBox = { route: DETAILS, box: /^Date & Time/, sheet: 'Schedule your Transfer' };
 const sheetOf = (page: Page) => page.getByRole('dialog', { name: dateBox.sheet }).last();
@@ -108,10 +114,7 @@ test('a transfer to another bank carries its fee and the chosen bank', async ({ 
   expect(body.nesid).not.toBe('');
 });
 
-test('a bank that waives the charge: a fee and VAT of 0 go on to the summary', async ({
-  page,
-  request,
-}) => {
+test('a bank that waives the charge: a fee and VAT of 0 go on to the summary', async ({ page, request }) => {
   await addFault(request, {
     path: '/transfer/api/FundsTransfer/fetchvatandfee',
     times: 10,
@@ -240,7 +243,7 @@ for (const c of [
     // An error page without the bank's envelope: the bank may have kept it.
     await addFault(request, { path: c.path, delayMs: 800, status: 502, html: true, times: 1 });
     await summary.getByLabel('Enter Pin').fill('1234');
-    await summary.getByRole('button', { name: c.confirm }).dblclick();
+    await tapTwice(summary.getByRole('button', { name: c.confirm }));
     const notice = unconfirmedNotice(page, c.text);
     await expect(notice).toBeVisible();
     await expect(toast(page, c.text)).toHaveCount(0);

@@ -5,12 +5,13 @@ import {
   addFault,
   dayText,
   expectAccessibleOutsideSharedWidgets,
+  onlyBodyTo,
   pushRoute,
   resetSandbox,
   routeNames,
-  onlyBodyTo,
   screenOf,
   signIn,
+  tapTwice,
 } from './support';
 
 const shots = 'test-results/screens';
@@ -58,7 +59,7 @@ test('deleting 501 sends the stored amount and date once, and the next list show
   await page.screenshot({ path: `${shots}/scheduled-delete-pin.png` });
   await expectSheetAccessible(page, 'Enter Transaction PIN');
   await pinField(page).fill('1234');
-  await pinSheet(page).getByRole('button', { name: 'Proceed' }).dblclick();
+  await tapTwice(pinSheet(page).getByRole('button', { name: 'Proceed' }));
   const done = screenOf(page, 'SchduleTrasactionSuccessRoute');
   await expect(done.getByText('Successful')).toBeVisible();
 

@@ -80,7 +80,11 @@ test('a file that is no picture, or one over 10 MB, is refused and the box stays
   const sheet = page.getByRole('dialog', { name: 'Upload Picture' }).last();
   const refusals = [
     {
-      file: { name: 'notimage.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('plain text, not a picture') },
+      file: {
+        name: 'notimage.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.from('plain text, not a picture'),
+      },
       says: 'Please choose a picture (JPEG or PNG)',
     },
     {

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from './test';
+import { expect, type APIRequestContext, type Locator, type Page } from './test';
 import { parallelIndex, sandboxOrigin } from './workers';
 
 /** This worker's own sandbox bank. */
@@ -52,6 +52,16 @@ type RouterHooks = {
 
 /** The section a route's screen renders in. */
 export const screenOf = (page: Page, routeName: string) => page.locator(`section[data-route="${routeName}"]`);
+
+/**
+ * Two taps that both land before the screen redraws, so neither the loader nor a disabled
+ * button can stop the second: only the confirm's own guard can. (A `dblclick` cannot tell.)
+ */
+export const tapTwice = (button: Locator) =>
+  button.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+  });
 
 /** The route names on the stack, bottom first. */
 export const routeNames = (page: Page) =>

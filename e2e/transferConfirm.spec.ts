@@ -3,14 +3,15 @@ import {
   addFault,
   expectAccessibleOutsideSharedWidgets as expectAccessible,
   homeTab,
+  pickBank,
+  pickCategory,
   resetSandbox,
   routeNames,
   SANDBOX,
   sandboxRequests,
-  pickBank,
-  pickCategory,
   screenOf,
   signInToHome,
+  tapTwice,
 } from './support';
 
 const shots = 'test-results/screens';
@@ -129,7 +130,7 @@ test('within the bank: the summary, one request for a double tap, the result, th
   await expect(summary.getByLabel('Enter Pin')).not.toBeFocused();
   await page.screenshot({ path: `${shots}/transfer-summary.png` });
   await expectAccessible(page);
-  await summary.getByRole('button', { name: 'Transfer' }).dblclick();
+  await tapTwice(summary.getByRole('button', { name: 'Transfer' }));
 
   const result = screenOf(page, 'SuccessTransferRoute');
   await expect(result.getByText(/You have successfully transferred/)).toContainText(
