@@ -1,4 +1,5 @@
 import type { PickedFile } from '../../core/upload/UploadService';
+import type { PasswordRuleFlags } from '../../ui/widgets/PasswordRules';
 
 /** The fixed texts of the profile view model's operations. */
 export const ProfileTexts = {
@@ -58,15 +59,8 @@ export const documentNameOf = (file: PickedFile): string => file.name.slice(file
 export const isPicked = (file: PickedFile | undefined): file is PickedFile =>
   file !== undefined && file.name !== '';
 
-export interface PasswordRules {
-  hasMinLength: boolean;
-  hasDigit: boolean;
-  hasUpperCase: boolean;
-  hasSymbol: boolean;
-}
-
 /** The four rules of the password fields, in the order the form shows them. */
-export const passwordRuleChecks: [keyof PasswordRules, (password: string) => boolean][] = [
+export const passwordRuleChecks: [keyof PasswordRuleFlags, (password: string) => boolean][] = [
   ['hasMinLength', (p) => p.length >= 8],
   ['hasDigit', (p) => /^(?=.*?[0-9])/.test(p)],
   ['hasUpperCase', (p) => /^(?=.*?[A-Z])/.test(p)],

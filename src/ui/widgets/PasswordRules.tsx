@@ -2,7 +2,7 @@ import { EyeCrossedIcon, EyeIcon } from './LoginIcons';
 import styles from './PasswordRules.module.css';
 
 /** Which of the four password rules the new password meets. */
-interface Rules {
+export interface PasswordRuleFlags {
   hasMinLength: boolean;
   hasDigit: boolean;
   hasUpperCase: boolean;
@@ -23,7 +23,7 @@ function Rule({ met, text }: { met: boolean; text: string }) {
 }
 
 /** The four rule rows under a new password, lit as the view model finds each rule met. */
-export function PasswordRules({ rules }: { rules: Rules }) {
+export function PasswordRules({ rules }: { rules: PasswordRuleFlags }) {
   return (
     <ul className={styles.rules} aria-label="Password rules">
       <Rule met={rules.hasMinLength} text="Minimum of eight (8) characters" />
