@@ -39,7 +39,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const dialogs = useInject(DialogServiceToken);
   // Over a dialog or sheet, browser Back closes it, not the screen beneath (where the sheet would
   // stay and act for a screen that is gone); under the loader it does nothing: a request is out.
-  const [backBlocked] = useState(() => () => dialogsTakeBack(dialogs));
+  const [takeBack] = useState(() => () => dialogsTakeBack(dialogs));
   const pages = useRoutePages(router);
   useViewportScale();
 
@@ -84,7 +84,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
           <AppRouterView
             router={router}
             pages={pages}
-            backBlocked={backBlocked}
+            takeBack={takeBack}
             wrapPage={(node, routeName) => (
               <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
                 {Probe && <Probe routeName={routeName} />}

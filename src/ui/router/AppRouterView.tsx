@@ -21,8 +21,8 @@ export interface AppRouterViewProps {
   router: AppRouter;
   pages: RoutePages;
   wrapPage?: WrapPage;
-  /** While true, browser Back closes nothing (the global loader is up). Keep it stable. */
-  backBlocked?: () => boolean;
+  /** Asked first on browser Back; true when it took the Back, so no screen closes. Keep it stable. */
+  takeBack?: () => boolean;
 }
 
 export function PageFallback() {
@@ -110,9 +110,9 @@ function useLayers(router: AppRouter) {
   return { layers, top: snapshot.stack[snapshot.stack.length - 1] };
 }
 
-export function AppRouterView({ router, pages, wrapPage, backBlocked }: AppRouterViewProps) {
+export function AppRouterView({ router, pages, wrapPage, takeBack }: AppRouterViewProps) {
   const { layers, top } = useLayers(router);
-  useEffect(() => bindBrowserBack(router, window, backBlocked), [router, backBlocked]);
+  useEffect(() => bindBrowserBack(router, window, takeBack), [router, takeBack]);
   const context = useMemo(() => ({ router, pages, wrapPage }), [router, pages, wrapPage]);
 
   const visible = visibleLayers(layers);

@@ -1,8 +1,9 @@
 // Browser Back closes the top screen instead of leaving the app. While a screen can be
 // closed, one guard entry sits on top of the app's history entry; Back consumes it, the
 // router closes a screen, and the guard returns while there is still one to close. The
-// address bar never drives navigation. While `isBlocked` holds (the global loader is up, so
-// the pages are inert) Back does nothing: the guard is put back and no screen closes.
+// address bar never drives navigation. `takeBack` is asked first: when something above the
+// pages takes the Back (a sheet closes, or the global loader is up and the pages are inert),
+// the guard is put back and no screen closes.
 import type { AppRouter } from './AppRouter';
 
 const GUARD = 'zelmoraBackGuard';
@@ -13,7 +14,7 @@ const isGuard = (state: unknown): boolean =>
 export function bindBrowserBack(
   router: AppRouter,
   win: Window,
-  isBlocked: () => boolean = () => false,
+  takeBack: () => boolean = () => false,
 ): () => void {
   const history = win.history;
   let guarded = isGuard(history.state);
@@ -43,7 +44,7 @@ export function bindBrowserBack(
     if (dropping) {
       dropping = false;
       guarded = onGuard;
-    } else if (guarded && !onGuard && isBlocked()) {
+    } else if (guarded && !onGuard && takeBack()) {
       history.pushState({ [GUARD]: true }, '');
       return;
     } else if (guarded && !onGuard) {
