@@ -106,8 +106,6 @@ export class ProfileViewModel extends ProfileViewModelBase {
   isRaisingLimit = false;
   /** True while a referral claim waits for the bank. */
   isClaimingReferral = false;
-  /** The last claim got no answer: it may have been paid, so its PIN must not stay for a repeat. */
-  referralUnconfirmed = false;
   customer = new CustomerModelNew();
   isBalanceHidden = true;
   private _authUserBio: boolean | undefined;

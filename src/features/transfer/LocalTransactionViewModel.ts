@@ -37,7 +37,7 @@ import {
   type TotalTransactionLimitModel,
 } from './models/transferAnswers';
 import type { UserBeneficiariesModel, BeneficiaryData } from './models/UserBeneficiariesModel';
-import { OWN_BANK } from './transferForm';
+import { isNuban, OWN_BANK } from './transferForm';
 import { billerBySlug, isoDay } from './purchaseLists';
 import { isUnconfirmed, type TransferFailureDialogs } from './transferFailureRoute';
 import * as lookups from './viewModel/lookups';
@@ -69,8 +69,6 @@ export interface TransactionViewModelExtras {
   analytics: MarketingAnalytics;
   contactBook: ContactBook;
 }
-
-const isNuban = (n: string) => /^\d{10}$/.test(n);
 
 /** Which enquiry a name answers: the own-bank one, or the switch's for one bank's code. */
 const nameKey = (otherBank: boolean, accountNumber: string, bank: FetchBankListItem): string =>

@@ -66,9 +66,8 @@ export async function claimReferrals(vm: ProfileViewModel): Promise<void> {
     vm.isClaimingReferral = false;
     vm.notifyListeners();
   }
-  vm.referralUnconfirmed = out.isLeft && isUnconfirmed(out.value);
   if (out.isLeft) {
-    if (vm.referralUnconfirmed) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
+    if (isUnconfirmed(out.value)) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
     else vm.showFailure(out.value);
     vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
     return;
