@@ -29,15 +29,19 @@ function DialogView(props: { entry: DialogEntry; dialogs: DialogService }) {
 }
 
 /**
- * Browser Back over the dialog layer: the top dialog or sheet closes as Escape closes it, its
- * own way (what it holds, a PIN say, goes with it); under a loader nothing closes. Answers
- * whether the layer took the Back, so that the screen beneath stays.
+ * Browser Back over a dialog or sheet: the top one closes as Escape closes it, its own way
+ * (what it holds, a PIN say, goes with it), as the phone's Back closes a sheet before its
+ * screen; under a loader nothing closes. Answers whether it took the Back, so that the screen
+ * beneath stays.
  */
 export function dialogsTakeBack(dialogs: DialogService, doc: Document = document): boolean {
-  if (dialogs.dialogs.length === 0) return false;
   if (dialogs.loaderCount > 0) return true;
-  const top = [...doc.querySelectorAll('[data-layer="dialogs"] > [data-dialog]')].at(-1);
-  if (!top) return true;
+  const top =
+    dialogs.dialogs.length > 0
+      ? [...doc.querySelectorAll('[data-layer="dialogs"] > [data-dialog]')].at(-1)
+      : // A sheet a screen draws itself, on the screen in view (covered screens are inert).
+        [...doc.querySelectorAll('[data-sheet]')].filter((s) => !s.closest('[inert]')).at(-1);
+  if (!top) return dialogs.dialogs.length > 0;
   const focused = doc.activeElement;
   const target =
     focused && top.contains(focused) ? focused : (top.querySelector('input, button, [tabindex]') ?? top);

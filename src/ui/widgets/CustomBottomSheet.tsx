@@ -54,6 +54,7 @@ export function CustomBottomSheet({
   return (
     <div
       className={`${styles.scrim} ${keyboard ? styles.keyboard : ''}`}
+      data-sheet=""
       onKeyDown={(e) => {
         if (e.key === 'Escape') {
           e.stopPropagation();
