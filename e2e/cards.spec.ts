@@ -179,9 +179,7 @@ test('a late list of the account tapped before never shows under the one tapped 
   await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
   await (await late).finished();
   // The answer is read and drawn within a frame or two of its arrival.
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))),
-  );
+  await framesDrawn(page);
   await expect(screen.getByText('You currently do not have an active card')).toBeVisible();
   await expect(screen.getByText(MASTERCARD_MASK)).toHaveCount(0);
 });

@@ -156,11 +156,7 @@ for (const c of [
     if (c.fault) await addFault(request, { path: CREDIT_REQUEST, ...c.fault });
     const summary = screenOf(page, 'CreditFaciltySummaryRoute');
     await summary.getByLabel('Transaction PIN').pressSequentially('1234');
-    // Both taps land before the screen redraws, so neither the loader nor a disabled button stops the second.
-    await summary.getByRole('button', { name: 'Submit' }).evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await tapTwice(summary.getByRole('button', { name: 'Submit' }));
 
     await expect(page.getByText(c.text ?? c.fault?.message ?? '').first()).toBeVisible();
     if (c.fault) await expect(summary).toBeVisible();
