@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
 import { dialogsTakeBack } from './DialogManager';
 import { renderWithDialogs } from '../../test/renderWithDialogs';
 import { errorDialog, showErrorToast, showSuccessToast, unconfirmedNotice } from './toasts';
@@ -87,6 +88,20 @@ describe('browser Back over the dialog layer', () => {
     act(() => void (taken = dialogsTakeBack(dialogs)));
     expect(taken).toBe(true);
     expect(dialogs.dialogs.map((d) => d.kind)).toEqual(['error', 'loader']);
+  });
+
+  it('closes a sheet the screen draws itself, the way its Escape does', () => {
+    const dialogs = mount();
+    const onClose = vi.fn();
+    render(
+      <CustomBottomSheet open onClose={onClose} label="Enter Transaction PIN">
+        <input aria-label="PIN" />
+      </CustomBottomSheet>,
+    );
+    let taken = false;
+    act(() => void (taken = dialogsTakeBack(dialogs)));
+    expect(taken).toBe(true);
+    expect(onClose).toHaveBeenCalledOnce();
   });
 
   it('closes the top dialog as Escape does, and only that one', () => {
