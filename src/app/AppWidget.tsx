@@ -5,7 +5,7 @@ import { UserProfileViewModelToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
-import { DialogManager, dialogsTakeBack } from '../ui/dialogs/DialogManager';
+import { DialogManager, dialogsBackLayer } from '../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -39,7 +39,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const dialogs = useInject(DialogServiceToken);
   // Over a dialog or sheet, browser Back closes it, not the screen beneath (where the sheet would
   // stay and act for a screen that is gone); under the loader it does nothing: a request is out.
-  const [takeBack] = useState(() => () => dialogsTakeBack(dialogs));
+  const [backLayer] = useState(() => dialogsBackLayer(dialogs));
   const pages = useRoutePages(router);
   useViewportScale();
 
@@ -84,7 +84,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
           <AppRouterView
             router={router}
             pages={pages}
-            takeBack={takeBack}
+            backLayer={backLayer}
             wrapPage={(node, routeName) => (
               <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
                 {Probe && <Probe routeName={routeName} />}
