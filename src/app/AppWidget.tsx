@@ -11,7 +11,7 @@ import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { AppRouterView } from '../ui/router/AppRouterView';
-import { applyScale, scaleFor } from '../ui/scale';
+import { applyScale, scaleFor, screenSize } from '../ui/scale';
 import type { RoutePages } from '../ui/router/RouterContext';
 import { firstPages } from './firstPage';
 import styles from './AppWidget.module.css';
@@ -127,11 +127,13 @@ function useRoutePages(router: AppRouter): RoutePages {
   return pages;
 }
 
-/** Keeps --w, --h, --r and --sp in step with the viewport. */
+/** Keeps --w, --h, --r and --sp in step with the app's frame in the viewport. */
 function useViewportScale(): void {
   useLayoutEffect(() => {
-    const update = () =>
-      applyScale(document.documentElement, scaleFor(window.innerWidth, window.innerHeight));
+    const update = () => {
+      const frame = screenSize();
+      applyScale(document.documentElement, scaleFor(frame.width, frame.height));
+    };
     update();
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);
