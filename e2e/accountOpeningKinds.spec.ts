@@ -98,7 +98,11 @@ test('the savings card leads through its BVN check to the savings form', async (
   const hub = await openHub(page);
   await hub.getByRole('button', { name: 'Savings' }).click();
   const start = screenOf(page, 'RegularSavingSelectionRoute');
-  await start.getByRole('button', { name: /New to\s+Zelmora Tier 2 account holder/ }).click();
+  const card = start.getByRole('button', { name: /New to\s+Pellory Tier 2 account holder/ });
+  expect(await card.evaluate((b) => b.textContent)).toContain(
+    'New to  Pellory Tier 2 account holderI want to open Pellory Tier 2 account holder',
+  );
+  await card.click();
   const bvnPage = screenOf(page, 'RegularSavingsAcctVerificationRoute');
   await expect(bvnPage.getByLabel('Date Of Birth')).toHaveAttribute('placeholder', '22-May-2001');
   await bvnPage.getByLabel('Enter your BVN').fill('22212345678');

@@ -273,6 +273,15 @@ test('delete asks first; Proceed shows the answer and the fresh list lacks the e
   await page.screenshot({ path: `${shots}/beneficiary-delete.png` });
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toBeHidden();
+  // Escape and browser Back are its Cancel: the question goes, the details stay.
+  const before = await routeNames(page);
+  for (const close of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await details.getByRole('button', { name: 'Delete' }).click();
+    await expect(dialog).toBeVisible();
+    await close();
+    await expect(dialog).toBeHidden();
+    expect(await routeNames(page)).toEqual(before);
+  }
 
   await details.getByRole('button', { name: 'Delete' }).click();
   await dialog.getByRole('button', { name: 'Proceed' }).click();

@@ -29,6 +29,9 @@ const successSheet = (page: Page, title: string) => page.getByRole('dialog', { n
 async function closeSuccess(page: Page, title: string): Promise<void> {
   const sheet = successSheet(page, title);
   await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+  // "Close" is the screen's width less 60, centred on the 428-point sheet.
+  const close = (await sheet.getByRole('button', { name: 'Close' }).boundingBox())!;
+  expect([Math.round(close.x), Math.round(close.width)]).toEqual([30, 368]);
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('heading', { name: 'Select Category' })).toBeVisible();
   expect(await routeNames(page)).toEqual(['BottomNavRoute']);

@@ -40,6 +40,27 @@ test('the frame fills the screen at design size and rescales with the viewport',
   ).toBeGreaterThan(0);
 });
 
+test('a window wider than tall shows the app in a centred phone-shaped frame the scale follows', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  await expect(page.locator('[data-layer="pages"]')).toBeVisible();
+  const frame = (await page.locator('[data-layer="pages"]').boundingBox())!;
+  // 800 high, 428 : 926 wide, in the middle of the window.
+  expect(frame.height).toBeCloseTo(800, 0);
+  expect(frame.width).toBeCloseTo((800 * 428) / 926, 0);
+  expect(frame.x).toBeCloseTo((1280 - frame.width) / 2, 0);
+  expect(await cssVar(page, '--w')).toBeCloseTo(800 / 926, 6);
+  expect(await cssVar(page, '--h')).toBeCloseTo(800 / 926, 6);
+  await page.screenshot({ path: 'test-results/screens/frame-wide.png' });
+
+  // A portrait window is filled whole, as before.
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await expect.poll(() => cssVar(page, '--w')).toBeCloseTo(768 / 428, 6);
+  expect((await page.locator('[data-layer="pages"]').boundingBox())!.width).toBeCloseTo(768, 0);
+});
+
 test('a screen that fails shows the error screen, reports a crash and the app keeps working', async ({
   page,
   request,

@@ -143,6 +143,10 @@ test('quick links: five defaults, a chooser that stops at five, a saved choice, 
   const chooser = screenOf(page, 'ModifyQuickLinksRoute');
   const tile = (title: string) => chooser.getByRole('button', { name: new RegExp(`^${title}`) });
   await expect(chooser.getByRole('list').getByRole('button')).toHaveCount(7);
+  // The lead as the bank writes it, double blank and repeat included.
+  expect(await chooser.getByText(/^Select 5 most/).evaluate((p) => p.textContent)).toBe(
+    'Select 5 most prefered banking quick link you want  on your dashboard on your dashboard',
+  );
   await expectNoSeriousA11yViolations(page);
   await tile('Help Center').click();
   await expect(page.getByText('The selection cannot be more than 5')).toBeVisible();

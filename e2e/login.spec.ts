@@ -140,6 +140,14 @@ test.describe('password sign-in', () => {
     await expect.poll(() => analyticsEvents(request)).toContain('Login failed');
     await dialog.getByRole('button', { name: /close/i }).first().click();
     await expect(page.getByLabel('Username')).toHaveValue('demo');
+    // Over the one-screen stack, browser Back closes the dialog and the app stays.
+    const url = page.url();
+    await signIn(page, 'demo', 'Wrong@2026');
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    expect(page.url()).toBe(url);
+    await expect(page.getByLabel('Username')).toHaveValue('demo');
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Wrong@2026');
     expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
   });

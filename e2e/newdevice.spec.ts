@@ -67,7 +67,12 @@ test('"03": security question, OTP sheet, device bound, then the next sign-in re
 
   await sheet.getByLabel('OTP').fill('654321');
   await sheet.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('The OTP is not correct, please check the code and try again')).toBeVisible();
+  const wrong = page.getByText('The OTP is not correct, please check the code and try again');
+  await expect(wrong).toBeVisible();
+  // The toast keeps clear of the sheet's "Done", which sits higher than a page's main button.
+  const shown = (await wrong.boundingBox())!;
+  const done = (await sheet.getByRole('button', { name: 'Done' }).boundingBox())!;
+  expect(shown.y + shown.height <= done.y || shown.y >= done.y + done.height).toBe(true);
 
   await sheet.getByLabel('OTP').fill('123456');
   await shot(page, `newdevice-otp-filled.png`);

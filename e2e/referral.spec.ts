@@ -97,6 +97,15 @@ test('demo copies and shares the code, sees the totals and claims the bonus', as
   // The claim page beneath keeps no PIN for Back to claim with again.
   await expect(pin).toHaveValue('');
 
+  // Back there, a claim the bank refuses keeps the PIN, so "Complete" tries both again.
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toHaveLength(4);
+  await pin.fill('1234');
+  await claim.getByRole('button', { name: 'Complete' }).click();
+  await expect(toast(page, 'You have no referral bonus to claim yet')).toBeVisible();
+  await expect(pin).toHaveValue('1234');
+  expect(await claims()).toBe(2);
+
   // A fresh home reads the balance the bonus went into.
   await page.evaluate(
     () =>

@@ -99,6 +99,16 @@ test('deleting 501 sends the stored amount and date once, and the next list show
 
 test('a refused cancellation keeps the list; the PIN is not kept for the next try', async ({ page }) => {
   await openList(page, LIST, 4);
+  // Browser Back over the question is its Cancel: the list stays.
+  await rows(page)
+    .nth(2)
+    .getByRole('button', { name: /^Delete/ })
+    .click();
+  const ask = page.getByRole('dialog', { name: 'Delete schedule' });
+  await expect(ask).toBeVisible();
+  await page.goBack();
+  await expect(ask).toBeHidden();
+  expect(await routeNames(page)).toEqual(['BottomNavRoute', LIST]);
   await deleteSchedule(page, 2);
   await typePinAndProceed(page, '0000');
   await expect(toast(page, 'Transaction Pin is Invalid')).toBeVisible();

@@ -304,10 +304,18 @@ test('a transfer over the daily total opens the per-day panel, and "Increase Lim
   ).toBeVisible();
   await page.screenshot({ path: `${shots}/per-day-limit.png` });
   await expectAccessible(page);
+  // Its only way on is "Increase Limit": Escape and Back leave it, and the form, in place.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(panel).toBeVisible();
+  expect(await routeNames(page)).toEqual(before);
   await panel.getByRole('button', { name: 'Increase Limit' }).click();
   await expect(panel).toBeHidden();
   await expect(screenOf(page, 'SetTransactionLimitForBanksRoute')).toBeVisible();
   expect(await routeNames(page)).toEqual([...before.slice(0, -1), 'SetTransactionLimitForBanksRoute']);
+  // The Back it held was not spent: the next one closes the limit settings.
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(before.slice(0, -1));
 });
 
 test('a beneficiary handed to the form fills it once the form is on top again', async ({ page }) => {

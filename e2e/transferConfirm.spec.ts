@@ -305,6 +305,8 @@ for (const c of <Refusal[]>[
         const reached = (await requestsTo(request, LOCAL_PATH)).length;
         await page.goBack();
         await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
+        // Emptied by the app, not left short by the customer: no reproach yet.
+        await expect(summary.getByText('Please fill all fields')).toHaveCount(0);
         await summary.getByRole('button', { name: 'Transfer' }).click();
         await expect(summary.getByText('Empty field')).toBeVisible();
         expect(await requestsTo(request, LOCAL_PATH)).toHaveLength(reached);
@@ -348,6 +350,18 @@ test('a name of 120 letters without a blank wraps on the form, the summary and t
   await form.getByRole('button', { name: 'Next' }).click();
   await fits(summaryValue(page, 0, 'Recipient Name'));
   await fits(summaryValue(page, 0, 'Amount'));
+  await addFault(request, {
+    path: LOCAL_PATH,
+    code: '00',
+    data: {
+      transactionType: 'Intra Bank Transfer',
+      debitAccountName: 'Adaeze Okafor',
+      creditAccountName: long,
+      creditAccountNumber: '1100010003',
+      beneficiaryBankName: 'Zelmora',
+      depositedAmount: '5,000.00',
+    },
+  });
   await typePin(page, '1234');
   await screenOf(page, 'TransferSummaryRoute').getByRole('button', { name: 'Transfer' }).click();
 
@@ -355,6 +369,16 @@ test('a name of 120 letters without a blank wraps on the form, the summary and t
   await expect(message).toContainText(`₦5,000.00 to ${long}`);
   await fits(message);
   await page.screenshot({ path: `${shots}/transfer-success-long-name.png` });
+
+  // The receipt shows every letter of the name the bank answered and the bank line under it.
+  await screenOf(page, 'SuccessTransferRoute').getByRole('button', { name: 'Share' }).click();
+  const beneficiary = screenOf(page, 'SuccessTransferRoute')
+    .locator('[aria-hidden="true"][inert]')
+    .getByText('Beneficiary', { exact: true })
+    .locator('xpath=following-sibling::span');
+  await expect(beneficiary).toContainText(long);
+  await expect(beneficiary).toContainText('Zelmora, 1100010003');
+  expect(await beneficiary.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
 });
 
 /** The neutral result of a transfer nobody could confirm: the pending mark, never a failure. */

@@ -14,13 +14,17 @@ const push = (page: Page, routeName: string) =>
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** Closes the limit notice the verify page opens with. */
-async function closeNotice(page: Page) {
+/** Closes the notice by its close icon, or by browser Back, which closes it alone. */
+async function closeNotice(page: Page, by: 'icon' | 'Back' = 'icon') {
   const notice = page.getByRole('dialog', { name: 'Notice' });
   await expect(
     notice.getByText('Daily limit will remain at 50,000 until authentication is done'),
   ).toBeVisible();
-  await notice.getByRole('button', { name: 'Close' }).click();
+  const before = await routeNames(page);
+  if (by === 'Back') await page.goBack();
+  else await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(before);
 }
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -91,7 +95,7 @@ test('the card way needs the right card PIN; the back arrow leads to the setting
 }) => {
   await signIn(page, 'tolu');
   await push(page, 'VerifyRoute');
-  await closeNotice(page);
+  await closeNotice(page, 'Back');
   await screenOf(page, 'VerifyRoute').getByRole('button', { name: 'Authenticate with Debit Card.' }).click();
   const card = screenOf(page, 'VerifyCardRoute');
   const proceed = card.getByRole('button', { name: 'Proceed' });

@@ -5,13 +5,13 @@ import { UserProfileViewModelToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
-import { DialogManager, dialogsTakeBack } from '../ui/dialogs/DialogManager';
+import { DialogManager, dialogsBackLayer } from '../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { AppRouterView } from '../ui/router/AppRouterView';
-import { applyScale, scaleFor } from '../ui/scale';
+import { applyScale, scaleFor, screenSize } from '../ui/scale';
 import type { RoutePages } from '../ui/router/RouterContext';
 import { firstPages } from './firstPage';
 import styles from './AppWidget.module.css';
@@ -39,7 +39,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const dialogs = useInject(DialogServiceToken);
   // Over a dialog or sheet, browser Back closes it, not the screen beneath (where the sheet would
   // stay and act for a screen that is gone); under the loader it does nothing: a request is out.
-  const [takeBack] = useState(() => () => dialogsTakeBack(dialogs));
+  const [backLayer] = useState(() => dialogsBackLayer(dialogs));
   const pages = useRoutePages(router);
   useViewportScale();
 
@@ -84,7 +84,7 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
           <AppRouterView
             router={router}
             pages={pages}
-            takeBack={takeBack}
+            backLayer={backLayer}
             wrapPage={(node, routeName) => (
               <ErrorBoundary routeName={routeName} onCancel={() => goBack(router)}>
                 {Probe && <Probe routeName={routeName} />}
@@ -127,11 +127,13 @@ function useRoutePages(router: AppRouter): RoutePages {
   return pages;
 }
 
-/** Keeps --w, --h, --r and --sp in step with the viewport. */
+/** Keeps --w, --h, --r and --sp in step with the app's frame in the viewport. */
 function useViewportScale(): void {
   useLayoutEffect(() => {
-    const update = () =>
-      applyScale(document.documentElement, scaleFor(window.innerWidth, window.innerHeight));
+    const update = () => {
+      const frame = screenSize();
+      applyScale(document.documentElement, scaleFor(frame.width, frame.height));
+    };
     update();
     window.addEventListener('resize', update);
     return () => window.removeEventListener('resize', update);

@@ -12,6 +12,25 @@ export interface Scale {
   sp: number;
 }
 
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * Where the app is drawn in a window: the whole of a portrait window; in one wider than tall
+ * (a desktop), a phone-shaped frame of the design's proportions as large as fits, so no
+ * screen is stretched past its bars.
+ */
+export function frameFor(width: number, height: number): Size {
+  if (width <= height) return { width, height };
+  const fit = Math.min(width / designSize.width, height / designSize.height);
+  return { width: designSize.width * fit, height: designSize.height * fit };
+}
+
+/** The size of the app's frame in this window: the "screen" the pages measure. */
+export const screenSize = (win: Window = window): Size => frameFor(win.innerWidth, win.innerHeight);
+
 export function scaleFor(width: number, height: number): Scale {
   const w = width / designSize.width;
   const h = height / designSize.height;

@@ -60,6 +60,15 @@ describe('the BVN check', () => {
     },
   );
 
+  it('with no BVN on record (the login gave ""), the BVN goes to the bank to check', async () => {
+    sb.store.userByName('demo')!.bvn = '';
+    await t.signInWithProfile('demo');
+    await viewModel().validateBvn(DEMO_BVN, '1990-03-14', 'regular');
+    await Promise.resolve();
+    expect(t.requestsTo('/ValidateBvnDateOfBirthWithouthUserCheck')).toHaveLength(1);
+    expect(t.lastToast()).toBe('success: BVN validated successfully');
+  });
+
   it('a parent’s BVN is kept for the minor only once the bank accepted it; the login’s stays', async () => {
     await t.signInWithProfile('demo');
     const vm = viewModel();

@@ -586,7 +586,7 @@ export class ProfileViewModel extends ProfileViewModelBase {
     return referrals.validateTransactionPinReferral(this, pin);
   }
 
-  claimReferrals(): Promise<void> {
+  claimReferrals(): Promise<referrals.ReferralClaim> {
     return referrals.claimReferrals(this);
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { DialogService } from '../dialogs/DialogService';
+import { useDismissal } from '../dialogs/useDismissal';
 import { assetUrl } from '../widgets/assets';
 import type { BeneficiaryData } from '../router/argTypes';
 import styles from './deleteBeneficiaryDialog.module.css';
@@ -30,7 +31,7 @@ export function deleteBeneficiaryDialog(
   ));
 }
 
-/** A question with "Cancel" (focused first, the safe choice) and "Proceed". */
+/** A question with "Cancel" (focused first, the safe choice; Escape and Back too) and "Proceed". */
 export function ConfirmCard(props: {
   text: string;
   cancelIcon?: boolean;
@@ -39,6 +40,7 @@ export function ConfirmCard(props: {
 }) {
   const cancel = useRef<HTMLButtonElement>(null);
   useEffect(() => cancel.current?.focus(), []);
+  useDismissal(props.onCancel);
   return (
     <div className={styles.scrim}>
       <div className={styles.card}>

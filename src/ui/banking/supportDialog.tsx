@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import type { DialogService } from '../dialogs/DialogService';
+import { useDismissal } from '../dialogs/useDismissal';
 import { assetUrl } from '../widgets/assets';
 import { AssetIcon } from '../widgets/AssetIcon';
 import layout from './ProfileLayout.module.css';
@@ -10,7 +11,10 @@ export const SupportDialogTexts = {
   message: 'Daily limit will remain at 50,000 until authentication is done ',
 } as const;
 
-/** The settings notices' card: a close icon, the warning picture, a title, a text and what follows. */
+/**
+ * The settings notices' card: a close icon (Escape and Back too), the warning picture, a
+ * title, a text and what follows.
+ */
 export function NoticeCard({
   close,
   title,
@@ -22,6 +26,7 @@ export function NoticeCard({
   message: string;
   children?: ReactNode;
 }) {
+  useDismissal(close);
   return (
     <div className={styles.box}>
       <button

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomBottomSheet } from '../widgets/CustomBottomSheet';
-import { dialogsTakeBack } from './DialogManager';
+import { deleteBeneficiaryDialog } from '../banking/deleteBeneficiaryDialog';
+import { ContainerContext } from '../ContainerContext';
+import type { BeneficiaryData } from '../router/argTypes';
+import { dialogsBackLayer } from './DialogManager';
+import type { DialogService } from './DialogService';
 import { renderWithDialogs } from '../../test/renderWithDialogs';
 import { errorDialog, showErrorToast, showSuccessToast, unconfirmedNotice } from './toasts';
 
@@ -76,43 +80,75 @@ describe('DialogManager', () => {
   });
 });
 
-describe('browser Back over the dialog layer', () => {
-  it('is not taken with nothing open; under a loader it is taken and nothing closes', () => {
+describe('Escape and browser Back over the dialog layer', () => {
+  const back = (dialogs: DialogService) => {
+    let taken = false;
+    act(() => void (taken = dialogsBackLayer(dialogs).takeBack()));
+    return taken;
+  };
+  const escape = () => {
+    act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }));
+  };
+
+  it('is not taken with nothing open; under a loader or a forced choice it is held and nothing closes', () => {
     const dialogs = mount();
-    expect(dialogsTakeBack(dialogs)).toBe(false);
+    expect(back(dialogs)).toBe(false);
+    expect(dialogsBackLayer(dialogs).holdsBack).toBe(false);
+    act(() => void dialogs.openDialog('Choose one', () => <button type="button">Only way on</button>));
+    expect(back(dialogs)).toBe(true);
+    escape();
     act(() => {
       errorDialog(dialogs, 'Wrong password');
       void dialogs.showDialog();
     });
-    let taken = false;
-    act(() => void (taken = dialogsTakeBack(dialogs)));
-    expect(taken).toBe(true);
-    expect(dialogs.dialogs.map((d) => d.kind)).toEqual(['error', 'loader']);
+    expect(back(dialogs)).toBe(true);
+    escape();
+    expect(dialogs.dialogs.map((d) => d.kind)).toEqual(['custom', 'error', 'loader']);
   });
 
-  it('closes a sheet the screen draws itself, the way its Escape does', () => {
+  // Each closes exactly as its own Cancel, close icon or "Done" does, by Escape and by Back.
+  it.each([
+    ['Back', (d: DialogService) => void back(d)],
+    ['Escape', escape],
+  ])('%s closes each dialog its own way, the top one only', (_, press) => {
     const dialogs = mount();
-    const onClose = vi.fn();
-    render(
-      <CustomBottomSheet open onClose={onClose} label="Enter Transaction PIN">
-        <input aria-label="PIN" />
-      </CustomBottomSheet>,
-    );
-    let taken = false;
-    act(() => void (taken = dialogsTakeBack(dialogs)));
-    expect(taken).toBe(true);
-    expect(onClose).toHaveBeenCalledOnce();
-  });
-
-  it('closes the top dialog as Escape does, and only that one', () => {
-    const dialogs = mount();
+    const done = vi.fn();
+    const deleted = vi.fn();
     act(() => {
-      errorDialog(dialogs, 'First');
-      errorDialog(dialogs, 'Second');
+      errorDialog(dialogs, 'Under it all');
+      deleteBeneficiaryDialog(dialogs, () => ({ deleteBeneficiary: deleted }), {
+        beneficiaryAccountName: 'Bola Ajayi',
+      } as BeneficiaryData);
+      unconfirmedNotice(dialogs, 'We could not confirm this schedule.', done);
     });
-    let taken = false;
-    act(() => void (taken = dialogsTakeBack(dialogs)));
-    expect(taken).toBe(true);
-    expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription('First');
+    press(dialogs);
+    expect(done).toHaveBeenCalledOnce();
+    expect(screen.getByText(/delete Bola Ajayi from beneficiary list/)).toBeInTheDocument();
+    press(dialogs);
+    expect(deleted).not.toHaveBeenCalled();
+    expect(screen.getByRole('alertdialog')).toHaveAccessibleDescription('Under it all');
+    press(dialogs);
+    expect(dialogs.dialogs).toEqual([]);
+  });
+
+  it('closes a sheet the screen draws itself, and holds Back only while it is open', () => {
+    const { container, dialogs } = renderWithDialogs();
+    const onClose = vi.fn();
+    const { rerender } = render(
+      <ContainerContext.Provider value={container}>
+        <CustomBottomSheet open onClose={onClose} label="Enter Transaction PIN">
+          <input aria-label="PIN" />
+        </CustomBottomSheet>
+      </ContainerContext.Provider>,
+    );
+    expect(dialogsBackLayer(dialogs).holdsBack).toBe(true);
+    expect(back(dialogs)).toBe(true);
+    expect(onClose).toHaveBeenCalledOnce();
+    rerender(
+      <ContainerContext.Provider value={container}>
+        <CustomBottomSheet open={false} onClose={onClose} label="Enter Transaction PIN" />
+      </ContainerContext.Provider>,
+    );
+    expect(dialogsBackLayer(dialogs).holdsBack).toBe(false);
   });
 });

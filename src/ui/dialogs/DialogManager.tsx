@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary } from '../ErrorBoundary';
 import type { DialogEntry, DialogService } from './DialogService';
+import { DialogOwner } from './useDismissal';
 import { useDialogs } from './useDialogs';
 import styles from './DialogManager.module.css';
 
@@ -29,31 +30,34 @@ function DialogView(props: { entry: DialogEntry; dialogs: DialogService }) {
 }
 
 /**
- * Browser Back over a dialog or sheet: the top one closes as Escape closes it, its own way
+ * Browser Back and Escape above the screens: the top dialog or sheet is dismissed its own way
  * (what it holds, a PIN say, goes with it), as the phone's Back closes a sheet before its
- * screen; under a loader nothing closes. Answers whether it took the Back, so that the screen
- * beneath stays.
+ * screen; the loader and a forced choice stay. While one is up, Back and Escape are its, so
+ * the screen beneath stays. The browser's own modal dialog (the date picker) goes first.
  */
-export function dialogsTakeBack(dialogs: DialogService, doc: Document = document): boolean {
-  if (dialogs.loaderCount > 0) return true;
-  const top =
-    dialogs.dialogs.length > 0
-      ? [...doc.querySelectorAll('[data-layer="dialogs"] > [data-dialog]')].at(-1)
-      : // A sheet a screen draws itself, on the screen in view (covered screens are inert).
-        [...doc.querySelectorAll('[data-sheet]')].filter((s) => !s.closest('[inert]')).at(-1);
-  if (!top) return dialogs.dialogs.length > 0;
-  const focused = doc.activeElement;
-  const target =
-    focused && top.contains(focused) ? focused : (top.querySelector('input, button, [tabindex]') ?? top);
-  target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
-  return true;
+export function dialogsBackLayer(dialogs: DialogService, doc: Document = document) {
+  return {
+    get holdsBack() {
+      return dialogs.holdsBack;
+    },
+    takeBack(): boolean {
+      const native = [...doc.querySelectorAll('dialog')].filter((d) => d.open).at(-1);
+      if (native) {
+        native.close();
+        return true;
+      }
+      return dialogs.dismissTop();
+    },
+    addListener: (listener: () => void) => dialogs.addListener(listener),
+  };
 }
 
 function useStack(dialogs: DialogService) {
   const subscribe = (l: () => void) => dialogs.addListener(l);
   const stack = useSyncExternalStore(subscribe, () => dialogs.dialogs);
   const toasts = useSyncExternalStore(subscribe, () => dialogs.toasts);
-  return { stack, toasts };
+  const layerUp = useSyncExternalStore(subscribe, () => dialogs.holdsBack);
+  return { stack, toasts, layerUp };
 }
 
 /**
@@ -63,10 +67,18 @@ function useStack(dialogs: DialogService) {
  */
 export function DialogManager({ children }: { children?: ReactNode }) {
   const dialogs = useDialogs();
-  const { stack, toasts } = useStack(dialogs);
+  const { stack, toasts, layerUp } = useStack(dialogs);
   useEffect(() => {
     void preloadDialogViews().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape' || e.isComposing || e.defaultPrevented) return;
+      if (dialogsBackLayer(dialogs).takeBack()) e.preventDefault();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [dialogs]);
   return (
     <>
       <div className={styles.content} inert={stack.length > 0}>
@@ -76,12 +88,15 @@ export function DialogManager({ children }: { children?: ReactNode }) {
         {stack.map((entry, i) => (
           <div key={entry.id} className={styles.barrier} inert={i < stack.length - 1} data-dialog="">
             {/* A failed download of the views must not take the pages down with it. */}
-            <ErrorBoundary onCancel={() => dialogs.close(entry.id)}>
-              <DialogView entry={entry} dialogs={dialogs} />
-            </ErrorBoundary>
+            <DialogOwner.Provider value={entry.id}>
+              <ErrorBoundary onCancel={() => dialogs.close(entry.id)}>
+                <DialogView entry={entry} dialogs={dialogs} />
+              </ErrorBoundary>
+            </DialogOwner.Provider>
           </div>
         ))}
-        <div className={styles.toasts}>
+        {/* Over a sheet or dialog, whose buttons sit anywhere, toasts keep to the top. */}
+        <div className={`${styles.toasts} ${layerUp ? styles.overLayer : ''}`}>
           {toasts.map((t) => (
             <div
               key={t.id}

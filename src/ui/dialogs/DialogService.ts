@@ -20,6 +20,15 @@ export type DialogEntry =
   | { id: number; kind: 'unconfirmed'; message: string; onDone?: () => void }
   | { id: number; kind: 'custom'; label: string; render: (close: () => void) => ReactNode };
 
+/**
+ * How one layer above the screens is dismissed: the dialog it belongs to (none: a sheet a
+ * screen draws itself) and the same step as its own Cancel, close icon or tap beside it.
+ */
+interface Dismissal {
+  owner: number | undefined;
+  dismiss: () => void;
+}
+
 export type ToastKind = 'success' | 'error';
 
 export interface Toast {
@@ -46,6 +55,7 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
   private _toasts: readonly Toast[] = [];
   private dialogCompleter?: () => void;
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
+  private dismissals: readonly Dismissal[] = [];
 
   /** The open dialogs, bottom first. A new array after every change. */
   get dialogs(): readonly DialogEntry[] {
@@ -138,6 +148,40 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
     this.dialogCompleter = undefined;
     this.setDialogs([]);
     complete?.();
+  }
+
+  /**
+   * Declares how a layer is dismissed (Escape, browser Back): `owner` is the dialog it is part
+   * of, or undefined for a sheet on the screen in view. The latest declared of the top dialog
+   * answers. Gives the function that withdraws it.
+   */
+  declareDismissal(owner: number | undefined, dismiss: () => void): () => void {
+    const entry: Dismissal = { owner, dismiss };
+    this.dismissals = [...this.dismissals, entry];
+    this.notifyListeners();
+    return () => {
+      if (!this.dismissals.includes(entry)) return;
+      this.dismissals = this.dismissals.filter((d) => d !== entry);
+      this.notifyListeners();
+    };
+  }
+
+  /** True while a dialog, the loader or a screen's sheet is up: Escape and Back belong to it. */
+  get holdsBack(): boolean {
+    return this._dialogs.length > 0 || this.dismissals.some((d) => d.owner === undefined);
+  }
+
+  /**
+   * Escape and browser Back: dismisses the top layer its own way. A dialog that declared no
+   * dismissal (the loader, a forced choice) stays. Answers whether a layer held the key, so
+   * that the screen beneath stays.
+   */
+  dismissTop(): boolean {
+    const top = this._dialogs.at(-1);
+    const owner = top?.id;
+    if (top === undefined && !this.holdsBack) return false;
+    this.dismissals.findLast((d) => d.owner === owner)?.dismiss();
+    return true;
   }
 
   /** Closes one dialog by its id; a closed or unknown id changes nothing. */

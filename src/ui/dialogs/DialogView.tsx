@@ -1,9 +1,10 @@
-import { useEffect, useRef, type KeyboardEvent, type MouseEvent } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { ErrorBoundary, errorScreenTexts } from '../ErrorBoundary';
 import { ErrorCard } from '../ErrorCard';
 import type { DialogEntry, DialogService } from './DialogService';
 import { loaderLogo } from './loaderLogo';
 import { UnconfirmedNotice } from './UnconfirmedNotice';
+import { useDismissal } from './useDismissal';
 import styles from './DialogManager.module.css';
 
 // A tap on a band of the error dialog closes it, except in this strip at the band's top.
@@ -75,11 +76,9 @@ function ErrorDialog(props: { title: string; image: string; message: string; onC
     const top = e.currentTarget.getBoundingClientRect().top;
     if (e.clientY - top > BAND_DEAD_STRIP) onClose();
   };
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') onClose();
-  };
+  useDismissal(onClose);
   return (
-    <div className={styles.content} onKeyDown={onKeyDown}>
+    <div className={styles.content}>
       <ErrorCard
         role="alertdialog"
         title={props.title}

@@ -182,10 +182,14 @@ describe('AppRouterView', () => {
     expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
   });
 
-  it('closes nothing on browser Back while blocked, and keeps the history entry', async () => {
+  it('closes nothing on browser Back while the layer above takes it, and keeps the history entry', async () => {
     const router = new AppRouter();
     let blocked = true;
-    const unbind = bindBrowserBack(router, window, () => blocked);
+    const unbind = bindBrowserBack(router, window, {
+      holdsBack: false,
+      takeBack: () => blocked,
+      addListener: () => () => undefined,
+    });
     await router.ready();
     act(() => void router.push(LoginRoute));
 
@@ -196,6 +200,39 @@ describe('AppRouterView', () => {
     blocked = false;
     act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
     expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
+    unbind();
+  });
+
+  it('keeps a history entry over a one-screen stack while a dialog is up, and drops it after', async () => {
+    const router = new AppRouter();
+    await router.ready();
+    const listeners = new Set<() => void>();
+    const layer = {
+      holdsBack: false,
+      takeBack: vi.fn(() => {
+        layer.holdsBack = false;
+        return true;
+      }),
+      addListener: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+    };
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const unbind = bindBrowserBack(router, window, layer);
+    expect(window.history.state).toBeNull();
+
+    layer.holdsBack = true;
+    listeners.forEach((l) => l());
+    expect(window.history.state).toEqual({ zelmoraBackGuard: true });
+    // Back closes the dialog; the screen stays and the app is not left.
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(layer.takeBack).toHaveBeenCalledOnce();
+    expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
+
+    // Closed by its own button instead, the dialog's entry goes again.
+    layer.holdsBack = true;
+    listeners.forEach((l) => l());
+    layer.holdsBack = false;
+    listeners.forEach((l) => l());
+    expect(back).toHaveBeenCalledOnce();
     unbind();
   });
 });

@@ -3,7 +3,7 @@
 // except the tab shell, which is dropped and built afresh when it is uncovered.
 import { memo, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter, RouteData } from './AppRouter';
-import { bindBrowserBack } from './browserBack';
+import { bindBrowserBack, type BackLayer } from './browserBack';
 import {
   RouteDataContext,
   RouterContext,
@@ -21,8 +21,8 @@ export interface AppRouterViewProps {
   router: AppRouter;
   pages: RoutePages;
   wrapPage?: WrapPage;
-  /** Asked first on browser Back; true when it took the Back, so no screen closes. Keep it stable. */
-  takeBack?: () => boolean;
+  /** What sits above the screens (dialogs, sheets): asked first on browser Back. Keep it stable. */
+  backLayer?: BackLayer;
 }
 
 export function PageFallback() {
@@ -110,9 +110,9 @@ function useLayers(router: AppRouter) {
   return { layers, top: snapshot.stack[snapshot.stack.length - 1] };
 }
 
-export function AppRouterView({ router, pages, wrapPage, takeBack }: AppRouterViewProps) {
+export function AppRouterView({ router, pages, wrapPage, backLayer }: AppRouterViewProps) {
   const { layers, top } = useLayers(router);
-  useEffect(() => bindBrowserBack(router, window, takeBack), [router, takeBack]);
+  useEffect(() => bindBrowserBack(router, window, backLayer), [router, backLayer]);
   const context = useMemo(() => ({ router, pages, wrapPage }), [router, pages, wrapPage]);
 
   const visible = visibleLayers(layers);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useDismissal } from '../dialogs/useDismissal';
 import styles from './CustomBottomSheet.module.css';
 
 export interface CustomBottomSheetProps {
   open: boolean;
-  /** Closes the sheet: a tap above it and Escape run it. */
+  /** Closes the sheet: a tap above it, Escape and browser Back run it. */
   onClose: () => void;
   /** Runs instead of `onClose` on a tap above the sheet. */
   onOutsideTap?: () => void;
@@ -42,6 +43,7 @@ export function CustomBottomSheet({
 }: CustomBottomSheetProps) {
   const keyboard = useKeyboardShown(open);
   const sheet = useRef<HTMLDivElement>(null);
+  useDismissal(onClose, open);
 
   useEffect(() => {
     if (!open) return;
@@ -52,16 +54,7 @@ export function CustomBottomSheet({
 
   if (!open) return null;
   return (
-    <div
-      className={`${styles.scrim} ${keyboard ? styles.keyboard : ''}`}
-      data-sheet=""
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') {
-          e.stopPropagation();
-          onClose();
-        }
-      }}
-    >
+    <div className={`${styles.scrim} ${keyboard ? styles.keyboard : ''}`}>
       <div className={styles.tapArea} aria-hidden="true" onClick={onOutsideTap ?? onClose} />
       <div
         ref={sheet}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { screenSize } from '../scale';
 
 /** Where each dash starts: 10 long with gaps of 10, over the screen width divided by 1.1. */
 export function dashStarts(screenWidth: number): number[] {
@@ -12,7 +13,7 @@ const subscribe = (onChange: () => void) => {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 };
-const screenWidth = () => window.innerWidth;
+const screenWidth = () => screenSize().width;
 
 /** The dashed separator of the receipts. */
 export function DotedLine() {

@@ -6,8 +6,8 @@ import { KindGetStartedPage } from '../widgets/KindGetStartedPage';
 export default function RegularSavingSelectionPage(_props: PageProps) {
   return (
     <KindGetStartedPage
-      title="New to  Zelmora Tier 2 account holder"
-      subtitle="I want to open Zelmora Tier 2 account holder"
+      title="New to  Pellory Tier 2 account holder"
+      subtitle="I want to open Pellory Tier 2 account holder"
       next={RegularSavingsAcctVerificationRoute}
     />
   );

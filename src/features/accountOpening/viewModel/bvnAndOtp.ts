@@ -22,7 +22,9 @@ async function profileBvn(vm: VM): Promise<string | undefined> {
 
 export async function validateBvn(vm: VM, bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
   const minor = nextpage === MINOR_KIND;
-  if (!minor && bvn !== (await profileBvn(vm))) {
+  // Refused only against a BVN on record: a login that gave none leaves the bank to check it.
+  const own = minor ? undefined : await profileBvn(vm);
+  if (own && bvn !== own) {
     showErrorToast(vm.dialogs, FOREIGN_BVN);
     return;
   }

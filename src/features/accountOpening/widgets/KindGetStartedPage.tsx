@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { screenSize } from '../../../ui/scale';
 import type { RouteRef } from '../../../ui/router/routes';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -23,7 +24,7 @@ export function KindGetStartedPage({
   note = 'you will require your BVN to proceed',
 }: KindGetStartedPageProps) {
   const router = useAppRouter();
-  const [size] = useState(() => ({ width: window.innerWidth, height: window.innerHeight }));
+  const [size] = useState(() => screenSize());
   return (
     <div className={styles.page}>
       <ZelmoraAppBar title="Get Started" showBack onBack={() => router.back()} />

@@ -37,7 +37,7 @@ export default function ModifyQuickLinksPage() {
       <ZelmoraAppBar title="Modify Quick Links" showBack onBack={() => router.pop()} />
       <div className={styles.body}>
         <p className={`zts-p1 ${styles.lead}`}>
-          Select 5 most prefered banking quick link you want on your dashboard on your dashboard
+          {'Select 5 most prefered banking quick link you want  on your dashboard on your dashboard'}
         </p>
         <QuickLinkGrid
           label="Quick links to choose"

@@ -51,12 +51,15 @@ export async function validateTransactionPinReferral(vm: ProfileViewModel, pin: 
   return true;
 }
 
+/** How a claim ended; `running` when one was already out. */
+export type ReferralClaim = 'paid' | 'refused' | 'unconfirmed' | 'running';
+
 /**
  * The claim pays money, so it runs once at a time and is never repeated here. A claim that got
  * no answer may have been paid: that is said instead of a failure.
  */
-export async function claimReferrals(vm: ProfileViewModel): Promise<void> {
-  if (vm.isClaimingReferral) return;
+export async function claimReferrals(vm: ProfileViewModel): Promise<ReferralClaim> {
+  if (vm.isClaimingReferral) return 'running';
   vm.isClaimingReferral = true;
   vm.notifyListeners();
   let out: Outcome<string>;
@@ -67,13 +70,15 @@ export async function claimReferrals(vm: ProfileViewModel): Promise<void> {
     vm.notifyListeners();
   }
   if (out.isLeft) {
-    if (isUnconfirmed(out.value)) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
+    const unconfirmed = isUnconfirmed(out.value);
+    if (unconfirmed) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
     else vm.showFailure(out.value);
     vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
-    return;
+    return unconfirmed ? 'unconfirmed' : 'refused';
   }
   vm.notifyListeners();
   vm.tracker.trackReferToEarnSuccessful();
   vm.showSuccess(out.value);
   vm.go(UserProfileRoute, 'push');
+  return 'paid';
 }

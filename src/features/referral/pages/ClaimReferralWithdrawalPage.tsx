@@ -27,8 +27,9 @@ export default function ClaimReferralWithdrawalPage(_props: PageProps) {
         vm.showFailureText(INVALID_TRANSACTION_PIN);
         return;
       }
-      await vm.claimReferrals();
-      // Paid, refused or unconfirmed, the PIN goes: Back to this page must not claim again blind.
+      // A refusal keeps the PIN, so "Complete" tries both again. Paid or unconfirmed, it goes:
+      // Back to this page must not claim again blind.
+      if ((await vm.claimReferrals()) === 'refused') return;
       setPin('');
       setTouched(false);
     });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+import { screenSize } from '../../../ui/scale';
 
-const read = () => ({ width: window.innerWidth, height: window.innerHeight });
+const read = () => screenSize();
 
-/** The window's size, kept current while the screen is shown. */
+/** The app's screen size (the window, or its phone-shaped frame), kept current while the screen is shown. */
 export function useScreenSize(): { width: number; height: number } {
   const [size, setSize] = useState(read);
   useEffect(() => {

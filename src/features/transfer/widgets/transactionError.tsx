@@ -1,12 +1,13 @@
 import { useEffect, useId, useRef } from 'react';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
+import { useDismissal } from '../../../ui/dialogs/useDismissal';
 import { assetUrl } from '../../../ui/widgets/assets';
 import card from './transactionPerDayLimit.module.css';
 import styles from './transactionError.module.css';
 
 /**
  * The dialog of a transfer refused for a limit or a restricted account. It has no button: a
- * tap above or below the card closes it (Escape too, for keyboards).
+ * tap above or below the card closes it, and so do Escape and Back.
  */
 export function transactionError(dialogs: DialogService, message: string): void {
   dialogs.openDialog('Error Occured', (close) => (
@@ -18,8 +19,9 @@ export function TransactionErrorDialog({ message, onClose }: { message: string; 
   const titleId = useId();
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => body.current?.focus(), []);
+  useDismissal(onClose);
   return (
-    <div className={styles.layer} onKeyDown={(e) => e.key === 'Escape' && onClose()}>
+    <div className={styles.layer}>
       <div className={styles.band} onClick={onClose} data-testid="dismiss-above" />
       <div className={styles.middle}>
         <div

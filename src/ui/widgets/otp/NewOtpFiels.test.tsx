@@ -27,6 +27,9 @@ function Page({
         label="PIN"
       />
       <output data-testid="code">{code}</output>
+      <button type="button" onClick={() => setCode('')}>
+        Clear
+      </button>
     </>
   );
 }
@@ -84,6 +87,18 @@ describe('NewOtpFiels', () => {
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
     act(() => void vi.advanceTimersByTime(2000));
     expect(onCompleted).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing of cells the caller emptied (a PIN cleared after its transfer), until typed again', async () => {
+    renderWithContainer(<Page length={4} star />);
+    const input = screen.getByLabelText('PIN');
+    const u = user();
+    await u.type(input, '1234');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(screen.queryByText('Please fill all fields')).not.toBeInTheDocument();
+    expect(input).not.toHaveAttribute('aria-invalid');
+    await u.type(input, '1');
+    expect(screen.getByText('Please fill all fields')).toBeInTheDocument();
   });
 
   it('a correction before the 300 ms are up cancels the completion', async () => {

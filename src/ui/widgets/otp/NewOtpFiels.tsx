@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { ClipboardToken } from '../../../platform/tokens';
 import { useInject } from '../../ContainerContext';
+import { useDismissal } from '../../dialogs/useDismissal';
 import { assetUrl } from '../assets';
 import { cssSize, h, w, type Size } from '../scale';
 import styles from './NewOtpFiels.module.css';
@@ -59,6 +60,14 @@ export function NewOtpFiels({
   const pasteButton = useRef<HTMLButtonElement>(null);
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
+  // Cells the caller emptied (a PIN cleared after a transfer, say) are nobody's doing: no band.
+  const [shown, setShown] = useState(value);
+  const typed = useRef(value);
+  if (value !== shown) {
+    setShown(value);
+    if (value === '' && typed.current !== '') setTouched(false);
+    typed.current = value;
+  }
   const [revealed, setRevealed] = useState<number | null>(null);
   const [offer, setOffer] = useState<string | null>(null);
   const timers = useRef<{ reveal?: number; complete?: number; press?: number }>({});
@@ -100,6 +109,7 @@ export function NewOtpFiels({
     } else {
       setRevealed(null);
     }
+    typed.current = text;
     if (text !== value) onChange(text);
     if (text.length === length) {
       input.current?.blur();
@@ -116,6 +126,8 @@ export function NewOtpFiels({
     setOffer(null);
     input.current?.focus();
   };
+  // The offer sits above the sheet: Escape and Back close it first.
+  useDismissal(closeOffer, offer !== null);
 
   const pointerDown = (e: PointerEvent) => {
     pressStart.current = { x: e.clientX, y: e.clientY, fired: false };
@@ -213,14 +225,7 @@ export function NewOtpFiels({
         {touched && incomplete ? FILL_ALL_FIELDS : ''}
       </p>
       {offer !== null && (
-        <div
-          className={styles.offer}
-          role="dialog"
-          aria-label="Paste code"
-          onKeyDown={(e) => {
-            if (e.key === 'Escape') closeOffer();
-          }}
-        >
+        <div className={styles.offer} role="dialog" aria-label="Paste code">
           <p className={styles.offerTitle}>Paste code</p>
           <p className={styles.offerText}>
             Paste <span className={styles.offerCode}>{offer}</span>?
