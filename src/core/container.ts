@@ -146,7 +146,7 @@ export class Container {
   /** Loads every on-demand module now (tests, or to warm up before it is needed). */
   async loadAll(): Promise<void> {
     // Deferred registrations add loads of their own, so go round until none is left.
-    for (let done = 0; done < this.loads.length; ) {
+    for (let done = 0; done < this.loads.length;) {
       const count = this.loads.length;
       await Promise.all(this.loads.map((l) => this.startLoad(l)));
       done = count;
