@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './test';
 import { addFault, resetSandbox, SANDBOX, storage, openLogin } from './support';
 
 type RouteView = { name: string; args?: unknown; activeTab?: number; tabs: readonly string[] };
@@ -216,15 +216,25 @@ test.describe('fingerprint sign-in', () => {
 });
 
 test.describe('inactivity log-out', () => {
-  async function signedInAndIdle(page: Page): Promise<void> {
+  async function signedIn(page: Page): Promise<void> {
     await openLogin(page);
     await signIn(page, 'demo');
     await expect(page.locator('section[data-route="BottomNavRoute"]')).toBeVisible();
     // The login screen leaves with its transition; until then it would pass for the next one.
     await expect(page.locator('section[data-route="LoginRoute"]')).toHaveCount(0);
-    await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.setInactivitySeconds(2));
-    // The touch that starts the shortened time.
-    await page.locator('section[data-route="BottomNavRoute"]').click({ position: { x: 20, y: 20 } });
+  }
+
+  /** Shortens the inactivity time to 2 s; the touch on `touched` starts it. */
+  async function idleFrom(touched: Locator, position?: { x: number; y: number }): Promise<void> {
+    await touched
+      .page()
+      .evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.setInactivitySeconds(2));
+    await touched.click({ position });
+  }
+
+  async function signedInAndIdle(page: Page): Promise<void> {
+    await signedIn(page);
+    await idleFrom(page.locator('section[data-route="BottomNavRoute"]'), { x: 20, y: 20 });
   }
 
   const answers = [
@@ -285,13 +295,16 @@ test.describe('inactivity log-out', () => {
   });
 
   test('typing a PIN keeps the session open', async ({ page, request }) => {
-    await signedInAndIdle(page);
+    await signedIn(page);
     await page.evaluate(() =>
       (window as unknown as Hooks).zelmoraTestHooks.openSample('TransferSummaryRoute'),
     );
     const pin = page.locator('section[data-route="TransferSummaryRoute"]').getByLabel('Enter Pin');
-    await pin.focus();
-    // Key presses alone, no touch, for twice the inactivity time.
+    // The screen is open before the time is shortened: opening it counts as no activity, and
+    // on a busy machine takes longer than the shortened time.
+    await idleFrom(pin);
+    await expect(pin).toBeFocused();
+    // Then key presses alone, no touch, for twice the inactivity time.
     for (const digit of '1234') {
       await page.waitForTimeout(1000);
       await page.keyboard.press(digit);

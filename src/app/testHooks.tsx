@@ -122,7 +122,7 @@ function publishTestHooks(container: Container): void {
     selectedAccounts,
     // Loaded on demand, so the first screen does not carry them.
     showTransferWidgets: async () => {
-      const { TransferWidgets } = await import('./TransferWidgets');
+      const { TransferWidgets } = await import('../test/TransferWidgets');
       // The slider's view model loads on demand, and a dialog has no Suspense boundary to wait in.
       await container.loadAll();
       container

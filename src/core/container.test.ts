@@ -110,12 +110,14 @@ describe('registrations loaded on demand', () => {
     expect(() => c.get(token('Missing'))).toThrow(ContainerError);
 
     const faked = new Container()
-      .registerLater(
-        async () => (later) => later.registerLazySingleton(ServiceToken, () => new Service('real')),
-      )
-      .registerInstance(ServiceToken, new Service('fake'));
+      .registerLater(async () => (later) => {
+        later.registerLazySingleton(ServiceToken, () => new Service('real'));
+        later.registerInstance(OtherToken, new Service('real'));
+      })
+      .registerInstance(ServiceToken, new Service('fake'))
+      .registerLazySingleton(OtherToken, () => new Service('fake'));
     await faked.loadAll();
-    expect(faked.get(ServiceToken).name).toBe('fake');
+    expect([faked.get(ServiceToken).name, faked.get(OtherToken).name]).toEqual(['fake', 'fake']);
 
     await c.loadAll();
     expect(c.get(OtherToken).name).toBe('module');

@@ -57,26 +57,28 @@ export class Container {
   private keepRegistered = false;
 
   registerLazySingleton<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
-    if (this.keepRegistered && this.registrations.has(t)) return this;
+    if (this.keeps(t)) return this;
     this.registrations.set(t, this.registration('lazySingleton', build));
     return this;
   }
 
   registerFactory<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
-    if (this.keepRegistered && this.registrations.has(t)) return this;
+    if (this.keeps(t)) return this;
     this.registrations.set(t, this.registration('factory', build));
     return this;
   }
 
   /** Registers a ready-made object as a singleton (tests and platform bindings). */
   registerInstance<T>(t: Token<T>, instance: T): this {
+    if (this.keeps(t)) return this;
     this.registrations.set(t, { lifetime: 'lazySingleton', build: () => instance, instance });
     return this;
   }
 
   /**
    * Registrations that live in a module loaded on demand (see `fromModule`): a token that is
-   * not registered yet loads them, as `get` does for an on-demand class.
+   * not registered yet loads them, as `get` does for an on-demand class. A token registered
+   * before they run, in whatever way, keeps its first registration.
    */
   registerLater(load: () => Promise<(c: Container) => void>): this {
     const entry: ModuleLoad = {
@@ -146,11 +148,16 @@ export class Container {
   /** Loads every on-demand module now (tests, or to warm up before it is needed). */
   async loadAll(): Promise<void> {
     // Deferred registrations add loads of their own, so go round until none is left.
-    for (let done = 0; done < this.loads.length; ) {
+    for (let done = 0; done < this.loads.length;) {
       const count = this.loads.length;
       await Promise.all(this.loads.map((l) => this.startLoad(l)));
       done = count;
     }
+  }
+
+  /** While registrations made later run, the first registration of a token stays. */
+  private keeps(t: Token<unknown>): boolean {
+    return this.keepRegistered && this.registrations.has(t);
   }
 
   private registration<T>(

@@ -56,11 +56,15 @@ export function optObject(o: JsonObject, key: string): JsonObject | undefined {
   return asJsonObject(v, `'${key}'`);
 }
 
+export function asList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new ModelReadError(`${what} must be a list, not ${kindOf(value)}`);
+  return value;
+}
+
 export function optList(o: JsonObject, key: string): unknown[] | undefined {
   const v = o[key];
   if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new ModelReadError(`'${key}' must be a list, not ${kindOf(v)}`);
-  return v;
+  return asList(v, `'${key}'`);
 }
 
 /** Combines the hashes of several values, for records with value equality. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from './failures';
-import { asJsonObject, hashOf, optBool, optObject, optText, textForm, xorHashOf } from './json';
+import { hashOf, textForm, xorHashOf } from './json';
 
 type Field = readonly [key: string, value: unknown];
 
@@ -97,22 +97,6 @@ export abstract class FlaggedEnvelopeModel<D> extends XorHashedModel {
       ['data', this.data],
     ];
   }
-}
-
-/** The four fields of such an answer, in constructor order; `data` is read only when present. */
-export function readFlaggedEnvelope<D>(
-  map: unknown,
-  what: string,
-  readData: (data: JsonObject) => D,
-): [string | undefined, string | undefined, boolean | undefined, D | undefined] {
-  const o = asJsonObject(map, what);
-  const data = optObject(o, 'data');
-  return [
-    optText(o, 'responseCode'),
-    optText(o, 'responseMessage'),
-    optBool(o, 'isSuccessful'),
-    data ? readData(data) : undefined,
-  ];
 }
 
 /** An answer's envelope: the bank's code and message around its `data`. */

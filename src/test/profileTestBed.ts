@@ -2,6 +2,7 @@ import { configureFlavorFor, startSandbox, type RunningSandbox } from '../../san
 import { sandboxEnv } from '../../sandbox/env';
 import { readSettings } from '../core/config/settings';
 import { fakeContainer } from './frame';
+import { requestsTo } from './sandboxTestBed';
 import { StorageKeys } from '../core/storage/LocalStorage';
 import type { PickedFile } from '../core/upload/UploadService';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
@@ -80,8 +81,7 @@ export async function profileTestBed(sb: RunningSandbox) {
     /** The texts of the open notices of outcomes nobody could confirm. */
     unconfirmed: () => dialogs.dialogs.flatMap((d) => (d.kind === 'unconfirmed' ? [d.message] : [])),
     events: () => analytics.events.map((e) => (e.type === 'event' ? e.name : '')),
-    requestsTo: (suffix: string) =>
-      sb.store.requests.filter((r) => r.path.toLowerCase().endsWith(suffix.toLowerCase())),
+    requestsTo: (suffix: string) => requestsTo(sb, suffix),
   };
 }
 

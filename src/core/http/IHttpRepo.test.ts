@@ -1,34 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  configureFlavorFor,
-  sandboxCipher,
-  startSandbox,
-  type RunningSandbox,
-} from '../../../sandbox/testing';
-import { FakeUrlLauncher } from '../../platform/UrlLauncher';
-import { MemorySecureStore } from '../../platform/SecureStore';
+import { describe, expect, it } from 'vitest';
+import { sandboxTestBed } from '../../test/sandboxTestBed';
 import { isBeforeSignIn, pathOf, Paths, pathTable, type PathName } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, type JsonObject, type Outcome } from '../failures';
 import { EchoPublicIpLookup } from '../network/PublicIpLookup';
 import { Session } from '../session/Session';
-import { LocalStorageManagerImpl } from '../storage/LocalStorage';
-import { IHttpRepo, type HttpRepoOptions } from './IHttpRepo';
+import type { HttpRepoOptions, IHttpRepo } from './IHttpRepo';
 
-let sb: RunningSandbox;
-let store: MemorySecureStore;
-let launcher: FakeUrlLauncher;
-
-const repo = (over: Partial<HttpRepoOptions> = {}) =>
-  new IHttpRepo({
-    storage: new LocalStorageManagerImpl(store),
-    cipher: sandboxCipher(),
-    clientId: 'zelmorav3mobile',
-    platformName: 'android',
-    urlLauncher: launcher,
-    storeUrl: `${sb.url}/web/store/zelmora`,
-    ...over,
-  });
+const bed = sandboxTestBed();
+const repo = (over: Partial<HttpRepoOptions> = {}) => bed.http(over);
 
 const failure = (o: Outcome<JsonObject>) => {
   expect(o.isLeft).toBe(true);
@@ -39,25 +19,10 @@ async function signIn(http: IHttpRepo) {
   const out = await http.loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
   expect(out.isLeft).toBe(false);
   const data = (out.value as JsonObject).data as JsonObject;
-  await store.write('token', data.access_token as string);
-  await store.write('refresh_token', data.refresh_token as string);
-  await store.write('userId', data.userId as string);
+  await bed.store.write('token', data.access_token as string);
+  await bed.store.write('refresh_token', data.refresh_token as string);
+  await bed.store.write('userId', data.userId as string);
 }
-
-const requestsTo = (suffix: string) =>
-  sb.store.requests.filter((r) => r.path.toLowerCase().endsWith(suffix.toLowerCase()));
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  configureFlavorFor(sb.url);
-});
-afterAll(() => sb.close());
-beforeEach(() => {
-  sb.store.reset();
-  sb.faults.clear();
-  store = new MemorySecureStore();
-  launcher = new FakeUrlLauncher();
-});
 
 describe('IHttpRepo against the sandbox', () => {
   it('reads the profile with the bearer token from storage', async () => {
@@ -72,35 +37,35 @@ describe('IHttpRepo against the sandbox', () => {
   it('refreshes after a 401 and repeats once with the new token', async () => {
     const http = repo();
     await signIn(http);
-    const oldToken = await store.read('token');
-    sb.store.expireAccessTokens();
+    const oldToken = await bed.store.read('token');
+    bed.sb.store.expireAccessTokens();
     const out = await http.getData(Paths.getCustomerProfile);
     expect(out.isLeft).toBe(false);
-    const profile = requestsTo('/getcustomerprofile');
+    const profile = bed.requestsTo('/getcustomerprofile');
     expect(profile).toHaveLength(2);
     expect(profile[1]!.authorization).not.toBe(`Bearer ${oldToken}`);
-    expect(profile[1]!.authorization).toBe(`Bearer ${await store.read('token')}`);
-    expect(requestsTo('/refreshtoken')).toHaveLength(1);
+    expect(profile[1]!.authorization).toBe(`Bearer ${await bed.store.read('token')}`);
+    expect(bed.requestsTo('/refreshtoken')).toHaveLength(1);
   });
 
   it('shares one refresh among requests that meet a 401 together', async () => {
     const http = repo();
     await signIn(http);
-    sb.store.expireAccessTokens();
+    bed.sb.store.expireAccessTokens();
     const outs = await Promise.all([
       http.getData(Paths.getCustomerProfile),
       http.getData(Paths.getCustomerProfile),
       http.post(Paths.changeIsLoggedInState, { isLogin: false }),
     ]);
     expect(outs.map((o) => o.isLeft)).toEqual([false, false, false]);
-    expect(requestsTo('/refreshtoken')).toHaveLength(1);
-    const token = await store.read('token');
-    const repeats = sb.store.requests.filter((r) => r.authorization === `Bearer ${token}`);
+    expect(bed.requestsTo('/refreshtoken')).toHaveLength(1);
+    const token = await bed.store.read('token');
+    const repeats = bed.sb.store.requests.filter((r) => r.authorization === `Bearer ${token}`);
     expect(repeats).toHaveLength(3);
   });
 
   it('gives up on a POST after the time-out it asks for, and sends a given bearer without refresh', async () => {
-    sb.faults.add({ path: '/customer/api/user/changeisloginstatus', delayMs: 300 });
+    bed.sb.faults.add({ path: '/customer/api/user/changeisloginstatus', delayMs: 300 });
     const http = repo();
     await signIn(http);
     const late = failure(
@@ -109,27 +74,27 @@ describe('IHttpRepo against the sandbox', () => {
     expect(late.equals(GeneralFailure.connectionTimeOut())).toBe(true);
     const refused = failure(await http.post(Paths.changeIsLoggedInState, {}, { bearer: 'spent' }));
     expect(refused.kind).toBe('unAuthorized');
-    expect(requestsTo('/changeisloginstatus').at(-1)!.authorization).toBe('Bearer spent');
-    expect(requestsTo('/refreshtoken')).toHaveLength(0);
+    expect(bed.requestsTo('/changeisloginstatus').at(-1)!.authorization).toBe('Bearer spent');
+    expect(bed.requestsTo('/refreshtoken')).toHaveLength(0);
   });
 
   it('after a failed refresh repeats once with the old token and ends unAuthorized', async () => {
     const http = repo();
     await signIn(http);
-    const oldToken = await store.read('token');
-    await store.write('refresh_token', 'rt_unknown');
-    sb.store.expireAccessTokens();
+    const oldToken = await bed.store.read('token');
+    await bed.store.write('refresh_token', 'rt_unknown');
+    bed.sb.store.expireAccessTokens();
     const f = failure(await http.getData(Paths.getCustomerProfile));
     expect(f.kind).toBe('unAuthorized');
-    const profile = requestsTo('/getcustomerprofile');
+    const profile = bed.requestsTo('/getcustomerprofile');
     expect(profile.map((r) => r.authorization)).toEqual([`Bearer ${oldToken}`, `Bearer ${oldToken}`]);
-    expect(requestsTo('/refreshtoken')).toHaveLength(1);
-    expect(await store.read('refresh_token')).toBe('rt_unknown');
+    expect(bed.requestsTo('/refreshtoken')).toHaveLength(1);
+    expect(await bed.store.read('refresh_token')).toBe('rt_unknown');
   });
 
   it('sends "Bearer null" when no token is stored', async () => {
     await repo().loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
-    expect(requestsTo('/api/Auth/login')[0]!.authorization).toBe('Bearer null');
+    expect(bed.requestsTo('/api/Auth/login')[0]!.authorization).toBe('Bearer null');
   });
 
   it.each([
@@ -140,7 +105,7 @@ describe('IHttpRepo against the sandbox', () => {
   ])('gives up on %s after its time-out', async (_name, call, path) => {
     const http = repo({ getTimeoutMs: 100, writeTimeoutMs: 100 });
     await signIn(http);
-    sb.faults.add({ path, delayMs: 400 });
+    bed.sb.faults.add({ path, delayMs: 400 });
     const f = failure(await call(http));
     expect(f.equals(GeneralFailure.connectionTimeOut())).toBe(true);
   });
@@ -172,7 +137,7 @@ describe('IHttpRepo against the sandbox', () => {
       GeneralFailure.serverError('Not allowed'),
     ],
   ])('judges %s', async (_name, fault, expected) => {
-    sb.faults.add({ path: '/customer/api/user/getcustomerprofile', ...fault });
+    bed.sb.faults.add({ path: '/customer/api/user/getcustomerprofile', ...fault });
     const http = repo();
     await signIn(http);
     const f = failure(await http.getData(Paths.getCustomerProfile));
@@ -182,7 +147,7 @@ describe('IHttpRepo against the sandbox', () => {
   it('answers an unknown path with a loud 404 failure', async () => {
     const http = repo();
     await signIn(http);
-    const f = failure(await http.post(`${sb.url}/customer/api/nothing/here`, {}));
+    const f = failure(await http.post(`${bed.sb.url}/customer/api/nothing/here`, {}));
     expect(f.message).toMatch(/no handler/);
   });
 
@@ -192,14 +157,14 @@ describe('IHttpRepo against the sandbox', () => {
     expect(f.kind).toBe('unAuthorized');
     const open = await http.getData(Paths.getSecurityQuestions);
     expect(open.isLeft).toBe(false);
-    expect(sb.store.requests.map((r) => [r.path, r.authorization])).toEqual([
+    expect(bed.sb.store.requests.map((r) => [r.path, r.authorization])).toEqual([
       ['/customer/api/question/getquestions', 'Bearer null'],
     ]);
   });
 
   it('knows the operations reached before sign-in exactly as the bank serves them', () => {
     const served = (open: boolean) =>
-      [...sb.routes.routes.values()].filter((r) => !r.auth === open).map((r) => `/${r.family}${r.path}`);
+      [...bed.sb.routes.routes.values()].filter((r) => !r.auth === open).map((r) => `/${r.family}${r.path}`);
     const ours = (Object.keys(pathTable) as PathName[]).map((n) => pathOf(n));
     const openOurs = ours.filter(isBeforeSignIn).map((u) => new URL(u).pathname.split('?')[0]!.toLowerCase());
     expect(
@@ -207,7 +172,7 @@ describe('IHttpRepo against the sandbox', () => {
         .map((p) => p.toLowerCase())
         .sort(),
     ).toEqual(openOurs.sort());
-    for (const p of served(false)) expect(isBeforeSignIn(`${sb.url}${p}`), p).toBe(false);
+    for (const p of served(false)) expect(isBeforeSignIn(`${bed.sb.url}${p}`), p).toBe(false);
   });
 
   describe('after the session ended', () => {
@@ -218,16 +183,16 @@ describe('IHttpRepo against the sandbox', () => {
       const session = new Session();
       const http = repo({ session });
       await signIn(http);
-      sb.store.expireAccessTokens();
-      sb.faults.add({ path: '/authentication/api/Auth/refreshtoken', delayMs: 200 });
+      bed.sb.store.expireAccessTokens();
+      bed.sb.faults.add({ path: '/authentication/api/Auth/refreshtoken', delayMs: 200 });
       const call = http.getData(Paths.getCustomerProfile);
-      await expect.poll(() => requestsTo('/refreshtoken').length).toBe(1);
-      const oldToken = await store.read('token');
+      await expect.poll(() => bed.requestsTo('/refreshtoken').length).toBe(1);
+      const oldToken = await bed.store.read('token');
       session.end();
       expect(await settled(call, 500)).toBe(false);
       // The refresh's answer stored nothing and the call was not repeated.
-      expect(await store.read('token')).toBe(oldToken);
-      expect(requestsTo('/getcustomerprofile')).toHaveLength(1);
+      expect(await bed.store.read('token')).toBe(oldToken);
+      expect(bed.requestsTo('/getcustomerprofile')).toHaveLength(1);
       // The next session starts clean.
       expect((await http.getData(Paths.getSecurityQuestions)).isLeft).toBe(false);
     });
@@ -236,7 +201,7 @@ describe('IHttpRepo against the sandbox', () => {
       const session = new Session();
       let answer: (r: Response) => void = () => undefined;
       const lookup = new EchoPublicIpLookup({
-        url: `${sb.url}/ip`,
+        url: `${bed.sb.url}/ip`,
         session,
         fetch: () => new Promise<Response>((r) => (answer = r)),
       });
@@ -248,7 +213,7 @@ describe('IHttpRepo against the sandbox', () => {
 
     it('drops a late login answer, so no session is stored from it', async () => {
       const session = new Session();
-      sb.faults.add({ path: '/authentication/api/Auth/login', delayMs: 200 });
+      bed.sb.faults.add({ path: '/authentication/api/Auth/login', delayMs: 200 });
       const call = repo({ session }).loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
       session.end();
       expect(await settled(call, 500)).toBe(false);
@@ -257,25 +222,29 @@ describe('IHttpRepo against the sandbox', () => {
 
   describe('loginPost', () => {
     it('accepts a follow-up code as a value and sends the login headers', async () => {
-      sb.store.users.get('USR-100001')!.loginCode = '04';
+      bed.sb.store.users.get('USR-100001')!.loginCode = '04';
       const out = await repo().loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
       expect(out.isLeft).toBe(false);
       expect((out.value as JsonObject).responseCode).toBe('04');
     });
 
     it('on code "30" fails with the server message and asks for the store page', async () => {
-      sb.faults.add({ path: '/authentication/api/Auth/login', code: '30', message: 'Please update the app' });
+      bed.sb.faults.add({
+        path: '/authentication/api/Auth/login',
+        code: '30',
+        message: 'Please update the app',
+      });
       const f = failure(await repo().loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' }));
       expect(f.equals(GeneralFailure.serverError('Please update the app'))).toBe(true);
       await new Promise((r) => setTimeout(r, 10));
-      expect(launcher.launched).toEqual([`${sb.url}/web/store/zelmora`]);
+      expect(bed.launcher.launched).toEqual([`${bed.sb.url}/web/store/zelmora`]);
     });
 
     it('has no refresh on 401', async () => {
-      sb.faults.add({ path: '/authentication/api/Auth/login', status: 401, message: null });
+      bed.sb.faults.add({ path: '/authentication/api/Auth/login', status: 401, message: null });
       const f = failure(await repo().loginPost(Paths.loginPath, { username: 'demo', password: 'x' }));
       expect(f.equals(GeneralFailure.unAuthorized(ErrorMessages.unAuthorized))).toBe(true);
-      expect(requestsTo('/refreshtoken')).toHaveLength(0);
+      expect(bed.requestsTo('/refreshtoken')).toHaveLength(0);
     });
   });
 });

@@ -1,21 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  configureFlavorFor,
-  sandboxCipher,
-  startSandbox,
-  type RunningSandbox,
-} from '../../../sandbox/testing';
+import { describe, expect, it, vi } from 'vitest';
 import { TrackUserActiviteImpl } from '../../core/analytics/TrackUserActivite';
 import { DeviceManagerRepo, type DeviceManager } from '../../core/device/DeviceManager';
 import { ErrorMessages, GeneralFailure, type Outcome } from '../../core/failures';
-import { IHttpRepo } from '../../core/http/IHttpRepo';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { FakeDeviceInfo } from '../../platform/DeviceInfo';
 import { WebMarketingAnalytics } from '../../platform/MarketingAnalytics';
 import { PlatformError, READ_PHONE_STATE } from '../../platform/PlatformError';
-import { MemorySecureStore } from '../../platform/SecureStore';
-import { FakeUrlLauncher } from '../../platform/UrlLauncher';
+import { sandboxTestBed } from '../../test/sandboxTestBed';
 import { IAuthRepo, type AuthRepoOptions } from './IAuthRepo';
 import { SecurityQuestionRqModel } from './models/SecurityQuestionModel';
 import { UserProfileViewModel } from './UserProfileViewModel';
@@ -23,26 +15,14 @@ import { UserProfileViewModel } from './UserProfileViewModel';
 const PASSWORD = 'Demo@2026';
 const CONNECTION = "Sorry, we're having trouble connecting to the server, please try again later.";
 
-let sb: RunningSandbox;
-let store: MemorySecureStore;
-let launcher: FakeUrlLauncher;
-
-const http = () =>
-  new IHttpRepo({
-    storage: new LocalStorageManagerImpl(store),
-    cipher: sandboxCipher(),
-    clientId: 'zelmorav3mobile',
-    platformName: 'android',
-    urlLauncher: launcher,
-    storeUrl: `${sb.url}/web/store/zelmora`,
-  });
+const bed = sandboxTestBed();
 
 const repo = (
   device: DeviceManager = new DeviceManagerRepo(new FakeDeviceInfo()),
   over: Partial<AuthRepoOptions> = {},
 ) =>
-  new IAuthRepo(http(), device, new LocalStorageManagerImpl(store), {
-    ipLookupUrl: `${sb.url}/ip`,
+  new IAuthRepo(bed.http(), device, new LocalStorageManagerImpl(bed.store), {
+    ipLookupUrl: `${bed.sb.url}/ip`,
     platformName: 'android',
     ...over,
   });
@@ -57,28 +37,13 @@ function failure<T>(o: Outcome<T>): GeneralFailure {
   return o.value;
 }
 
-const requestsTo = (suffix: string) =>
-  sb.store.requests.filter((r) => r.path.toLowerCase().endsWith(suffix.toLowerCase()));
-
-const stored = () => Object.fromEntries(store.values);
-
-beforeAll(async () => {
-  sb = await startSandbox();
-  configureFlavorFor(sb.url);
-});
-afterAll(() => sb.close());
-beforeEach(() => {
-  sb.store.reset();
-  sb.faults.clear();
-  store = new MemorySecureStore();
-  launcher = new FakeUrlLauncher();
-});
+const stored = () => Object.fromEntries(bed.store.values);
 
 describe('login', () => {
   it('sends the device fields, stores the session keys and leaves the password out of analytics', async () => {
     const out = value(await repo().login(PASSWORD, 'demo'));
     expect(out.responseCode).toBe('00');
-    const body = requestsTo('/api/Auth/login')[0]!.body as Record<string, unknown>;
+    const body = bed.requestsTo('/api/Auth/login')[0]!.body as Record<string, unknown>;
     expect(body).toEqual({
       username: 'demo',
       password: PASSWORD,
@@ -109,14 +74,14 @@ describe('login', () => {
     });
 
     const tracker = new TrackUserActiviteImpl(
-      new WebMarketingAnalytics(`${sb.url}/__sandbox/analytics`),
+      new WebMarketingAnalytics(`${bed.sb.url}/__sandbox/analytics`),
       'adaeze.okafor@example.com',
       () => ({ firstName: 'Adaeze', lastName: 'Okafor', phoneNumber: '08031234567' }),
     );
     tracker.trackLoginSuccessful('demo');
     tracker.trackLoginFailed('Invalid username or password');
-    await vi.waitFor(() => expect(sb.store.analytics).toHaveLength(4));
-    const log = JSON.stringify(sb.store.analytics);
+    await vi.waitFor(() => expect(bed.sb.store.analytics).toHaveLength(4));
+    const log = JSON.stringify(bed.sb.store.analytics);
     expect(log).toContain('Login successful');
     for (const secret of [PASSWORD, out.data!.access_token!, out.data!.refresh_token!])
       expect(log).not.toContain(secret);
@@ -126,8 +91,8 @@ describe('login', () => {
     const out = value(await repo().login(PASSWORD, 'demo03'));
     expect(out.responseCode).toBe('03');
     expect(out.data?.userId).toBe('USR-100003');
-    expect(store.values.get('userId')).toBe('USR-100003');
-    expect(store.values.get('token')).toBe(out.data!.access_token);
+    expect(bed.store.values.get('userId')).toBe('USR-100003');
+    expect(bed.store.values.get('token')).toBe(out.data!.access_token);
   });
 
   it('on "30" fails with the update text, opens the store page and stores nothing', async () => {
@@ -139,16 +104,16 @@ describe('login', () => {
         ),
       ),
     ).toBe(true);
-    expect(store.values.size).toBe(0);
-    await vi.waitFor(() => expect(launcher.launched).toEqual([`${sb.url}/web/store/zelmora`]));
+    expect(bed.store.values.size).toBe(0);
+    await vi.waitFor(() => expect(bed.launcher.launched).toEqual([`${bed.sb.url}/web/store/zelmora`]));
   });
 
   it('with a failing public-IP lookup fails with the connection text and sends no login', async () => {
-    sb.faults.add({ path: '/ip', status: 500 });
+    bed.sb.faults.add({ path: '/ip', status: 500 });
     const f = failure(await repo().login(PASSWORD, 'demo'));
     expect(f.equals(GeneralFailure.serverError(CONNECTION))).toBe(true);
-    expect(requestsTo('/api/Auth/login')).toHaveLength(0);
-    expect(store.values.size).toBe(0);
+    expect(bed.requestsTo('/api/Auth/login')).toHaveLength(0);
+    expect(bed.store.values.size).toBe(0);
   });
 
   it('without the phone permission asks for it and fails with the platform text', async () => {
@@ -172,7 +137,7 @@ describe('login', () => {
     expect(other.message).toBe('null \n UNAVAILABLE');
     expect(failure(await repo(refusing(new Error('boom'))).login(PASSWORD, 'demo')).message).toBe(CONNECTION);
     expect(ask).toHaveBeenCalledTimes(1);
-    expect(requestsTo('/api/Auth/login')).toHaveLength(0);
+    expect(bed.requestsTo('/api/Auth/login')).toHaveLength(0);
   });
 
   it('a wrong password leaves the earlier sign-in in place', async () => {
@@ -194,7 +159,7 @@ describe('new-device verification', () => {
     expect(failure(await auth.validateUserQuestion('Wrong', 3, 'USR-100003')).message).toBe(
       'The answer to the security question is not correct',
     );
-    expect((requestsTo('/validateuserquestion')[0]!.body as { questionId: unknown }).questionId).toBe(3);
+    expect((bed.requestsTo('/validateuserquestion')[0]!.body as { questionId: unknown }).questionId).toBe(3);
     value(await auth.validateUserQuestion('okonkwo', 3, 'USR-100003'));
 
     expect(value(await auth.sentOtpForOnboarding('08030000003'))).toBe('An OTP has been sent to 0803****003');
@@ -203,7 +168,7 @@ describe('new-device verification', () => {
     );
     value(await auth.validateOtpForOnboarding('123456'));
     expect(value(await auth.addNewUserDevice('demo03'))).toBe('Your device has been added successfully');
-    const device = requestsTo('/adduserdevice')[0]!.body as Record<string, unknown>;
+    const device = bed.requestsTo('/adduserdevice')[0]!.body as Record<string, unknown>;
     expect(Object.keys(device)).toEqual([
       'userName',
       'imei',
@@ -274,7 +239,7 @@ describe('sign-up', () => {
         userName: 'chinedu',
       }),
     );
-    const body = requestsTo('/createuserwithqoxaccount')[0]!.body as Record<string, unknown>;
+    const body = bed.requestsTo('/createuserwithqoxaccount')[0]!.body as Record<string, unknown>;
     expect([body.nuban, body.accountNumber]).toEqual(['1100876543', '1100876543']);
     // A "+" sent raw would reach the server as a blank and find no one.
     expect(value(await auth.checkIfUserEmailExists('chinedu+bank@example.com'))).toBe(false);
@@ -295,7 +260,7 @@ describe('sign-up', () => {
     const auth = repo();
     const person = value(await auth.validateBVN('22255511122', '23-08-1995')).data!;
     for (const id of ['doc-photo', 'doc-signature'])
-      sb.store.uploads.set(id, { documentName: `${id}.jpg`, filetype: 'image', bytes: 10 });
+      bed.sb.store.uploads.set(id, { documentName: `${id}.jpg`, filetype: 'image', bytes: 10 });
     expect([person.firstName, person.getBvnResponses]).toEqual(['Ngozi', undefined]);
     const userId = value(
       await auth.createUserWithoutQoxAccount({
@@ -321,7 +286,7 @@ describe('sign-up', () => {
         userName: 'ngozi',
       }),
     );
-    const body = requestsTo('/createuserwithoutqoxaccount')[0]!.body as Record<string, unknown>;
+    const body = bed.requestsTo('/createuserwithoutqoxaccount')[0]!.body as Record<string, unknown>;
     expect(body.nuban).toBeNull();
     expect(body.userDeviceInfo).toEqual({
       imei: '356938035643809',
@@ -376,7 +341,7 @@ describe('sign-up', () => {
   it.each(creates)(
     '%s: an accepted answer without a user id gives the connection text',
     async (path, create) => {
-      sb.faults.add({ path: `/customer/api/onboarding/${path}`, code: '00', message: 'Created' });
+      bed.sb.faults.add({ path: `/customer/api/onboarding/${path}`, code: '00', message: 'Created' });
       expect(failure(await create(repo())).equals(GeneralFailure.serverError(CONNECTION))).toBe(true);
     },
   );
@@ -390,7 +355,7 @@ describe('sign-up', () => {
       getDeviceManufacturer: () => fine.getDeviceManufacturer(),
     };
     expect(failure(await create(repo(broken))).equals(GeneralFailure.serverError(CONNECTION))).toBe(true);
-    expect(requestsTo(`/${path}`)).toHaveLength(0);
+    expect(bed.requestsTo(`/${path}`)).toHaveLength(0);
   });
 
   it('refuses a taken user name with the server message', async () => {
@@ -425,7 +390,7 @@ describe('signed-in operations', () => {
         street: 'Herbert Macaulay Way',
       }),
     );
-    expect(Object.keys(requestsTo('/updateuseraddress')[0]!.body as object)).toEqual([
+    expect(Object.keys(bed.requestsTo('/updateuseraddress')[0]!.body as object)).toEqual([
       'state',
       'landMark',
       'city',
@@ -436,7 +401,7 @@ describe('signed-in operations', () => {
     expect(profile.data.city).toBe('Yaba');
     const vm = new UserProfileViewModel(
       { showDialog() {}, dialogComplete() {} },
-      new LocalStorageManagerImpl(store),
+      new LocalStorageManagerImpl(bed.store),
     );
     await vm.getCustomerDetails();
     expect(UserProfileViewModel._authentication.accounts?.[0]?.accounT_NO).toBe('1100234567');
@@ -458,17 +423,17 @@ describe('signed-in operations', () => {
   it('signs out with the token it is given once the session is deleted from storage', async () => {
     const auth = repo();
     await auth.login(PASSWORD, 'demo');
-    const token = await store.read('token');
-    await store.delete('token');
-    await store.delete('refresh_token');
+    const token = await bed.store.read('token');
+    await bed.store.delete('token');
+    await bed.store.delete('refresh_token');
     expect(value(await auth.changeLoginState(token))).toBe(true);
-    expect(requestsTo('/changeisloginstatus').map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
+    expect(bed.requestsTo('/changeisloginstatus').map((r) => r.authorization)).toEqual([`Bearer ${token}`]);
   });
 
   it('reports a malformed answer as a failure, not a crash', async () => {
     const auth = repo();
     await auth.login(PASSWORD, 'demo');
-    sb.faults.add({ path: '/customer/api/user/changeisloginstatus', code: '00', message: 'ok' });
+    bed.sb.faults.add({ path: '/customer/api/user/changeisloginstatus', code: '00', message: 'ok' });
     expect(
       failure(await auth.changeLoginState()).equals(GeneralFailure.serverError(ErrorMessages.serverError)),
     ).toBe(true);

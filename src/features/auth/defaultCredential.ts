@@ -36,10 +36,6 @@ export const DefaultCredentialTexts = {
   complete: 'Complete',
 } as const;
 
-/** The login answer a route carries; anything else reads as an answer without data. */
-export const loginAnswer = (value: unknown): LoginResponse =>
-  value instanceof LoginResponse ? value : new LoginResponse();
-
 export const userIdOf = (response: LoginResponse): string => response.data?.userId ?? '';
 export const bvnOf = (response: LoginResponse): string => response.data?.bvn ?? '';
 

@@ -7,8 +7,12 @@ export const NewDeviceTexts = {
 } as const;
 
 /** The fields of the sign-in answer the new-device pages read; a missing one is "". */
-export function signInUser(response: unknown): { userId: string; phoneNumber: string; userName: string } {
-  const data = (response as LoginResponse | undefined)?.data;
+export function signInUser(response: LoginResponse | undefined): {
+  userId: string;
+  phoneNumber: string;
+  userName: string;
+} {
+  const data = response?.data;
   return {
     userId: data?.userId ?? '',
     phoneNumber: data?.phoneNumber ?? '',

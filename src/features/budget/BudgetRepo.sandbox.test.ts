@@ -1,17 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  configureFlavorFor,
-  sandboxCipher,
-  startSandbox,
-  type RunningSandbox,
-} from '../../../sandbox/testing';
+import { configureFlavorFor, startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { ZelmoraFlavor } from '../../core/config/ZelmoraFlavor';
 import type { GeneralFailure, Outcome } from '../../core/failures';
-import { IHttpRepo } from '../../core/http/IHttpRepo';
+import type { IHttpRepo } from '../../core/http/IHttpRepo';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
-import { FakeUrlLauncher } from '../../platform/UrlLauncher';
+import { sandboxHttp } from '../../test/sandboxTestBed';
 import { BudgetRepo } from './BudgetRepo';
 
 let sb: RunningSandbox;
@@ -22,15 +17,7 @@ const previous = () => (M === 1 ? 12 : M - 1);
 async function repoFor(userId: string) {
   const store = new MemorySecureStore();
   await store.write('token', sb.store.issueTokens(userId).accessToken);
-  const http = new IHttpRepo({
-    storage: new LocalStorageManagerImpl(store),
-    cipher: sandboxCipher(),
-    clientId: 'zelmorav3mobile',
-    platformName: 'android',
-    urlLauncher: new FakeUrlLauncher(),
-    storeUrl: `${sb.url}/web/store`,
-  });
-  return new BudgetRepo(http);
+  return new BudgetRepo(sandboxHttp(sb, { storage: new LocalStorageManagerImpl(store) }));
 }
 const demo = () => repoFor('USR-100001');
 

@@ -1,16 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  configureFlavorFor,
-  sandboxCipher,
-  startSandbox,
-  type RunningSandbox,
-} from '../../../sandbox/testing';
+import { configureFlavorFor, startSandbox, type RunningSandbox } from '../../../sandbox/testing';
 import { GeneralFailure, type Outcome } from '../../core/failures';
-import { IHttpRepo } from '../../core/http/IHttpRepo';
-import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
-import { MemorySecureStore } from '../../platform/SecureStore';
-import { FakeUrlLauncher } from '../../platform/UrlLauncher';
+import { sandboxHttp } from '../../test/sandboxTestBed';
 import { BranchAndATMLocatorRepo } from './BranchAndATMLocatorRepo';
 
 let sb: RunningSandbox;
@@ -24,16 +16,7 @@ function value<T>(o: Outcome<T>): T {
 beforeAll(async () => {
   sb = await startSandbox();
   configureFlavorFor(sb.url);
-  repo = new BranchAndATMLocatorRepo(
-    new IHttpRepo({
-      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
-      cipher: sandboxCipher(),
-      clientId: 'zelmorav3mobile',
-      platformName: 'android',
-      urlLauncher: new FakeUrlLauncher(),
-      storeUrl: `${sb.url}/web/store/zelmora`,
-    }),
-  );
+  repo = new BranchAndATMLocatorRepo(sandboxHttp(sb));
 });
 afterAll(() => sb.close());
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter, RouterError, type RouteData } from './AppRouter';
-import type { FetchBankListItem } from './argTypes';
 import { popToBeneficiaryForm } from './beneficiaryPicker';
 import { pageArgs } from './pageArgs';
 import {
   LocalTransferRouteArgs,
+  type LoginOtpRouteArgs,
   RecurringTransactionDetailsRouteArgs,
   ScheduleTransactionDetailsRouteArgs,
   VerifyRouteArgs,
@@ -181,9 +181,9 @@ describe('AppRouter operations', () => {
 describe('results of opened routes', () => {
   it('completes a push with the value the screen closes with (the bank search)', async () => {
     const router = routerWith(LoginRoute);
-    const bank = router.push<FetchBankListItem>(SearchBankRoute);
-    router.pop({ code: '058', name: 'Quillon Bank' });
-    await expect(bank).resolves.toEqual({ code: '058', name: 'Quillon Bank' });
+    const bank = router.push<{ bankCode: string; bankName: string }>(SearchBankRoute);
+    router.pop({ bankCode: '058', bankName: 'Quillon Bank' });
+    await expect(bank).resolves.toEqual({ bankCode: '058', bankName: 'Quillon Bank' });
   });
 
   it('completes with nothing when the screen closes without a value or leaves the stack otherwise', async () => {
@@ -243,7 +243,9 @@ describe('refused routes', () => {
 
   it('opens a required route built by its builder, which always carries its object', () => {
     const router = new AppRouter();
-    void router.push(LoginOtpRoute({ response: { userId: 'ada' } }));
+    // The router never reads the answer it carries.
+    const response = {} as LoginOtpRouteArgs['response'];
+    void router.push(LoginOtpRoute({ response }));
     expect(router.top.name).toBe('LoginOtpRoute');
   });
 });

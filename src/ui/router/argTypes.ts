@@ -1,6 +1,6 @@
-// Types that route arguments carry between screens. The models belong to the features
-// that read them; until a feature lands, its model is a stand-in here. A stand-in of
-// `unknown` accepts any value, so callers can hand the real model over unchanged.
+// Types of the values route arguments carry between screens. What the router's own screens
+// and src/ui read is a shape declared here; the feature models carried whole are named through
+// `RouteModels`.
 
 /** A saved beneficiary; the picker fills the transfer forms with these four fields. */
 export interface BeneficiaryData {
@@ -11,12 +11,6 @@ export interface BeneficiaryData {
   preferredAccountName?: string;
   /** The bank's id of a saved one; a deletion names it. */
   beneficiaryId?: number;
-}
-
-/** A bank, as the bank search screen hands it back. */
-export interface FetchBankListItem {
-  code?: string;
-  name?: string;
 }
 
 /** The device position from the location service. */
@@ -31,11 +25,22 @@ export const AccountStatementType = {
 } as const;
 export type AccountStatementType = (typeof AccountStatementType)[keyof typeof AccountStatementType];
 
+/**
+ * The feature models that route arguments carry whole. src/ui imports no feature, so the app
+ * names each model here by declaration merging (app/routeModels.ts) and the argument classes
+ * take the real types.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the app fills it in
+export interface RouteModels {}
+
+/** `never` for a model the app has not named, so a route that carries it does not compile. */
+type RouteModel<K extends string> = K extends keyof RouteModels ? RouteModels[K] : never;
+
 // Sign-in and customer models.
-export type LoginResponse = unknown;
-export type BvnUserModel = unknown;
-export type CustomerModelNew = unknown;
-export type Accounts = unknown;
+export type LoginResponse = RouteModel<'LoginResponse'>;
+export type BvnUserModel = RouteModel<'BvnUserModel'>;
+export type CustomerModelNew = RouteModel<'CustomerModelNew'>;
+export type Accounts2 = RouteModel<'Accounts2'>;
 
 // Branch and ATM locator: the fields of the locator's lists that the map pages read.
 /** An ATM or a branch; coordinates are degrees as number texts. */
@@ -59,9 +64,9 @@ export interface AtmLocatorDataModel {
 }
 
 // Receipts.
-export type FetchAirTimeDataReceiptModel = unknown;
-export type FetchBillsReceiptModel = unknown;
-export type FetchIntraTransferReceiptModel = unknown;
+export type FetchAirTimeDataReceiptModel = RouteModel<'FetchAirTimeDataReceiptModel'>;
+export type FetchBillsReceiptModel = RouteModel<'FetchBillsReceiptModel'>;
+export type FetchIntraTransferReceiptModel = RouteModel<'FetchIntraTransferReceiptModel'>;
 
 // Bills, scheduled transfers and budgets.
 /** The bill category the biller form is opened for. */
@@ -70,7 +75,7 @@ export interface BillerCategoryModel {
   readonly billerCategoryName: string;
   readonly billerCategoryDescription: string;
 }
-export type FetchSchedulePaymentData = unknown;
+export type FetchSchedulePaymentData = RouteModel<'FetchSchedulePaymentData'>;
 /** One row of the budget list: what one expense category had budgeted and spent in a month. */
 export interface ActualSpendModel {
   readonly categoryId: number;

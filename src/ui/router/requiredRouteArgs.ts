@@ -1,6 +1,6 @@
 // Argument classes with at least one required field: their routes open only with the object.
 import type {
-  Accounts,
+  Accounts2,
   AccountStatementType,
   ActualSpendModel,
   AtmLocatorDataModel,
@@ -87,7 +87,7 @@ export const CreditFaciltySummaryRouteArgs = requiredArgs('CreditFaciltySummaryR
   source: text(),
   location: text(),
   amount: text(),
-  account: req<Accounts>(),
+  account: opt<Accounts2>(),
 });
 export type CreditFaciltySummaryRouteArgs = InstanceType<typeof CreditFaciltySummaryRouteArgs>;
 

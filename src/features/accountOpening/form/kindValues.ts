@@ -1,14 +1,14 @@
-import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
+import type { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import type { MinorFormValues, SavingsFormValues } from '../AccountOpeningViewModel';
 import { chosenCode, text, type FormValues } from './accountForm';
 
 // What each form hands its creation; the city is checked on the form but goes into no body.
 
-/** `user` is the route's BVN record; an unreadable one counts as empty. */
-export function savingsValues(v: FormValues, user: unknown): SavingsFormValues {
+/** `user` is the route's BVN record. */
+export function savingsValues(v: FormValues, user: BvnUserModel): SavingsFormValues {
   return {
     title: chosenCode(v, 'title'),
-    user: user instanceof BvnUserModel ? user : new BvnUserModel(),
+    user,
     houseNumber: text(v, 'houseNumber'),
     streetName: text(v, 'streetName'),
     state: chosenCode(v, 'state'),

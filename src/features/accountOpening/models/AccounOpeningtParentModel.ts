@@ -1,3 +1,4 @@
+import { readCodeAndMessage } from '../../../core/envelope';
 import { asJsonObject, optObject, optText } from '../../../core/json';
 import { EnvelopeModel, ValueModel } from '../../../core/valueModel';
 
@@ -57,11 +58,12 @@ export class AccounOpeningtParentModel extends EnvelopeModel<MinorAccountOpening
   static fromMap(map: unknown): AccounOpeningtParentModel {
     const o = asJsonObject(map, 'the account-opening answer');
     const data = optObject(o, 'data');
+    const e = readCodeAndMessage(o);
     // The account exists once the bank said "00": an answer without `data` still counts,
     // with no account number to show.
     return new AccounOpeningtParentModel(
-      optText(o, 'responseCode') ?? '',
-      optText(o, 'responseMessage') ?? '',
+      e.responseCode ?? '',
+      e.responseMessage ?? '',
       data ? MinorAccountOpening.fromMap(data) : new MinorAccountOpening(),
     );
   }

@@ -5,7 +5,6 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage, StepBar } from '../../../ui/banking/FlowPage';
 import { formAfterPersonalDetails } from '../accountOpeningSteps';
 import {
@@ -21,7 +20,7 @@ import styles from './AccountOpening.module.css';
 /** Step 2 of every opening: the BVN record's names and phone, and the customer's own details. */
 export default function AccountOpeningCreationScreen1Page(props: PageProps) {
   const args = pageArgs(props, AccountOpeningCreationScreen1RouteArgs);
-  const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : undefined;
+  const { validatedUser } = args;
   const { nextpage } = args;
   const isMinor = nextpage === 'minor';
   const router = useAppRouter();

@@ -15,7 +15,7 @@ import styles from './AccountOpeningGenerateOtpPage.module.css';
 /** Opening an account: the code sent after the BVN check, entered in the sheet. */
 export default function AccountOpeningGenerateOtpPage(props: PageProps) {
   const args = pageArgs(props, AccountOpeningGenerateOtpRouteArgs);
-  const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : undefined;
+  const { validatedUser } = args;
   const { nextpage } = args;
   const router = useAppRouter();
   const model = useViewModel((c) => c.get(AccountOpeningViewModelToken));

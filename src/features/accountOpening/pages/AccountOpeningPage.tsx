@@ -2,7 +2,6 @@ import { pageArgs } from '../../../ui/router/pageArgs';
 import { AccountOpeningRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
-import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
 import { HomeViewModel } from '../../home/HomeViewModel';
 import { hubRows } from '../accountOpeningSteps';
 import { AccountOpeningViewModelToken } from '../tokens';
@@ -19,7 +18,7 @@ export default function AccountOpeningPage(props: PageProps) {
   // Bound for its redraws, as every account-opening screen is; the rows need no request.
   useViewModel((c) => c.get(AccountOpeningViewModelToken));
   // A customer without an account list has none of the kinds yet.
-  const rows = hubRows(customer instanceof CustomerModelNew ? (customer.accounts ?? []) : []);
+  const rows = hubRows(customer.accounts ?? []);
 
   return (
     <div className={styles.page}>

@@ -1,7 +1,6 @@
 import { KestromAccountCreationRouteArgs } from '../../../ui/router/requiredRouteArgs';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import type { PageProps } from '../../../ui/router/RouterContext';
-import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
 import { chosenCode, text } from '../form/accountForm';
 import { AccountFormPage } from '../form/AccountFormPage';
@@ -32,7 +31,7 @@ export default function KestromAccountCreationPage(props: PageProps) {
           text(values, 'nearestBusStop'),
           values.pictures.signature,
           text(values, 'streetName'),
-          user instanceof BvnUserModel ? user : new BvnUserModel(),
+          user,
           values.pictures.profilePhoto,
         )
       }

@@ -1,4 +1,5 @@
-import { asJsonObject, optBool, optObject, optText, reqText } from '../../../core/json';
+import { requireCodeAndMessage } from '../../../core/envelope';
+import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
 import { EnvelopeModel, ValueModel } from '../../../core/valueModel';
 
 const bvnResponseKeys = [
@@ -153,9 +154,10 @@ export class BvnUserParentModel extends EnvelopeModel<BvnUserModel | undefined> 
   static fromMap(map: unknown): BvnUserParentModel {
     const o = asJsonObject(map, 'the BVN answer');
     const data = optObject(o, 'data');
+    const e = requireCodeAndMessage(o);
     return new BvnUserParentModel(
-      reqText(o, 'responseCode'),
-      reqText(o, 'responseMessage'),
+      e.responseCode,
+      e.responseMessage,
       data ? BvnUserModel.fromMap(data) : undefined,
     );
   }

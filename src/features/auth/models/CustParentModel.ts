@@ -1,4 +1,5 @@
-import { asJsonObject, optText } from '../../../core/json';
+import { readCodeAndMessage } from '../../../core/envelope';
+import { asJsonObject } from '../../../core/json';
 import { EnvelopeModel } from '../../../core/valueModel';
 import { CustomerModelNew } from './CustomerModelNew';
 
@@ -6,9 +7,10 @@ import { CustomerModelNew } from './CustomerModelNew';
 export class CustParentModel extends EnvelopeModel<CustomerModelNew> {
   static fromMap(map: unknown): CustParentModel {
     const o = asJsonObject(map, 'the profile answer');
+    const e = readCodeAndMessage(o);
     return new CustParentModel(
-      optText(o, 'responseCode') ?? '',
-      optText(o, 'responseMessage') ?? '',
+      e.responseCode ?? '',
+      e.responseMessage ?? '',
       CustomerModelNew.fromJson(asJsonObject(o.data, "'data'")),
     );
   }

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optBool, optObject, optText } from '../../../core/json';
+import { readEnvelopedAnswer } from '../../../core/envelope';
+import { asJsonObject, optBool, optText } from '../../../core/json';
 
 export interface UserModelFields {
   access_token?: string;
@@ -117,13 +118,8 @@ export class LoginResponse {
   ) {}
 
   static fromJson(json: unknown): LoginResponse {
-    const o = asJsonObject(json, 'the login answer');
-    const data = optObject(o, 'data');
     return new LoginResponse(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      data ? UserModel.fromJson(data) : undefined,
+      ...readEnvelopedAnswer(json, 'the login answer', (d) => UserModel.fromJson(asJsonObject(d, "'data'"))),
     );
   }
 

@@ -8,7 +8,8 @@ import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { h } from '../../../ui/widgets/scale';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import { bvnOf, DefaultCredentialTexts as T, loginAnswer } from '../defaultCredential';
+import { bvnOf, DefaultCredentialTexts as T } from '../defaultCredential';
+import { LoginResponse } from '../models/LoginResponse';
 import { SecretField } from '../../../ui/widgets/SecretField';
 import { useFormValidity } from '../../../ui/useFormValidity';
 import styles from './defaults/DefaultPages.module.css';
@@ -18,7 +19,8 @@ const PADLOCK = 'assets/images/padlock_grey.png';
 
 /** Step three of the default-password path: the current password and the new one, twice. */
 export default function ChangeDefaultPasswordPage(props: PageProps) {
-  const response = loginAnswer(pageArgs(props, ChangeDefaultPasswordRouteArgs).response);
+  // Opened without the login answer, the page works with an empty one.
+  const { response = new LoginResponse() } = pageArgs(props, ChangeDefaultPasswordRouteArgs);
   const router = useAppRouter();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));
   const [current, setCurrent] = useState('');

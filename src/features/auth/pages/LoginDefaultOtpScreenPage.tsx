@@ -10,20 +10,14 @@ import { h } from '../../../ui/widgets/scale';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraBg } from '../../../ui/widgets/ZelmoraBg';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
-import {
-  changeStepFor,
-  DefaultCredentialTexts as T,
-  loginAnswer,
-  otpQuestionText,
-} from '../defaultCredential';
+import { changeStepFor, DefaultCredentialTexts as T, otpQuestionText } from '../defaultCredential';
 import { openOtpBottomSheet } from '../../../ui/banking/OtpBottomSheet';
 import styles from './LoginDefaultOtpScreenPage.module.css';
 
 /** Step two of both default-credential paths: the OTP sent to the number on file. */
 export default function LoginDefaultOtpScreenPage(props: PageProps) {
   const args = pageArgs(props, LoginDefaultOtpScreenRouteArgs);
-  const response = loginAnswer(args.response);
-  const { nextPage } = args;
+  const { response, nextPage } = args;
   const router = useAppRouter();
   const dialogs = useDialogs();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));

@@ -1,7 +1,7 @@
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { LoginPasswordSecurityRouteArgs } from '../../../ui/router/routeArgs';
 import type { PageProps } from '../../../ui/router/RouterContext';
-import { DefaultCredentialTexts, loginAnswer } from '../defaultCredential';
+import { DefaultCredentialTexts } from '../defaultCredential';
 import { DefaultQuestionPage } from './defaults/DefaultQuestionPage';
 
 /** A default login password: the security question before the OTP. */
@@ -10,7 +10,7 @@ export default function LoginPasswordSecurityPage(props: PageProps) {
   return (
     <DefaultQuestionPage
       title={DefaultCredentialTexts.passwordQuestionTitle}
-      response={loginAnswer(response)}
+      response={response}
       nextPage="defaultPassword"
     />
   );

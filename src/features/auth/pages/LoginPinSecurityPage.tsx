@@ -1,7 +1,7 @@
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { LoginPinSecurityRouteArgs } from '../../../ui/router/routeArgs';
 import type { PageProps } from '../../../ui/router/RouterContext';
-import { DefaultCredentialTexts, loginAnswer } from '../defaultCredential';
+import { DefaultCredentialTexts } from '../defaultCredential';
 import { DefaultQuestionPage } from './defaults/DefaultQuestionPage';
 
 /** A default transaction PIN: the security question before the OTP. */
@@ -10,7 +10,7 @@ export default function LoginPinSecurityPage(props: PageProps) {
   return (
     <DefaultQuestionPage
       title={DefaultCredentialTexts.pinQuestionTitle}
-      response={loginAnswer(response)}
+      response={response}
       nextPage="defaultPin"
     />
   );

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optBool, optList, optText } from '../../../core/json';
+import { readEnvelopedAnswer, writeEnvelope } from '../../../core/envelope';
+import { asJsonObject, asList, optText } from '../../../core/json';
 
 const cardKeys = [
   'customer_id',
@@ -62,22 +63,17 @@ export class GetUserCards {
   ) {}
 
   static fromJson(json: unknown): GetUserCards {
-    const o = asJsonObject(json, 'the card list');
     return new GetUserCards(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      optList(o, 'data')?.map((c) => GetUserCardsDataList.fromJson(c)),
+      ...readEnvelopedAnswer(json, 'the card list', (d) =>
+        asList(d, "'data'").map((c) => GetUserCardsDataList.fromJson(c)),
+      ),
     );
   }
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      responseCode: this.responseCode ?? null,
-      responseMessage: this.responseMessage ?? null,
-      isSuccessful: this.isSuccessful ?? null,
-    };
-    if (this.data) out.data = this.data.map((c) => c.toJson());
-    return out;
+    return writeEnvelope(
+      this,
+      this.data?.map((c) => c.toJson()),
+    );
   }
 }

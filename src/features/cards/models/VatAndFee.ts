@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../core/failures';
+import { readCodeAndMessage } from '../../../core/envelope';
 import { asJsonObject, optBool, optText, textForm } from '../../../core/json';
 
 /** Hash of one field: a text's 31-based hash, the usual codes for a truth value, 0 for none. */
@@ -24,9 +25,10 @@ export class VatAndFee {
   /** A number under `vat` or `fee` is refused: the service sends them as texts. */
   static fromMap(json: unknown): VatAndFee {
     const o = asJsonObject(json, 'the fee and VAT');
+    const { responseCode, responseMessage } = readCodeAndMessage(o);
     return new VatAndFee(
-      optText(o, 'responseMessage'),
-      optText(o, 'responseCode'),
+      responseMessage,
+      responseCode,
       optBool(o, 'isSuccesful'),
       optText(o, 'vat'),
       optText(o, 'fee'),

@@ -1,4 +1,5 @@
-import { asJsonObject, optList, optText } from '../../../core/json';
+import { readCodeAndMessage } from '../../../core/envelope';
+import { asJsonObject, optList } from '../../../core/json';
 import { envelopeModel, fieldsCodec, type RecordCodec, type RecordOf } from './records';
 
 const entryFields = {
@@ -35,8 +36,7 @@ const dataCodec: RecordCodec<Data> = {
       transactionHistoryRequest: optList(o, 'transactionHistoryRequest')?.map((e) =>
         TransactionHistoryRequest.read(e),
       ),
-      responseCode: optText(o, 'responseCode'),
-      responseMessage: optText(o, 'responseMessage'),
+      ...readCodeAndMessage(o),
     };
   },
   write(d) {

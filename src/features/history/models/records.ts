@@ -1,3 +1,4 @@
+import { readEnvelopedAnswer } from '../../../core/envelope';
 import type { JsonObject } from '../../../core/failures';
 import { asJsonObject, ModelReadError, optInt, optText } from '../../../core/json';
 import { EnvelopeModel } from '../../transfer/models/fields';
@@ -59,7 +60,7 @@ export function fieldsCodec<S extends FieldSpec>(spec: S, what: string): RecordC
 export function envelopeModel<D>(data: RecordCodec<D>) {
   return class HistoryAnswer extends EnvelopeModel<D> {
     static fromJson(json: unknown): HistoryAnswer {
-      return new HistoryAnswer(...super.envelope(json, 'the answer', (d) => data.read(d)));
+      return new HistoryAnswer(...readEnvelopedAnswer(json, 'the answer', (d) => data.read(d)));
     }
 
     protected writeData(d: D): JsonObject {

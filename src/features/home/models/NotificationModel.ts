@@ -1,4 +1,5 @@
-import { asJsonObject, optBool, optList, optText } from '../../../core/json';
+import { readEnvelopedAnswer } from '../../../core/envelope';
+import { asJsonObject, asList, optText } from '../../../core/json';
 
 /** One entry of the customer's activity feed. */
 export class NotificationModelData {
@@ -28,12 +29,10 @@ export class NotificationModel {
   ) {}
 
   static fromJson(json: unknown): NotificationModel {
-    const o = asJsonObject(json, 'the activities answer');
     return new NotificationModel(
-      optText(o, 'responseCode'),
-      optText(o, 'responseMessage'),
-      optBool(o, 'isSuccessful'),
-      optList(o, 'data')?.map((d) => NotificationModelData.fromJson(d)),
+      ...readEnvelopedAnswer(json, 'the activities answer', (d) =>
+        asList(d, "'data'").map((a) => NotificationModelData.fromJson(a)),
+      ),
     );
   }
 }

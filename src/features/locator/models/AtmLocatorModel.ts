@@ -1,12 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optList, optObject } from '../../../core/json';
-import {
-  AtmRecord,
-  readEnvelope,
-  writeEnvelope,
-  type AtmFields,
-  type EnvelopeFields,
-} from './LocatorRecords';
+import { asJsonObject, optList } from '../../../core/json';
+import { readEnvelopedAnswer, writeEnvelope, type Envelope } from '../../../core/envelope';
+import { AtmRecord, type AtmFields } from './LocatorRecords';
 
 /** An ATM of the full list. Its `distance` is always empty: a value the service sends is ignored. */
 export class Atms extends AtmRecord {
@@ -40,7 +35,7 @@ export class AtmLocatorDataModel {
 }
 
 /** The answer of the full ATM list. */
-export class AtmLocatorModel implements EnvelopeFields {
+export class AtmLocatorModel implements Envelope {
   constructor(
     readonly responseCode?: string,
     readonly responseMessage?: string,
@@ -49,14 +44,8 @@ export class AtmLocatorModel implements EnvelopeFields {
   ) {}
 
   static fromJson(json: unknown): AtmLocatorModel {
-    const o = asJsonObject(json, 'the ATM list answer');
-    const e = readEnvelope(o);
-    const data = optObject(o, 'data');
     return new AtmLocatorModel(
-      e.responseCode,
-      e.responseMessage,
-      e.isSuccessful,
-      data ? AtmLocatorDataModel.fromJson(data) : undefined,
+      ...readEnvelopedAnswer(json, 'the ATM list answer', (d) => AtmLocatorDataModel.fromJson(d)),
     );
   }
 

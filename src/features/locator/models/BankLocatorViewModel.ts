@@ -1,12 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optList, optObject } from '../../../core/json';
-import {
-  BranchRecord,
-  readEnvelope,
-  writeEnvelope,
-  type BranchFields,
-  type EnvelopeFields,
-} from './LocatorRecords';
+import { asJsonObject, optList } from '../../../core/json';
+import { readEnvelopedAnswer, writeEnvelope, type Envelope } from '../../../core/envelope';
+import { BranchRecord, type BranchFields } from './LocatorRecords';
 
 /** A branch of the full list. Its `distance` is always empty: a value the service sends is ignored. */
 export class Branches extends BranchRecord {
@@ -40,7 +35,7 @@ export class BankLocatorData {
 }
 
 /** The answer of the full branch list. */
-export class BankLocatorViewModel implements EnvelopeFields {
+export class BankLocatorViewModel implements Envelope {
   constructor(
     readonly responseCode?: string,
     readonly responseMessage?: string,
@@ -49,14 +44,8 @@ export class BankLocatorViewModel implements EnvelopeFields {
   ) {}
 
   static fromJson(json: unknown): BankLocatorViewModel {
-    const o = asJsonObject(json, 'the branch list answer');
-    const e = readEnvelope(o);
-    const data = optObject(o, 'data');
     return new BankLocatorViewModel(
-      e.responseCode,
-      e.responseMessage,
-      e.isSuccessful,
-      data ? BankLocatorData.fromJson(data) : undefined,
+      ...readEnvelopedAnswer(json, 'the branch list answer', (d) => BankLocatorData.fromJson(d)),
     );
   }
 

@@ -146,29 +146,3 @@ export abstract class BranchRecord implements BranchFields {
     };
   }
 }
-
-/** The answer envelope's fields, in key order. */
-export interface EnvelopeFields {
-  responseCode?: string;
-  responseMessage?: string;
-  isSuccessful?: boolean;
-}
-
-export function readEnvelope(o: JsonObject): EnvelopeFields {
-  return {
-    responseCode: optText(o, 'responseCode'),
-    responseMessage: optText(o, 'responseMessage'),
-    isSuccessful: optBool(o, 'isSuccessful'),
-  };
-}
-
-/** The envelope in key order; `data` left out when empty. */
-export function writeEnvelope(e: EnvelopeFields, data: JsonObject | undefined): JsonObject {
-  const out: JsonObject = {
-    responseCode: e.responseCode ?? null,
-    responseMessage: e.responseMessage ?? null,
-    isSuccessful: e.isSuccessful ?? null,
-  };
-  if (data !== undefined) out.data = data;
-  return out;
-}

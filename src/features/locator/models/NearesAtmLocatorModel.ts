@@ -1,12 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optList, optObject, optText } from '../../../core/json';
-import {
-  AtmRecord,
-  readEnvelope,
-  writeEnvelope,
-  type AtmFields,
-  type EnvelopeFields,
-} from './LocatorRecords';
+import { asJsonObject, optList, optText } from '../../../core/json';
+import { readEnvelopedAnswer, writeEnvelope, type Envelope } from '../../../core/envelope';
+import { AtmRecord, type AtmFields } from './LocatorRecords';
 
 /** An ATM of the nearest list, with the service's own distance text (the pages compute theirs). */
 export class Atms extends AtmRecord {
@@ -41,7 +36,7 @@ export class NearesAtmLocatorDataModel {
 }
 
 /** The answer of the nearest ATMs. */
-export class NearesAtmLocatorModel implements EnvelopeFields {
+export class NearesAtmLocatorModel implements Envelope {
   constructor(
     readonly responseCode?: string,
     readonly responseMessage?: string,
@@ -50,14 +45,8 @@ export class NearesAtmLocatorModel implements EnvelopeFields {
   ) {}
 
   static fromJson(json: unknown): NearesAtmLocatorModel {
-    const o = asJsonObject(json, 'the nearest ATMs answer');
-    const e = readEnvelope(o);
-    const data = optObject(o, 'data');
     return new NearesAtmLocatorModel(
-      e.responseCode,
-      e.responseMessage,
-      e.isSuccessful,
-      data ? NearesAtmLocatorDataModel.fromJson(data) : undefined,
+      ...readEnvelopedAnswer(json, 'the nearest ATMs answer', (d) => NearesAtmLocatorDataModel.fromJson(d)),
     );
   }
 

@@ -1,12 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optList, optObject, optText } from '../../../core/json';
-import {
-  BranchRecord,
-  readEnvelope,
-  writeEnvelope,
-  type BranchFields,
-  type EnvelopeFields,
-} from './LocatorRecords';
+import { asJsonObject, optList, optText } from '../../../core/json';
+import { readEnvelopedAnswer, writeEnvelope, type Envelope } from '../../../core/envelope';
+import { BranchRecord, type BranchFields } from './LocatorRecords';
 
 /** A branch of the nearest list, with the service's own distance text (the pages compute theirs). */
 export class Branches extends BranchRecord {
@@ -41,7 +36,7 @@ export class NearestBranchesData {
 }
 
 /** The answer of the nearest branches. */
-export class NearestBranchesViewModel implements EnvelopeFields {
+export class NearestBranchesViewModel implements Envelope {
   constructor(
     readonly responseCode?: string,
     readonly responseMessage?: string,
@@ -50,14 +45,8 @@ export class NearestBranchesViewModel implements EnvelopeFields {
   ) {}
 
   static fromJson(json: unknown): NearestBranchesViewModel {
-    const o = asJsonObject(json, 'the nearest branches answer');
-    const e = readEnvelope(o);
-    const data = optObject(o, 'data');
     return new NearestBranchesViewModel(
-      e.responseCode,
-      e.responseMessage,
-      e.isSuccessful,
-      data ? NearestBranchesData.fromJson(data) : undefined,
+      ...readEnvelopedAnswer(json, 'the nearest branches answer', (d) => NearestBranchesData.fromJson(d)),
     );
   }
 

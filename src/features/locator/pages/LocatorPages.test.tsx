@@ -81,14 +81,18 @@ function start(permission: LocationPermission = 'whileInUse') {
   return { ...f, router };
 }
 
+// The cards' view model registers from a module loaded on first use, which a busy machine
+// transforms slowly; so does a page's module.
+const slow = { timeout: 5000 };
+
 const tap = async (name: string) => {
-  fireEvent.click(await screen.findByRole('button', { name }));
+  fireEvent.click(await screen.findByRole('button', { name }, slow));
 };
 
 describe('the locator cards and map pages', () => {
   it('runs the permission check when the cards are first shown, without looking for the customer', async () => {
     const { location } = start('denied');
-    await screen.findByRole('button', { name: 'ATM Locator' });
+    await screen.findByRole('button', { name: 'ATM Locator' }, slow);
     await act(async () => {});
     expect(location.calls.filter((c) => c === 'requestPermission')).toHaveLength(2);
     expect(location.calls.filter((c) => c === 'getCurrentPosition')).toHaveLength(0);
@@ -97,8 +101,7 @@ describe('the locator cards and map pages', () => {
   it('opens the ATM map on the customer with a marker per ATM and a card per nearest ATM', async () => {
     const { mapView, router } = start();
     await tap('ATM Locator');
-    // The page's module is transformed on first import, which takes a while on a busy machine.
-    await screen.findByRole('heading', { name: 'ATM Locator' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'ATM Locator' }, slow);
     await act(async () => {});
 
     expect(mapView.last).toMatchObject({
@@ -133,7 +136,7 @@ describe('the locator cards and map pages', () => {
   it('shows a branch address as given and no strip when no branch is near', async () => {
     const { mapView } = start();
     await tap('Branch Locator');
-    await screen.findByRole('heading', { name: 'Bank Locator' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Bank Locator' }, slow);
     await act(async () => {});
     expect(mapView.last!.markers.map((m) => m.infoWindow)).toEqual([
       { title: 'Marina Branch', snippet: 'null' },

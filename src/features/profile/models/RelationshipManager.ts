@@ -1,5 +1,6 @@
 import { asJsonObject, optText } from '../../../core/json';
-import { FlaggedEnvelopeModel, readFlaggedEnvelope, ValueModel } from '../../../core/valueModel';
+import { readEnvelopedAnswer } from '../../../core/envelope';
+import { FlaggedEnvelopeModel, ValueModel } from '../../../core/valueModel';
 
 /** The customer's account manager. */
 export class RData extends ValueModel {
@@ -42,7 +43,7 @@ export class RData extends ValueModel {
 /** The answer of the account-manager read, held whole by the profile pages. */
 export class RelationshipManager extends FlaggedEnvelopeModel<RData> {
   static fromMap(map: unknown): RelationshipManager {
-    return new RelationshipManager(...readFlaggedEnvelope(map, 'the account-manager answer', RData.fromMap));
+    return new RelationshipManager(...readEnvelopedAnswer(map, 'the account-manager answer', RData.fromMap));
   }
 
   protected get modelName() {

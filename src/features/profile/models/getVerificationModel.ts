@@ -1,5 +1,6 @@
 import { asJsonObject, optText } from '../../../core/json';
-import { FlaggedEnvelopeModel, readFlaggedEnvelope, ValueModel } from '../../../core/valueModel';
+import { readEnvelopedAnswer } from '../../../core/envelope';
+import { FlaggedEnvelopeModel, ValueModel } from '../../../core/valueModel';
 
 export class dataModel extends ValueModel {
   constructor(readonly verificationStatus?: string) {
@@ -23,7 +24,7 @@ export class dataModel extends ValueModel {
 export class getVerificationModel extends FlaggedEnvelopeModel<dataModel> {
   static fromMap(map: unknown): getVerificationModel {
     return new getVerificationModel(
-      ...readFlaggedEnvelope(map, 'the verification answer', dataModel.fromMap),
+      ...readEnvelopedAnswer(map, 'the verification answer', dataModel.fromMap),
     );
   }
 

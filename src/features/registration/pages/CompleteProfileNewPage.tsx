@@ -10,7 +10,6 @@ import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import type { AreaStates } from '../../accountOpening/models/AreaStates';
 import type { Title } from '../../accountOpening/models/Title';
-import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage, StepBar, useLiveForm } from '../../../ui/banking/FlowPage';
 import { PersonIcon } from '../../../ui/widgets/LoginIcons';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
@@ -50,7 +49,7 @@ const empty: Texts = {
 /** Sign-up of someone new to the bank, step 3: user name, address, password, PIN and two documents. */
 export default function CompleteProfileNewPage(props: PageProps) {
   const args = pageArgs(props, CompleteProfileNewRouteArgs);
-  const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : new BvnUserModel();
+  const { validatedUser } = args;
   const router = useAppRouter();
   const model = useViewModel(
     (c) => c.get(ProfileViewModelToken),

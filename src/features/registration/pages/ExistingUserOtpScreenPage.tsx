@@ -3,7 +3,6 @@ import { ExistingUserOtpScreenRouteArgs } from '../../../ui/router/requiredRoute
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
-import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage } from '../../../ui/banking/FlowPage';
 import { OtpPhonePrompt } from '../../../ui/banking/OtpPhonePrompt';
 import { otpPrompt } from '../../auth/newDeviceTexts';
@@ -16,7 +15,7 @@ import styles from './ExistingUserOtpScreenPage.module.css';
 export default function ExistingUserOtpScreenPage(props: PageProps) {
   const args = pageArgs(props, ExistingUserOtpScreenRouteArgs);
   const { nextPage } = args;
-  const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : undefined;
+  const { validatedUser } = args;
   const phoneNumber = validatedUser?.phoneNumber ?? '';
   const router = useAppRouter();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));

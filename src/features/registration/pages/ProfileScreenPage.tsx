@@ -6,7 +6,6 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import { FlowPage, StepBar } from '../../../ui/banking/FlowPage';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import {
@@ -20,7 +19,7 @@ import styles from './SignUpStep.module.css';
 /** Sign-up of someone new to the bank, step 2: the BVN record's names and phone, the e-mail address. */
 export default function ProfileScreenPage(props: PageProps) {
   const args = pageArgs(props, ProfileScreenRouteArgs);
-  const validatedUser = args.validatedUser instanceof BvnUserModel ? args.validatedUser : new BvnUserModel();
+  const { validatedUser } = args;
   const router = useAppRouter();
   const model = useViewModel((c) => c.get(ProfileViewModelToken));
   const [details, setDetails] = useState(() => personalDetailsOf(validatedUser));

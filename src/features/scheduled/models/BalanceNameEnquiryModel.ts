@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optObject } from '../../../core/json';
-import { readEnvelope, readTable, writeEnvelope, writeTable, type FieldTable } from './scheduledFields';
+import { readEnvelopedAnswer, writeEnvelope } from '../../../core/envelope';
+import { asJsonObject } from '../../../core/json';
+import { readTable, writeTable, type FieldTable } from './scheduledFields';
 
 const dataTable: FieldTable = [
   ['availableBalance', 'text'],
@@ -101,15 +102,7 @@ export class BalanceNameEnquiryModel {
   ) {}
 
   static fromJson(json: unknown): BalanceNameEnquiryModel {
-    const o = asJsonObject(json, 'a balance enquiry');
-    const data = optObject(o, 'data');
-    const e = readEnvelope(o);
-    return new BalanceNameEnquiryModel(
-      e.responseCode,
-      e.responseMessage,
-      e.isSuccessful,
-      data && Data.fromJson(data),
-    );
+    return new BalanceNameEnquiryModel(...readEnvelopedAnswer(json, 'a balance enquiry', Data.fromJson));
   }
 
   toJson(): JsonObject {

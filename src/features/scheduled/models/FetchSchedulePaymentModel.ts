@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../core/failures';
-import { asJsonObject, optList } from '../../../core/json';
+import { readEnvelopedAnswer, writeEnvelope } from '../../../core/envelope';
+import { asList } from '../../../core/json';
 import { FetchSchedulePaymentData } from './FetchSchedulePaymentData';
-import { readEnvelope, writeEnvelope } from './scheduledFields';
 
 /** The answer of both list operations, read whole with its envelope. */
 export class FetchSchedulePaymentModel {
@@ -14,13 +14,10 @@ export class FetchSchedulePaymentModel {
   ) {}
 
   static fromJson(json: unknown): FetchSchedulePaymentModel {
-    const o = asJsonObject(json, 'a scheduled-payment list');
-    const e = readEnvelope(o);
     return new FetchSchedulePaymentModel(
-      e.responseCode,
-      e.responseMessage,
-      e.isSuccessful,
-      optList(o, 'data')?.map(FetchSchedulePaymentData.fromJson),
+      ...readEnvelopedAnswer(json, 'a scheduled-payment list', (d) =>
+        asList(d, "'data'").map(FetchSchedulePaymentData.fromJson),
+      ),
     );
   }
 

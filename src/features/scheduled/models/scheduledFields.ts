@@ -36,29 +36,3 @@ export function writeTable(values: Record<string, unknown>, table: FieldTable): 
   for (const [key, kind] of table) out[key] = kind === 'null' ? null : (values[key] ?? null);
   return out;
 }
-
-/** The envelope keys every answer of the transfer service carries. */
-export interface Envelope {
-  readonly responseCode?: string;
-  readonly responseMessage?: string;
-  readonly isSuccessful?: boolean;
-}
-
-export function readEnvelope(o: JsonObject): Envelope {
-  return {
-    responseCode: optText(o, 'responseCode'),
-    responseMessage: optText(o, 'responseMessage'),
-    isSuccessful: optBool(o, 'isSuccessful'),
-  };
-}
-
-/** The envelope's three keys, then `data` only when the answer had one. */
-export function writeEnvelope(e: Envelope, data: unknown): JsonObject {
-  const out: JsonObject = {
-    responseCode: e.responseCode ?? null,
-    responseMessage: e.responseMessage ?? null,
-    isSuccessful: e.isSuccessful ?? null,
-  };
-  if (data !== undefined) out.data = data;
-  return out;
-}

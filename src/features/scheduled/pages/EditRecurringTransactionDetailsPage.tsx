@@ -1,7 +1,6 @@
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { EditRecurringTransactionDetailsRouteArgs } from '../../../ui/router/routeArgs';
 import type { PageProps } from '../../../ui/router/RouterContext';
-import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentData';
 import { trailingBlank, withFrequency } from '../scheduleEntries';
 import { EditScheduledTransfer, type UpdateOf } from './EditScheduleTransactionDetailsPage';
 
@@ -17,7 +16,7 @@ const recurringUpdate: UpdateOf = (vm, e) => {
 /** Changes the amount and the first day and time of a listed repeating transfer. */
 export default function EditRecurringTransactionDetailsPage(props: PageProps) {
   // The router's stand-in type takes any value; only the list's rows push this route.
-  const feed = pageArgs(props, EditRecurringTransactionDetailsRouteArgs).feed as FetchSchedulePaymentData;
+  const feed = pageArgs(props, EditRecurringTransactionDetailsRouteArgs).feed;
   return (
     <EditScheduledTransfer
       feed={feed}

@@ -54,7 +54,7 @@ const scheduleUpdate: UpdateOf = (vm, e) => {
 /** Changes the amount, day and time of a listed one-off transfer. */
 export default function EditScheduleTransactionDetailsPage(props: PageProps) {
   // The router's stand-in type takes any value; only the list's rows push this route.
-  const feed = pageArgs(props, EditScheduleTransactionDetailsRouteArgs).feed as FetchSchedulePaymentData;
+  const feed = pageArgs(props, EditScheduleTransactionDetailsRouteArgs).feed;
   return (
     <EditScheduledTransfer
       feed={feed}

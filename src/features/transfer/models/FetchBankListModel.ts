@@ -1,3 +1,4 @@
+import { readEnvelopedAnswer } from '../../../core/envelope';
 import type { JsonObject } from '../../../core/failures';
 import { asJsonObject, optText } from '../../../core/json';
 import { EnvelopeModel } from './fields';
@@ -22,7 +23,7 @@ export class FetchBankListItem {
 export class FetchBankListModel extends EnvelopeModel<FetchBankListItem[]> {
   static fromJson(json: unknown): FetchBankListModel {
     return new FetchBankListModel(
-      ...EnvelopeModel.envelope(json, 'the bank list', (d) => {
+      ...readEnvelopedAnswer(json, 'the bank list', (d) => {
         if (!Array.isArray(d)) throw new TypeError('the bank list must be a list');
         return d.map(FetchBankListItem.fromJson);
       }),

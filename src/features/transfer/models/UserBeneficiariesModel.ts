@@ -1,3 +1,4 @@
+import { readEnvelopedAnswer } from '../../../core/envelope';
 import type { JsonObject } from '../../../core/failures';
 import { asJsonObject, optInt, optText } from '../../../core/json';
 import { EnvelopeModel } from './fields';
@@ -41,7 +42,7 @@ export class BeneficiaryData {
 export class UserBeneficiariesModel extends EnvelopeModel<BeneficiaryData[]> {
   static fromJson(json: unknown): UserBeneficiariesModel {
     return new UserBeneficiariesModel(
-      ...EnvelopeModel.envelope(json, 'the beneficiaries', (d) => {
+      ...readEnvelopedAnswer(json, 'the beneficiaries', (d) => {
         if (!Array.isArray(d)) throw new TypeError('the beneficiaries must be a list');
         return d.map(BeneficiaryData.fromJson);
       }),

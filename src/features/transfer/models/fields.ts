@@ -1,3 +1,4 @@
+import { writeEnvelope } from '../../../core/envelope';
 import type { JsonObject } from '../../../core/failures';
 import { asJsonObject, optAmount, optBool, optText } from '../../../core/json';
 
@@ -25,7 +26,7 @@ export function writeFields<S extends FieldSpec>(spec: S, f: Fields<S>): JsonObj
   return out;
 }
 
-/** The answer envelope with its `data`, read only when present and not null. */
+/** The answer envelope with its `data`, as `readEnvelopedAnswer` reads it. */
 export abstract class EnvelopeModel<D> {
   constructor(
     readonly responseCode?: string,
@@ -34,25 +35,9 @@ export abstract class EnvelopeModel<D> {
     readonly data?: D,
   ) {}
 
-  protected static envelope<D>(
-    json: unknown,
-    what: string,
-    readData: (data: unknown) => D,
-  ): [string | undefined, string | undefined, boolean | undefined, D | undefined] {
-    const o = asJsonObject(json, what);
-    const data = o.data === undefined || o.data === null ? undefined : readData(o.data);
-    return [optText(o, 'responseCode'), optText(o, 'responseMessage'), optBool(o, 'isSuccessful'), data];
-  }
-
   protected abstract writeData(data: D): unknown;
 
   toJson(): JsonObject {
-    const out: JsonObject = {
-      responseCode: this.responseCode ?? null,
-      responseMessage: this.responseMessage ?? null,
-      isSuccessful: this.isSuccessful ?? null,
-    };
-    if (this.data !== undefined) out.data = this.writeData(this.data);
-    return out;
+    return writeEnvelope(this, this.data === undefined ? undefined : this.writeData(this.data));
   }
 }

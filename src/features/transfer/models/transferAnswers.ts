@@ -1,10 +1,11 @@
 // The answers of the fee, name-enquiry, limit and transfer operations.
+import { readEnvelopedAnswer } from '../../../core/envelope';
 import { EnvelopeModel, readFields, writeFields, type FieldSpec, type Fields } from './fields';
 
 const model = <S extends FieldSpec>(spec: S, what: string) => {
   class Model extends EnvelopeModel<Fields<S>> {
     static fromJson(json: unknown): Model {
-      return new Model(...EnvelopeModel.envelope(json, what, (d) => readFields(spec, d, `${what} data`)));
+      return new Model(...readEnvelopedAnswer(json, what, (d) => readFields(spec, d, `${what} data`)));
     }
     protected writeData(data: Fields<S>): unknown {
       return writeFields(spec, data);

@@ -11,7 +11,6 @@ import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { NewOtpFiels } from '../../../../ui/widgets/otp/NewOtpFiels';
 import { w } from '../../../../ui/widgets/scale';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
-import { Accounts2 } from '../../../auth/models/Accounts2';
 import { UserProfileViewModel, UserProfileViewModelToken } from '../../../auth/UserProfileViewModel';
 import { cleanAmount, creditAmountText, dueDateText, repaymentText } from '../../credit/creditTerms';
 import { HomeViewModelToken } from '../../HomeViewModel';
@@ -31,7 +30,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** The credit's figures and the PIN that confirms the request. */
 export default function CreditFaciltySummaryPage(props: PageProps) {
   const args = pageArgs(props, CreditFaciltySummaryRouteArgs);
-  const account = args.account instanceof Accounts2 ? args.account : undefined;
+  const { account } = args;
   const router = useAppRouter();
   const dialogs = useDialogs();
   const [name, setName] = useState('');

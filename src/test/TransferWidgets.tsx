@@ -1,11 +1,11 @@
-// Sandbox builds only: the shared transfer widgets for browser tests, loaded by a test hook.
+// Browser tests only: the shared transfer widgets on a panel, opened by a sandbox build's test hook.
 import { useState } from 'react';
 import type { Accounts } from '../features/auth/models/CustomerModelNew';
-import { LocalAccountCardSlider } from '../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../features/home/tokens';
+import { LocalAccountCardSlider } from '../ui/banking/LocalAccountCardSlider';
 import { CustomTransferTabs } from '../ui/widgets/CustomTransferTabs';
 
-/** The shared transfer widgets on a panel of their own, as the transfer screens will place them. */
+/** The shared transfer widgets on a panel of their own, as the transfer screens place them. */
 export function TransferWidgets({ onSelected }: { onSelected: (a: Accounts) => void }) {
   const [tab, setTab] = useState('Zelmora');
   return (
