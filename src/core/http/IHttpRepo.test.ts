@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configureFlavorFor,
   sandboxCipher,
@@ -132,17 +132,69 @@ describe('IHttpRepo against the sandbox', () => {
     expect(requestsTo('/api/Auth/login')[0]!.authorization).toBe('Bearer null');
   });
 
-  it.each([
-    ['a GET', (h: IHttpRepo) => h.getData(Paths.getCustomerProfile), '/customer/api/user/getcustomerprofile'],
-    ['a POST', (h: IHttpRepo) => h.post(Paths.validateTransactionPin, {}), '/customer/api/user/validatepin'],
-    ['a PUT', (h: IHttpRepo) => h.put(Paths.blockCard, {}), '/card/api/Card/Block'],
-    ['a login', (h: IHttpRepo) => h.loginPost(Paths.loginPath, {}), '/authentication/api/Auth/login'],
-  ])('gives up on %s after its time-out', async (_name, call, path) => {
+  // Each kind of call, the path it reaches and the time-out it is given when none is asked for.
+  const timedCalls = [
+    {
+      name: 'a GET',
+      call: (h: IHttpRepo) => h.getData(Paths.getCustomerProfile),
+      path: '/customer/api/user/getcustomerprofile',
+      ms: 40_000,
+    },
+    {
+      name: 'a POST',
+      call: (h: IHttpRepo) => h.post(Paths.validateTransactionPin, {}),
+      path: '/customer/api/user/validatepin',
+      ms: 60_000,
+    },
+    {
+      name: 'a PUT',
+      call: (h: IHttpRepo) => h.put(Paths.blockCard, {}),
+      path: '/card/api/Card/Block',
+      ms: 60_000,
+    },
+    {
+      name: 'a login',
+      call: (h: IHttpRepo) => h.loginPost(Paths.loginPath, {}),
+      path: '/authentication/api/Auth/login',
+      ms: 60_000,
+    },
+  ];
+
+  it.each(timedCalls)('gives up on $name after the time-out it is given', async ({ call, path }) => {
     const http = repo({ getTimeoutMs: 100, writeTimeoutMs: 100 });
     await signIn(http);
     sb.faults.add({ path, delayMs: 400 });
     const f = failure(await call(http));
     expect(f.equals(GeneralFailure.connectionTimeOut())).toBe(true);
+  });
+
+  it.each(timedCalls)('gives up on $name at $ms ms by default, not before', async ({ call, ms }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let sent = () => undefined as void;
+      const reached = new Promise<void>((r) => (sent = r));
+      // A bank that never answers: the exchange ends only when the app gives up.
+      const silent: typeof fetch = (_url, init) => {
+        sent();
+        return new Promise((_, reject) =>
+          init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason)),
+        );
+      };
+      await store.write('token', 'a-token');
+      let outcome: Outcome<JsonObject> | undefined;
+      void call(repo({ fetch: silent })).then((o) => (outcome = o));
+      await reached;
+      // What follows the abort is promise work alone: one turn of the event loop ends it.
+      const settle = () => new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(ms - 100);
+      await settle();
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(100);
+      await settle();
+      expect(outcome && failure(outcome).equals(GeneralFailure.connectionTimeOut())).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('turns a refused connection into socketException', async () => {
