@@ -12,6 +12,8 @@ type Hooks = {
     setInactivitySeconds(seconds: number): void;
     openSample(name: string): Promise<void>;
     dialogs: { dialogs: readonly unknown[]; toasts: readonly unknown[] };
+    droppedAnswers: readonly string[];
+    launched: { urls: readonly string[] };
   };
 };
 
@@ -123,7 +125,12 @@ test.describe('password sign-in', () => {
     expect(store.url()).toBe(`${SANDBOX}/web/store/zelmora`);
     await page.bringToFront();
     await page.screenshot({ path: `${shots}/update-dialog.png` });
-    await page.waitForTimeout(300);
+    // The one login answer has been read (its dialog is up) and asked for the store page once:
+    // there is no other answer that could ask again.
+    expect(await requestsTo(request, LOGIN_PATH)).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.launched.urls)).toEqual([
+      `${SANDBOX}/web/store/zelmora`,
+    ]);
     expect(opened).toHaveLength(1);
     expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
     expect(await analyticsEvents(request)).not.toContain('Login failed');
@@ -308,16 +315,19 @@ test.describe('inactivity log-out', () => {
     await summary.getByLabel('Enter Pin').fill('1234');
     await addFault(request, { path: LOCAL, delayMs: 6000 });
     await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.setInactivitySeconds(2));
-    const answered = page.waitForResponse((r) => r.url().endsWith(LOCAL), { timeout: 15_000 });
     await summary.getByRole('button', { name: 'Transfer' }).click();
 
     // Signed out under the loader, long before the bank answers.
     await expect(page.locator('section[data-route="LoginRoute"]')).toBeVisible({ timeout: 5_000 });
     await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
     expect(await (await storage(page)).read('token')).toBeUndefined();
-    await answered;
-    // The bank moved the money; its late answer must change nothing on screen.
-    await page.waitForTimeout(500);
+    // The bank moved the money; its late answer reaches the app, which drops it there, so from
+    // then on nothing can come of it.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.droppedAnswers), {
+        timeout: 15_000,
+      })
+      .toContainEqual(expect.stringMatching(new RegExp(`${LOCAL}$`)));
     expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
     expect(await openDialogs(page)).toEqual({ dialogs: 0, toasts: 0 });
     await expect(page.getByText(/successfully transferred/)).toHaveCount(0);

@@ -263,8 +263,12 @@ describe('IHttpRepo against the sandbox', () => {
   });
 
   describe('after the session ended', () => {
-    const settled = async (p: Promise<unknown>, ms: number) =>
-      Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+    // The first to come: the call's outcome, or the HTTP layer dropping its answer.
+    const fate = (session: Session, call: Promise<unknown>) =>
+      Promise.race([
+        new Promise((r) => session.onDrop((what) => r(`dropped ${what}`))),
+        call.then(() => 'answered'),
+      ]);
 
     it('drops the answer that arrives late and sends nothing more for it', async () => {
       const session = new Session();
@@ -275,8 +279,9 @@ describe('IHttpRepo against the sandbox', () => {
       const call = http.getData(Paths.getCustomerProfile);
       await expect.poll(() => requestsTo('/refreshtoken').length).toBe(1);
       const oldToken = await store.read('token');
+      const end = fate(session, call);
       session.end();
-      expect(await settled(call, 500)).toBe(false);
+      expect(await end).toBe(`dropped ${Paths.getCustomerProfile}`);
       // The refresh's answer stored nothing and the call was not repeated.
       expect(await store.read('token')).toBe(oldToken);
       expect(requestsTo('/getcustomerprofile')).toHaveLength(1);
@@ -293,17 +298,19 @@ describe('IHttpRepo against the sandbox', () => {
         fetch: () => new Promise<Response>((r) => (answer = r)),
       });
       const address = lookup.lookUp();
+      const end = fate(session, address);
       session.end();
       answer(new Response('102.89.34.17'));
-      expect(await settled(address, 100)).toBe(false);
+      expect(await end).toBe(`dropped ${sb.url}/ip`);
     });
 
     it('drops a late login answer, so no session is stored from it', async () => {
       const session = new Session();
       sb.faults.add({ path: '/authentication/api/Auth/login', delayMs: 200 });
       const call = repo({ session }).loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
+      const end = fate(session, call);
       session.end();
-      expect(await settled(call, 500)).toBe(false);
+      expect(await end).toBe(`dropped ${Paths.loginPath}`);
     });
   });
 
