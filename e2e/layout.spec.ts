@@ -1,12 +1,14 @@
 import { expect, test } from './test';
 import { layoutFaults } from './layout';
 
-// A screen as the app draws one: an app bar that stays, a body that scrolls under it.
+// A tab as the app draws one: an app bar that stays, and a body that scrolls under it in a
+// panel that clips (as the tab shell's does).
 const screen = (body: string) => `
   <style>
     body { margin: 0; }
     section { display: flex; flex-direction: column; height: 100vh; }
     header { height: 56px; flex: none; }
+    .panel { flex: 1; display: flex; flex-direction: column; min-height: 0; overflow: hidden; }
     main { flex: 1; overflow-y: auto; }
     .tall { height: 2000px; }
     .carousel { overflow: hidden; }
@@ -15,7 +17,10 @@ const screen = (body: string) => `
     .track { display: flex; width: 300%; }
     .track > * { flex: 1; }
   </style>
-  <section data-route="Fixture"><header>Title</header><main>${body}</main></section>`;
+  <section data-route="Fixture">
+    <header>Title</header>
+    <div class="panel"><main>${body}</main></div>
+  </section>`;
 
 test.describe('the layout check', () => {
   test('finds a row too wide and a button cut off inside the scrolling body', async ({ page }) => {

@@ -26,9 +26,11 @@ export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
         const hides = (o: string) => o === 'hidden' || o === 'clip';
         return hides(overflowX) || (['auto', 'scroll'].includes(overflowX) && hides(overflowY));
       };
+      // Inside one that holds more than its width now: a box that clips but holds nothing wider
+      // (the tab shell's panel, say) exempts nothing.
       const insideWider = (el: Element) => {
         for (let box = el.parentElement; box && box !== screen; box = box.parentElement) {
-          if (widerByDesign(box)) return true;
+          if (widerByDesign(box) && box.scrollWidth > box.clientWidth + 1) return true;
         }
         return false;
       };
