@@ -215,15 +215,25 @@ test.describe('fingerprint sign-in', () => {
 });
 
 test.describe('inactivity log-out', () => {
-  async function signedInAndIdle(page: Page): Promise<void> {
+  async function signedIn(page: Page): Promise<void> {
     await openLogin(page);
     await signIn(page, 'demo');
     await expect(page.locator('section[data-route="BottomNavRoute"]')).toBeVisible();
     // The login screen leaves with its transition; until then it would pass for the next one.
     await expect(page.locator('section[data-route="LoginRoute"]')).toHaveCount(0);
+  }
+
+  /** Two seconds of inactivity, started by the touch given. */
+  async function idleFromTouch(page: Page, touch: () => Promise<void>): Promise<void> {
     await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.setInactivitySeconds(2));
-    // The touch that starts the shortened time.
-    await page.locator('section[data-route="BottomNavRoute"]').click({ position: { x: 20, y: 20 } });
+    await touch();
+  }
+
+  async function signedInAndIdle(page: Page): Promise<void> {
+    await signedIn(page);
+    await idleFromTouch(page, () =>
+      page.locator('section[data-route="BottomNavRoute"]').click({ position: { x: 20, y: 20 } }),
+    );
   }
 
   const answers = [
@@ -284,12 +294,15 @@ test.describe('inactivity log-out', () => {
   });
 
   test('typing a PIN keeps the session open', async ({ page, request }) => {
-    await signedInAndIdle(page);
+    await signedIn(page);
     await page.evaluate(() =>
       (window as unknown as Hooks).zelmoraTestHooks.openSample('TransferSummaryRoute'),
     );
     const pin = page.locator('section[data-route="TransferSummaryRoute"]').getByLabel('Enter Pin');
-    await pin.focus();
+    // The short time starts with the tap into the field, once the summary (loaded on demand) is
+    // there: its loading is no part of the time.
+    await expect(pin).toBeVisible();
+    await idleFromTouch(page, () => pin.click());
     // Key presses alone, no touch, for twice the inactivity time.
     for (const digit of '1234') {
       await page.waitForTimeout(1000);
