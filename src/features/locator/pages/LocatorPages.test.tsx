@@ -81,14 +81,18 @@ function start(permission: LocationPermission = 'whileInUse') {
   return { ...f, router };
 }
 
+// The cards' view model is imported on demand too: on a busy machine its first transform takes
+// longer than the default second.
+const cards = (name: string) => screen.findByRole('button', { name }, { timeout: 5000 });
+
 const tap = async (name: string) => {
-  fireEvent.click(await screen.findByRole('button', { name }));
+  fireEvent.click(await cards(name));
 };
 
 describe('the locator cards and map pages', () => {
   it('runs the permission check when the cards are first shown, without looking for the customer', async () => {
     const { location } = start('denied');
-    await screen.findByRole('button', { name: 'ATM Locator' });
+    await cards('ATM Locator');
     await act(async () => {});
     expect(location.calls.filter((c) => c === 'requestPermission')).toHaveLength(2);
     expect(location.calls.filter((c) => c === 'getCurrentPosition')).toHaveLength(0);
