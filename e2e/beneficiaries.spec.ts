@@ -36,7 +36,17 @@ async function openList(page: Page, user = 'demo'): Promise<Locator> {
 const rows = (list: Locator) => list.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
 
 async function scrollToEnd(list: Locator): Promise<void> {
-  await list.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  // A scroll to where the list already is fires no event: it then starts from the top. Answers
+  // once the page has seen the scroll.
+  await list.locator('main').evaluate(async (el) => {
+    const scrolled = (top: number) =>
+      new Promise((seen) => {
+        el.addEventListener('scroll', seen, { once: true });
+        el.scrollTo({ top });
+      });
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) await scrolled(0);
+    await scrolled(el.scrollHeight);
+  });
 }
 
 /** The page numbers the list asked for, in order. */

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 import { alert, expectAccessible, openCardsTab } from './cardsSupport';
-import { addFault, pushRoute, resetSandbox, screenOf } from './support';
+import { addFault, pushRoute, resetSandbox, routeNames, screenOf } from './support';
 
 const shots = 'test-results/screens';
 const LIST_PATH = '/card/api/Card/GetByAccountNumber';
@@ -105,6 +105,35 @@ test('view cards: the faces, the details behind the PIN, copying, and turning ba
   await expect(sheet).toBeHidden();
   await first.getByRole('button', { name: 'View Card Details' }).click();
   await expect(sheet.getByLabel('Transaction PIN')).toHaveValue('');
+});
+
+test('browser Back closes the PIN sheet with what was typed and keeps View Cards; again, it goes home', async ({
+  page,
+}) => {
+  await openCardsTab(page);
+  await openViewCards(page);
+  const first = faces(page).first();
+  const sheet = page.getByRole('dialog', { name: 'Enter Transaction PIN' }).last();
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  await sheet.getByLabel('Transaction PIN').pressSequentially('12');
+  await expect(sheet.getByLabel('Transaction PIN')).toHaveValue('12');
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(screenOf(page, 'ViewCardsRoute')).toBeVisible();
+  expect(await routeNames(page)).toEqual(['BottomNavRoute', 'ViewCardsRoute']);
+  await first.getByRole('button', { name: 'View Card Details' }).click();
+  await expect(sheet.getByLabel('Transaction PIN')).toHaveValue('');
+
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(screenOf(page, 'ViewCardsRoute')).toHaveCount(0);
+  // Uncovered by Back, the tab shell starts again on Home.
+  await expect(
+    screenOf(page, 'BottomNavRoute').getByRole('button', { name: 'Welcome, Adaeze' }),
+  ).toBeVisible();
+  expect(await routeNames(page)).toEqual(['BottomNavRoute']);
 });
 
 test('a copied card number leaves the clipboard at log-out', async ({ page, context }) => {

@@ -105,15 +105,36 @@ try {
 
   const page = readFileSync(join(out, 'index.html'), 'utf8');
   const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
-  const expectedPolicy = [
-    "script-src 'self';",
-    "style-src 'self';",
-    "object-src 'none'",
-    "connect-src 'self' https://services.bank.invalid https://ip.bank.invalid https://analytics.bank.invalid https://crash.bank.invalid;",
-    "frame-src 'self' https://www.bank.invalid;",
-  ];
-  for (const part of expectedPolicy)
-    if (!policy.includes(part)) problems.push(`the page's Content-Security-Policy lacks "${part}"`);
+  // The whole policy, directive by directive: one added or dropped fails as one changed does.
+  const expectedPolicy = {
+    'default-src': "'none'",
+    'script-src': "'self'",
+    'style-src': "'self'",
+    'font-src': "'self' data:",
+    'img-src': "'self' data: blob: https://services.bank.invalid https://www.bank.invalid",
+    'connect-src':
+      "'self' https://services.bank.invalid https://ip.bank.invalid https://analytics.bank.invalid https://crash.bank.invalid",
+    'frame-src': "'self' https://www.bank.invalid",
+    'manifest-src': "'self'",
+    'object-src': "'none'",
+    'base-uri': "'self'",
+    'form-action': "'none'",
+  };
+  const given = policy
+    .split(';')
+    .map((d) => d.trim().split(/\s+/))
+    .filter(([name]) => name)
+    .map(([name, ...values]) => [name, values.join(' ')]);
+  const names = given.map(([name]) => name);
+  for (const [name, values] of Object.entries(expectedPolicy)) {
+    const found = given.find(([n]) => n === name)?.[1];
+    if (found !== values)
+      problems.push(`the page's Content-Security-Policy has ${name} "${found ?? '(none)'}", not "${values}"`);
+  }
+  for (const name of names)
+    if (!(name in expectedPolicy)) problems.push(`the page's Content-Security-Policy adds ${name}`);
+  if (new Set(names).size !== names.length)
+    problems.push("the page's Content-Security-Policy repeats a directive");
   if (/unsafe-(inline|eval)/.test(policy)) problems.push('the page allows inline or evaluated code');
 
   const size = spawnSync('npm', ['run', '--silent', 'size', '--', out], { stdio: 'inherit' });
@@ -144,7 +165,9 @@ if (problems.length) {
   console.error(`Real build check failed:\n- ${problems.join('\n- ')}`);
   process.exit(1);
 }
-console.info('real build: no test hooks, no fake fingerprint check, no sandbox settings, its page policy; plain HTTP refused');
+console.info(
+  'real build: no test hooks, no fake fingerprint check, no sandbox settings, its page policy; plain HTTP refused',
+);
 
 /** Opens the build in Chromium and answers the items of its refusal screen. */
 async function startScreen(dir) {

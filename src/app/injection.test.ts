@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../core/container';
-import { bankAddressSettings, readSettings, SettingsError } from '../core/config/settings';
+import { readSettings, SettingsError } from '../core/config/settings';
 import { fakeContainer, fakePlatform } from '../test/frame';
 import { testEnv, testSettings } from '../test/fixtures';
 import { BiometricHelperToken, ClipboardToken, ShareSheetToken } from '../platform/tokens';
@@ -93,9 +93,15 @@ describe('settings', () => {
       readSettings(plain);
       expect.unreachable();
     } catch (e) {
-      expect((e as SettingsError).problems).toEqual(
-        bankAddressSettings.map((k) => `${k} must be an https address`),
-      );
+      expect((e as SettingsError).problems).toEqual([
+        'VITE_SERVICE_HOST must be an https address',
+        'VITE_WEB_HOST must be an https address',
+        'VITE_IP_LOOKUP_URL must be an https address',
+        'VITE_ANALYTICS_URL must be an https address',
+        'VITE_CRASH_REPORT_URL must be an https address',
+        'VITE_STORE_URL must be an https address',
+        'VITE_MAP_TILE_URL must be an https address',
+      ]);
     }
     const secure = Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, https(v)]));
     expect(readSettings(secure).serviceHost).toBe('https://127.0.0.1:9');

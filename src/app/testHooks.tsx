@@ -22,6 +22,7 @@ import { GeneralFailure } from '../core/failures';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { IHttpService } from '../core/http/IHttpService';
 import type { IHttpRepo } from '../core/http/IHttpRepo';
+import { SessionToken } from '../core/session/Session';
 
 export const testHooksOn = import.meta.env.MODE === 'sandbox';
 
@@ -83,6 +84,8 @@ function publishTestHooks(container: Container): void {
   const timer = container.get(ZelmoraActivityTimerServiceToken);
 
   const selectedAccounts: unknown[] = [];
+  const droppedAnswers: string[] = [];
+  void container.getAsync(SessionToken).then((s) => s.onDrop((address) => droppedAnswers.push(address)));
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
@@ -96,6 +99,8 @@ function publishTestHooks(container: Container): void {
     scanner: container.get(BarcodeScannerToken),
     // The addresses handed to the URL launcher (`urls`) and the in-app browser tab (`tabs`).
     launched,
+    // The addresses whose answers came after a log-out and were dropped, in order.
+    droppedAnswers,
     // A shorter inactivity time; the next touch on a page starts it.
     setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
     // A shorter time-out for every POST and PUT, so that a stalled write ends within a test.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SECRET_CLIPBOARD_MS, WebClipboard } from './Clipboard';
+import { WebClipboard } from './Clipboard';
 
 /** The browser's clipboard: its text, whether writing is refused, whether reading needs a prompt. */
 function stubBrowser(readGranted: boolean) {
@@ -31,9 +31,9 @@ describe('a secret on the clipboard', () => {
     const board = stubBrowser(readGranted);
     const clipboard = new WebClipboard();
     expect(await clipboard.writeSecret('100')).toBe(true);
-    await vi.advanceTimersByTimeAsync(SECRET_CLIPBOARD_MS - 1);
+    await vi.advanceTimersByTimeAsync(59_900);
     expect(board.text).toBe('100');
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(100);
     expect(board.text).toBe('');
   });
 
@@ -47,7 +47,7 @@ describe('a secret on the clipboard', () => {
 
     await clipboard.writeSecret('5399830001001234');
     await clipboard.writeText('1100234567');
-    await vi.advanceTimersByTimeAsync(SECRET_CLIPBOARD_MS);
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(board.text).toBe('1100234567');
   });
 

@@ -18,10 +18,11 @@ describe('the page policy', () => {
         VITE_INSTAGRAM_URL: 'https://instagram.test/zelmora',
       }),
     );
-    expect(policy).toMatchObject({
+    expect(policy).toEqual({
       'default-src': ["'none'"],
       'script-src': ["'self'"],
       'style-src': ["'self'"],
+      'font-src': ["'self'", 'data:'],
       'connect-src': [
         "'self'",
         'https://services.bank.test',
@@ -37,7 +38,10 @@ describe('the page policy', () => {
         'https://*.tiles.test',
       ],
       'frame-src': ["'self'", 'https://www.bank.test'],
+      'manifest-src': ["'self'"],
       'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'none'"],
     });
   });
 

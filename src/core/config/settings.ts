@@ -63,7 +63,7 @@ const required = [
 const webAddressSettings = ['VITE_INSTAGRAM_URL', 'VITE_FACEBOOK_URL', 'VITE_LINKEDIN_URL', 'VITE_X_URL'];
 
 /** The addresses the app itself talks to or loads from, which carry the customer's banking. */
-export const bankAddressSettings = [
+const bankAddressSettings = [
   'VITE_SERVICE_HOST',
   'VITE_WEB_HOST',
   'VITE_IP_LOOKUP_URL',

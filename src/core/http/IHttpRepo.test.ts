@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxTestBed } from '../../test/sandboxTestBed';
 import { isBeforeSignIn, pathOf, Paths, pathTable, type PathName } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, type JsonObject, type Outcome } from '../failures';
@@ -97,17 +97,69 @@ describe('IHttpRepo against the sandbox', () => {
     expect(bed.requestsTo('/api/Auth/login')[0]!.authorization).toBe('Bearer null');
   });
 
-  it.each([
-    ['a GET', (h: IHttpRepo) => h.getData(Paths.getCustomerProfile), '/customer/api/user/getcustomerprofile'],
-    ['a POST', (h: IHttpRepo) => h.post(Paths.validateTransactionPin, {}), '/customer/api/user/validatepin'],
-    ['a PUT', (h: IHttpRepo) => h.put(Paths.blockCard, {}), '/card/api/Card/Block'],
-    ['a login', (h: IHttpRepo) => h.loginPost(Paths.loginPath, {}), '/authentication/api/Auth/login'],
-  ])('gives up on %s after its time-out', async (_name, call, path) => {
+  // Each kind of call, the path it reaches and the time-out it is given when none is asked for.
+  const timedCalls = [
+    {
+      name: 'a GET',
+      call: (h: IHttpRepo) => h.getData(Paths.getCustomerProfile),
+      path: '/customer/api/user/getcustomerprofile',
+      ms: 40_000,
+    },
+    {
+      name: 'a POST',
+      call: (h: IHttpRepo) => h.post(Paths.validateTransactionPin, {}),
+      path: '/customer/api/user/validatepin',
+      ms: 60_000,
+    },
+    {
+      name: 'a PUT',
+      call: (h: IHttpRepo) => h.put(Paths.blockCard, {}),
+      path: '/card/api/Card/Block',
+      ms: 60_000,
+    },
+    {
+      name: 'a login',
+      call: (h: IHttpRepo) => h.loginPost(Paths.loginPath, {}),
+      path: '/authentication/api/Auth/login',
+      ms: 60_000,
+    },
+  ];
+
+  it.each(timedCalls)('gives up on $name after the time-out it is given', async ({ call, path }) => {
     const http = repo({ getTimeoutMs: 100, writeTimeoutMs: 100 });
     await signIn(http);
     bed.sb.faults.add({ path, delayMs: 400 });
     const f = failure(await call(http));
     expect(f.equals(GeneralFailure.connectionTimeOut())).toBe(true);
+  });
+
+  it.each(timedCalls)('gives up on $name at $ms ms by default, not before', async ({ call, ms }) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let sent = () => undefined as void;
+      const reached = new Promise<void>((r) => (sent = r));
+      // A bank that never answers: the exchange ends only when the app gives up.
+      const silent: typeof fetch = (_url, init) => {
+        sent();
+        return new Promise((_, reject) =>
+          init!.signal!.addEventListener('abort', () => reject(init!.signal!.reason)),
+        );
+      };
+      await bed.store.write('token', 'a-token');
+      let outcome: Outcome<JsonObject> | undefined;
+      void call(repo({ fetch: silent })).then((o) => (outcome = o));
+      await reached;
+      // What follows the abort is promise work alone: one turn of the event loop ends it.
+      const settle = () => new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(ms - 100);
+      await settle();
+      expect(outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(100);
+      await settle();
+      expect(outcome && failure(outcome).equals(GeneralFailure.connectionTimeOut())).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('turns a refused connection into socketException', async () => {
@@ -176,8 +228,12 @@ describe('IHttpRepo against the sandbox', () => {
   });
 
   describe('after the session ended', () => {
-    const settled = async (p: Promise<unknown>, ms: number) =>
-      Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+    // The first to come: the call's outcome, or the HTTP layer dropping its answer.
+    const fate = (session: Session, call: Promise<unknown>) =>
+      Promise.race([
+        new Promise((r) => session.onDrop((what) => r(`dropped ${what}`))),
+        call.then(() => 'answered'),
+      ]);
 
     it('drops the answer that arrives late and sends nothing more for it', async () => {
       const session = new Session();
@@ -188,8 +244,9 @@ describe('IHttpRepo against the sandbox', () => {
       const call = http.getData(Paths.getCustomerProfile);
       await expect.poll(() => bed.requestsTo('/refreshtoken').length).toBe(1);
       const oldToken = await bed.store.read('token');
+      const end = fate(session, call);
       session.end();
-      expect(await settled(call, 500)).toBe(false);
+      expect(await end).toBe(`dropped ${Paths.getCustomerProfile}`);
       // The refresh's answer stored nothing and the call was not repeated.
       expect(await bed.store.read('token')).toBe(oldToken);
       expect(bed.requestsTo('/getcustomerprofile')).toHaveLength(1);
@@ -206,17 +263,19 @@ describe('IHttpRepo against the sandbox', () => {
         fetch: () => new Promise<Response>((r) => (answer = r)),
       });
       const address = lookup.lookUp();
+      const end = fate(session, address);
       session.end();
       answer(new Response('102.89.34.17'));
-      expect(await settled(address, 100)).toBe(false);
+      expect(await end).toBe(`dropped ${bed.sb.url}/ip`);
     });
 
     it('drops a late login answer, so no session is stored from it', async () => {
       const session = new Session();
       bed.sb.faults.add({ path: '/authentication/api/Auth/login', delayMs: 200 });
       const call = repo({ session }).loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
+      const end = fate(session, call);
       session.end();
-      expect(await settled(call, 500)).toBe(false);
+      expect(await end).toBe(`dropped ${Paths.loginPath}`);
     });
   });
 

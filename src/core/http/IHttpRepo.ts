@@ -4,7 +4,7 @@ import { isBeforeSignIn, pathOf } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, left, right, type JsonObject, type Outcome } from '../failures';
 import { asObject, failureForStatus, handleResponse, readCode, readMessage } from '../handleResponse';
 import { notSent } from '../network/withPublicIp';
-import { dropped, Session } from '../session/Session';
+import { Session } from '../session/Session';
 import { StorageKeys, type LocalStorage } from '../storage/LocalStorage';
 import { kAppVersionNumber, type Headers, type IHttpService, type PostOptions } from './IHttpService';
 
@@ -106,29 +106,32 @@ export class IHttpRepo implements IHttpService {
   }
 
   post(path: string, body: unknown, options: PostOptions = {}) {
-    return this.stamped((stamp) => this.call('POST', path, body, stamp, options));
+    return this.stamped(path, (stamp) => this.call('POST', path, body, stamp, options));
   }
   put(path: string, body: unknown) {
-    return this.stamped((stamp) => this.call('PUT', path, body, stamp));
+    return this.stamped(path, (stamp) => this.call('PUT', path, body, stamp));
   }
   postList(path: string, list: unknown[]) {
-    return this.stamped((stamp) => this.call('POST', path, list, stamp));
+    return this.stamped(path, (stamp) => this.call('POST', path, list, stamp));
   }
   getData(path: string) {
-    return this.stamped((stamp) =>
+    return this.stamped(path, (stamp) =>
       this.call('GET', path, undefined, stamp, { timeoutMs: this.getTimeoutMs }),
     );
   }
 
   loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>> {
-    return this.stamped((stamp) => this.login(path, map, stamp));
+    return this.stamped(path, (stamp) => this.login(path, map, stamp));
   }
 
   /** The outcome of a job stamped with the running session, or nothing once that session ended. */
-  private async stamped(job: (stamp: number) => Promise<Outcome<JsonObject>>): Promise<Outcome<JsonObject>> {
+  private async stamped(
+    path: string,
+    job: (stamp: number) => Promise<Outcome<JsonObject>>,
+  ): Promise<Outcome<JsonObject>> {
     const stamp = this.session.stamp;
     const out = await job(stamp);
-    return this.session.isCurrent(stamp) ? out : dropped();
+    return this.session.isCurrent(stamp) ? out : this.session.drop(path);
   }
 
   private async login(path: string, map: JsonObject, stamp: number): Promise<Outcome<JsonObject>> {
@@ -151,7 +154,7 @@ export class IHttpRepo implements IHttpService {
   }
 
   refreshToken(): Promise<Outcome<JsonObject>> {
-    return this.stamped((stamp) => this.sharedRefresh(stamp));
+    return this.stamped(pathOf('refreshToken'), (stamp) => this.sharedRefresh(stamp));
   }
 
   /** One refresh at a time per session: a call made while one runs gets that refresh's outcome. */

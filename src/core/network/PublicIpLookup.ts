@@ -1,5 +1,5 @@
 import { withParams } from '../config/Paths';
-import { dropped, type Session } from '../session/Session';
+import type { Session } from '../session/Session';
 import { PublicIpLookupToken } from '../tokens';
 
 /** The phone's public IPv4 address, which the bank asks for with logins, sign-ups and card actions. */
@@ -34,7 +34,9 @@ export class EchoPublicIpLookup implements PublicIpLookup {
     const session = this.options.session;
     const stamp = session?.stamp;
     const address = await this.ask();
-    return session && stamp !== undefined && !session.isCurrent(stamp) ? dropped() : address;
+    return session && stamp !== undefined && !session.isCurrent(stamp)
+      ? session.drop(this.options.url)
+      : address;
   }
 
   private async ask(): Promise<string> {

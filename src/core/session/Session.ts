@@ -9,6 +9,7 @@ import { token } from '../container';
 export class Session {
   private number = 0;
   private readonly cleanUps = new Set<() => void>();
+  private readonly dropWatchers = new Set<(what: string) => void>();
 
   /** The stamp of a request sent now. */
   get stamp(): number {
@@ -24,6 +25,21 @@ export class Session {
   onEnd(cleanUp: () => void): () => void {
     this.cleanUps.add(cleanUp);
     return () => this.cleanUps.delete(cleanUp);
+  }
+
+  /**
+   * What a call of an ended session gets in place of its answer: nothing, ever. `what` (the
+   * address asked) goes to the watchers, so that a test can tell the answer came and was dropped.
+   */
+  drop<T>(what: string): Promise<T> {
+    for (const watch of [...this.dropWatchers]) watch(what);
+    return dropped();
+  }
+
+  /** Told of every answer dropped from now on. */
+  onDrop(watch: (what: string) => void): () => void {
+    this.dropWatchers.add(watch);
+    return () => this.dropWatchers.delete(watch);
   }
 
   /** Ends the session: everything stamped before now is dropped, then every clean-up runs. */

@@ -15,12 +15,21 @@ const subscribe = (onChange: () => void) => {
 };
 const screenWidth = () => screenSize().width;
 
-/** The dashed separator of the receipts. */
+/**
+ * The dashed separator of the receipts. Its dashes span the screen width divided by 1.1, a
+ * little more than a body with side margins holds: it keeps to its box, so the body cannot
+ * scroll sideways for it.
+ */
 export function DotedLine() {
   const starts = dashStarts(useSyncExternalStore(subscribe, screenWidth, () => 428));
   const end = (starts[starts.length - 1] ?? 0) + 10;
   return (
-    <svg width={end} height={2} style={{ display: 'block', overflow: 'visible' }} aria-hidden="true">
+    <svg
+      width={end}
+      height={2}
+      style={{ display: 'block', maxWidth: '100%', overflow: 'hidden' }}
+      aria-hidden="true"
+    >
       {starts.map((x) => (
         <line key={x} x1={x} y1={1} x2={x + 10} y2={1} stroke="#9b9ea9" strokeWidth={2} />
       ))}
