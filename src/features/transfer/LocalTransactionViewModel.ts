@@ -1,5 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import { mapRight, type GeneralFailure, type Outcome } from '../../core/failures';
+import { isUnconfirmed, mapRight, type GeneralFailure, type Outcome } from '../../core/failures';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { ContactBook, PhoneContact } from '../../platform/ContactBook';
@@ -39,7 +39,7 @@ import {
 import type { UserBeneficiariesModel, BeneficiaryData } from './models/UserBeneficiariesModel';
 import { isNuban, OWN_BANK } from './transferForm';
 import { billerBySlug, isoDay } from './purchaseLists';
-import { isUnconfirmed, type TransferFailureDialogs } from './transferFailureRoute';
+import type { TransferFailureDialogs } from './transferFailureRoute';
 import * as lookups from './viewModel/lookups';
 import * as transfers from './viewModel/transfers';
 import * as qr from './viewModel/qr';

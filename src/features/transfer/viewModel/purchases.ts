@@ -1,4 +1,4 @@
-import type { GeneralFailure, Outcome } from '../../../core/failures';
+import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
 import type { PhoneContact } from '../../../platform/ContactBook';
 import { showErrorToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
 import type {
@@ -9,7 +9,7 @@ import type {
   PurchaseHistoryArgs,
 } from '../ILocalTransactionService';
 import { contactsMatching, purchaseHistoryDates } from '../purchaseLists';
-import { isUnconfirmed, TransferFailureTexts } from '../transferFailureRoute';
+import { TransferFailureTexts } from '../transferFailureRoute';
 import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 
 export const SELECT_ACCOUNT_CARD = 'Please select an account card';

@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../core/failures';
+import { isUnconfirmed, type Outcome } from '../../../core/failures';
 import { AsyncState } from '../../../core/viewmodel/AsyncState';
 import { unconfirmedNotice } from '../../../ui/dialogs/toasts';
 import {
@@ -16,7 +16,6 @@ import type {
 } from '../../scheduled/scheduleBodies';
 import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../../scheduled/scheduleTexts';
 import type { FetchBankListItem } from '../models/FetchBankListModel';
-import { isUnconfirmed } from '../transferFailureRoute';
 import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 
 type VM = LocalTransactionViewModel;
