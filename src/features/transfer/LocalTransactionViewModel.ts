@@ -7,11 +7,16 @@ import type { Permissions } from '../../platform/Permissions';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import type { AppRouter } from '../../ui/router/AppRouter';
+import type { AirtimeHistoryModel } from '../bills/models/AirtimeHistoryModel';
 import type { BillerCat } from '../bills/models/BillerCat';
+import type { BillerCategoryModel } from '../bills/models/BillerCategoryModel';
+import type { BillHistoryModel } from '../bills/models/BillHistoryModel';
 import type { DataPlansModel } from '../bills/models/DataPlansModel';
 import type { DataServiceProvider } from '../bills/models/DataServiceProvider';
+import type { PaymentItem } from '../bills/models/PaymentItem';
 import type { IRecurringTransactionService } from '../scheduled/IRecurringTransactionService';
 import type { IScheduleTransactionService } from '../scheduled/IScheduleTransactionService';
+import type { FetchSchedulePaymentData } from '../scheduled/models/FetchSchedulePaymentData';
 import type { IntraBankCreation, RecurringChange, ScheduleChange } from '../scheduled/scheduleBodies';
 import type { IBeneficiaryService } from './IBeneficiaryService';
 import type {
@@ -22,15 +27,16 @@ import type {
   ILocalTransactionService,
   PayBillArgs,
 } from './ILocalTransactionService';
-import { FetchBankListItem } from './models/FetchBankListModel';
+import type { FetchBankListItem, FetchBankListModel } from './models/FetchBankListModel';
 import type {
   NameEnquiryOtherModel,
   NuboToNuboQuillonModel,
   NuboToOthersModel,
+  TotalTransactionLimitModel,
 } from './models/transferAnswers';
-import { OWN_BANK } from './transferForm';
 import { isoDay } from './purchaseLists';
 import { TextController } from './TextController';
+import type { BeneficiaryData, UserBeneficiariesModel } from './models/UserBeneficiariesModel';
 import type { TransferFailureDialogs } from './transferFailureRoute';
 import { transferMemory as memory } from './transferMemory';
 import { Beneficiaries } from './viewModel/beneficiaries';
@@ -52,6 +58,7 @@ export type { OtherBankCreation } from './viewModel/schedules';
 export { SHARE_COPIED, SHARED_IMAGE_NAME } from './viewModel/sharing';
 export { SELECT_ACCOUNT_CARD } from './viewModel/purchases';
 export { TextController } from './TextController';
+export { beneficiaryBankOf } from './transferMemory';
 
 /** What the view model needs beyond the services: the phone's share sheet, dialogs and analytics. */
 export interface TransactionViewModelExtras {
@@ -60,16 +67,6 @@ export interface TransactionViewModelExtras {
   failureDialogs: TransferFailureDialogs;
   analytics: MarketingAnalytics;
   contactBook: ContactBook;
-}
-
-/**
- * The bank of the transfer a success page closes, by the kind it names: a payment within the
- * bank (a QR payment too, which leaves the chosen bank as it was) is at this bank.
- */
-export function beneficiaryBankOf(kind: string | undefined): FetchBankListItem {
-  return (kind ?? '').toLowerCase() === 'zelmora'
-    ? new FetchBankListItem(OWN_BANK.bankCode, OWN_BANK.bankName)
-    : memory.bankNameLocTer;
 }
 
 /**
@@ -95,16 +92,16 @@ export class LocalTransactionViewModel extends BaseModel {
     memory.getNameEnquiryOtherBank = answer;
   }
   static get getCustomerNameEnquiry(): string | undefined {
-    return memory.customerName;
+    return memory.customerName.value;
   }
   static set setCustomerNameEnquiry(name: string | undefined) {
-    memory.setCustomerName(name);
+    memory.customerName.set(name);
   }
   static get qrPayAccountName(): string | undefined {
-    return memory.qrPayAccountName;
+    return memory.qrPayAccountName.value;
   }
   static set setQrPayNameEnquiry(name: string | undefined) {
-    memory.setQrPayName(name);
+    memory.qrPayAccountName.set(name);
   }
   /** The last transfer within the bank or to the parent bank (QR payments too), for its receipt. */
   static get lastLocalTransferResult(): NuboToNuboQuillonModel | undefined {
@@ -131,7 +128,7 @@ export class LocalTransactionViewModel extends BaseModel {
   }
   /** The QR name of this account, "" when it was found for another or not at all. */
   static qrPayNameOf(accountNumber: string | undefined): string {
-    return memory.qrPayNameOf(accountNumber);
+    return memory.qrPayAccountName.for(accountNumber);
   }
   /** The QR form opening, and log-out: no code may carry an earlier look-up's name. */
   static forgetQrPayName(): void {
@@ -186,7 +183,7 @@ export class LocalTransactionViewModel extends BaseModel {
       pin: this.pinController,
     });
     this.qrCodes = new QrCodes(shared);
-    this.sharing = new Sharing({ ...extras, dialogs });
+    this.sharing = new Sharing(extras.shareSheet, extras.permissions, dialogs);
     this.beneficiaries = new Beneficiaries({ ...shared, beneficiaryService, analytics: extras.analytics });
     this.purchases = new Purchases({
       ...shared,
@@ -225,7 +222,7 @@ export class LocalTransactionViewModel extends BaseModel {
   get fetchBankListState(): AsyncState {
     return this.lookups.fetchBankListState;
   }
-  get bankListModel() {
+  get bankListModel(): FetchBankListModel | undefined {
     return this.lookups.bankListModel;
   }
   /** The bank picker narrows it as the customer types. */
@@ -235,16 +232,16 @@ export class LocalTransactionViewModel extends BaseModel {
   set bankList(banks: FetchBankListItem[] | undefined) {
     this.lookups.bankList = banks;
   }
-  get accountBalance() {
+  get accountBalance(): string | undefined {
     return this.lookups.accountBalance;
   }
-  get vat() {
+  get vat(): number | undefined {
     return this.lookups.vat;
   }
-  get fee() {
+  get fee(): number | undefined {
     return this.lookups.fee;
   }
-  get transactionLimit() {
+  get transactionLimit(): TotalTransactionLimitModel | undefined {
     return this.lookups.transactionLimit;
   }
 
@@ -327,25 +324,25 @@ export class LocalTransactionViewModel extends BaseModel {
 
   // ---- beneficiaries ----
 
-  get searchedBeneficiaries() {
+  get searchedBeneficiaries(): BeneficiaryData[] {
     return this.beneficiaries.searchedBeneficiaries;
   }
-  get firstRunLoading() {
+  get firstRunLoading(): boolean {
     return this.beneficiaries.firstRunLoading;
   }
-  get hasMoreBeneficiaries() {
+  get hasMoreBeneficiaries(): boolean {
     return this.beneficiaries.hasMoreBeneficiaries;
   }
-  get isLoadingMore() {
+  get isLoadingMore(): boolean {
     return this.beneficiaries.isLoadingMore;
   }
-  get userBeneficiaries() {
+  get userBeneficiaries(): UserBeneficiariesModel | undefined {
     return this.beneficiaries.userBeneficiaries;
   }
   get fetchUserBenState(): AsyncState {
     return this.beneficiaries.fetchUserBenState;
   }
-  get beneficiaryPage() {
+  get beneficiaryPage(): number {
     return this.beneficiaries.beneficiaryPage;
   }
 
@@ -389,10 +386,10 @@ export class LocalTransactionViewModel extends BaseModel {
 
   // ---- airtime, data and bills ----
 
-  get airtimeProviders() {
+  get airtimeProviders(): DataServiceProvider[] {
     return this.purchases.airtimeProviders;
   }
-  get dataProviders() {
+  get dataProviders(): DataServiceProvider[] {
     return this.purchases.dataProviders;
   }
   get selectedDataProvider(): DataServiceProvider | undefined {
@@ -407,7 +404,7 @@ export class LocalTransactionViewModel extends BaseModel {
   set selectedAirtimeProvider(provider: DataServiceProvider | undefined) {
     this.purchases.selectedAirtimeProvider = provider;
   }
-  get dataPlans() {
+  get dataPlans(): DataPlansModel[] {
     return this.purchases.dataPlans;
   }
   get selectedDataPlan(): DataPlansModel | undefined {
@@ -416,19 +413,19 @@ export class LocalTransactionViewModel extends BaseModel {
   set selectedDataPlan(plan: DataPlansModel | undefined) {
     this.purchases.selectedDataPlan = plan;
   }
-  get billerCategories() {
+  get billerCategories(): BillerCategoryModel[] {
     return this.purchases.billerCategories;
   }
-  get billers() {
+  get billers(): BillerCat[] {
     return this.purchases.billers;
   }
-  get paymentItems() {
+  get paymentItems(): PaymentItem[] {
     return this.purchases.paymentItems;
   }
-  get billHistory() {
+  get billHistory(): BillHistoryModel[] {
     return this.purchases.billHistory;
   }
-  get airtimeHistory() {
+  get airtimeHistory(): AirtimeHistoryModel[] {
     return this.purchases.airtimeHistory;
   }
   /** The bill screen clears the outcome of the last check when the number changes. */
@@ -517,13 +514,13 @@ export class LocalTransactionViewModel extends BaseModel {
 
   // ---- scheduled and recurring transfers ----
 
-  get recurringPayments() {
+  get recurringPayments(): FetchSchedulePaymentData[] | undefined {
     return this.schedules.recurringPayments;
   }
   get fetchRecurringState(): AsyncState {
     return this.schedules.fetchRecurringState;
   }
-  get schedulePayments() {
+  get schedulePayments(): FetchSchedulePaymentData[] | undefined {
     return this.schedules.schedulePayments;
   }
   get fetchScheduleState(): AsyncState {

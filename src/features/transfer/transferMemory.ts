@@ -1,4 +1,5 @@
 import { FetchBankListItem } from './models/FetchBankListModel';
+import { OWN_BANK } from './transferForm';
 import {
   NameEnquiryOtherModel,
   type NuboToNuboQuillonModel,
@@ -8,6 +9,44 @@ import {
 /** Which enquiry a name answers: the own-bank one, or the switch's for one bank's code. */
 export const nameKey = (otherBank: boolean, accountNumber: string, bank: FetchBankListItem): string =>
   `${otherBank ? `nip:${bank.bankCode ?? ''}` : 'own'}|${accountNumber}`;
+
+/** A name looked up for a key (an enquiry of one kind, or an account): kept only for the key asked last. */
+export class KeptName {
+  value: string | undefined;
+  /** The look-up asked last: an answer to any other is stale and dropped. */
+  private asked: string | undefined;
+  /** The look-up the kept name answers; a name set by hand answers none. */
+  private foundFor: string | undefined;
+
+  set(name: string | undefined): void {
+    this.value = name;
+    this.foundFor = undefined;
+  }
+
+  /** The name found for this key, "" when the kept one answers another or none was found. */
+  for(key: string | undefined): string {
+    return this.foundFor !== undefined && this.foundFor === key ? (this.value ?? '') : '';
+  }
+
+  /** Leaves `left` in place of the name and drops a look-up still on its way. */
+  forget(left: string | undefined): void {
+    this.set(left);
+    this.asked = undefined;
+  }
+
+  ask(key: string): void {
+    this.asked = key;
+  }
+
+  isAskedLast(key: string): boolean {
+    return this.asked === key;
+  }
+
+  keep(key: string, name: string | undefined): void {
+    this.set(name);
+    this.foundFor = key;
+  }
+}
 
 /**
  * What passes from one money screen to the next, each of which holds its own view model: the
@@ -19,93 +58,36 @@ export class TransferMemory {
   bankNameLocTer = new FetchBankListItem('', 'Select Bank');
   /** The last successful other-bank name enquiry. */
   getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-  customerName: string | undefined;
-  qrPayAccountName: string | undefined;
+  /** The holder of the number on the transfer form, by the enquiry (`nameKey`) that found it. */
+  readonly customerName = new KeptName();
+  /** The name on the customer's own account a QR code asks to be paid into, by account. */
+  readonly qrPayAccountName = new KeptName();
   /** The last transfer within the bank or to the parent bank (QR payments too), for its receipt. */
   lastLocalTransferResult: NuboToNuboQuillonModel | undefined;
   /** The last transfer to another bank, for its receipt. */
   lastOtherBankTransferResult: NuboToOthersModel | undefined;
-  /** The enquiry the kept name answers; a name set by hand answers none. */
-  private nameFoundFor: string | undefined;
-  /** The enquiry asked last: an answer to any other is stale and dropped. */
-  private nameAsked: string | undefined;
-  /** The account `qrPayAccountName` was found for, and the one asked last. */
-  private qrPayNameFoundFor: string | undefined;
-  private qrPayNameAsked: string | undefined;
 
-  /** A name set by hand: it answers no enquiry. */
-  setCustomerName(name: string | undefined): void {
-    this.customerName = name;
-    this.nameFoundFor = undefined;
-  }
-
-  /** The name found by the enquiry of this kind, "" when the kept one answers another or none was found. */
+  /** The name found by the enquiry of this kind (at `bank` for another bank), else "". */
   nameFor(otherBank: boolean, accountNumber: string, bank: FetchBankListItem = this.bankNameLocTer): string {
-    const found = this.nameFoundFor;
-    return found !== undefined && found === nameKey(otherBank, accountNumber, bank)
-      ? (this.customerName ?? '')
-      : '';
+    return this.customerName.for(nameKey(otherBank, accountNumber, bank));
   }
 
   /** A new number or bank: the name and NIP answer go, and an enquiry still on its way is dropped. */
   forgetRecipient(): void {
-    this.setCustomerName('');
+    this.customerName.forget('');
     this.getNameEnquiryOtherBank = new NameEnquiryOtherModel();
-    this.nameAsked = undefined;
-  }
-
-  /** An enquiry starts: the former name goes first, and only this one's answer will be kept. */
-  askName(key: string): void {
-    this.forgetRecipient();
-    this.nameAsked = key;
-  }
-
-  isAskedLast(key: string): boolean {
-    return this.nameAsked === key;
-  }
-
-  keepName(key: string, name: string, nip?: NameEnquiryOtherModel): void {
-    this.setCustomerName(name);
-    this.nameFoundFor = key;
-    if (nip) this.getNameEnquiryOtherBank = nip;
-  }
-
-  setQrPayName(name: string | undefined): void {
-    this.qrPayAccountName = name;
-    this.qrPayNameFoundFor = undefined;
-  }
-
-  /** The QR name of this account, "" when it was found for another or not at all. */
-  qrPayNameOf(accountNumber: string | undefined): string {
-    const found = this.qrPayNameFoundFor;
-    return found !== undefined && found === accountNumber ? (this.qrPayAccountName ?? '') : '';
   }
 
   /** The QR form opening, and log-out: no code may carry an earlier look-up's name. */
   forgetQrPayName(): void {
-    this.setQrPayName(undefined);
-    this.qrPayNameAsked = undefined;
-  }
-
-  askQrPayName(accountNumber: string): void {
-    this.forgetQrPayName();
-    this.qrPayNameAsked = accountNumber;
-  }
-
-  isQrPayNameAskedLast(accountNumber: string): boolean {
-    return this.qrPayNameAsked === accountNumber;
-  }
-
-  keepQrPayName(accountNumber: string, name: string | undefined): void {
-    this.setQrPayName(name);
-    this.qrPayNameFoundFor = accountNumber;
+    this.qrPayAccountName.forget(undefined);
   }
 
   /** At log-out: nothing of the last customer's transfers stays for the next one. */
   forgetCustomer(): void {
     this.bankNameLocTer = new FetchBankListItem('', 'Select Bank');
     this.forgetRecipient();
-    this.customerName = undefined;
+    this.customerName.set(undefined);
     this.forgetQrPayName();
     this.lastLocalTransferResult = undefined;
     this.lastOtherBankTransferResult = undefined;
@@ -114,3 +96,13 @@ export class TransferMemory {
 
 /** The app's one memory of the transfer in progress. */
 export const transferMemory = new TransferMemory();
+
+/**
+ * The bank of the transfer a success page closes, by the kind it names: a payment within the
+ * bank (a QR payment too, which leaves the chosen bank as it was) is at this bank.
+ */
+export function beneficiaryBankOf(kind: string | undefined): FetchBankListItem {
+  return (kind ?? '').toLowerCase() === 'zelmora'
+    ? new FetchBankListItem(OWN_BANK.bankCode, OWN_BANK.bankName)
+    : transferMemory.bankNameLocTer;
+}

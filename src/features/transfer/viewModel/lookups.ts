@@ -44,7 +44,8 @@ export class Lookups {
     const { memory, screen, transactionService: service } = this.d;
     const bank = memory.bankNameLocTer;
     const key = nameKey(otherBank, accountNumber, bank);
-    memory.askName(key);
+    memory.forgetRecipient();
+    memory.customerName.ask(key);
     screen.notify();
     screen.setBusy(true);
     const out: Outcome<{ name?: string; nip?: NameEnquiryOtherModel }> = otherBank
@@ -54,10 +55,13 @@ export class Lookups {
         }))
       : mapRight(await service.nameEnquiryQuilNubo(accountNumber), (a) => ({ name: a.data?.accountName }));
     screen.setBusy(false);
-    if (!memory.isAskedLast(key)) return;
+    if (!memory.customerName.isAskedLast(key)) return;
     if (out.isLeft) return this.failed(out.value);
     const { name, nip } = out.value;
-    if (name) memory.keepName(key, name, nip);
+    if (name) {
+      memory.customerName.keep(key, name);
+      if (nip) memory.getNameEnquiryOtherBank = nip;
+    }
     screen.notify();
   }
 

@@ -22,15 +22,16 @@ export class QrCodes {
   /** Looks up the name of one of the customer's accounts, for the code that asks to be paid into it. */
   async qrPayNameEnquiry(accountNumber: string): Promise<void> {
     const { memory } = this.d;
-    memory.askQrPayName(accountNumber);
+    memory.forgetQrPayName();
+    memory.qrPayAccountName.ask(accountNumber);
     const out = await this.d.transactionService.nameEnquiryQuilNubo(accountNumber);
     // Another account was chosen meanwhile, or the form reopened: this name is no one's now.
-    if (!memory.isQrPayNameAskedLast(accountNumber)) return;
+    if (!memory.qrPayAccountName.isAskedLast(accountNumber)) return;
     if (out.isLeft) {
       if (out.value.message) this.d.dialogs.showErrorToast(out.value.message);
       return;
     }
-    memory.keepQrPayName(accountNumber, out.value.data?.accountName);
+    memory.qrPayAccountName.keep(accountNumber, out.value.data?.accountName);
     this.d.screen.notify();
   }
 
