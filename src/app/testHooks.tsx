@@ -19,7 +19,6 @@ import { IAuthFacade } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
 import type { RouteName } from '../ui/router/routeTable';
 import { GeneralFailure } from '../core/failures';
-import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import { IHttpService } from '../core/http/IHttpService';
 import type { IHttpRepo } from '../core/http/IHttpRepo';
 import { SessionToken } from '../core/session/Session';
@@ -138,9 +137,18 @@ function publishTestHooks(container: Container): void {
     },
     // Routes a transfer refused with this message, as the bank answers it, over the top screen.
     refuseTransfer: async (message: string) => {
-      const vm = await container.getAsync(LocalTransactionViewModelToken);
-      vm.routeTransferFailure(undefined, GeneralFailure.badRequest(message));
-      vm.dispose();
+      const [{ routeTransferFailure }, panels] = await Promise.all([
+        import('../features/transfer/viewModel/transfers'),
+        import('../features/transfer/widgets/transactionPerDayLimit'),
+      ]);
+      const dialogs = container.get(DialogServiceToken);
+      const router = container.get(AppRouterToken);
+      const failureDialogs = panels.transferFailureDialogs(dialogs, router);
+      routeTransferFailure(
+        { dialogs, router, failureDialogs },
+        undefined,
+        GeneralFailure.badRequest(message),
+      );
     },
   };
 }

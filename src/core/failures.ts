@@ -66,6 +66,32 @@ export class GeneralFailure {
   }
 }
 
+// Failures made before anything left the phone: no money can have moved.
+const unsent = new WeakSet<GeneralFailure>();
+
+/** Marks a failure of a request that was never sent. */
+export function notSent(f: GeneralFailure): GeneralFailure {
+  unsent.add(f);
+  return f;
+}
+
+/** True when the request behind this failure never left the phone. */
+export function wasNeverSent(f: GeneralFailure): boolean {
+  return unsent.has(f);
+}
+
+/**
+ * True when the request ended without the bank's answer (time-out, lost or refused
+ * connection, a server error without an envelope, an answer we could not read): the
+ * money may have moved, so the outcome is unknown rather than failed. A request that never
+ * left the phone (its public-IP lookup failed) moved nothing.
+ */
+export function isUnconfirmed(f: GeneralFailure): boolean {
+  if (wasNeverSent(f)) return false;
+  if (f.kind === 'connectionTimeOut' || f.kind === 'socketException') return true;
+  return f.kind === 'serverError' && f.message === ErrorMessages.serverError;
+}
+
 /** Failure-or-value outcome; callers fold both sides. */
 export type Either<L, R> =
   { readonly isLeft: true; readonly value: L } | { readonly isLeft: false; readonly value: R };

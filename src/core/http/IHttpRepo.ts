@@ -1,9 +1,16 @@
 import type { UrlLauncher } from '../../platform/UrlLauncher';
 import type { EncrytionService } from '../cipher/EncrytionService';
 import { isBeforeSignIn, pathOf } from '../config/Paths';
-import { ErrorMessages, GeneralFailure, left, right, type JsonObject, type Outcome } from '../failures';
+import {
+  ErrorMessages,
+  GeneralFailure,
+  left,
+  notSent,
+  right,
+  type JsonObject,
+  type Outcome,
+} from '../failures';
 import { asObject, failureForStatus, handleResponse, readCode, readMessage } from '../handleResponse';
-import { notSent } from '../network/withPublicIp';
 import { Session } from '../session/Session';
 import { StorageKeys, type LocalStorage } from '../storage/LocalStorage';
 import { kAppVersionNumber, type Headers, type IHttpService, type PostOptions } from './IHttpService';

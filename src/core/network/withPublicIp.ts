@@ -1,19 +1,5 @@
-import { ErrorMessages, GeneralFailure, left, type Outcome } from '../failures';
+import { ErrorMessages, GeneralFailure, left, notSent, type Outcome } from '../failures';
 import type { PublicIpLookup } from './PublicIpLookup';
-
-// Failures made before anything left the phone: no money can have moved.
-const unsent = new WeakSet<GeneralFailure>();
-
-/** A failure of a request that was never sent. */
-export function notSent(f: GeneralFailure): GeneralFailure {
-  unsent.add(f);
-  return f;
-}
-
-/** True when the request behind this failure never left the phone. */
-export function wasNeverSent(f: GeneralFailure): boolean {
-  return unsent.has(f);
-}
 
 /**
  * Looks the public address up, then sends the request built with it. A failed lookup sends

@@ -1,4 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import { isUnconfirmed } from '../../core/failures';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
@@ -15,7 +16,7 @@ import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import type { CreditFacilityService } from './CreditFacilityService';
 import type { CreditEligibilityResponse } from './models/CreditEligibilityResponse';
 import { NotificationModel } from './models/NotificationModel';
-import { isUnconfirmed, TransferFailureTexts } from '../transfer/transferFailureRoute';
+import { TransferFailureTexts } from '../transfer/transferFailureRoute';
 
 const PIN_CHECK_FAILED = 'An error occurred';
 

@@ -1,11 +1,11 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import { Paths, withParams, withQuery } from '../../core/config/Paths';
-import { GeneralFailure, left, type JsonObject, type Outcome } from '../../core/failures';
+import { GeneralFailure, left, notSent, type JsonObject, type Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { readAnswer } from '../../core/http/readAnswer';
 import { asJsonObject, ModelReadError, optText, reqText } from '../../core/json';
 import type { PublicIpLookup } from '../../core/network/PublicIpLookup';
-import { notSent, withPublicIp } from '../../core/network/withPublicIp';
+import { withPublicIp } from '../../core/network/withPublicIp';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { CustomerModelNew } from '../auth/models/CustomerModelNew';
 import type { AirtimeHistoryModel } from '../bills/models/AirtimeHistoryModel';

@@ -250,6 +250,22 @@ describe('purchases', () => {
     expect(t.requestsTo('/vendairtime')).toHaveLength(1);
     expect(t.tx.isTransferring).toBe(false);
   });
+
+  it('a purchase while a transfer of the same screen runs sends nothing: one guard for every family', async () => {
+    t.tx.pinController.text = '1234';
+    const transfer = t.tx.nuboTonubo({
+      amount: '100',
+      beneficiaryName: 'Emeka Nwosu',
+      category: 'General',
+      sourceAccountNumber: SAVINGS,
+      beneficiaryAccountNumber: '1100010003',
+      remark: '',
+      totalAmount: '100',
+    });
+    expect(await t.tx.buyAirtime(airtime())).toBe(false);
+    await transfer;
+    expect([t.requestsTo('/localfundstransfer').length, t.requestsTo('/vendairtime').length]).toEqual([1, 0]);
+  });
 });
 
 describe('lists', () => {

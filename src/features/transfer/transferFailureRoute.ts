@@ -1,5 +1,4 @@
-import { ErrorMessages, type GeneralFailure } from '../../core/failures';
-import { wasNeverSent } from '../../core/network/withPublicIp';
+import { isUnconfirmed, type GeneralFailure } from '../../core/failures';
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import { errorDialog } from '../../ui/dialogs/toasts';
 
@@ -20,18 +19,6 @@ export type TransferFailureRoute =
   | { kind: 'errorDialog'; message: string }
   | { kind: 'failedResult'; message: string }
   | { kind: 'unconfirmed'; message: string };
-
-/**
- * True when the request ended without the bank's answer (time-out, lost or refused
- * connection, a server error without an envelope, an answer we could not read): the
- * money may have moved, so the outcome is unknown rather than failed. A request that never
- * left the phone (its public-IP lookup failed) moved nothing.
- */
-export function isUnconfirmed(f: GeneralFailure): boolean {
-  if (wasNeverSent(f)) return false;
-  if (f.kind === 'connectionTimeOut' || f.kind === 'socketException') return true;
-  return f.kind === 'serverError' && f.message === ErrorMessages.serverError;
-}
 
 /** Where a refused or unanswered transfer (or QR payment) goes, by the failure's exact message. */
 export function transferFailureRoute(f: GeneralFailure): TransferFailureRoute {

@@ -1,11 +1,10 @@
 import { AccountType } from '../../../core/analytics/TrackUserActivite';
-import { GeneralFailure, left, type Outcome } from '../../../core/failures';
+import { GeneralFailure, isUnconfirmed, left, type Outcome } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import type { PickedFile } from '../../../core/upload/UploadService';
 import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
 import { VerifyAccountRoute } from '../../../ui/router/routes';
 import type { BvnUserModel } from '../../auth/models/BvnUserParentModel';
-import { isUnconfirmed } from '../../transfer/transferFailureRoute';
 import type { MinorAccountArgs, OrvanelSavingsArgs } from '../accountBodies';
 import { genderCodeOf } from '../accountOpeningSteps';
 import type { AccounOpeningtParentModel } from '../models/AccounOpeningtParentModel';

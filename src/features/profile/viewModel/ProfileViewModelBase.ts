@@ -1,6 +1,6 @@
 import { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
 import type { Container } from '../../../core/container';
-import type { GeneralFailure, Outcome } from '../../../core/failures';
+import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../../core/storage/LocalStorage';
 import type { PickedFile } from '../../../core/upload/UploadService';
 import { BaseModel } from '../../../core/viewmodel/BaseModel';
@@ -11,7 +11,6 @@ import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../../ui
 import { pictureOrToast } from '../../../ui/pictureRefusals';
 import type { AppRouter } from '../../../ui/router/AppRouter';
 import type { RouteRef } from '../../../ui/router/routes';
-import { isUnconfirmed } from '../../transfer/transferFailureRoute';
 import type { AttemptOptions } from './shared';
 
 /**

@@ -1,6 +1,5 @@
 import { CardType } from '../../../core/analytics/TrackUserActivite';
-import { left, right, type Outcome } from '../../../core/failures';
-import { isUnconfirmed } from '../../transfer/transferFailureRoute';
+import { isUnconfirmed, left, right, type Outcome } from '../../../core/failures';
 import { PublicIpLookup } from '../../../core/network/PublicIpLookup';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import { CustomerModelNew } from '../../auth/models/CustomerModelNew';

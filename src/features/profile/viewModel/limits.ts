@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../core/failures';
+import { isUnconfirmed, type Outcome } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import {
   EnhanceLimitOtherBanksRoute,
@@ -7,7 +7,6 @@ import {
   type RouteRef,
 } from '../../../ui/router/routes';
 import { limitDialog } from '../../../ui/banking/limitDialog';
-import { isUnconfirmed } from '../../transfer/transferFailureRoute';
 import { LIMIT_RAISE_UNCONFIRMED, ProfileTexts, UNVERIFIED_LIMIT_MESSAGE } from '../profileTexts';
 import { cardAccount } from './cards';
 import type { ProfileViewModel, CardPinForm } from '../ProfileViewModel';

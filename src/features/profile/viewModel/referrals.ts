@@ -1,6 +1,5 @@
-import type { Outcome } from '../../../core/failures';
+import { isUnconfirmed, type Outcome } from '../../../core/failures';
 import { UserProfileRoute } from '../../../ui/router/routes';
-import { isUnconfirmed } from '../../transfer/transferFailureRoute';
 import { ProfileTexts, REFERRAL_CLAIM_UNCONFIRMED } from '../profileTexts';
 import type { ProfileViewModel } from '../ProfileViewModel';
 

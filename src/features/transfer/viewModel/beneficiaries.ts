@@ -1,124 +1,164 @@
 import type { GeneralFailure } from '../../../core/failures';
 import { AsyncState } from '../../../core/viewmodel/AsyncState';
+import type { MarketingAnalytics } from '../../../platform/MarketingAnalytics';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../../ui/dialogs/toasts';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import { BeneficiaryListRoute, BeneficiarySuccessRoute } from '../../../ui/router/routes';
+import type { IBeneficiaryService } from '../IBeneficiaryService';
+import type { ILocalTransactionService } from '../ILocalTransactionService';
 import type { FetchBankListItem } from '../models/FetchBankListModel';
-import { UserBeneficiariesModel } from '../models/UserBeneficiariesModel';
-import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
+import { UserBeneficiariesModel, type BeneficiaryData } from '../models/UserBeneficiariesModel';
+import type { TransferMemory } from '../transferMemory';
+import type { ScreenSignals } from './moneyGuard';
 
 const FURTHER_PAGE_SIZE = '20';
 
-function beneficiaryFailed(vm: LocalTransactionViewModel, f: GeneralFailure): void {
-  if (f.message) showErrorToast(vm.dialogs, f.message);
+export interface BeneficiaryDeps {
+  transactionService: ILocalTransactionService;
+  beneficiaryService: IBeneficiaryService;
+  router: AppRouter;
+  dialogs: DialogService;
+  analytics: MarketingAnalytics;
+  screen: ScreenSignals;
+  memory: TransferMemory;
 }
 
-export async function fetchUserBeneficiaries(vm: LocalTransactionViewModel, pageSize: string): Promise<void> {
-  vm.setFetchUserBenState(AsyncState.loading);
-  vm.setFirstRunLoading(true);
-  const out = await vm.transactionService.fetchUserBeneficiaries('1', pageSize);
-  vm.firstRunLoading = false;
-  if (out.isLeft) {
-    vm.fetchUserBenState = AsyncState.error;
-  } else {
-    vm.fetchUserBenState = AsyncState.success;
-    vm.userBeneficiaries = out.value;
-  }
-  vm.notifyListeners();
-}
+/** The saved recipients: their pages, a search among them, saving and deleting one. */
+export class Beneficiaries {
+  searchedBeneficiaries: BeneficiaryData[] = [];
+  firstRunLoading = false;
+  hasMoreBeneficiaries = true;
+  isLoadingMore = false;
+  userBeneficiaries: UserBeneficiariesModel | undefined;
+  fetchUserBenState = AsyncState.initial;
+  beneficiaryPage = 1;
 
-export async function loadMoreBeneficiary(vm: LocalTransactionViewModel): Promise<void> {
-  if (vm.firstRunLoading || !vm.hasMoreBeneficiaries || vm.isLoadingMore) return;
-  vm.isLoadingMore = true;
-  const page = vm.beneficiaryPage + 1;
-  vm.notifyListeners();
-  const out = await vm.transactionService.fetchUserBeneficiaries(String(page), FURTHER_PAGE_SIZE);
-  vm.isLoadingMore = false;
-  if (out.isLeft) {
-    // The counter stays on the last page that arrived, so the next scroll end asks again.
-    if (out.value.message) showErrorToast(vm.dialogs, out.value.message);
-    vm.notifyListeners();
-    return;
+  constructor(private readonly d: BeneficiaryDeps) {}
+
+  async fetchUserBeneficiaries(pageSize: string): Promise<void> {
+    this.setFetchUserBenState(AsyncState.loading);
+    this.setFirstRunLoading(true);
+    const out = await this.d.transactionService.fetchUserBeneficiaries('1', pageSize);
+    this.firstRunLoading = false;
+    if (out.isLeft) {
+      this.fetchUserBenState = AsyncState.error;
+    } else {
+      this.fetchUserBenState = AsyncState.success;
+      this.userBeneficiaries = out.value;
+    }
+    this.d.screen.notify();
   }
-  vm.beneficiaryPage = page;
-  const entries = out.value.data ?? [];
-  if (entries.length === 0) {
-    vm.hasMoreBeneficiaries = false;
-  } else {
-    const current = vm.userBeneficiaries ?? out.value;
-    vm.userBeneficiaries = new UserBeneficiariesModel(
-      current.responseCode,
-      current.responseMessage,
-      current.isSuccessful,
-      [...(vm.userBeneficiaries?.data ?? []), ...entries],
+
+  async loadMoreBeneficiary(): Promise<void> {
+    if (this.firstRunLoading || !this.hasMoreBeneficiaries || this.isLoadingMore) return;
+    this.isLoadingMore = true;
+    const page = this.beneficiaryPage + 1;
+    this.d.screen.notify();
+    const out = await this.d.transactionService.fetchUserBeneficiaries(String(page), FURTHER_PAGE_SIZE);
+    this.isLoadingMore = false;
+    if (out.isLeft) {
+      // The counter stays on the last page that arrived, so the next scroll end asks again.
+      if (out.value.message) showErrorToast(this.d.dialogs, out.value.message);
+      this.d.screen.notify();
+      return;
+    }
+    this.beneficiaryPage = page;
+    const entries = out.value.data ?? [];
+    if (entries.length === 0) {
+      this.hasMoreBeneficiaries = false;
+    } else {
+      const current = this.userBeneficiaries ?? out.value;
+      this.userBeneficiaries = new UserBeneficiariesModel(
+        current.responseCode,
+        current.responseMessage,
+        current.isSuccessful,
+        [...(this.userBeneficiaries?.data ?? []), ...entries],
+      );
+      this.hasMoreBeneficiaries = true;
+    }
+    this.d.screen.notify();
+  }
+
+  searchBeneficiary(query: string): void {
+    const q = query.toLowerCase();
+    this.searchedBeneficiaries = (this.userBeneficiaries?.data ?? []).filter(
+      (b) =>
+        (b.beneficiaryAccountName ?? '').toLowerCase().includes(q) ||
+        (b.beneficiaryBankName ?? '').toLowerCase().includes(q),
     );
-    vm.hasMoreBeneficiaries = true;
+    this.d.screen.notify();
   }
-  vm.notifyListeners();
-}
 
-export function searchBeneficiary(vm: LocalTransactionViewModel, query: string): void {
-  const q = query.toLowerCase();
-  vm.searchedBeneficiaries = (vm.userBeneficiaries?.data ?? []).filter(
-    (b) =>
-      (b.beneficiaryAccountName ?? '').toLowerCase().includes(q) ||
-      (b.beneficiaryBankName ?? '').toLowerCase().includes(q),
-  );
-  vm.notifyListeners();
-}
-
-export async function deleteBeneficiary(vm: LocalTransactionViewModel, beneficiaryId: number): Promise<void> {
-  vm.setBusy(true);
-  const out = await vm.beneficiaryService.deleteBeneficiary(beneficiaryId);
-  vm.setBusy(false);
-  if (out.isLeft) return beneficiaryFailed(vm, out.value);
-  showSuccessToast(vm.dialogs, out.value);
-  void vm.router.push(BeneficiaryListRoute);
-}
-
-/** The customer sees nothing of it: only the analytics hear how it went. */
-export async function createUserBeneficiary(
-  vm: LocalTransactionViewModel,
-  accountName: string,
-  accountNumber: string,
-  bank: FetchBankListItem,
-): Promise<void> {
-  const out = await vm.transactionService.createUserBeneficiary({
-    accountName,
-    accountNumber,
-    bankCode: bank.bankCode ?? '',
-    bankName: bank.bankName ?? '',
-    preferredName: accountName,
-  });
-  if (out.isLeft) {
-    vm.extras.analytics.trackEvent('Intra Bank Transfer Failue', { message: out.value.message ?? null });
-    return;
+  async deleteBeneficiary(beneficiaryId: number): Promise<void> {
+    const { screen } = this.d;
+    screen.setBusy(true);
+    const out = await this.d.beneficiaryService.deleteBeneficiary(beneficiaryId);
+    screen.setBusy(false);
+    if (out.isLeft) return this.failed(out.value);
+    showSuccessToast(this.d.dialogs, out.value);
+    void this.d.router.push(BeneficiaryListRoute);
   }
-  vm.extras.analytics.trackEvent(
-    'Add To Cart',
-    Object.fromEntries(
-      Object.entries(out.value).map(([k, v]) => [
-        k,
-        v == null ? null : typeof v === 'string' ? v : JSON.stringify(v),
-      ]),
-    ),
-  );
-}
 
-export async function createUserBeneficiary1(
-  vm: LocalTransactionViewModel,
-  bankCode: string,
-  bankName: string,
-  accountName: string,
-  accountNumber: string,
-): Promise<void> {
-  vm.setBusy(true);
-  const out = await vm.transactionService.createUserBeneficiary1({
-    accountName,
-    accountNumber,
-    bankCode,
-    bankName,
-  });
-  vm.setBusy(false);
-  if (out.isLeft) return beneficiaryFailed(vm, out.value);
-  void vm.router.push(BeneficiarySuccessRoute);
+  /** Saves the last transfer's recipient at `bank` (the chosen one unless given); only the analytics hear how it went. */
+  async createUserBeneficiary(
+    accountName: string,
+    accountNumber: string,
+    bank: FetchBankListItem = this.d.memory.bankNameLocTer,
+  ): Promise<void> {
+    const { analytics } = this.d;
+    const out = await this.d.transactionService.createUserBeneficiary({
+      accountName,
+      accountNumber,
+      bankCode: bank.bankCode ?? '',
+      bankName: bank.bankName ?? '',
+      preferredName: accountName,
+    });
+    if (out.isLeft) {
+      analytics.trackEvent('Intra Bank Transfer Failue', { message: out.value.message ?? null });
+      return;
+    }
+    analytics.trackEvent(
+      'Add To Cart',
+      Object.fromEntries(
+        Object.entries(out.value).map(([k, v]) => [
+          k,
+          v == null ? null : typeof v === 'string' ? v : JSON.stringify(v),
+        ]),
+      ),
+    );
+  }
+
+  async createUserBeneficiary1(
+    bankCode: string,
+    bankName: string,
+    accountName: string,
+    accountNumber: string,
+  ): Promise<void> {
+    const { screen } = this.d;
+    screen.setBusy(true);
+    const out = await this.d.transactionService.createUserBeneficiary1({
+      accountName,
+      accountNumber,
+      bankCode,
+      bankName,
+    });
+    screen.setBusy(false);
+    if (out.isLeft) return this.failed(out.value);
+    void this.d.router.push(BeneficiarySuccessRoute);
+  }
+
+  setFirstRunLoading(value: boolean): void {
+    this.firstRunLoading = value;
+    this.d.screen.notify();
+  }
+
+  setFetchUserBenState(state: AsyncState): void {
+    this.fetchUserBenState = state;
+    this.d.screen.notify();
+  }
+
+  private failed(f: GeneralFailure): void {
+    if (f.message) showErrorToast(this.d.dialogs, f.message);
+  }
 }

@@ -1,175 +1,219 @@
-import type { GeneralFailure, Outcome } from '../../../core/failures';
-import type { PhoneContact } from '../../../platform/ContactBook';
+import type { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
+import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
+import type { ContactBook, PhoneContact } from '../../../platform/ContactBook';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { showErrorToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
+import type { AirtimeHistoryModel } from '../../bills/models/AirtimeHistoryModel';
+import type { BillerCat } from '../../bills/models/BillerCat';
+import type { BillerCategoryModel } from '../../bills/models/BillerCategoryModel';
+import type { BillHistoryModel } from '../../bills/models/BillHistoryModel';
+import type { DataPlansModel } from '../../bills/models/DataPlansModel';
+import type { DataServiceProvider } from '../../bills/models/DataServiceProvider';
+import type { PaymentItem } from '../../bills/models/PaymentItem';
 import type {
   BillCustomerArgs,
   BuyAirtimeArgs,
   BuyDataArgs,
+  ILocalTransactionService,
   PayBillArgs,
   PurchaseHistoryArgs,
 } from '../ILocalTransactionService';
-import { contactsMatching, purchaseHistoryDates } from '../purchaseLists';
-import { isUnconfirmed, TransferFailureTexts } from '../transferFailureRoute';
-import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
+import { billerBySlug, contactsMatching, purchaseHistoryDates } from '../purchaseLists';
+import { TransferFailureTexts } from '../transferFailureRoute';
+import type { MoneyGuard, ScreenSignals } from './moneyGuard';
 
 export const SELECT_ACCOUNT_CARD = 'Please select an account card';
 
-function listFailed(vm: LocalTransactionViewModel, f: GeneralFailure): void {
-  showErrorToast(vm.dialogs, f.message ?? '');
+export interface PurchaseDeps {
+  transactionService: ILocalTransactionService;
+  activityTracker: TrackUserActiviteService;
+  dialogs: DialogService;
+  guard: MoneyGuard;
+  screen: ScreenSignals;
+  contactBook: ContactBook;
+  /** The phone's clock, read for the recent-purchase window. */
+  now: () => Date;
 }
 
-/** One page of the last 30 days' purchases; undefined when nothing arrived. */
-async function recentPurchases<T>(
-  vm: LocalTransactionViewModel,
-  account: string,
-  read: (h: PurchaseHistoryArgs) => Promise<Outcome<T[]>>,
-): Promise<T[] | undefined> {
-  if (account === '') {
-    showErrorToast(vm.dialogs, SELECT_ACCOUNT_CARD);
-    return undefined;
+/** Airtime, data and bills: the lists to pick from, the customer check, the purchase and its history. */
+export class Purchases {
+  airtimeProviders: DataServiceProvider[] = [];
+  dataProviders: DataServiceProvider[] = [];
+  selectedDataProvider: DataServiceProvider | undefined;
+  selectedAirtimeProvider: DataServiceProvider | undefined;
+  dataPlans: DataPlansModel[] = [];
+  selectedDataPlan: DataPlansModel | undefined;
+  billerCategories: BillerCategoryModel[] = [];
+  billers: BillerCat[] = [];
+  paymentItems: PaymentItem[] = [];
+  billHistory: BillHistoryModel[] = [];
+  airtimeHistory: AirtimeHistoryModel[] = [];
+  customerValidationText: string | undefined;
+  isCustomerValidated = false;
+  contacts: PhoneContact[] = [];
+  searchedContacts: PhoneContact[] = [];
+  /** True after a purchase that got no answer: it may have gone through, so it is no refusal. */
+  purchaseUnconfirmed = false;
+
+  constructor(private readonly d: PurchaseDeps) {}
+
+  buyAirtime(a: BuyAirtimeArgs): Promise<boolean> {
+    const t = this.d.activityTracker;
+    return this.purchase(
+      () => this.d.transactionService.buyAirtime(a),
+      () => t.trackAirTimeSuccessful(),
+      (m) => t.trackAirTimeFailed(m),
+    );
   }
-  vm.setLoading(true);
-  const out = await read({ account, ...purchaseHistoryDates(vm.now()), pageNumber: 1, pageSize: 5 });
-  vm.setLoading(false);
-  if (out.isLeft) {
-    listFailed(vm, out.value);
-    return undefined;
+
+  buyData(a: BuyDataArgs): Promise<boolean> {
+    const t = this.d.activityTracker;
+    return this.purchase(
+      () => this.d.transactionService.buyData(a),
+      () => t.trackDataSuccessful(),
+      (m) => t.trackDataFailed(m),
+    );
   }
-  return out.value;
-}
 
-/** A purchase answers true only when the bank accepted it. */
-async function purchase(
-  vm: LocalTransactionViewModel,
-  send: () => Promise<Outcome<string>>,
-  succeeded: () => void,
-  failed: (message: string) => void,
-): Promise<boolean> {
-  const out = await vm.moving(send);
-  if (!out) return false;
-  vm.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
-  if (out.isLeft) {
-    // An unanswered purchase may have gone through: the neutral notice, not a refusal.
-    if (vm.purchaseUnconfirmed) unconfirmedNotice(vm.dialogs, TransferFailureTexts.unconfirmed);
-    else showErrorToast(vm.dialogs, out.value.message ?? '');
-    failed(out.value.message ?? '');
-  } else succeeded();
-  vm.notifyListeners();
-  return !out.isLeft;
-}
+  payBill(a: PayBillArgs): Promise<boolean> {
+    const t = this.d.activityTracker;
+    return this.purchase(
+      () => this.d.transactionService.payBill(a),
+      () => t.trackBillPaymentSuccessful(),
+      (m) => t.trackBillPaymentFailed(m),
+    );
+  }
 
-export function buyAirtime(vm: LocalTransactionViewModel, a: BuyAirtimeArgs): Promise<boolean> {
-  const t = vm.activityTracker;
-  return purchase(
-    vm,
-    () => vm.transactionService.buyAirtime(a),
-    () => t.trackAirTimeSuccessful(),
-    (m) => t.trackAirTimeFailed(m),
-  );
-}
+  async getDataServiceProviders(): Promise<void> {
+    const out = await this.d.transactionService.listServiceProviers();
+    if (out.isLeft) return this.listFailed(out.value);
+    this.airtimeProviders = out.value;
+    this.d.screen.notify();
+  }
 
-export function buyData(vm: LocalTransactionViewModel, a: BuyDataArgs): Promise<boolean> {
-  const t = vm.activityTracker;
-  return purchase(
-    vm,
-    () => vm.transactionService.buyData(a),
-    () => t.trackDataSuccessful(),
-    (m) => t.trackDataFailed(m),
-  );
-}
+  async getDataLstData(): Promise<void> {
+    const out = await this.d.transactionService.listDataServiceProviders();
+    if (out.isLeft) return this.listFailed(out.value);
+    this.dataProviders = out.value;
+    this.d.screen.notify();
+  }
 
-export function payBill(vm: LocalTransactionViewModel, a: PayBillArgs): Promise<boolean> {
-  const t = vm.activityTracker;
-  return purchase(
-    vm,
-    () => vm.transactionService.payBill(a),
-    () => t.trackBillPaymentSuccessful(),
-    (m) => t.trackBillPaymentFailed(m),
-  );
-}
+  async getDataPlans(serviceId: string): Promise<void> {
+    const out = await this.d.transactionService.getDataPlans(serviceId);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.selectedDataPlan = undefined;
+    this.dataPlans = out.value;
+    this.d.screen.notify();
+  }
 
-export async function getDataServiceProviders(vm: LocalTransactionViewModel): Promise<void> {
-  const out = await vm.transactionService.listServiceProviers();
-  if (out.isLeft) return listFailed(vm, out.value);
-  vm.airtimeProviders = out.value;
-  vm.notifyListeners();
-}
+  async getBilerCatgory(): Promise<void> {
+    const { screen } = this.d;
+    screen.setLoading(true);
+    const out = await this.d.transactionService.getBillerCategory();
+    screen.setLoading(false);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.billerCategories = out.value;
+    screen.notify();
+  }
 
-export async function getDataLstData(vm: LocalTransactionViewModel): Promise<void> {
-  const out = await vm.transactionService.listDataServiceProviders();
-  if (out.isLeft) return listFailed(vm, out.value);
-  vm.dataProviders = out.value;
-  vm.notifyListeners();
-}
+  async getBillerCatById(categoryId: string): Promise<void> {
+    const out = await this.d.transactionService.getBillerList(categoryId);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.billers = out.value;
+    this.d.screen.notify();
+  }
 
-export async function getDataPlans(vm: LocalTransactionViewModel, serviceId: string): Promise<void> {
-  const out = await vm.transactionService.getDataPlans(serviceId);
-  if (out.isLeft) return listFailed(vm, out.value);
-  vm.selectedDataPlan = undefined;
-  vm.dataPlans = out.value;
-  vm.notifyListeners();
-}
+  async getPaymentItem(billerId: number, billerRef: string): Promise<void> {
+    const out = await this.d.transactionService.getPaymentItem(billerId.toString(10), billerRef);
+    if (out.isLeft) return this.listFailed(out.value);
+    this.paymentItems = out.value;
+    this.d.screen.notify();
+  }
 
-export async function getBilerCatgory(vm: LocalTransactionViewModel): Promise<void> {
-  vm.setLoading(true);
-  const out = await vm.transactionService.getBillerCategory();
-  vm.setLoading(false);
-  if (out.isLeft) return listFailed(vm, out.value);
-  vm.billerCategories = out.value;
-  vm.notifyListeners();
-}
+  getBillerFromBillerList(slug: string): BillerCat {
+    return billerBySlug(this.billers, slug);
+  }
 
-export async function getBillerCatById(vm: LocalTransactionViewModel, categoryId: string): Promise<void> {
-  const out = await vm.transactionService.getBillerList(categoryId);
-  if (out.isLeft) return listFailed(vm, out.value);
-  vm.billers = out.value;
-  vm.notifyListeners();
-}
+  /** Shows no toast: the bill screen writes the outcome under the customer-number field. */
+  async validateCustomerDetails(a: BillCustomerArgs): Promise<void> {
+    const { screen } = this.d;
+    screen.setLoading(true);
+    const out = await this.d.transactionService.validateCustomerDetails(a);
+    screen.setLoading(false);
+    this.customerValidationText = out.isLeft ? out.value.message : out.value;
+    this.isCustomerValidated = !out.isLeft;
+    screen.notify();
+  }
 
-export async function getPaymentItem(
-  vm: LocalTransactionViewModel,
-  billerId: number,
-  billerRef: string,
-): Promise<void> {
-  const out = await vm.transactionService.getPaymentItem(billerId.toString(10), billerRef);
-  if (out.isLeft) return listFailed(vm, out.value);
-  vm.paymentItems = out.value;
-  vm.notifyListeners();
-}
+  async getBillHistory(account: string): Promise<void> {
+    const out = await this.recentPurchases(account, (h) => this.d.transactionService.getUserBillHistory(h));
+    if (out) this.billHistory = out;
+    this.d.screen.notify();
+  }
 
-export async function validateCustomerDetails(
-  vm: LocalTransactionViewModel,
-  a: BillCustomerArgs,
-): Promise<void> {
-  vm.setLoading(true);
-  const out = await vm.transactionService.validateCustomerDetails(a);
-  vm.setLoading(false);
-  vm.customerValidationText = out.isLeft ? out.value.message : out.value;
-  vm.isCustomerValidated = !out.isLeft;
-  vm.notifyListeners();
-}
+  async getAirtimeHistory(account: string): Promise<void> {
+    const out = await this.recentPurchases(account, (h) =>
+      this.d.transactionService.getUserAirtimeHistory(h),
+    );
+    if (out) this.airtimeHistory = out;
+    this.d.screen.notify();
+  }
 
-export async function getBillHistory(vm: LocalTransactionViewModel, account: string): Promise<void> {
-  const out = await recentPurchases(vm, account, (h) => vm.transactionService.getUserBillHistory(h));
-  if (out) vm.billHistory = out;
-  vm.notifyListeners();
-}
+  /** Asks for the contacts; a refusal leaves the list as it was and says nothing. */
+  async fetchContacts(): Promise<PhoneContact[]> {
+    const book = this.d.contactBook;
+    if ((await book.requestPermission()) !== 'granted') return this.contacts;
+    this.contacts = await book.list();
+    this.d.screen.notify();
+    return this.contacts;
+  }
 
-export async function getAirtimeHistory(vm: LocalTransactionViewModel, account: string): Promise<void> {
-  const out = await recentPurchases(vm, account, (h) => vm.transactionService.getUserAirtimeHistory(h));
-  if (out) vm.airtimeHistory = out;
-  vm.notifyListeners();
-}
+  search(query: string): void {
+    this.searchedContacts = contactsMatching(this.contacts, query);
+    this.d.screen.notify();
+  }
 
-export async function fetchContacts(vm: LocalTransactionViewModel): Promise<PhoneContact[]> {
-  const book = vm.extras.contactBook;
-  if ((await book.requestPermission()) !== 'granted') return vm.contacts;
-  vm.contacts = await book.list();
-  vm.notifyListeners();
-  return vm.contacts;
-}
+  /** A purchase answers true only when the bank accepted it. */
+  private async purchase(
+    send: () => Promise<Outcome<string>>,
+    succeeded: () => void,
+    failed: (message: string) => void,
+  ): Promise<boolean> {
+    const { dialogs } = this.d;
+    const out = await this.d.guard.send(send);
+    if (!out) return false;
+    this.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
+    if (out.isLeft) {
+      // An unanswered purchase may have gone through: the neutral notice, not a refusal.
+      if (this.purchaseUnconfirmed) unconfirmedNotice(dialogs, TransferFailureTexts.unconfirmed);
+      else showErrorToast(dialogs, out.value.message ?? '');
+      failed(out.value.message ?? '');
+    } else succeeded();
+    this.d.screen.notify();
+    return !out.isLeft;
+  }
 
-export function search(vm: LocalTransactionViewModel, query: string): void {
-  vm.searchedContacts = contactsMatching(vm.contacts, query);
-  vm.notifyListeners();
+  /** One page of the last 30 days' purchases; undefined when nothing arrived. */
+  private async recentPurchases<T>(
+    account: string,
+    read: (h: PurchaseHistoryArgs) => Promise<Outcome<T[]>>,
+  ): Promise<T[] | undefined> {
+    const { screen } = this.d;
+    if (account === '') {
+      showErrorToast(this.d.dialogs, SELECT_ACCOUNT_CARD);
+      return undefined;
+    }
+    screen.setLoading(true);
+    const out = await read({ account, ...purchaseHistoryDates(this.d.now()), pageNumber: 1, pageSize: 5 });
+    screen.setLoading(false);
+    if (out.isLeft) {
+      this.listFailed(out.value);
+      return undefined;
+    }
+    return out.value;
+  }
+
+  private listFailed(f: GeneralFailure): void {
+    showErrorToast(this.d.dialogs, f.message ?? '');
+  }
 }

@@ -1,6 +1,8 @@
-import type { Outcome } from '../../../core/failures';
+import { isUnconfirmed, type Outcome } from '../../../core/failures';
 import { AsyncState } from '../../../core/viewmodel/AsyncState';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { unconfirmedNotice } from '../../../ui/dialogs/toasts';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import {
   RecurringTransactionRoute,
   RecurringTransactionSuccessRoute,
@@ -8,6 +10,9 @@ import {
   ScheduleTransactionRoute,
   type PageRouteInfo,
 } from '../../../ui/router/routes';
+import type { IRecurringTransactionService } from '../../scheduled/IRecurringTransactionService';
+import type { IScheduleTransactionService } from '../../scheduled/IScheduleTransactionService';
+import type { FetchSchedulePaymentData } from '../../scheduled/models/FetchSchedulePaymentData';
 import type {
   InterBankCreation,
   IntraBankCreation,
@@ -15,193 +20,198 @@ import type {
   ScheduleChange,
 } from '../../scheduled/scheduleBodies';
 import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../../scheduled/scheduleTexts';
-import type { FetchBankListItem } from '../models/FetchBankListModel';
-import { isUnconfirmed } from '../transferFailureRoute';
-import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
-
-type VM = LocalTransactionViewModel;
+import type { TransferMemory } from '../transferMemory';
+import type { MoneyGuard, ScreenSignals } from './moneyGuard';
 
 /** An other-bank creation as the summary passes it; the bank comes from the chosen one. */
 export type OtherBankCreation = Omit<InterBankCreation, 'destinationBankCode' | 'destinationBankName'>;
 
-/** The bank chosen on the set-up form, as an other-bank creation sends it. */
-const chosenBank = (bank: FetchBankListItem) => ({
-  destinationBankCode: bank.bankCode ?? '',
-  destinationBankName: bank.bankName ?? '',
-});
+/** Where a call that got no answer sends the customer to look, and what it says. */
+interface Unanswered {
+  list: PageRouteInfo;
+  text: string;
+}
 
-/**
- * A creation, update or cancellation; a refused update reopens its list. One that got no
- * answer may have been kept: the neutral notice, whose "Done" leads to the list to look.
- */
-async function scheduleCall(
-  vm: VM,
-  send: () => Promise<Outcome<unknown>>,
-  success: PageRouteInfo,
-  listOnFailure?: PageRouteInfo,
-  unanswered = { list: ScheduleTransactionRoute as PageRouteInfo, text: SCHEDULE_UNCONFIRMED },
-): Promise<boolean> {
-  const out = await vm.moving(send);
-  if (!out) return false;
-  vm.scheduleUnconfirmed = out.isLeft && isUnconfirmed(out.value);
-  if (!out.isLeft) {
-    void vm.router.push(success);
-    return true;
+const SCHEDULE_UNANSWERED: Unanswered = { list: ScheduleTransactionRoute, text: SCHEDULE_UNCONFIRMED };
+const RECURRING_UNANSWERED: Unanswered = { list: RecurringTransactionRoute, text: RECURRING_UNCONFIRMED };
+
+export interface ScheduleDeps {
+  scheduleService: IScheduleTransactionService;
+  recurringService: IRecurringTransactionService;
+  router: AppRouter;
+  dialogs: DialogService;
+  guard: MoneyGuard;
+  screen: ScreenSignals;
+  memory: TransferMemory;
+}
+
+/** Transfers the bank keeps for later, once or repeating: their lists, creation, change and cancellation. */
+export class Schedules {
+  recurringPayments: FetchSchedulePaymentData[] | undefined;
+  fetchRecurringState = AsyncState.initial;
+  schedulePayments: FetchSchedulePaymentData[] | undefined;
+  fetchScheduleState = AsyncState.initial;
+  /** True after a creation or change that got no answer: it may have been kept. */
+  scheduleUnconfirmed = false;
+
+  constructor(private readonly d: ScheduleDeps) {}
+
+  intraBankRecurringTransfer(a: IntraBankCreation & { frequency: number }): Promise<boolean> {
+    return this.call(
+      () => this.d.recurringService.intraBankRecurringTransfer(a),
+      SchduleTrasactionSuccessRoute,
+      undefined,
+      RECURRING_UNANSWERED,
+    );
   }
-  if (vm.scheduleUnconfirmed)
-    unconfirmedNotice(vm.dialogs, unanswered.text, () => void vm.router.push(unanswered.list));
-  else {
-    vm.dialogs.showErrorToast(out.value.message ?? '');
-    if (listOnFailure) void vm.router.push(listOnFailure);
+
+  interBankRecurringTransfer(a: OtherBankCreation & { frequency: number }): Promise<boolean> {
+    return this.call(
+      () => this.d.recurringService.interBankRecurringTransfer({ ...a, ...this.chosenBank() }),
+      RecurringTransactionSuccessRoute,
+      undefined,
+      RECURRING_UNANSWERED,
+    );
   }
-  return false;
-}
 
-/** As a scheduled call, with the recurring list and its own text. */
-function recurringCall(
-  vm: VM,
-  send: () => Promise<Outcome<unknown>>,
-  success: PageRouteInfo,
-  listOnFailure?: PageRouteInfo,
-): Promise<boolean> {
-  return scheduleCall(vm, send, success, listOnFailure, {
-    list: RecurringTransactionRoute,
-    text: RECURRING_UNCONFIRMED,
-  });
-}
-
-export function intraBankRecurringTransfer(
-  vm: VM,
-  a: IntraBankCreation & { frequency: number },
-): Promise<boolean> {
-  return recurringCall(
-    vm,
-    () => vm.recurringService.intraBankRecurringTransfer(a),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export function interBankRecurringTransfer(
-  vm: VM,
-  bank: FetchBankListItem,
-  a: OtherBankCreation & { frequency: number },
-): Promise<boolean> {
-  return recurringCall(
-    vm,
-    () => vm.recurringService.interBankRecurringTransfer({ ...a, ...chosenBank(bank) }),
-    RecurringTransactionSuccessRoute,
-  );
-}
-
-export function intraBankScheduleTransfer(vm: VM, a: IntraBankCreation): Promise<boolean> {
-  return scheduleCall(
-    vm,
-    () => vm.scheduleService.intraBankScheduleTransfer(a),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export function interBankScheduleTransfer(
-  vm: VM,
-  bank: FetchBankListItem,
-  a: OtherBankCreation,
-): Promise<boolean> {
-  return scheduleCall(
-    vm,
-    () => vm.scheduleService.interBankScheduleTransfer({ ...a, ...chosenBank(bank) }),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export function updateIntraBankScheduleTransfer(vm: VM, c: ScheduleChange): Promise<boolean> {
-  return scheduleCall(
-    vm,
-    () => vm.scheduleService.updatedIntraBankScheduleTransfer(c),
-    SchduleTrasactionSuccessRoute,
-    ScheduleTransactionRoute,
-  );
-}
-
-export function updateInterBankScheduleTransfer(vm: VM, c: ScheduleChange): Promise<boolean> {
-  return scheduleCall(
-    vm,
-    () => vm.scheduleService.updateInterBankScheduleTransfer(c),
-    SchduleTrasactionSuccessRoute,
-    ScheduleTransactionRoute,
-  );
-}
-
-export function updateIntraBankRecurringTransfer(vm: VM, c: RecurringChange): Promise<boolean> {
-  return recurringCall(
-    vm,
-    () => vm.recurringService.updatedIntraBankRecurringTransfer(c),
-    RecurringTransactionSuccessRoute,
-    RecurringTransactionRoute,
-  );
-}
-
-export function updateInterBankRecurringTransfer(vm: VM, c: RecurringChange): Promise<boolean> {
-  return recurringCall(
-    vm,
-    () => vm.recurringService.updateInterBankRecurringTransfer(c),
-    RecurringTransactionSuccessRoute,
-    RecurringTransactionRoute,
-  );
-}
-
-export function cancelledIntraBankScheduleTransfer(vm: VM, c: ScheduleChange): Promise<boolean> {
-  return scheduleCall(
-    vm,
-    () => vm.scheduleService.cancelledIntraBankScheduleTransfer(c),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export function cancelledInterBankScheduleTransfer(vm: VM, c: ScheduleChange): Promise<boolean> {
-  return scheduleCall(
-    vm,
-    () => vm.scheduleService.cancelledInterBankScheduleTransfer(c),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export function cancelledIntraBankRecurringTransfer(vm: VM, c: RecurringChange): Promise<boolean> {
-  return recurringCall(
-    vm,
-    () => vm.recurringService.cancelledIntraBankRecurringTransfer(c),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export function cancelledInterBankRecurringTransfer(vm: VM, c: RecurringChange): Promise<boolean> {
-  return recurringCall(
-    vm,
-    () => vm.recurringService.cancelledInterBankRecurringTransfer(c),
-    SchduleTrasactionSuccessRoute,
-  );
-}
-
-export async function fetchRecurringPayment(vm: VM): Promise<void> {
-  vm.fetchRecurringState = AsyncState.loading;
-  vm.notifyListeners();
-  const out = await vm.recurringService.fetchRecurringPayment('1', '100');
-  if (out.isLeft) vm.fetchRecurringState = AsyncState.error;
-  else {
-    vm.fetchRecurringState = AsyncState.success;
-    vm.recurringPayments = out.value.data;
+  /** True when the bank kept the schedule. */
+  intraBankScheduleTransfer(a: IntraBankCreation): Promise<boolean> {
+    return this.call(
+      () => this.d.scheduleService.intraBankScheduleTransfer(a),
+      SchduleTrasactionSuccessRoute,
+    );
   }
-  vm.notifyListeners();
-}
 
-export async function fetchSchedulePayment(vm: VM): Promise<void> {
-  vm.fetchScheduleState = AsyncState.loading;
-  // The list shows its placeholder rows at once, not the empty page.
-  vm.notifyListeners();
-  const out = await vm.scheduleService.fetchSchedulePayment('1', '100');
-  if (out.isLeft) vm.fetchScheduleState = AsyncState.error;
-  else {
-    vm.fetchScheduleState = AsyncState.success;
-    vm.schedulePayments = out.value.data;
+  interBankScheduleTransfer(a: OtherBankCreation): Promise<boolean> {
+    return this.call(
+      () => this.d.scheduleService.interBankScheduleTransfer({ ...a, ...this.chosenBank() }),
+      SchduleTrasactionSuccessRoute,
+    );
   }
-  vm.notifyListeners();
+
+  updateIntraBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
+    return this.call(
+      () => this.d.scheduleService.updatedIntraBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+      ScheduleTransactionRoute,
+    );
+  }
+
+  updateInterBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
+    return this.call(
+      () => this.d.scheduleService.updateInterBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+      ScheduleTransactionRoute,
+    );
+  }
+
+  updateIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
+    return this.call(
+      () => this.d.recurringService.updatedIntraBankRecurringTransfer(c),
+      RecurringTransactionSuccessRoute,
+      RecurringTransactionRoute,
+      RECURRING_UNANSWERED,
+    );
+  }
+
+  updateInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
+    return this.call(
+      () => this.d.recurringService.updateInterBankRecurringTransfer(c),
+      RecurringTransactionSuccessRoute,
+      RecurringTransactionRoute,
+      RECURRING_UNANSWERED,
+    );
+  }
+
+  cancelledIntraBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
+    return this.call(
+      () => this.d.scheduleService.cancelledIntraBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  cancelledInterBankScheduleTransfer(c: ScheduleChange): Promise<boolean> {
+    return this.call(
+      () => this.d.scheduleService.cancelledInterBankScheduleTransfer(c),
+      SchduleTrasactionSuccessRoute,
+    );
+  }
+
+  cancelledIntraBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
+    return this.call(
+      () => this.d.recurringService.cancelledIntraBankRecurringTransfer(c),
+      SchduleTrasactionSuccessRoute,
+      undefined,
+      RECURRING_UNANSWERED,
+    );
+  }
+
+  cancelledInterBankRecurringTransfer(c: RecurringChange): Promise<boolean> {
+    return this.call(
+      () => this.d.recurringService.cancelledInterBankRecurringTransfer(c),
+      SchduleTrasactionSuccessRoute,
+      undefined,
+      RECURRING_UNANSWERED,
+    );
+  }
+
+  async fetchRecurringPayment(): Promise<void> {
+    const { screen } = this.d;
+    this.fetchRecurringState = AsyncState.loading;
+    screen.notify();
+    const out = await this.d.recurringService.fetchRecurringPayment('1', '100');
+    if (out.isLeft) this.fetchRecurringState = AsyncState.error;
+    else {
+      this.fetchRecurringState = AsyncState.success;
+      this.recurringPayments = out.value.data;
+    }
+    screen.notify();
+  }
+
+  async fetchSchedulePayment(): Promise<void> {
+    const { screen } = this.d;
+    this.fetchScheduleState = AsyncState.loading;
+    // The list shows its placeholder rows at once, not the empty page.
+    screen.notify();
+    const out = await this.d.scheduleService.fetchSchedulePayment('1', '100');
+    if (out.isLeft) this.fetchScheduleState = AsyncState.error;
+    else {
+      this.fetchScheduleState = AsyncState.success;
+      this.schedulePayments = out.value.data;
+    }
+    screen.notify();
+  }
+
+  /**
+   * A creation, update or cancellation, one at a time; a refused update reopens its list. One
+   * that got no answer may have been kept: the neutral notice, whose "Done" leads to the list to look.
+   */
+  private async call(
+    send: () => Promise<Outcome<unknown>>,
+    success: PageRouteInfo,
+    listOnFailure?: PageRouteInfo,
+    unanswered: Unanswered = SCHEDULE_UNANSWERED,
+  ): Promise<boolean> {
+    const { router, dialogs } = this.d;
+    const out = await this.d.guard.send(send);
+    if (!out) return false;
+    this.scheduleUnconfirmed = out.isLeft && isUnconfirmed(out.value);
+    if (!out.isLeft) {
+      void router.push(success);
+      return true;
+    }
+    if (this.scheduleUnconfirmed)
+      unconfirmedNotice(dialogs, unanswered.text, () => void router.push(unanswered.list));
+    else {
+      dialogs.showErrorToast(out.value.message ?? '');
+      if (listOnFailure) void router.push(listOnFailure);
+    }
+    return false;
+  }
+
+  /** The bank chosen on the set-up form, as an other-bank creation sends it. */
+  private chosenBank() {
+    const bank = this.d.memory.bankNameLocTer;
+    return { destinationBankCode: bank.bankCode ?? '', destinationBankName: bank.bankName ?? '' };
+  }
 }

@@ -1,10 +1,13 @@
-import type { GeneralFailure } from '../../../core/failures';
+import type { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
+import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import { SuccessTransferRoute } from '../../../ui/router/routes';
-import { transferFailureRoute } from '../transferFailureRoute';
-import type { LocalTransactionViewModel } from '../LocalTransactionViewModel';
-
-/** The class itself, for the statics that cross screens: this module imports its type only. */
-export type TransactionStatics = typeof LocalTransactionViewModel;
+import type { ILocalTransactionService } from '../ILocalTransactionService';
+import type { TextController } from '../TextController';
+import { transferFailureRoute, type TransferFailureDialogs } from '../transferFailureRoute';
+import type { TransferMemory } from '../transferMemory';
+import type { MoneyGuard } from './moneyGuard';
 
 export interface NuboTonuboInput {
   amount: string;
@@ -34,7 +37,7 @@ export interface NipFundsTransferInput extends NuboToQuillonInput {
 }
 
 /** What the success page of a transfer shows besides the kept answer. */
-export interface ShownOnSuccess {
+interface ShownOnSuccess {
   totalAmount: string;
   name: string;
   nuBan: string;
@@ -48,103 +51,171 @@ const shownOnSuccess = (i: NuboToQuillonInput, message: string): ShownOnSuccess 
   message,
 });
 
-export function nuboTonubo(
-  vm: LocalTransactionViewModel,
-  VM: TransactionStatics,
-  i: NuboTonuboInput,
-): Promise<void> {
-  return vm.transfer(
-    i.context,
-    (pin) =>
-      vm.transactionService.nuboTonubo({
-        pin,
-        fromAccount: i.sourceAccountNumber,
-        toAccount: i.beneficiaryAccountNumber,
-        amount: i.amount,
-        beneficiaryName: i.beneficiaryName,
-        paymentReference: i.remark,
-        category: i.category,
-      }),
-    (answer) => (VM.lastLocalTransferResult = answer),
-    {
-      totalAmount: i.totalAmount,
-      name: i.beneficiaryName,
-      nuBan: i.beneficiaryAccountNumber,
-      message: 'Zelmora',
-    },
-  );
+/** Where a refused or unanswered transfer can go: a toast, one of its two dialogs, or the result page. */
+export interface FailureRoutes {
+  router: AppRouter;
+  dialogs: DialogService;
+  failureDialogs: TransferFailureDialogs;
 }
 
-export function nuboToQuillon(
-  vm: LocalTransactionViewModel,
-  VM: TransactionStatics,
-  i: NuboToQuillonInput,
-): Promise<void> {
-  const bank = VM.bankNameLocTer;
-  return vm.transfer(
-    i.context,
-    (pin) =>
-      vm.transactionService.nuboToQuillon({
-        pin,
-        debitAcctNo: i.sourceAccountNumber,
-        debitAmount: i.amount,
-        creditAccountNo: i.beneficiaryAccountNumber,
-        narration: i.remark,
-        creditBankCode: bank.bankCode ?? '',
-        beneficiaryName: i.beneficiaryName,
-        category: i.category,
-      }),
-    (answer) => (VM.lastLocalTransferResult = answer),
-    shownOnSuccess(i, 'Quillon Bank'),
-  );
+export interface TransferDeps extends FailureRoutes {
+  transactionService: ILocalTransactionService;
+  activityTracker: TrackUserActiviteService;
+  guard: MoneyGuard;
+  /** Its text is the `pin` of every transfer. */
+  pin: TextController;
+  memory: TransferMemory;
 }
 
-export function nipFundsTransfer(
-  vm: LocalTransactionViewModel,
-  VM: TransactionStatics,
-  i: NipFundsTransferInput,
-): Promise<void> {
-  const bank = VM.bankNameLocTer;
-  return vm.transfer(
-    i.context,
-    (pin) =>
-      vm.transactionService.nipFundsTransfer({
-        pin,
-        destinationBankName: bank.bankName ?? '',
-        paymentReference: i.remark,
-        fromAccount: i.sourceAccountNumber,
-        toAccount: i.beneficiaryAccountNumber,
-        amount: i.amount,
-        beneficiaryName: i.beneficiaryName,
-        destinationBankCode: bank.bankCode ?? '',
-        beneBVN: i.beneBVN,
-        nesid: i.neSid,
-        nersp: i.neresp,
-        category: i.category,
-      }),
-    (answer) => (VM.lastOtherBankTransferResult = answer),
-    shownOnSuccess(i, 'other Bank'),
-  );
+/** The three immediate transfers, and the QR payment, which is one within the bank. */
+export class Transfers {
+  constructor(private readonly d: TransferDeps) {}
+
+  nuboTonubo(i: NuboTonuboInput): Promise<void> {
+    return this.transfer(
+      i.context,
+      (pin) =>
+        this.d.transactionService.nuboTonubo({
+          pin,
+          fromAccount: i.sourceAccountNumber,
+          toAccount: i.beneficiaryAccountNumber,
+          amount: i.amount,
+          beneficiaryName: i.beneficiaryName,
+          paymentReference: i.remark,
+          category: i.category,
+        }),
+      (answer) => (this.d.memory.lastLocalTransferResult = answer),
+      {
+        totalAmount: i.totalAmount,
+        name: i.beneficiaryName,
+        nuBan: i.beneficiaryAccountNumber,
+        message: 'Zelmora',
+      },
+    );
+  }
+
+  nuboToQuillon(i: NuboToQuillonInput): Promise<void> {
+    const bank = this.d.memory.bankNameLocTer;
+    return this.transfer(
+      i.context,
+      (pin) =>
+        this.d.transactionService.nuboToQuillon({
+          pin,
+          debitAcctNo: i.sourceAccountNumber,
+          debitAmount: i.amount,
+          creditAccountNo: i.beneficiaryAccountNumber,
+          narration: i.remark,
+          creditBankCode: bank.bankCode ?? '',
+          beneficiaryName: i.beneficiaryName,
+          category: i.category,
+        }),
+      (answer) => (this.d.memory.lastLocalTransferResult = answer),
+      shownOnSuccess(i, 'Quillon Bank'),
+    );
+  }
+
+  nipFundsTransfer(i: NipFundsTransferInput): Promise<void> {
+    const bank = this.d.memory.bankNameLocTer;
+    return this.transfer(
+      i.context,
+      (pin) =>
+        this.d.transactionService.nipFundsTransfer({
+          pin,
+          destinationBankName: bank.bankName ?? '',
+          paymentReference: i.remark,
+          fromAccount: i.sourceAccountNumber,
+          toAccount: i.beneficiaryAccountNumber,
+          amount: i.amount,
+          beneficiaryName: i.beneficiaryName,
+          destinationBankCode: bank.bankCode ?? '',
+          beneBVN: i.beneBVN,
+          nesid: i.neSid,
+          nersp: i.neresp,
+          category: i.category,
+        }),
+      (answer) => (this.d.memory.lastOtherBankTransferResult = answer),
+      shownOnSuccess(i, 'other Bank'),
+    );
+  }
+
+  /** A scanned merchant code paid as a transfer within the bank, with the PIN its summary took. */
+  qrPayNuboTonubo(
+    amount: string,
+    merchantName: string,
+    context: unknown,
+    sourceAccount: string,
+    payeeAccount: string,
+    pin: string,
+  ): Promise<void> {
+    const tracker = this.d.activityTracker;
+    return this.transfer(
+      context,
+      () =>
+        this.d.transactionService.nuboTonubo({
+          pin,
+          fromAccount: sourceAccount,
+          toAccount: payeeAccount,
+          amount,
+          beneficiaryName: merchantName,
+          paymentReference: '',
+          category: 'General',
+        }),
+      (answer) => {
+        this.d.memory.lastLocalTransferResult = answer;
+        tracker.trackQrPaymentSuccessful({ ...answer.data });
+      },
+      { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
+      (failure) => {
+        if (['failedResult', 'unconfirmed'].includes(transferFailureRoute(failure).kind))
+          tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
+      },
+    );
+  }
+
+  /**
+   * The shape of every transfer: one request at a time, the loader while it runs, the answer
+   * kept before the result page opens, the PIN cleared after a success and after an unknown
+   * outcome (Back leads to the summary, where a tap must not send it blind again).
+   */
+  private transfer<T>(
+    context: unknown,
+    send: (pin: string) => Promise<Outcome<T>>,
+    keep: (answer: T) => void,
+    shown: ShownOnSuccess,
+    failed?: (failure: GeneralFailure) => void,
+  ): Promise<void> {
+    const { guard, pin, router } = this.d;
+    return guard.sendThen(
+      () => send(pin.text),
+      (out) => {
+        if (out.isLeft) {
+          failed?.(out.value);
+          if (isUnconfirmed(out.value)) pin.clear();
+          return routeTransferFailure(this.d, context, out.value);
+        }
+        keep(out.value);
+        pin.clear();
+        void router.push(SuccessTransferRoute({ isSuccessful: true, ...shown }));
+      },
+    );
+  }
 }
 
-export function routeTransferFailure(
-  vm: LocalTransactionViewModel,
-  context: unknown,
-  failure: GeneralFailure,
-): void {
+/** Routes a refused or unanswered transfer by the failure's exact message, over the screen that sent it. */
+export function routeTransferFailure(to: FailureRoutes, context: unknown, failure: GeneralFailure): void {
   const route = transferFailureRoute(failure);
   switch (route.kind) {
     case 'toast':
-      return vm.dialogs.showErrorToast(route.message);
+      return to.dialogs.showErrorToast(route.message);
     case 'perDayLimit':
-      return vm.extras.failureDialogs.transactionPerDayLimit(context, route.message);
+      return to.failureDialogs.transactionPerDayLimit(context, route.message);
     case 'errorDialog':
-      return vm.extras.failureDialogs.transactionError(context, route.message);
+      return to.failureDialogs.transactionError(context, route.message);
     case 'failedResult':
-      void vm.router.push(SuccessTransferRoute({ isSuccessful: false, message: route.message }));
+      void to.router.push(SuccessTransferRoute({ isSuccessful: false, message: route.message }));
       return;
     case 'unconfirmed':
-      void vm.router.push(
+      void to.router.push(
         SuccessTransferRoute({ isSuccessful: false, isUnconfirmed: true, message: route.message }),
       );
   }

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { GeneralFailure, left, right, type Outcome } from '../../../core/failures';
+import { MoneyGuard } from './moneyGuard';
+
+/** A guard over a screen that logs what it was told, and a request the test answers by hand. */
+function guarded() {
+  const log: string[] = [];
+  const guard = new MoneyGuard({
+    notify: () => log.push(`notify running=${guard.running}`),
+    setBusy: (busy) => log.push(`${busy ? 'loader up' : 'loader down'} running=${guard.running}`),
+    setLoading: () => log.push('loading'),
+  });
+  let answer: (out: Outcome<string>) => void = () => undefined;
+  let sent = 0;
+  const send = () => {
+    sent++;
+    return new Promise<Outcome<string>>((r) => (answer = r));
+  };
+  return { guard, log, send, answer: (out: Outcome<string>) => answer(out), sent: () => sent };
+}
+
+describe('MoneyGuard', () => {
+  it('sends once while a request is on its way, and opens with the loader once the answer came', async () => {
+    const g = guarded();
+    const first = g.guard.send(g.send);
+    expect(await g.guard.send(g.send)).toBeUndefined();
+    expect(g.guard.running).toBe(true);
+    g.answer(right('done'));
+    expect(await first).toEqual(right('done'));
+    expect(g.sent()).toBe(1);
+    // The screen redraws with the guard already open, so the confirm button is live again.
+    expect(g.log).toEqual(['loader up running=true', 'loader down running=false']);
+  });
+
+  it('handles the answer while it still holds, then tells the screen it opened', async () => {
+    const g = guarded();
+    const handled: string[] = [];
+    const first = g.guard.sendThen(g.send, (out) => handled.push(`${out.isLeft} running=${g.guard.running}`));
+    await g.guard.sendThen(g.send, () => handled.push('second'));
+    g.answer(left(GeneralFailure.connectionTimeOut()));
+    await first;
+    expect([g.sent(), handled]).toEqual([1, ['true running=true']]);
+    expect(g.log).toEqual(['loader up running=true', 'loader down running=true', 'notify running=false']);
+  });
+});
