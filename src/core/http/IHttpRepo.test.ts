@@ -35,8 +35,8 @@ const failure = (o: Outcome<JsonObject>) => {
   return o.value as GeneralFailure;
 };
 
-async function signIn(http: IHttpRepo) {
-  const out = await http.loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
+async function signIn(http: IHttpRepo, username = 'demo') {
+  const out = await http.loginPost(Paths.loginPath, { username, password: 'Demo@2026' });
   expect(out.isLeft).toBe(false);
   const data = (out.value as JsonObject).data as JsonObject;
   await store.write('token', data.access_token as string);
@@ -252,6 +252,57 @@ describe('IHttpRepo against the sandbox', () => {
       const call = repo({ session }).loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
       session.end();
       expect(await settled(call, 500)).toBe(false);
+    });
+  });
+
+  // Every tab of a browser shares the store, each with its own session. No message between the
+  // tabs here: the check before each send must hold on its own.
+  describe('one customer per browser', () => {
+    const settled = async (p: Promise<unknown>, ms = 300) =>
+      Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), ms))]);
+    const tab = () => {
+      const session = new Session();
+      let endedElsewhere = 0;
+      session.onEndedElsewhere(() => endedElsewhere++);
+      return { session, http: repo({ session }), ended: () => endedElsewhere };
+    };
+
+    it.each([
+      ['another customer signs in', (b: ReturnType<typeof tab>) => signIn(b.http, 'tolu')],
+      ['another tab logs out', () => store.delete('token')],
+    ])('%s in another tab: this tab sends nothing more and its session ends', async (_, meanwhile) => {
+      const a = tab();
+      const b = tab();
+      await signIn(a.http);
+      const own = await store.read('token');
+      await meanwhile(b);
+      const before = sb.store.requests.length;
+
+      const transfer = a.http.post(Paths.nubotonubo, { fromAccount: '1100234567', pin: '1234' });
+      expect(await settled(transfer)).toBe(false);
+      expect(sb.store.requests.length).toBe(before);
+      expect([a.session.signedIn, a.ended()]).toEqual([false, 1]);
+      // Before sign-in, the tab speaks as nobody, not as the other tab's customer.
+      expect((await a.http.getData(Paths.getSecurityQuestions)).isLeft).toBe(false);
+      expect(failure(await a.http.getData(Paths.getCustomerProfile)).kind).toBe('unAuthorized');
+      const sent = sb.store.requests.slice(before).map((r) => r.authorization);
+      expect(sent).toEqual(['Bearer null']);
+      expect(sent).not.toContain(`Bearer ${own}`);
+    });
+
+    it('a tab that did not sign in never spends the refresh token of the one that did', async () => {
+      const a = tab();
+      const b = tab();
+      await signIn(a.http);
+      expect(failure(await b.http.refreshToken()).kind).toBe('unAuthorized');
+      expect(requestsTo('/refreshtoken')).toHaveLength(0);
+      // The tab that signed in refreshes as before, and sends its new token.
+      sb.store.expireAccessTokens();
+      expect((await a.http.getData(Paths.getCustomerProfile)).isLeft).toBe(false);
+      expect(requestsTo('/getcustomerprofile').at(-1)!.authorization).toBe(
+        `Bearer ${await store.read('token')}`,
+      );
+      expect(a.session.signedIn).toBe(true);
     });
   });
 

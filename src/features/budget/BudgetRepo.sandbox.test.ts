@@ -13,6 +13,7 @@ import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { FakeUrlLauncher } from '../../platform/UrlLauncher';
 import { BudgetRepo } from './BudgetRepo';
+import { Session } from '../../core/session/Session';
 
 let sb: RunningSandbox;
 let M = 0;
@@ -21,8 +22,13 @@ const previous = () => (M === 1 ? 12 : M - 1);
 /** The budget service signed in as `userId`, straight from the sandbox's token book. */
 async function repoFor(userId: string) {
   const store = new MemorySecureStore();
-  await store.write('token', sb.store.issueTokens(userId).accessToken);
+  const token = sb.store.issueTokens(userId).accessToken;
+  await store.write('token', token);
+  // As a sign-in in this tab would have begun it.
+  const session = new Session();
+  session.begin(token);
   const http = new IHttpRepo({
+    session,
     storage: new LocalStorageManagerImpl(store),
     cipher: sandboxCipher(),
     clientId: 'zelmorav3mobile',
