@@ -47,6 +47,7 @@ import {
   VatFeeModel,
 } from './models/transferAnswers';
 import { UserBeneficiariesModel } from './models/UserBeneficiariesModel';
+import { isUnconfirmed } from './transferFailureRoute';
 
 /** The answer's `responseMessage`, "" when it has none. */
 export const messageOrEmpty = (a: JsonObject): string => optText(a, 'responseMessage') ?? '';
@@ -165,8 +166,11 @@ export class LocalTransactionRepo implements ILocalTransactionService {
       (x) => NuboToOthersModel.fromJson(x),
     );
     const tracker = this.deps.tracker();
-    if (out.isLeft) tracker.trackInterBankTransactionFailed(a.fromAccount, out.value.message ?? '');
-    else tracker.trackInterBankTransactionSuccessful({ ...out.value.data });
+    // An unanswered transfer may have moved the money: no failure is recorded for it.
+    if (out.isLeft) {
+      if (!isUnconfirmed(out.value))
+        tracker.trackInterBankTransactionFailed(a.fromAccount, out.value.message ?? '');
+    } else tracker.trackInterBankTransactionSuccessful({ ...out.value.data });
     return out;
   }
 
@@ -330,8 +334,10 @@ export class LocalTransactionRepo implements ILocalTransactionService {
 
   private trackIntraBank(out: Outcome<NuboToNuboQuillonModel>, fromAccount: string): void {
     const tracker = this.deps.tracker();
-    if (out.isLeft) tracker.trackIntraBankTransactionFailed(fromAccount, out.value.message ?? '');
-    else tracker.trackIntraBankTransactionSuccessful({ ...out.value.data });
+    if (out.isLeft) {
+      if (!isUnconfirmed(out.value))
+        tracker.trackIntraBankTransactionFailed(fromAccount, out.value.message ?? '');
+    } else tracker.trackIntraBankTransactionSuccessful({ ...out.value.data });
   }
 }
 

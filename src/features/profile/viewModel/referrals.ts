@@ -67,9 +67,12 @@ export async function claimReferrals(vm: ProfileViewModel): Promise<void> {
     vm.notifyListeners();
   }
   if (out.isLeft) {
+    // A claim that may have been paid is no failure.
     if (isUnconfirmed(out.value)) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
-    else vm.showFailure(out.value);
-    vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
+    else {
+      vm.showFailure(out.value);
+      vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
+    }
     return;
   }
   vm.notifyListeners();

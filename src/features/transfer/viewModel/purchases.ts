@@ -50,9 +50,12 @@ async function purchase(
   vm.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
   if (out.isLeft) {
     // An unanswered purchase may have gone through: the neutral notice, not a refusal.
+    // Nor is it recorded as a failure.
     if (vm.purchaseUnconfirmed) unconfirmedNotice(vm.dialogs, TransferFailureTexts.unconfirmed);
-    else showErrorToast(vm.dialogs, out.value.message ?? '');
-    failed(out.value.message ?? '');
+    else {
+      showErrorToast(vm.dialogs, out.value.message ?? '');
+      failed(out.value.message ?? '');
+    }
   } else succeeded();
   vm.notifyListeners();
   return !out.isLeft;
