@@ -11,6 +11,7 @@ import { MemorySecureStore } from '../../platform/SecureStore';
 import { isBeforeSignIn, pathOf, Paths, pathTable, type PathName } from '../config/Paths';
 import { ErrorMessages, GeneralFailure, type JsonObject, type Outcome } from '../failures';
 import { EchoPublicIpLookup } from '../network/PublicIpLookup';
+import { wasNeverSent } from '../network/withPublicIp';
 import { Session } from '../session/Session';
 import { LocalStorageManagerImpl } from '../storage/LocalStorage';
 import { IHttpRepo, type HttpRepoOptions } from './IHttpRepo';
@@ -304,6 +305,25 @@ describe('IHttpRepo against the sandbox', () => {
       );
       expect(a.session.signedIn).toBe(true);
     });
+  });
+
+  it.each([
+    ['an emoji in a remark', (h: IHttpRepo) => h.post(Paths.nubotonubo, { remark: 'thanks 🙂' }), '"🙂"'],
+    ['the naira sign in a list', (h: IHttpRepo) => h.postList(Paths.nubotonubo, [{ n: '₦5' }]), '"₦"'],
+    [
+      'a name typed with a combining dot',
+      (h: IHttpRepo) => h.put(Paths.blockCard, { name: 'Ojo\u0323' }),
+      '"o\u0323"',
+    ],
+    ['a user name at login', (h: IHttpRepo) => h.loginPost(Paths.loginPath, { username: 'Ọla' }), '"Ọ"'],
+  ])('refuses %s before anything is sent, naming the character', async (_, call, named) => {
+    const http = repo();
+    await signIn(http);
+    const before = sb.store.requests.length;
+    const f = failure(await call(http));
+    expect(f.message).toBe(`${named} cannot be sent to the bank. Please remove it.`);
+    expect(wasNeverSent(f)).toBe(true);
+    expect(sb.store.requests.length).toBe(before);
   });
 
   describe('loginPost', () => {

@@ -6,6 +6,7 @@ import { asObject, failureForStatus, handleResponse, readCode, readMessage } fro
 import { notSent } from '../network/withPublicIp';
 import { dropped, Session } from '../session/Session';
 import { StorageKeys, type LocalStorage } from '../storage/LocalStorage';
+import { unsendableInBody } from '../validators/sendableText';
 import { kAppVersionNumber, type Headers, type IHttpService, type PostOptions } from './IHttpService';
 
 /** Every GET carries this time-out. */
@@ -50,7 +51,8 @@ interface Exchange {
  *      signed in or refreshed with it: the store is every tab's, so another tab's token there
  *      ends this tab's session instead); an operation that acts for the signed-in customer is
  *      not sent at all without a token,
- *   2. encipher the body,
+ *   2. check the body's texts (the wire cannot carry some characters: nothing is sent) and
+ *      encipher it,
  *   3. send, with a time-out on the whole exchange (40 s for a GET, 60 s for a write),
  *   4. on 401, refresh the token and repeat the call once (never for login or the refresh);
  *      calls that meet a 401 together share one refresh, since the bank spends a refresh
@@ -149,6 +151,8 @@ export class IHttpRepo implements IHttpService {
 
   private async login(path: string, map: JsonObject, stamp: number): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
+      const unsendable = unsendableInBody(map);
+      if (unsendable) return left(notSent(GeneralFailure.badRequest(unsendable)));
       const ex = await this.send(
         'POST',
         path,
@@ -237,6 +241,8 @@ export class IHttpRepo implements IHttpService {
   ): Promise<Outcome<JsonObject>> {
     let sentToken: string | undefined;
     const outcome = await this.guard<Outcome<JsonObject> | 'repeat'>(async () => {
+      const unsendable = unsendableInBody(body);
+      if (unsendable) return left(notSent(GeneralFailure.badRequest(unsendable)));
       const payload = verb === 'GET' ? undefined : await this.o.cipher.ecryptString(body);
       sentToken = options.bearer ?? (await this.ownToken());
       // Without a token the bank can only refuse it, and the request would still carry the

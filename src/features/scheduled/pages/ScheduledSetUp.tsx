@@ -143,7 +143,7 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     return {
       accountNumber: validator.accountNNumber(number) ?? undefined,
       amount: validator.checkAmountBalance(typed, enough) ?? undefined,
-      remark: text.trim() === '' ? 'Empty field' : undefined,
+      remark: text.trim() === '' ? 'Empty field' : validator.isSendable(text),
       frequency: kind.frequencies && !frequency ? NO_FREQUENCY : undefined,
     };
   };

@@ -70,7 +70,7 @@ const sourceOf = (a: Accounts): Source => ({
   restricted: a.isRestricted,
 });
 
-type Field = 'accountNumber' | 'amount' | 'destination';
+type Field = 'accountNumber' | 'amount' | 'destination' | 'remark';
 type Messages = Partial<Record<Field, string>>;
 
 /** The form of an immediate transfer: within the bank, to another bank, or between own accounts. */
@@ -124,7 +124,11 @@ export default function LocalTransferPage(props: PageProps) {
     const enough =
       source.balance !== undefined &&
       Number(formatter.formatedAmount(typed === '' ? '0' : typed)) <= source.balance;
-    const m: Messages = { amount: validator.checkAmountBalance(typed, enough) ?? undefined };
+    const m: Messages = {
+      amount: validator.checkAmountBalance(typed, enough) ?? undefined,
+      // The remark's field shows its own message; the form waits for it too.
+      remark: validator.isSendable(vm.remarkController.text),
+    };
     if (t === 'MySelf') {
       m.destination = !dest
         ? 'Selection required'
