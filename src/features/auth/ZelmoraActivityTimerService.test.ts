@@ -5,7 +5,7 @@ import { ZelmoraActivityTimerService } from './ZelmoraActivityTimerService';
 describe('one inactivity clock for the browser', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('a touch in any tab postpones every tab’s log-out', () => {
+  it('a touch in any tab postpones every tab’s log-out', async () => {
     vi.useFakeTimers();
     const browser = new FakeTabs();
     const logOuts: string[] = [];
@@ -19,11 +19,11 @@ describe('one inactivity clock for the browser', () => {
     const busy = timer('busy');
     idle.trackUserActivity();
     for (let i = 0; i < 5; i++) {
-      vi.advanceTimersByTime(1000);
+      await vi.advanceTimersByTimeAsync(1000);
       busy.trackUserActivity();
     }
     expect(logOuts).toEqual([]);
-    vi.advanceTimersByTime(2000);
-    return vi.waitFor(() => expect(logOuts.sort()).toEqual(['busy', 'idle']));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(logOuts.sort()).toEqual(['busy', 'idle']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralFailure, right } from '../../core/failures';
+import { GeneralFailure, left, right } from '../../core/failures';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
@@ -59,5 +59,25 @@ describe('HomeViewModel.requestCredit', () => {
     expect(pushed).toHaveLength(1);
     void vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
     expect(sent).toBe(2);
+  });
+
+  it.each([
+    ['a refusal is recorded as a failure', GeneralFailure.badRequest('Offer expired'), ['Offer expired']],
+    // The credit may have been paid.
+    ['an unanswered request is not', GeneralFailure.connectionTimeOut(), []],
+  ])('%s', async (_, failure, recorded) => {
+    const failed: (string | undefined)[] = [];
+    const credit = { requestCredit: async () => left(failure) } as unknown as CreditFacilityService;
+    const vm = new HomeViewModel(credit, {
+      dialogService: new DialogService(),
+      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+      authFacade: {} as never,
+      pinAuthFacade: {} as never,
+      accountOpeningService: {} as never,
+      tracker: { trackCreditFacilityFailed: (m?: string) => failed.push(m) } as never,
+      router: {} as never,
+    });
+    expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
+    expect(failed).toEqual(recorded);
   });
 });
