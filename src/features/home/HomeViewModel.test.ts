@@ -30,6 +30,17 @@ describe('HomeViewModel.getCustomerDetails', () => {
 });
 
 describe('HomeViewModel.requestCredit', () => {
+  const creditHome = (credit: CreditFacilityService, tracker: object, router: object) =>
+    new HomeViewModel(credit, {
+      dialogService: new DialogService(),
+      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+      authFacade: {} as never,
+      pinAuthFacade: {} as never,
+      accountOpeningService: {} as never,
+      tracker: tracker as never,
+      router: router as never,
+    });
+
   it('sends nothing for a second request while the first is on its way, and one again after it', async () => {
     let sent = 0;
     let answer!: () => void;
@@ -42,15 +53,11 @@ describe('HomeViewModel.requestCredit', () => {
       },
     } as unknown as CreditFacilityService;
     const pushed: unknown[] = [];
-    const vm = new HomeViewModel(credit, {
-      dialogService: new DialogService(),
-      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
-      authFacade: {} as never,
-      pinAuthFacade: {} as never,
-      accountOpeningService: {} as never,
-      tracker: { trackCreditFacilitySuccessful: () => undefined } as never,
-      router: { push: async (r: unknown) => pushed.push(r) } as never,
-    });
+    const vm = creditHome(
+      credit,
+      { trackCreditFacilitySuccessful: () => undefined },
+      { push: async (r: unknown) => pushed.push(r) },
+    );
     const first = vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
     expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
     expect(sent).toBe(1);
@@ -68,15 +75,7 @@ describe('HomeViewModel.requestCredit', () => {
   ])('%s', async (_, failure, recorded) => {
     const failed: (string | undefined)[] = [];
     const credit = { requestCredit: async () => left(failure) } as unknown as CreditFacilityService;
-    const vm = new HomeViewModel(credit, {
-      dialogService: new DialogService(),
-      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
-      authFacade: {} as never,
-      pinAuthFacade: {} as never,
-      accountOpeningService: {} as never,
-      tracker: { trackCreditFacilityFailed: (m?: string) => failed.push(m) } as never,
-      router: {} as never,
-    });
+    const vm = creditHome(credit, { trackCreditFacilityFailed: (m?: string) => failed.push(m) }, {});
     expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
     expect(failed).toEqual(recorded);
   });
