@@ -88,7 +88,9 @@ const tap = async (name: string) => {
 describe('the locator cards and map pages', () => {
   it('runs the permission check when the cards are first shown, without looking for the customer', async () => {
     const { location } = start('denied');
-    await screen.findByRole('button', { name: 'ATM Locator' });
+    // The cards' view model registers with the features' module, loaded and transformed on first
+    // use: on a busy machine that takes longer than a second.
+    await screen.findByRole('button', { name: 'ATM Locator' }, { timeout: 5000 });
     await act(async () => {});
     expect(location.calls.filter((c) => c === 'requestPermission')).toHaveLength(2);
     expect(location.calls.filter((c) => c === 'getCurrentPosition')).toHaveLength(0);
