@@ -139,6 +139,14 @@ test('a wrong PIN keeps the sheet open with the PIN; a double tap sends one requ
   expect(vends).toHaveLength(1);
 });
 
+test('"Proceed" tapped twice before the redraw opens one confirmation', async ({ page }) => {
+  await openForm(page, 'Buy Airtime');
+  await fillAirtime(page, 'MTN', '08031234567', '500');
+  await tapTwice(form(page).getByRole('button', { name: 'Proceed' }));
+  await expect(confirmation(page)).toBeVisible();
+  expect((await routeNames(page)).filter((n) => n === 'PayAirtimeDataRoute')).toHaveLength(1);
+});
+
 test('an amount above the balance is refused on the form', async ({ page }) => {
   await openForm(page, 'Buy Airtime');
   await fillAirtime(page, 'MTN', '08031234567', '254351');

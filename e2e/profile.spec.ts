@@ -3,11 +3,11 @@ import { expect, test, type Page } from './test';
 import {
   addFault,
   openLogin,
-  openRoute,
   resetSandbox,
   routeNames,
   screenOf,
   screensAtRest,
+  showAlone,
   storage,
 } from './support';
 
@@ -104,9 +104,10 @@ test('demo: profile with picture, settings switches kept, account manager, detai
   expect(await store.read('authUserBiometrics')).toBe('false');
   await page.keyboard.press('Escape');
 
-  // The hidden balance survives a restart of the app.
+  // The hidden balance survives a restart of the app, which asks for the sign-in again.
   await page.reload();
-  await openRoute(page, 'SettingsRoute');
+  await signIn(page, 'demo');
+  await showAlone(page, 'SettingsRoute');
   await expect(switchNamed(page, 'Hide Account Balance')).toHaveAttribute('aria-checked', 'true');
 
   // The settings back arrow opens the profile on top, not out of the app.

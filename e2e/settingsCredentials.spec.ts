@@ -3,11 +3,11 @@ import { expectAccessible } from './cardsSupport';
 import {
   addFault,
   openLogin,
-  openRoute,
   resetSandbox,
   routeNames,
   sandboxRequests,
   screenOf,
+  showAlone,
   storage,
 } from './support';
 
@@ -50,7 +50,7 @@ test('login password: a wrong answer and a wrong code stay put, and the new pass
   page,
 }) => {
   await signIn(page);
-  await openRoute(page, 'SettingsRoute');
+  await showAlone(page, 'SettingsRoute');
   await screenOf(page, 'SettingsRoute').getByRole('button', { name: 'Change Login Password' }).click();
 
   const ask = screenOf(page, 'ChangeLoginPasswordRoute');
@@ -115,7 +115,7 @@ test('with fingerprint sign-in on, the fingerprint signs in with the new login p
 }) => {
   await signIn(page);
   await (await storage(page)).write('authUserBiometrics', 'true');
-  await openRoute(page, 'SettingsRoute');
+  await showAlone(page, 'SettingsRoute');
   await passQuestionAndOtp(
     page,
     'Change Login Password',
@@ -140,7 +140,7 @@ test('with fingerprint sign-in on, the fingerprint signs in with the new login p
 
 test('transaction PIN: 1234 becomes 5678, which the card details then take', async ({ page }) => {
   await signIn(page);
-  await openRoute(page, 'SettingsRoute');
+  await showAlone(page, 'SettingsRoute');
   await passQuestionAndOtp(
     page,
     'Change Transaction Pin',
@@ -158,7 +158,7 @@ test('transaction PIN: 1234 becomes 5678, which the card details then take', asy
   await form.getByRole('button', { name: 'Save' }).click();
   await complete(page, 'SuccessScreen2Route');
 
-  await openRoute(page, 'BottomNavRoute');
+  await showAlone(page, 'BottomNavRoute');
   await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Cards' }).click();
   await page.getByRole('button', { name: 'View Cards' }).click();
   const face = screenOf(page, 'ViewCardsRoute').getByRole('listitem').filter({ hasText: 'debit' }).first();
@@ -177,7 +177,7 @@ test('transaction PIN: 1234 becomes 5678, which the card details then take', asy
 
 test('forgotten PIN and panic password each reach their result page', async ({ page }) => {
   await signIn(page);
-  await openRoute(page, 'SettingsRoute');
+  await showAlone(page, 'SettingsRoute');
   await passQuestionAndOtp(
     page,
     'Forgot Pin',
@@ -220,7 +220,7 @@ test('resend: disabled while counting, kept at 0 when the send fails, back to 00
 }) => {
   await page.clock.install();
   await signIn(page);
-  await openRoute(page, 'SettingsRoute');
+  await showAlone(page, 'SettingsRoute');
   await screenOf(page, 'SettingsRoute').getByRole('button', { name: 'Forgot Pin' }).click();
   const ask = screenOf(page, 'ForgotPinQuestionRoute');
   await ask.getByLabel('Security Question').selectOption({ label: QUESTION });

@@ -85,6 +85,14 @@ export async function screensAtRest(page: Page): Promise<void> {
 /** Opens the app with one screen alone on the stack. */
 export async function openRoute(page: Page, routeName: string): Promise<void> {
   await page.goto('/');
+  await showAlone(page, routeName);
+}
+
+/**
+ * Shows one screen alone on the stack of the app as it runs. No reload: a reloaded tab holds no
+ * sign-in (it never sends the stored token), as the customer, sent to the login page, would find.
+ */
+export async function showAlone(page: Page, routeName: string): Promise<void> {
   await page.waitForFunction(() => 'zelmoraTestHooks' in window);
   await page.evaluate((name) => {
     // The push answers only when that screen closes: don't wait for it.

@@ -8,6 +8,7 @@ import {
   pickCategory,
   screenOf,
   storage,
+  tapTwice,
   expectAccessibleOutsideSharedWidgets,
 } from './support';
 
@@ -383,3 +384,31 @@ for (const c of [
     await expect(toast(page, 'Account name can not be empty')).toBeVisible();
     expect(await routeNames(page)).not.toContain('TransferSummaryRoute');
   });
+
+test('a remark the bank cannot be sent is refused at the field; "Next" opens one summary per burst of taps', async ({
+  page,
+}) => {
+  const form = await openForm(page);
+  await form.getByLabel('Account Number').fill('1100010003');
+  await expect(form.getByText('Emeka Nwosu')).toBeVisible();
+  await form.getByLabel('Amount').fill('5000');
+  await pickCategory(page, 'General');
+  const next = form.getByRole('button', { name: 'Next' });
+  await form.getByLabel('Remark').fill('thanks 🙂 ₦');
+  await expect(form.getByText('"🙂" cannot be sent to the bank. Please remove it.')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await page.screenshot({ path: `${shots}/transfer-remark-refused.png` });
+  await expectAccessible(page);
+  await form.getByLabel('Remark').fill('thanks');
+
+  // Three taps before the redraw.
+  await next.evaluate((b: HTMLElement) => [1, 2, 3].forEach(() => b.click()));
+  await expect(screenOf(page, 'TransferSummaryRoute')).toBeVisible();
+  expect((await routeNames(page)).filter((n) => n === 'TransferSummaryRoute')).toHaveLength(1);
+  await page.goBack();
+  await expect(screenOf(page, 'TransferSummaryRoute')).toHaveCount(0);
+  // Back on top, the form steps forward again.
+  await tapTwice(next);
+  await expect(screenOf(page, 'TransferSummaryRoute')).toBeVisible();
+  expect((await routeNames(page)).filter((n) => n === 'TransferSummaryRoute')).toHaveLength(1);
+});

@@ -18,6 +18,7 @@ import type { Orientation } from '../platform/Orientation';
 import type { Permissions } from '../platform/Permissions';
 import type { SecureStore } from '../platform/SecureStore';
 import type { ShareSheet } from '../platform/ShareSheet';
+import type { TabChannel } from '../platform/TabChannel';
 import type { UrlLauncher } from '../platform/UrlLauncher';
 import type { ViewRenderer } from '../platform/ViewRenderer';
 import {
@@ -37,10 +38,11 @@ import {
   PermissionsToken,
   SecureStoreToken,
   ShareSheetToken,
+  TabChannelToken,
   UrlLauncherToken,
   ViewRendererToken,
 } from '../platform/tokens';
-import { webCrashReporter, webOrientation } from '../platform/web';
+import { webCrashReporter, webOrientation, webTabChannel } from '../platform/web';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
@@ -87,6 +89,8 @@ export interface PlatformBindings {
   viewRenderer?: ViewRenderer;
   /** The QR code scanner; the browser's camera (or a chosen picture) unless given. */
   barcodeScanner?: BarcodeScanner;
+  /** The browser's other tabs of the app; a `BroadcastChannel` unless given. */
+  tabChannel?: TabChannel;
 }
 
 /** The token of each capability. */
@@ -109,6 +113,7 @@ const bindingTokens: { [K in keyof PlatformBindings]-?: Token<NonNullable<Platfo
   contactBook: ContactBookToken,
   viewRenderer: ViewRendererToken,
   barcodeScanner: BarcodeScannerToken,
+  tabChannel: TabChannelToken,
 };
 
 /**
@@ -136,17 +141,20 @@ export function configureInjection(
   if (!platform.crashReporter)
     c.registerInstance(CrashReporterToken, webCrashReporter(settings.crashReportUrl));
   if (!platform.orientation) c.registerInstance(OrientationToken, webOrientation());
+  if (!platform.tabChannel) c.registerInstance(TabChannelToken, webTabChannel());
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
 
   // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
-  // One timer for the app; the root view tells it of every touch, key press and typed character.
+  // One timer for the app, and one clock for the browser: the root view tells it of every touch,
+  // key press and typed character, and the other tabs of theirs.
   c.registerLazySingleton(
     ZelmoraActivityTimerServiceToken,
     (c) =>
       new ZelmoraActivityTimerService({
         seconds: c.get(Settings).inactivitySeconds,
         logOut: async () => (await c.getAsync(LoginViewModelToken)).logOut(),
+        tabs: c.get(TabChannelToken),
       }),
   );
   c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));

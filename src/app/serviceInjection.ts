@@ -29,6 +29,7 @@ import {
   PermissionsToken,
   SecureStoreToken,
   ShareSheetToken,
+  TabChannelToken,
   UrlLauncherToken,
   ViewRendererToken,
 } from '../platform/tokens';
@@ -51,6 +52,7 @@ import {
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import { BiometricSignIn } from '../features/auth/BiometricSignIn';
+import { LoginViewModelToken } from '../features/auth/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 
 /**
@@ -77,11 +79,14 @@ export function registerServices(c: Container): void {
     ),
   );
   // The customer's session: every log-out ends it for everything in flight, and runs the
-  // clean-ups registered with it.
+  // clean-ups registered with it. A sign-in or log-out in another tab ends it too.
   c.registerLazySingleton(SessionToken, (c) => {
-    const session = new Session();
+    const session = new Session(c.get(TabChannelToken));
     // Nothing of the customer who left stays on screen: no loader, dialog or toast.
     session.onEnd(() => c.get(DialogServiceToken).closeAll());
+    session.onEndedElsewhere(
+      () => void c.getAsync(LoginViewModelToken).then((login) => login.leaveEndedSession()),
+    );
     return session;
   });
   c.registerLazySingleton(

@@ -15,6 +15,7 @@ import type { Permissions } from './Permissions';
 import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
+import type { TabChannel } from './TabChannel';
 import type { UrlLauncher } from './UrlLauncher';
 import type { ViewRenderer } from './ViewRenderer';
 
@@ -30,6 +31,8 @@ export const PermissionsToken = token<Permissions>('Permissions');
 export const BrowserTabToken = token<BrowserTab>('BrowserTab');
 export const ClipboardToken = token<Clipboard>('Clipboard');
 export const MarketingAnalyticsToken = token<MarketingAnalytics>('MarketingAnalytics');
+// The browser's other tabs of the app: sign-ins, log-outs and touches they share.
+export const TabChannelToken = token<TabChannel>('TabChannel');
 
 // Sign-in: the biometric check of the login pages.
 export const BiometricHelperToken = token<BiometricHelper>('BiometricHelper');

@@ -6,6 +6,7 @@ import { deferred, deferredVoid } from './deferred';
 import type { MarketingAnalytics } from './MarketingAnalytics';
 import type { Orientation } from './Orientation';
 import type { SecureStore } from './SecureStore';
+import { BroadcastTabChannel, type TabChannel } from './TabChannel';
 
 /** Reads the screen on top when the error happens, not when the reporter has loaded. */
 export function webCrashReporter(
@@ -35,6 +36,9 @@ export const webSecureStore = (): SecureStore =>
     write: true,
     delete: true,
   });
+
+// Tiny and needed from the first screen on (the inactivity clock), so not deferred.
+export const webTabChannel = (): TabChannel => new BroadcastTabChannel();
 
 export const webOrientation = (): Orientation =>
   deferred(() => import('./Orientation').then((m) => new m.WebOrientation()), { lockPortrait: true });

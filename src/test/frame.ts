@@ -16,6 +16,7 @@ import { MemorySecureStore } from '../platform/SecureStore';
 import { FakeShareSheet } from '../platform/ShareSheet';
 import { FakeContactBook } from '../platform/FakeContactBook';
 import { FakeBarcodeScanner } from '../platform/FakeBarcodeScanner';
+import { FakeTabs } from '../platform/FakeTabChannel';
 import { FakeUrlLauncher } from '../platform/UrlLauncher';
 import { FakeViewRenderer } from '../platform/ViewRenderer';
 import type { AppSettings } from '../core/config/settings';
@@ -42,6 +43,8 @@ export function fakePlatform() {
     contactBook: new FakeContactBook(),
     barcodeScanner: new FakeBarcodeScanner(),
     viewRenderer: new FakeViewRenderer(),
+    // A browser of its own: no test's tab hears another test's sign-in.
+    tabChannel: new FakeTabs().open(),
   };
 }
 

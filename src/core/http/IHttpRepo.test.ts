@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sandboxTestBed } from '../../test/sandboxTestBed';
 import { isBeforeSignIn, pathOf, Paths, pathTable, type PathName } from '../config/Paths';
-import { ErrorMessages, GeneralFailure, type JsonObject, type Outcome } from '../failures';
+import { ErrorMessages, GeneralFailure, wasNeverSent, type JsonObject, type Outcome } from '../failures';
 import { EchoPublicIpLookup } from '../network/PublicIpLookup';
 import { Session } from '../session/Session';
 import type { HttpRepoOptions, IHttpRepo } from './IHttpRepo';
@@ -15,8 +15,8 @@ const failure = (o: Outcome<JsonObject>) => {
   return o.value as GeneralFailure;
 };
 
-async function signIn(http: IHttpRepo) {
-  const out = await http.loginPost(Paths.loginPath, { username: 'demo', password: 'Demo@2026' });
+async function signIn(http: IHttpRepo, username = 'demo') {
+  const out = await http.loginPost(Paths.loginPath, { username, password: 'Demo@2026' });
   expect(out.isLeft).toBe(false);
   const data = (out.value as JsonObject).data as JsonObject;
   await bed.store.write('token', data.access_token as string);
@@ -146,8 +146,11 @@ describe('IHttpRepo against the sandbox', () => {
         );
       };
       await bed.store.write('token', 'a-token');
+      // As this tab's own sign-in would have left it.
+      const session = new Session();
+      session.begin('a-token');
       let outcome: Outcome<JsonObject> | undefined;
-      void call(repo({ fetch: silent })).then((o) => (outcome = o));
+      void call(repo({ fetch: silent, session })).then((o) => (outcome = o));
       await reached;
       // What follows the abort is promise work alone: one turn of the event loop ends it.
       const settle = () => new Promise((r) => setImmediate(r));
@@ -277,6 +280,79 @@ describe('IHttpRepo against the sandbox', () => {
       session.end();
       expect(await end).toBe(`dropped ${Paths.loginPath}`);
     });
+  });
+
+  // Every tab of a browser shares the store, each with its own session. No message between the
+  // tabs here: the check before each send must hold on its own.
+  describe('one customer per browser', () => {
+    const fate = (session: Session, call: Promise<unknown>) =>
+      Promise.race([
+        new Promise((r) => session.onDrop((what) => r(`dropped ${what}`))),
+        call.then(() => 'answered'),
+      ]);
+    const tab = () => {
+      const session = new Session();
+      let endedElsewhere = 0;
+      session.onEndedElsewhere(() => endedElsewhere++);
+      return { session, http: repo({ session }), ended: () => endedElsewhere };
+    };
+
+    it.each([
+      ['another customer signs in', (b: ReturnType<typeof tab>) => signIn(b.http, 'tolu')],
+      ['another tab logs out', () => bed.store.delete('token')],
+    ])('%s in another tab: this tab sends nothing more and its session ends', async (_, meanwhile) => {
+      const a = tab();
+      const b = tab();
+      await signIn(a.http);
+      const own = await bed.store.read('token');
+      await meanwhile(b);
+      const before = bed.sb.store.requests.length;
+
+      const transfer = a.http.post(Paths.nubotonubo, { fromAccount: '1100234567', pin: '1234' });
+      expect(await fate(a.session, transfer)).toBe(`dropped ${Paths.nubotonubo}`);
+      expect(bed.sb.store.requests.length).toBe(before);
+      expect([a.session.signedIn, a.ended()]).toEqual([false, 1]);
+      // Before sign-in, the tab speaks as nobody, not as the other tab's customer.
+      expect((await a.http.getData(Paths.getSecurityQuestions)).isLeft).toBe(false);
+      expect(failure(await a.http.getData(Paths.getCustomerProfile)).kind).toBe('unAuthorized');
+      const sent = bed.sb.store.requests.slice(before).map((r) => r.authorization);
+      expect(sent).toEqual(['Bearer null']);
+      expect(sent).not.toContain(`Bearer ${own}`);
+    });
+
+    it('a tab that did not sign in never spends the refresh token of the one that did', async () => {
+      const a = tab();
+      const b = tab();
+      await signIn(a.http);
+      expect(failure(await b.http.refreshToken()).kind).toBe('unAuthorized');
+      expect(bed.requestsTo('/refreshtoken')).toHaveLength(0);
+      // The tab that signed in refreshes as before, and sends its new token.
+      bed.sb.store.expireAccessTokens();
+      expect((await a.http.getData(Paths.getCustomerProfile)).isLeft).toBe(false);
+      expect(bed.requestsTo('/getcustomerprofile').at(-1)!.authorization).toBe(
+        `Bearer ${await bed.store.read('token')}`,
+      );
+      expect(a.session.signedIn).toBe(true);
+    });
+  });
+
+  it.each([
+    ['an emoji in a remark', (h: IHttpRepo) => h.post(Paths.nubotonubo, { remark: 'thanks 🙂' }), '"🙂"'],
+    ['the naira sign in a list', (h: IHttpRepo) => h.postList(Paths.nubotonubo, [{ n: '₦5' }]), '"₦"'],
+    [
+      'a name typed with a combining dot',
+      (h: IHttpRepo) => h.put(Paths.blockCard, { name: 'Ojo\u0323' }),
+      '"o\u0323"',
+    ],
+    ['a user name at login', (h: IHttpRepo) => h.loginPost(Paths.loginPath, { username: 'Ọla' }), '"Ọ"'],
+  ])('refuses %s before anything is sent, naming the character', async (_, call, named) => {
+    const http = repo();
+    await signIn(http);
+    const before = bed.sb.store.requests.length;
+    const f = failure(await call(http));
+    expect(f.message).toBe(`${named} cannot be sent to the bank. Please remove it.`);
+    expect(wasNeverSent(f)).toBe(true);
+    expect(bed.sb.store.requests.length).toBe(before);
   });
 
   describe('loginPost', () => {

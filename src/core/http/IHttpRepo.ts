@@ -13,6 +13,7 @@ import {
 import { asObject, failureForStatus, handleResponse, readCode, readMessage } from '../handleResponse';
 import { Session } from '../session/Session';
 import { StorageKeys, type LocalStorage } from '../storage/LocalStorage';
+import { unsendableInBody } from '../validators/sendableText';
 import { kAppVersionNumber, type Headers, type IHttpService, type PostOptions } from './IHttpService';
 
 /** Every GET carries this time-out. */
@@ -53,9 +54,12 @@ interface Exchange {
 
 /**
  * Every call runs the same chain, in this order:
- *   1. headers (bearer token read from storage on every call); an operation that acts for the
- *      signed-in customer is not sent at all without a token,
- *   2. encipher the body,
+ *   1. headers (bearer token read from storage on every call, and sent only when this tab
+ *      signed in or refreshed with it: the store is every tab's, so another tab's token there
+ *      ends this tab's session instead); an operation that acts for the signed-in customer is
+ *      not sent at all without a token,
+ *   2. check the body's texts (the wire cannot carry some characters: nothing is sent) and
+ *      encipher it,
  *   3. send, with a time-out on the whole exchange (40 s for a GET, 60 s for a write),
  *   4. on 401, refresh the token and repeat the call once (never for login or the refresh);
  *      calls that meet a 401 together share one refresh, since the bank spends a refresh
@@ -88,7 +92,21 @@ export class IHttpRepo implements IHttpService {
   }
 
   async getHeaders(): Promise<Headers> {
-    return this.headersWith(await this.o.storage.readData(StorageKeys.token));
+    return this.headersWith(await this.ownToken());
+  }
+
+  /**
+   * The stored token when this tab signed in (or refreshed) with it, else none. A tab that holds
+   * a sign-in and finds another token there, or none, was signed out by another tab's sign-in or
+   * log-out, perhaps while it slept and missed the message: its session ends here, so the call
+   * is dropped and the login shows.
+   */
+  private async ownToken(): Promise<string | undefined> {
+    const stored = await this.o.storage.readData(StorageKeys.token);
+    if (this.session.owns(stored)) return stored;
+    if (!this.session.signedIn) return undefined;
+    this.session.endedElsewhere();
+    throw new SessionEnded();
   }
 
   private headersWith(token: string | undefined): Headers {
@@ -101,7 +119,7 @@ export class IHttpRepo implements IHttpService {
   }
 
   async getLoginHeaders(): Promise<Headers> {
-    const token = await this.o.storage.readData(StorageKeys.token);
+    const token = await this.ownToken();
     return {
       'Content-Type': 'application/json',
       'x-channel': 'mobile',
@@ -143,6 +161,8 @@ export class IHttpRepo implements IHttpService {
 
   private async login(path: string, map: JsonObject, stamp: number): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
+      const unsendable = unsendableInBody(map);
+      if (unsendable) return left(notSent(GeneralFailure.badRequest(unsendable)));
       const ex = await this.send(
         'POST',
         path,
@@ -154,7 +174,12 @@ export class IHttpRepo implements IHttpService {
       const obj = asObject(await this.decode(ex.text));
       if (ex.status !== 200) return left(failureForStatus(ex.status, obj));
       const code = readCode(obj);
-      if (LOGIN_CODES.has(code)) return right(obj);
+      if (LOGIN_CODES.has(code)) {
+        // The tokens of this sign-in are this tab's own, before anyone stores them.
+        const token = (obj.data as { access_token?: unknown } | null | undefined)?.access_token;
+        if (typeof token === 'string' && token && this.session.isCurrent(stamp)) this.session.begin(token);
+        return right(obj);
+      }
       if (code === '30') void this.launchStore().catch(() => undefined);
       return left(GeneralFailure.serverError(readMessage(obj)));
     });
@@ -177,6 +202,10 @@ export class IHttpRepo implements IHttpService {
 
   private async refreshNow(stamp: number): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
+      // Only this tab's own sign-in is refreshed: a stored refresh token it did not get is
+      // another tab's, and the bank spends it on first use.
+      if (!this.session.signedIn)
+        return left(notSent(GeneralFailure.unAuthorized(ErrorMessages.unAuthorized)));
       const refresh = await this.o.storage.readData(StorageKeys.refreshToken);
       const userId = await this.o.storage.readData(StorageKeys.userId);
       const body = await this.o.cipher.ecryptString({
@@ -197,6 +226,7 @@ export class IHttpRepo implements IHttpService {
       if (typeof data.refreshToken !== 'string') throw new Error('refreshToken missing');
       await this.storeToken(StorageKeys.refreshToken, data.refreshToken, stamp);
       if (typeof data.accessToken !== 'string') throw new Error('accessToken missing');
+      if (this.session.isCurrent(stamp)) this.session.renew(data.accessToken);
       await this.storeToken(StorageKeys.token, data.accessToken, stamp);
       return handleResponse(answer, ex.status);
     });
@@ -221,8 +251,10 @@ export class IHttpRepo implements IHttpService {
   ): Promise<Outcome<JsonObject>> {
     let sentToken: string | undefined;
     const outcome = await this.guard<Outcome<JsonObject> | 'repeat'>(async () => {
+      const unsendable = unsendableInBody(body);
+      if (unsendable) return left(notSent(GeneralFailure.badRequest(unsendable)));
       const payload = verb === 'GET' ? undefined : await this.o.cipher.ecryptString(body);
-      sentToken = options.bearer ?? (await this.o.storage.readData(StorageKeys.token));
+      sentToken = options.bearer ?? (await this.ownToken());
       // Without a token the bank can only refuse it, and the request would still carry the
       // customer's data: it stays on the phone, refused as the bank would refuse it.
       if (!sentToken && !isBeforeSignIn(path))
@@ -241,7 +273,7 @@ export class IHttpRepo implements IHttpService {
 
   private async storedToken(): Promise<string | undefined> {
     try {
-      return await this.o.storage.readData(StorageKeys.token);
+      return await this.ownToken();
     } catch {
       return undefined;
     }

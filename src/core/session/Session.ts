@@ -1,3 +1,4 @@
+import type { TabChannel } from '../../platform/TabChannel';
 import { token } from '../container';
 
 /**
@@ -5,11 +6,24 @@ import { token } from '../container';
  * session it was sent in; a log-out ends that session at once, so an answer that arrives
  * afterwards belongs to nobody and is dropped by the HTTP layer. Whatever holds the
  * customer in memory registers its clean-up here, and every log-out runs them all.
+ *
+ * The stored session is shared by every tab of the browser, so a tab remembers the tokens it
+ * signed in (or refreshed) with and never sends another. One customer per browser: a sign-in
+ * or a log-out in another tab ends this tab's session as a log-out here would, except that the
+ * store and the bank, no longer this tab's, are left to the tab that signed in.
  */
 export class Session {
   private number = 0;
   private readonly cleanUps = new Set<() => void>();
+  private readonly held = new Set<string>();
+  private readonly leaves = new Set<() => void>();
   private readonly dropWatchers = new Set<(what: string) => void>();
+
+  constructor(private readonly tabs?: TabChannel) {
+    tabs?.listen((message) => {
+      if (message.kind === 'signedIn' || message.kind === 'signedOut') this.endedElsewhere();
+    });
+  }
 
   /** The stamp of a request sent now. */
   get stamp(): number {
@@ -19,6 +33,32 @@ export class Session {
   /** True while the session a request was stamped in is still the running one. */
   isCurrent(stamp: number): boolean {
     return stamp === this.number;
+  }
+
+  /** True while this tab holds a sign-in of its own. */
+  get signedIn(): boolean {
+    return this.held.size > 0;
+  }
+
+  /** True when this tab signed in or refreshed with this token in the running session. */
+  owns(token: string | undefined): boolean {
+    return token !== undefined && this.held.has(token);
+  }
+
+  /** A sign-in in this tab, with the bank's token for it: every other tab's session ends. */
+  begin(token: string): void {
+    this.held.add(token);
+    this.tabs?.post({ kind: 'signedIn' });
+  }
+
+  /** A token this tab's own refresh stored; the ones before it stay its own until the end. */
+  renew(token: string): void {
+    if (this.signedIn) this.held.add(token);
+  }
+
+  /** This tab's customer signed out: every other tab's session ends too. */
+  announceSignOut(): void {
+    this.tabs?.post({ kind: 'signedOut' });
   }
 
   /** Runs at every log-out; registering the same function twice runs it once. */
@@ -42,8 +82,19 @@ export class Session {
     return () => this.dropWatchers.delete(watch);
   }
 
-  /** Ends the session: everything stamped before now is dropped, then every clean-up runs. */
-  end(): void {
+  /** Runs after a session ended by another tab (or by a token this tab never had), to show the login. */
+  onEndedElsewhere(listener: () => void): () => void {
+    this.leaves.add(listener);
+    return () => this.leaves.delete(listener);
+  }
+
+  /**
+   * Ends the session: everything stamped before now is dropped, then every clean-up runs.
+   * Answers the tokens the ended session held (none when this tab had not signed in).
+   */
+  end(): ReadonlySet<string> {
+    const held = new Set(this.held);
+    this.held.clear();
     this.number++;
     for (const cleanUp of [...this.cleanUps]) {
       try {
@@ -53,6 +104,17 @@ export class Session {
         console.warn('A log-out clean-up failed', e);
       }
     }
+    return held;
+  }
+
+  /**
+   * Another tab signed in or out, or the store holds a token this tab never had: a session
+   * this tab holds ends here as at a log-out. A tab without one has nothing to end.
+   */
+  endedElsewhere(): void {
+    if (!this.signedIn) return;
+    this.end();
+    for (const leave of [...this.leaves]) leave();
   }
 }
 

@@ -1,3 +1,5 @@
+import { sendableTyped } from './sendableText';
+
 /** A field's check: an error text to show under the field, or undefined when the value is accepted. */
 export type FieldValidator = (value: string | null | undefined) => string | undefined;
 
@@ -37,6 +39,10 @@ export class Validators {
     const v = value ?? '';
     return integer.test(v) || floating.test(v) ? undefined : `"${v}" is not a valid number`;
   };
+
+  /** Text the bank can be sent: no character its wire would change, no control character. */
+  isSendable = (value: string | null | undefined, hidden = false): string | undefined =>
+    sendableTyped(value, hidden);
 
   isEmail = (value: string | null | undefined): string | undefined =>
     email.test(value ?? '') ? undefined : 'Email is invalid';

@@ -19,6 +19,10 @@ describe('name-like fields', () => {
     ['occupation', 'Trader'.repeat(40), OK],
     ['streetname', '', 'Empty field'],
     ['streetname', 'Ab', '3 minimum characters'],
+    // Before the length: "Ọ" and "₦" would reach the bank as other characters.
+    ['lastName', 'Ọ', '"Ọ" cannot be sent to the bank. Please remove it.'],
+    ['streetname', '12 ₦ Rd', '"₦" cannot be sent to the bank. Please remove it.'],
+    ['userName', 'Ọlá', '"Ọ" cannot be sent to the bank. Please remove it.'],
   ] as const)('%s(%j) gives %j', (name, value, expected) => {
     expect(v[name](value)).toBe(expected);
   });
@@ -64,6 +68,8 @@ describe('e-mail, password and confirmations', () => {
     [v.password(''), 'Password cannot be empty'],
     [v.password('Demo2026x'), 'Invalid password'],
     [v.password('Demo2026x!'), OK],
+    // A hidden field's character is never shown.
+    [v.password('Dẹmo@2026'), 'A character typed here cannot be sent to the bank. Please remove it.'],
     [v.password('De@1abc'), 'Invalid password'],
     [v.isPasswordValid('DEMO@2026'), 'Invalid password'],
     [v.confirmPassword('', ''), 'Password cannot be empty'],

@@ -15,46 +15,57 @@ const anyDigit = /\d/;
 const digitsAndCommas = /^[0-9,]*$/;
 const groupedAmount = /^([0-9]{1,3}(,[0-9]{3})*(\.[0-9]+)?|\.[0-9]+)$/;
 
-/** One validator per kind of form field; it holds no state, so screens make one where they need it. */
+/**
+ * One validator per kind of form field; it holds no state, so screens make one where they need it.
+ * Every free-text kind refuses first what the bank cannot be sent.
+ */
 export class ZelmorValidator extends Validators {
   firstName = (v: Text) =>
     first(
       () => this.isEmptyFirstName(v),
+      () => this.isSendable(v),
       () => this.limit(v, 3),
     );
   lastName = (v: Text) =>
     first(
       () => this.isEmptyLastName(v),
+      () => this.isSendable(v),
       () => this.limit(v, 3),
     );
   gender = (v: Text) =>
     first(
       () => this.isEmptygender(v),
+      () => this.isSendable(v),
       () => this.limit(v, 3),
     );
   userName = (v: Text) =>
     first(
       () => this.isEmptyUserName(v),
+      () => this.isSendable(v),
       () => this.limit(v, 3),
     );
   occupation = (v: Text) =>
     first(
       () => this.isEmptyoccupation(v),
+      () => this.isSendable(v),
       () => this.limit(v, 3),
     );
   streetname = (v: Text) =>
     first(
       () => this.isEmpty(v),
+      () => this.isSendable(v),
       () => this.limit(v, 3),
     );
   email = (v: Text) =>
     first(
       () => this.isEmptyEmail(v),
+      () => this.isSendable(v),
       () => this.isEmail(v),
     );
   password = (v: Text) =>
     first(
       () => this.isEmptyPassword(v),
+      () => this.isSendable(v, true),
       () => this.isPasswordValid(v),
     );
 

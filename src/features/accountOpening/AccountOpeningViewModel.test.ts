@@ -219,6 +219,7 @@ describe('an Orvanel creation', () => {
     expect(sent[0]).toMatchObject({ gender: 'F', dateOfBirth: '', meansOfIDentification: 1 });
     expect(t.stored('gender')).toBe('Female');
     expect(t.stack()).toEqual(['SplashScreenRoute']);
+    expect(t.events()).toContain('orvanel Account opening failed');
   });
 });
 
@@ -418,7 +419,8 @@ describe('a Kestrom creation', () => {
     expect(t.toasts()).toEqual([]);
     expect(t.stored('gender')).toBe('Male');
     expect(t.loaders()).toBe(0);
-    expect(t.events()).toContain('kestrom Account opening failed');
+    // Nor is it recorded as a failure.
+    expect(t.events()).not.toContain('kestrom Account opening failed');
   });
 });
 

@@ -3,6 +3,7 @@ import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { Session } from '../../core/session/Session';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { FakeClipboard } from '../../platform/Clipboard';
+import { FakeTabs } from '../../platform/FakeTabChannel';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
 import { AppRouter } from '../../ui/router/AppRouter';
@@ -27,6 +28,8 @@ const signedIn = {
 async function signedInApp(
   answer: () => Promise<Outcome<boolean>>,
   stored: Record<string, string> = signedIn,
+  // The token this tab signed in with (null: none); by default the stored one.
+  ownToken: string | null | undefined = stored.token,
 ) {
   const store = new MemorySecureStore();
   for (const [k, v] of Object.entries(stored)) await store.write(k, v);
@@ -40,8 +43,11 @@ async function signedInApp(
   const dialogs = new DialogService();
   const sent: (string | undefined)[] = [];
   // As the container registers it once the transfer values are loaded.
-  const session = new Session();
+  const tabs = new FakeTabs();
+  const session = new Session(tabs.open());
   session.onEnd(LocalTransactionViewModel.forgetCustomer);
+  if (ownToken) session.begin(ownToken);
+  tabs.posted.length = 0;
   const authFacade = {
     changeLoginState: (token?: string) => {
       sent.push(token);
@@ -59,7 +65,7 @@ async function signedInApp(
     clipboard: new FakeClipboard(),
     session,
   });
-  return { store, router, dialogs, vm, sent };
+  return { store, router, dialogs, vm, sent, tabs };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -89,6 +95,22 @@ describe('log-out', () => {
     });
     expect(app.dialogs.dialogs).toHaveLength(0);
     expect(LocalTransactionViewModel.qrPayAccountName).toBeUndefined();
+    // The browser's other tabs end their sessions too.
+    expect(app.tabs.posted).toEqual([{ kind: 'signedOut' }]);
+  });
+
+  // The store is every tab's: a session this tab did not sign in stays, and the bank hears nothing.
+  it.each([
+    ['another tab signed in since this one did', 'at-0'],
+    ['this tab never signed in', null],
+  ])('%s: only the login page shows', async (_, ownToken) => {
+    const app = await signedInApp(async () => right(true), signedIn, ownToken);
+    await app.vm.logOut();
+    await flush();
+    expect(app.router.stack.map((r) => r.name)).toEqual(['LoginRoute']);
+    expect(app.sent).toEqual([]);
+    expect(app.tabs.posted).toEqual([]);
+    for (const [k, v] of Object.entries(signedIn)) expect(await app.store.read(k)).toBe(v);
   });
 
   it.each([

@@ -155,13 +155,19 @@ export class LoginViewModel extends BaseModel {
    * What the next sign-in reads stays: `userId`, `userName`, the biometric switch, and the stored
    * `password` while fingerprint sign-in is on. With no session stored there is nobody to
    * sign out at the bank, so nothing is sent.
+   * The store is shared by every tab: only a tab's own sign-in is its to close. A tab that holds
+   * none (it never signed in, or another tab's sign-in ended it) leaves the store and the bank to
+   * the tab that signed in; one that does tells the other tabs, whose sessions end too.
    */
   async logOut(): Promise<void> {
-    const { router, storage, authFacade, dialogs, session } = this.deps;
-    session.end();
-    void router.pushAndRemoveUntil(LoginRoute, () => false);
-    UserProfileViewModel.forgetCustomer();
+    const { storage, authFacade, dialogs, session } = this.deps;
+    const held = session.end();
+    this.leave();
+    if (held.size === 0) return;
     const token = await storage.readData(StorageKeys.token).catch(() => undefined);
+    // Another tab signed in meanwhile and has not reached this one yet: its session stays.
+    if (token !== undefined && !held.has(token)) return;
+    session.announceSignOut();
     await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
     // Side by side with the notice below, which waits for nothing but the session's deletion.
     void forgetSecretsAtLogOut(storage, this.deps.clipboard);
@@ -170,6 +176,22 @@ export class LoginViewModel extends BaseModel {
     // A customer who has signed in again meanwhile is not shown the old session's failure.
     const signedInAgain = await storage.readData(StorageKeys.token).catch(() => undefined);
     if (out.isLeft && !signedInAgain) errorDialog(dialogs, out.value.text);
+  }
+
+  /**
+   * Another tab signed in or out and this tab's session has ended: the login page, as at a
+   * log-out, with nothing deleted from the store and nothing sent, since both are that tab's.
+   */
+  leaveEndedSession(): void {
+    this.leave();
+  }
+
+  /** What every ending shows and forgets in this tab. */
+  private leave(): void {
+    void this.deps.router.pushAndRemoveUntil(LoginRoute, () => false);
+    UserProfileViewModel.forgetCustomer();
+    // A card number this tab copied goes with its customer (a no-op when there is none).
+    void this.deps.clipboard.forgetSecret().catch(() => undefined);
   }
 }
 

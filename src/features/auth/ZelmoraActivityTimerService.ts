@@ -1,5 +1,6 @@
 import { token } from '../../core/container';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
+import type { TabChannel } from '../../platform/TabChannel';
 import type { ActivityTracker } from '../../ui/ActivityTracker';
 
 export interface ActivityTimerOptions {
@@ -7,6 +8,8 @@ export interface ActivityTimerOptions {
   seconds: number;
   /** Signs out; the timer does not wait for it. */
   logOut: () => Promise<void> | void;
+  /** The browser's other tabs: a touch in any of them restarts every tab's timer. */
+  tabs?: TabChannel;
 }
 
 /**
@@ -14,6 +17,8 @@ export interface ActivityTimerOptions {
  * press and typed character; when it runs out the user is signed out. It runs whether or not anybody
  * is signed in. After it runs out no timer is pending until the next touch. The root view,
  * which sees the touch itself, hides the keyboard.
+ * Every tab of the browser keeps one clock: a touch here restarts the other tabs' timers and
+ * one there restarts this one, so an idle tab never signs out the customer working in another.
  */
 export class ZelmoraActivityTimerService extends ChangeNotifier implements ActivityTracker {
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -22,6 +27,9 @@ export class ZelmoraActivityTimerService extends ChangeNotifier implements Activ
   constructor(private readonly options: ActivityTimerOptions) {
     super();
     this.seconds = options.seconds;
+    options.tabs?.listen((message) => {
+      if (message.kind === 'active') this._initializeTimer();
+    });
   }
 
   /** Sandbox builds only: a shorter time for browser tests; the next touch uses it. */
@@ -31,6 +39,7 @@ export class ZelmoraActivityTimerService extends ChangeNotifier implements Activ
 
   trackUserActivity(): void {
     this._initializeTimer();
+    this.options.tabs?.post({ kind: 'active' });
   }
 
   private _initializeTimer(): void {

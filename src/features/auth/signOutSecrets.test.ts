@@ -9,6 +9,8 @@ const stored = {
   userName: 'demo',
   password: 'Demo@2026',
   bvn: '22212345678',
+  // A parent's, from a minor's account opening.
+  minorBvn: '22298765432',
   phoneNumber: '08031234567',
 };
 

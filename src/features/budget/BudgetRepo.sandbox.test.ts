@@ -8,6 +8,7 @@ import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { sandboxHttp } from '../../test/sandboxTestBed';
 import { BudgetRepo } from './BudgetRepo';
+import { Session } from '../../core/session/Session';
 
 let sb: RunningSandbox;
 let M = 0;
@@ -16,8 +17,12 @@ const previous = () => (M === 1 ? 12 : M - 1);
 /** The budget service signed in as `userId`, straight from the sandbox's token book. */
 async function repoFor(userId: string) {
   const store = new MemorySecureStore();
-  await store.write('token', sb.store.issueTokens(userId).accessToken);
-  return new BudgetRepo(sandboxHttp(sb, { storage: new LocalStorageManagerImpl(store) }));
+  const token = sb.store.issueTokens(userId).accessToken;
+  await store.write('token', token);
+  // As a sign-in in this tab would have begun it.
+  const session = new Session();
+  session.begin(token);
+  return new BudgetRepo(sandboxHttp(sb, { session, storage: new LocalStorageManagerImpl(store) }));
 }
 const demo = () => repoFor('USR-100001');
 

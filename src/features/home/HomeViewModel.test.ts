@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralFailure, right } from '../../core/failures';
+import { GeneralFailure, left, right } from '../../core/failures';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
@@ -30,6 +30,17 @@ describe('HomeViewModel.getCustomerDetails', () => {
 });
 
 describe('HomeViewModel.requestCredit', () => {
+  const creditHome = (credit: CreditFacilityService, tracker: object, router: object) =>
+    new HomeViewModel(credit, {
+      dialogService: new DialogService(),
+      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+      authFacade: {} as never,
+      pinAuthFacade: {} as never,
+      accountOpeningService: {} as never,
+      tracker: tracker as never,
+      router: router as never,
+    });
+
   it('sends nothing for a second request while the first is on its way, and one again after it', async () => {
     let sent = 0;
     let answer!: () => void;
@@ -42,15 +53,11 @@ describe('HomeViewModel.requestCredit', () => {
       },
     } as unknown as CreditFacilityService;
     const pushed: unknown[] = [];
-    const vm = new HomeViewModel(credit, {
-      dialogService: new DialogService(),
-      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
-      authFacade: {} as never,
-      pinAuthFacade: {} as never,
-      accountOpeningService: {} as never,
-      tracker: { trackCreditFacilitySuccessful: () => undefined } as never,
-      router: { push: async (r: unknown) => pushed.push(r) } as never,
-    });
+    const vm = creditHome(
+      credit,
+      { trackCreditFacilitySuccessful: () => undefined },
+      { push: async (r: unknown) => pushed.push(r) },
+    );
     const first = vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
     expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
     expect(sent).toBe(1);
@@ -59,5 +66,17 @@ describe('HomeViewModel.requestCredit', () => {
     expect(pushed).toHaveLength(1);
     void vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
     expect(sent).toBe(2);
+  });
+
+  it.each([
+    ['a refusal is recorded as a failure', GeneralFailure.badRequest('Offer expired'), ['Offer expired']],
+    // The credit may have been paid.
+    ['an unanswered request is not', GeneralFailure.connectionTimeOut(), []],
+  ])('%s', async (_, failure, recorded) => {
+    const failed: (string | undefined)[] = [];
+    const credit = { requestCredit: async () => left(failure) } as unknown as CreditFacilityService;
+    const vm = creditHome(credit, { trackCreditFacilityFailed: (m?: string) => failed.push(m) }, {});
+    expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
+    expect(failed).toEqual(recorded);
   });
 });

@@ -202,9 +202,12 @@ export class HomeViewModel extends BaseModel {
     if (answer.isLeft) {
       const failure = answer.value;
       // Without the bank's answer the credit may have been paid: say so, not "failed".
+      // Nor is it recorded as a failure.
       if (this.creditUnconfirmed) unconfirmedNotice(this.dialogs, TransferFailureTexts.unconfirmed);
-      else showErrorToast(this.dialogs, failure.text);
-      this.tracker.trackCreditFacilityFailed(failure.message ?? '');
+      else {
+        showErrorToast(this.dialogs, failure.text);
+        this.tracker.trackCreditFacilityFailed(failure.message ?? '');
+      }
       return false;
     }
     this.tracker.trackCreditFacilitySuccessful();

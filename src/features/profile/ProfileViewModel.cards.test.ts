@@ -193,6 +193,8 @@ describe('card actions', () => {
     expect(t.unconfirmed()).toEqual([PHYSICAL_CARD_REQUEST_UNCONFIRMED]);
     expect(t.toasts()).toEqual([]);
     expect(t.requestsTo('/RequestPhysicalCard')).toHaveLength(1);
+    // Nor is it recorded as a failure.
+    expect(t.events()).toEqual([]);
   });
 
   it('closes the loader and sends nothing when the public-IP lookup fails', async () => {

@@ -300,6 +300,8 @@ describe('a referral claim without an answer', () => {
     // The bank paid once, though the app never heard.
     expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
     expect(t.vm.isClaimingReferral).toBe(false);
+    // Nor is it recorded as a failure.
+    expect(t.events()).toEqual([]);
   });
 });
 

@@ -128,14 +128,23 @@ describe('the biometric and hide-balance switches', () => {
     expect(vm.biometricCheckRunning).toBe(false);
   });
 
-  it('turns biometric login off without a check', async () => {
-    const { vm, store, container } = await setUp();
+  it('turns biometric login off without a check, and the password kept for it goes at once', async () => {
+    const { vm, store, container, dialogs } = await setUp();
     const helper = container.get(BiometricHelperToken) as FakeBiometricHelper;
+    store.values.set('password', 'Demo@2026');
     vm.setAuthUserBio(true);
     expect(await vm.switchAuthUserBio(false)).toBe(false);
     await Promise.resolve();
     expect(helper.prompts).toBe(0);
     expect(store.values.get('authUserBiometrics')).toBe('false');
+    expect(store.values.has('password')).toBe(false);
+    // Switched on again before the next password sign-in: no login with an empty password.
+    expect(await vm.switchAuthUserBio(true)).toBe(true);
+    await vm.loginUserBiometrics();
+    expect(dialogs.toasts.map((t) => t.message).at(-1)).toBe(
+      'Sign in with your password once to use biometric login',
+    );
+    expect(dialogs.dialogs).toHaveLength(0);
   });
 
   it('reloads the cached customer and keeps it when the cache is unreadable', async () => {

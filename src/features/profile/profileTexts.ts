@@ -23,6 +23,7 @@ export const ProfileTexts = {
   // Turning biometric login on.
   noBiometricsEnrolled: 'Set up a fingerprint or face unlock on this device first',
   biometricCheckFailed: 'Biometric check failed, so biometric login stays off',
+  signInWithPasswordFirst: 'Sign in with your password once to use biometric login',
 } as const;
 
 /** The one limit refusal that opens the verification notice, compared whole and case as written. */

@@ -14,12 +14,12 @@ export interface PersonalDetails {
 const validator = new ZelmorValidator();
 const email = new Validators().isEmail;
 
-/** Each field's rule; the middle name has none. */
+/** Each field's rule; the middle name only needs to be text the bank can be sent. */
 export const personalDetailRules: Record<keyof PersonalDetails, (v: string) => string | undefined> = {
   firstName: validator.firstName,
   lastName: validator.lastName,
   gender: validator.gender,
-  middleName: () => undefined,
+  middleName: (v) => validator.isSendable(v),
   phoneNumber: validator.mobileNumber,
   emailAddress: email,
 };

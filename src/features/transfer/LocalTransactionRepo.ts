@@ -1,6 +1,6 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import { Paths, withParams, withQuery } from '../../core/config/Paths';
-import { GeneralFailure, left, notSent, type JsonObject, type Outcome } from '../../core/failures';
+import { GeneralFailure, isUnconfirmed, left, notSent, type JsonObject, type Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { readAnswer } from '../../core/http/readAnswer';
 import { asJsonObject, ModelReadError, optText, reqText } from '../../core/json';
@@ -165,8 +165,11 @@ export class LocalTransactionRepo implements ILocalTransactionService {
       (x) => NuboToOthersModel.fromJson(x),
     );
     const tracker = this.deps.tracker();
-    if (out.isLeft) tracker.trackInterBankTransactionFailed(a.fromAccount, out.value.message ?? '');
-    else tracker.trackInterBankTransactionSuccessful({ ...out.value.data });
+    // An unanswered transfer may have moved the money: no failure is recorded for it.
+    if (out.isLeft) {
+      if (!isUnconfirmed(out.value))
+        tracker.trackInterBankTransactionFailed(a.fromAccount, out.value.message ?? '');
+    } else tracker.trackInterBankTransactionSuccessful({ ...out.value.data });
     return out;
   }
 
@@ -330,8 +333,10 @@ export class LocalTransactionRepo implements ILocalTransactionService {
 
   private trackIntraBank(out: Outcome<NuboToNuboQuillonModel>, fromAccount: string): void {
     const tracker = this.deps.tracker();
-    if (out.isLeft) tracker.trackIntraBankTransactionFailed(fromAccount, out.value.message ?? '');
-    else tracker.trackIntraBankTransactionSuccessful({ ...out.value.data });
+    if (out.isLeft) {
+      if (!isUnconfirmed(out.value))
+        tracker.trackIntraBankTransactionFailed(fromAccount, out.value.message ?? '');
+    } else tracker.trackIntraBankTransactionSuccessful({ ...out.value.data });
   }
 }
 

@@ -223,9 +223,14 @@ describe('purchases', () => {
     expect(t.toasts()).toEqual([]);
     expect(t.tx.purchaseUnconfirmed).toBe(true);
     expect(t.balance(SAVINGS)).toBe(START - 50_000);
+    const airtimeEvents = () =>
+      t.analytics.records.flatMap((r) => (r.type === 'event' && /^Airtime/.test(r.name) ? [r.name] : []));
+    // Nor is it recorded as a failure.
+    expect(airtimeEvents()).toEqual([]);
     // The next answered refusal is a refusal again.
     expect(await t.tx.buyAirtime(airtime({ transactionPin: '9999' }))).toBe(false);
     expect(t.tx.purchaseUnconfirmed).toBe(false);
+    expect(airtimeEvents()).toEqual(['Airtime failed']);
     expect(t.loaders()).toBe(0);
   });
 

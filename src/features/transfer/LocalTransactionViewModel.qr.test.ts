@@ -57,11 +57,12 @@ describe('paying a scanned code', () => {
     expect(qrEvents()).toEqual(['QR payments successful']);
   });
 
-  it('reports a failed QR payment only when it ends on the failed result page', async () => {
+  it('reports a failed QR payment only when the bank refused it on the failed result page', async () => {
     await pay('9999');
     expect(t.toasts()).toEqual([`error: ${TransferFailureTexts.pinInvalid}`]);
     expect(qrEvents()).toEqual([]);
 
+    // Cut after the bank acted: the money may have moved, so it is no failure.
     sb.faults.add({ path: LOCAL_PATH, dropAfter: true });
     t.tx.pinController.text = '1234';
     await pay('1234');
@@ -69,9 +70,19 @@ describe('paying a scanned code', () => {
       isSuccessful: false,
       message: TransferFailureTexts.unconfirmed,
     });
-    expect(qrEvents()).toEqual(['QR payments failed']);
+    expect(qrEvents()).toEqual([]);
     // The summary beneath shows no PIN to send the payment again with.
     expect(t.tx.pinController.text).toBe('');
+
+    sb.faults.clear();
+    sb.faults.add({ path: LOCAL_PATH, status: 400, message: 'Merchant account is closed' });
+    t.tx.pinController.text = '1234';
+    await pay('1234');
+    expect(t.top()?.args as SuccessTransferRouteArgs).toMatchObject({
+      isSuccessful: false,
+      message: 'Merchant account is closed',
+    });
+    expect(qrEvents()).toEqual(['QR payments failed']);
   });
 });
 

@@ -350,7 +350,7 @@ describe('a refused or unanswered transfer', () => {
 
   const send = () => toEmeka('1000');
 
-  it('sends one analytics event per transfer, a failure with its message or ""', async () => {
+  it('sends one analytics event per transfer, a failure with its message or "", none for an unknown outcome', async () => {
     const transferEvents = () =>
       t.analytics.records.flatMap((r) =>
         r.type === 'event' && /bank transactions/i.test(r.name) ? [[r.name, r.properties]] : [],
@@ -358,6 +358,11 @@ describe('a refused or unanswered transfer', () => {
     t.tx.pinController.text = '1234';
     await send();
     sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', code: '51', message: null });
+    t.tx.pinController.text = '1234';
+    await send();
+    // Cut after the bank acted: the money may have moved.
+    sb.faults.clear();
+    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', dropAfter: true });
     t.tx.pinController.text = '1234';
     await send();
     const events = transferEvents();

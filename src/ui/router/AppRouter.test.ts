@@ -204,6 +204,20 @@ describe('results of opened routes', () => {
     ]);
   });
 
+  it('steps forward from a screen once while it is covered, and again once it is on top', async () => {
+    const router = routerWith(LoginRoute);
+    const form = router.top;
+    const first = router.pushFrom(form, GetStartedRoute);
+    // The second and third taps of the burst land before anything redraws.
+    await expect(router.pushFrom(form, GetStartedRoute)).resolves.toBeUndefined();
+    void router.pushFrom(form, GetStartedRoute);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute']);
+    router.back();
+    await expect(first).resolves.toBeUndefined();
+    void router.pushFrom(form, GetStartedRoute);
+    expect(names(router)).toEqual(['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute']);
+  });
+
   it('hands the value of pop-and-push to the screen that opened the closed one', async () => {
     const router = new AppRouter();
     const filter = router.push(TranscationFilterRoute);

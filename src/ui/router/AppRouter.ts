@@ -146,6 +146,17 @@ export class AppRouter extends ChangeNotifier {
   }
 
   /**
+   * A step forward from the screen `from`: opens `route` only while that screen is the top one.
+   * Taps that land before the redraw, or while the next screen slides in over it, open the next
+   * screen once; after Back the screen is on top again and steps forward anew. An ignored step
+   * completes at once with undefined.
+   */
+  pushFrom<T = unknown>(from: RouteData, route: RouteRef): Promise<T | undefined> {
+    if (this.top !== from) return Promise.resolve(undefined);
+    return this.push<T>(route);
+  }
+
+  /**
    * Closes routes from the top until `predicate` passes, then opens `route`. A predicate that
    * never passes clears the stack, so the new route is alone and Back cannot lead into a
    * finished flow.

@@ -6,6 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AppRouter, RouteData } from './AppRouter';
+import type { RouteRef } from './routes';
 
 /** What every route's screen is given. */
 export interface PageProps {
@@ -58,4 +59,14 @@ export function useRouteData(): RouteDataValue {
   const value = useContext(RouteDataContext);
   if (!value) throw new Error('No route: render inside a screen of <AppRouterView>');
   return value;
+}
+
+/**
+ * This screen's step forward to the next of its flow (a summary, a confirmation): pushed only
+ * while this screen is on top, so a burst of taps opens one screen, not one per tap.
+ */
+export function useStepForward(): (next: RouteRef) => void {
+  const router = useAppRouter();
+  const { route } = useRouteData();
+  return (next) => void router.pushFrom(route, next);
 }

@@ -15,6 +15,7 @@ import {
   type TextInputFormatter,
   type TextSelection,
 } from '../formatters/TextInputFormatter';
+import { sendableTyped } from '../../core/validators/sendableText';
 import styles from './CustomTextFieldWidget.module.css';
 import { sp } from './scale';
 
@@ -44,6 +45,11 @@ export interface CustomTextFieldWidgetProps {
   validator?: (text: string) => string | null | undefined;
   /** Shows the validator's message at once, without waiting for a form check (read-only fields never get one). */
   autovalidate?: boolean;
+  /**
+   * The text stays on the phone (a search): it is not checked for characters the bank cannot be
+   * sent. Every other field refuses them first, with a message shown as soon as one is typed.
+   */
+  localOnly?: boolean;
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onTap?: () => void;
@@ -115,6 +121,7 @@ export function CustomTextFieldWidget({
   readOnly = false,
   validator,
   autovalidate = false,
+  localOnly = false,
   onChanged,
   onSubmitted,
   onTap,
@@ -146,7 +153,8 @@ export function CustomTextFieldWidget({
   });
   const pendingSelection = useRef<TextSelection | null>(null);
 
-  const message = validator?.(text) || '';
+  const unsendable = readOnly || localOnly ? undefined : sendableTyped(text, obscureText);
+  const message = unsendable ?? (validator?.(text) || '');
 
   useLayoutEffect(() => {
     const el = element.current;
@@ -197,7 +205,7 @@ export function CustomTextFieldWidget({
     '--hint-weight': hintStyle?.fontWeight,
   } as CSSProperties;
   const kb = keyboard[inputType];
-  const invalid = (showError || autovalidate) && message !== '';
+  const invalid = (showError || autovalidate || unsendable !== undefined) && message !== '';
 
   return (
     <div className={styles.field}>

@@ -64,6 +64,34 @@ describe('CustomTextFieldWidget', () => {
     expect(input.selectionStart).toBe(2);
   });
 
+  it('refuses a character the bank cannot be sent as soon as it is typed, before its own rule', async () => {
+    let form: HTMLFormElement | null = null;
+    render(
+      <form ref={(f) => void (form = f)} noValidate>
+        <CustomTextFieldWidget label="Remark" validator={(t) => (t ? null : 'Empty field')} />
+        <CustomTextFieldWidget label="Password" obscureText />
+        <CustomTextFieldWidget label="Search Bank" localOnly />
+      </form>,
+    );
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('Remark'), 'thanks 🙂');
+    expect(screen.getByRole('alert')).toHaveTextContent('"🙂" cannot be sent to the bank. Please remove it.');
+    expect(screen.getByLabelText('Remark')).toHaveAccessibleDescription(/"🙂" cannot be sent/);
+    await user.type(screen.getByLabelText('Search Bank'), '₦');
+    await user.type(screen.getByLabelText('Password'), 'Ọla@2026');
+    // A hidden field names no character of its own.
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual([
+      '"🙂" cannot be sent to the bank. Please remove it.',
+      'A character typed here cannot be sent to the bank. Please remove it.',
+    ]);
+    expect(form!.checkValidity()).toBe(false);
+
+    await user.clear(screen.getByLabelText('Remark'));
+    await user.clear(screen.getByLabelText('Password'));
+    expect(form!.checkValidity()).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('Empty field');
+  });
+
   it('a read-only field still answers taps and the keyboard', async () => {
     const onTap = vi.fn();
     render(<CustomTextFieldWidget label="Date" readOnly onTap={onTap} />);

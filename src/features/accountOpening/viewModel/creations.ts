@@ -211,9 +211,12 @@ async function runCreation(vm: VM, run: CreationRun): Promise<boolean> {
     vm.setBusy(false);
     const f = out.value;
     vm.creationUnconfirmed = isUnconfirmed(f);
+    // An account the bank may have opened is no failure.
     if (vm.creationUnconfirmed) unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
-    else showErrorToast(vm.dialogs, f.message || f.text);
-    vm.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
+    else {
+      showErrorToast(vm.dialogs, f.message || f.text);
+      vm.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
+    }
     return false;
   }
   const answer = out.value;

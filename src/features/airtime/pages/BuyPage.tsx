@@ -8,7 +8,7 @@ import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { BuyRouteArgs } from '../../../ui/router/routeArgs';
-import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
 import { PayAirtimeDataRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
@@ -49,6 +49,7 @@ export default function BuyPage(props: PageProps) {
   const { buyState } = pageArgs(props, BuyRouteArgs);
   const isAirtime = buyState === 'airtime';
   const router = useAppRouter();
+  const forward = useStepForward();
   const container = useContainer();
   const [source, setSource] = useState<Source>({});
   const [phone, setPhone] = useState('');
@@ -124,7 +125,7 @@ export default function BuyPage(props: PageProps) {
       showErrorToast(container.get(DialogServiceToken), SELECT_ACCOUNT_TO_CONTINUE);
       return;
     }
-    void router.push(
+    forward(
       PayAirtimeDataRoute({
         buyState,
         accountNo: source.number,

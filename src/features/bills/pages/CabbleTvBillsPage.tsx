@@ -8,7 +8,7 @@ import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { CabbleTvBillsRouteArgs } from '../../../ui/router/routeArgs';
-import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
 import { PayCableTVBBillsRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
@@ -42,6 +42,7 @@ type Field = 'biller' | 'plan' | 'amount' | 'number';
 export default function CabbleTvBillsPage(props: PageProps) {
   const { bcm } = pageArgs(props, CabbleTvBillsRouteArgs);
   const router = useAppRouter();
+  const forward = useStepForward();
   const container = useContainer();
   const [source, setSource] = useState<Source>({});
   const [biller, setBiller] = useState<BillerCat>();
@@ -156,7 +157,7 @@ export default function CabbleTvBillsPage(props: PageProps) {
       showErrorToast(container.get(DialogServiceToken), VALIDATE_CARD_NUMBER);
       return;
     }
-    void router.push(
+    forward(
       PayCableTVBBillsRoute({
         bilerName: biller?.name ?? '',
         amount: Math.trunc(Number(formatter.formatedAmount(amount))),

@@ -61,7 +61,8 @@ export function CardRqSummaryBottomSheet2({
 
   const proceed = () => {
     setChecked(true);
-    if (validators.isEmpty(address) === undefined) onProceed();
+    if (validators.isEmpty(address) === undefined && validators.isSendable(address) === undefined)
+      onProceed();
   };
   const submit = (e: FormEvent) => {
     e.preventDefault();

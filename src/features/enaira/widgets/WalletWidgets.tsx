@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useAppRouter } from '../../../ui/router/RouterContext';
+import { useAppRouter, useStepForward } from '../../../ui/router/RouterContext';
 import { ENairaHomeRoute, type RouteRef } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -22,13 +22,14 @@ export function WalletScreen({
   children: ReactNode;
 }) {
   const router = useAppRouter();
+  const forward = useStepForward();
   return (
     <div className={styles.page}>
       <ZelmoraAppBar title={title} showBack onBack={() => router.pop()} />
       <main className={styles.body}>
         {children}
         <div className={styles.foot}>
-          <CustomButton onPressed={() => void router.push(next)} width="100%" isGradient>
+          <CustomButton onPressed={() => forward(next)} width="100%" isGradient>
             {action}
           </CustomButton>
         </div>

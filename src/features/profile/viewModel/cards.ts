@@ -123,8 +123,10 @@ async function cardAction(
   });
   const cardType = request?.cardType;
   if (out.isLeft) {
-    if (cardType) vm.tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
-    if (request && isUnconfirmed(out.value)) closePinSheet?.();
+    const unconfirmed = request !== undefined && isUnconfirmed(out.value);
+    // A request that may have made the card is no failure.
+    if (cardType && !unconfirmed) vm.tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
+    if (unconfirmed) closePinSheet?.();
     return false;
   }
   if (cardType === CardType.physical) vm.tracker.trackCardRequestSuccessful(cardType);

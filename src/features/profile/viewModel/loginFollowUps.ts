@@ -14,11 +14,12 @@ import type { Step } from './shared';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
 export async function loginUserBiometrics(vm: ProfileViewModel): Promise<void> {
-  const out = await vm.attempt(async () => {
-    const userName = await vm.stored(StorageKeys.userName);
-    const password = await vm.stored(StorageKeys.password);
-    return vm.authFacade.login(password, userName);
-  });
+  const userName = await vm.stored(StorageKeys.userName);
+  const password = await vm.stored(StorageKeys.password);
+  // Switched off and on again since the last password sign-in: the password went with the
+  // switch, and an empty one would only cost the customer a failed attempt at the bank.
+  if (!password) return vm.showFailureText(ProfileTexts.signInWithPasswordFirst);
+  const out = await vm.attempt(() => vm.authFacade.login(password, userName));
   // The same follow-up steps as the password sign-in: "08" and "09" still owe the bank a change.
   if (!out.isLeft) openLoginStep(vm.router, loginStepFor(out.value, 'biometric'));
 }

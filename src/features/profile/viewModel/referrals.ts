@@ -69,10 +69,13 @@ export async function claimReferrals(vm: ProfileViewModel): Promise<ReferralClai
     vm.notifyListeners();
   }
   if (out.isLeft) {
+    // A claim that may have been paid is no failure.
     const unconfirmed = isUnconfirmed(out.value);
     if (unconfirmed) vm.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
-    else vm.showFailure(out.value);
-    vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
+    else {
+      vm.showFailure(out.value);
+      vm.tracker.trackReferToEarnFailed(out.value.message ?? '');
+    }
     return unconfirmed ? 'unconfirmed' : 'refused';
   }
   vm.notifyListeners();

@@ -139,11 +139,13 @@ export function setPanicPassword(vm: ProfileViewModel, password: string): Promis
 /**
  * The biometric-login switch. Switching on is stored only after the device's own check has
  * passed, so a phone without (or a person failing) the check never gets biometric sign-in;
- * switching off needs no check. Answers the switch's position afterwards.
+ * switching off needs no check, and the password kept for that sign-in goes at once. Answers
+ * the switch's position afterwards.
  */
 export async function switchAuthUserBio(vm: ProfileViewModel, on: boolean): Promise<boolean> {
   if (!on) {
     vm.setAuthUserBio(false);
+    vm.drop(StorageKeys.password);
     return false;
   }
   if (vm.biometricCheckRunning) return vm.authUserBio === true;

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { sendableTyped } from '../../../core/validators/sendableText';
 import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
@@ -66,7 +67,8 @@ export default function GenerateQrPayPage(_props: PageProps) {
 
   const generate = () => {
     setTouched(true);
-    if (error || naira === undefined) return;
+    // The narration's field says which character the bank cannot be sent.
+    if (error || naira === undefined || sendableTyped(narration)) return;
     // Only the name found for the account the code asks to be paid into.
     const name = LocalTransactionViewModel.qrPayNameOf(source.number);
     if (!name) {

@@ -4,7 +4,7 @@ import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { QrPayRouteArgs } from '../../../ui/router/optionalRouteArgs';
-import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
 import { QrPaySummaryRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -24,6 +24,7 @@ import styles from './qrPages.module.css';
 export default function QrPayPage(props: PageProps) {
   const args = pageArgs(props, QrPayRouteArgs);
   const router = useAppRouter();
+  const forward = useStepForward();
   const container = useContainer();
   const [source, setSource] = useState<Source>({});
   const [amount, setAmount] = useState(args.amount === undefined ? '' : String(args.amount));
@@ -47,7 +48,7 @@ export default function QrPayPage(props: PageProps) {
     if (error || naira === undefined) return;
     if (source.number === undefined)
       return showErrorToast(container.get(DialogServiceToken), SELECT_ACCOUNT_CARD);
-    void router.push(
+    forward(
       QrPaySummaryRoute({
         accountNumber: source.number,
         amount: naira,

@@ -14,8 +14,7 @@ const repeating: SetUpKind = {
   gateSave: false,
   argsClass: RecurringTransactionDetailsRouteArgs,
   frequencies: new RecurringFrequencyData().frequencies,
-  openSummary: (router, values, frequency) =>
-    void router.push(RecurringSummaryRoute({ ...values, frequency })),
+  openSummary: (forward, values, frequency) => forward(RecurringSummaryRoute({ ...values, frequency })),
 };
 
 /** Sets up a transfer that repeats daily, weekly, monthly or yearly from a start day and time. */

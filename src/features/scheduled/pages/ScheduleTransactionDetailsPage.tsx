@@ -12,7 +12,7 @@ const oneOff: SetUpKind = {
   sheetTitle: 'Schedule your Transfer',
   gateSave: true,
   argsClass: ScheduleTransactionDetailsRouteArgs,
-  openSummary: (router, values) => void router.push(ScheduleTransactionSummaryRoute(values)),
+  openSummary: (forward, values) => forward(ScheduleTransactionSummaryRoute(values)),
 };
 
 /** Sets up a one-off transfer the bank makes later, at a chosen day and time. */

@@ -5,10 +5,9 @@ import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
 import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
-import type { AppRouter } from '../../../ui/router/AppRouter';
 import type { BeneficiaryData } from '../../../ui/router/argTypes';
-import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { SearchBankRoute } from '../../../ui/router/routes';
+import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
+import { SearchBankRoute, type RouteRef } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -76,8 +75,8 @@ export interface SetUpKind {
   argsClass: abstract new (...a: never[]) => { data?: BeneficiaryData };
   /** Offered when the transfer repeats; the form then needs one chosen. */
   frequencies?: readonly FrequencyModel[];
-  /** Opens the summary; `frequency` is the chosen one's id, 0 without a choice. */
-  openSummary: (router: AppRouter, values: SetUpValues, frequency: number) => void;
+  /** Opens the summary by `forward`; `frequency` is the chosen one's id, 0 without a choice. */
+  openSummary: (forward: (next: RouteRef) => void, values: SetUpValues, frequency: number) => void;
 }
 
 const balanceOf = (text: string | undefined): number | undefined => {
@@ -88,6 +87,7 @@ const balanceOf = (text: string | undefined): number | undefined => {
 /** Sets up a transfer the bank makes later, once or repeatedly, from a chosen day and time. */
 export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind }) {
   const router = useAppRouter();
+  const forward = useStepForward();
   const container = useContainer();
   const dialogs = container.get(DialogServiceToken);
   const ids = useId();
@@ -143,7 +143,7 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     return {
       accountNumber: validator.accountNNumber(number) ?? undefined,
       amount: validator.checkAmountBalance(typed, enough) ?? undefined,
-      remark: text.trim() === '' ? 'Empty field' : undefined,
+      remark: text.trim() === '' ? 'Empty field' : validator.isSendable(text),
       frequency: kind.frequencies && !frequency ? NO_FREQUENCY : undefined,
     };
   };
@@ -257,7 +257,7 @@ export function ScheduledSetUp({ kind, ...props }: PageProps & { kind: SetUpKind
     const nip = LocalTransactionViewModel.getNameEnquiryOtherBank.data;
     const bank = LocalTransactionViewModel.bankNameLocTer;
     kind.openSummary(
-      router,
+      forward,
       {
         nuBan: accountNumber,
         amount: formatter.formatedAmount(amount),

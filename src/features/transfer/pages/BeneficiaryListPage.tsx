@@ -73,6 +73,7 @@ export default function BeneficiaryListPage(_props: PageProps) {
       />
       <div className={styles.search}>
         <CustomTextFieldWidget
+          localOnly
           ariaLabel="Search Beneficiary"
           hintText="Search Beneficiary"
           textCapitalization="none"

@@ -7,7 +7,7 @@ import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
 import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { LocalTransferRouteArgs } from '../../../ui/router/routeArgs';
-import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
+import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
 import { SearchBankRoute, TransferSummaryRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
@@ -70,12 +70,13 @@ const sourceOf = (a: Accounts): Source => ({
   restricted: a.isRestricted,
 });
 
-type Field = 'accountNumber' | 'amount' | 'destination';
+type Field = 'accountNumber' | 'amount' | 'destination' | 'remark';
 type Messages = Partial<Record<Field, string>>;
 
 /** The form of an immediate transfer: within the bank, to another bank, or between own accounts. */
 export default function LocalTransferPage(props: PageProps) {
   const router = useAppRouter();
+  const forward = useStepForward();
   const container = useContainer();
   const dialogs = container.get(DialogServiceToken);
   const [tab, setTab] = useState<TransferTab>('Zelmora');
@@ -123,7 +124,11 @@ export default function LocalTransferPage(props: PageProps) {
     const enough =
       source.balance !== undefined &&
       Number(formatter.formatedAmount(typed === '' ? '0' : typed)) <= source.balance;
-    const m: Messages = { amount: validator.checkAmountBalance(typed, enough) ?? undefined };
+    const m: Messages = {
+      amount: validator.checkAmountBalance(typed, enough) ?? undefined,
+      // The remark's field shows its own message; the form waits for it too.
+      remark: validator.isSendable(vm.remarkController.text),
+    };
     if (t === 'MySelf') {
       m.destination = !dest
         ? 'Selection required'
@@ -269,7 +274,7 @@ export default function LocalTransferPage(props: PageProps) {
     if (tab === 'Other Bank') setBankBoxOk(true);
     else
       LocalTransactionViewModel.bankNameLocTer = new FetchBankListItem(OWN_BANK.bankCode, OWN_BANK.bankName);
-    void router.push(
+    forward(
       TransferSummaryRoute(
         summaryArgs({
           tab,

@@ -71,6 +71,7 @@ export default function SearchBankPage(_props: PageProps) {
       />
       <div className={styles.search}>
         <CustomTextFieldWidget
+          localOnly
           ariaLabel="Search Bank"
           hintText="Search Bank"
           textCapitalization="none"

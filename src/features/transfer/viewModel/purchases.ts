@@ -185,9 +185,12 @@ export class Purchases {
     this.purchaseUnconfirmed = out.isLeft && isUnconfirmed(out.value);
     if (out.isLeft) {
       // An unanswered purchase may have gone through: the neutral notice, not a refusal.
+      // Nor is it recorded as a failure.
       if (this.purchaseUnconfirmed) unconfirmedNotice(dialogs, TransferFailureTexts.unconfirmed);
-      else showErrorToast(dialogs, out.value.message ?? '');
-      failed(out.value.message ?? '');
+      else {
+        showErrorToast(dialogs, out.value.message ?? '');
+        failed(out.value.message ?? '');
+      }
     } else succeeded();
     this.d.screen.notify();
     return !out.isLeft;

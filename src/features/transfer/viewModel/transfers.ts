@@ -166,7 +166,8 @@ export class Transfers {
       },
       { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
       (failure) => {
-        if (['failedResult', 'unconfirmed'].includes(transferFailureRoute(failure).kind))
+        // An unanswered payment may have gone through: it is no failure.
+        if (transferFailureRoute(failure).kind === 'failedResult')
           tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
       },
     );

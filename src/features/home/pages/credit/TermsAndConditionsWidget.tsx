@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppRouter } from '../../../../ui/router/RouterContext';
+import { useStepForward } from '../../../../ui/router/RouterContext';
 import { CreditFaciltySummaryRoute } from '../../../../ui/router/routes';
 import { CustomBottomSheet } from '../../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
@@ -28,10 +28,10 @@ export interface TermsAndConditionsWidgetProps {
 
 /** The credit terms; ticking the box lets the request go on to its summary. */
 export function TermsAndConditionsWidget({ navModel, onClose }: TermsAndConditionsWidgetProps) {
-  const router = useAppRouter();
+  const forward = useStepForward();
   // Each opening starts unticked: the sheet is mounted afresh.
   const [accepted, setAccepted] = useState(false);
-  const submit = () => void router.push(CreditFaciltySummaryRoute({ ...navModel }));
+  const submit = () => forward(CreditFaciltySummaryRoute({ ...navModel }));
 
   return (
     <CustomBottomSheet open onClose={onClose} heightShare={4} label={TITLE}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppRouter } from '../../../../ui/router/RouterContext';
+import { useAppRouter, useStepForward } from '../../../../ui/router/RouterContext';
 import { ForeignTransferSummaryRoute } from '../../../../ui/router/routes';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
@@ -21,6 +21,7 @@ const FIELDS = [
 /** A foreign-currency transfer's form; what is typed is not kept, and "Next" checks nothing. */
 export default function ForeignTransferPage() {
   const router = useAppRouter();
+  const forward = useStepForward();
   const [vatAccount, setVatAccount] = useState<string>();
   return (
     <div className={styles.page}>
@@ -37,11 +38,7 @@ export default function ForeignTransferPage() {
           <CustomTextFieldWidget key={label} label={label} hintText={hint} />
         ))}
         <div className={styles.next}>
-          <CustomButton
-            onPressed={() => void router.push(ForeignTransferSummaryRoute)}
-            width="100%"
-            isGradient
-          >
+          <CustomButton onPressed={() => forward(ForeignTransferSummaryRoute)} width="100%" isGradient>
             Next
           </CustomButton>
         </div>
