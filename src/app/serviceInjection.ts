@@ -66,6 +66,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/device/DeviceManager'),
       (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
+      [DeviceInfoToken],
     ),
   );
   // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
@@ -74,6 +75,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/cipher/EncrytionService'),
       (m, c) => new m.EncrytionService(c.get(Settings).cipher),
+      [Settings],
     ),
   );
   // The customer's session: every log-out ends it for everything in flight, and runs the
@@ -99,6 +101,7 @@ export function registerServices(c: Container): void {
           basePrefix: '',
           session: c.get(SessionToken),
         }),
+      [LocalStorage, EncrytionService, Settings, DeviceInfoToken, UrlLauncherToken, SessionToken],
     ),
   );
   c.registerLazySingleton(
@@ -106,6 +109,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/upload/UploadService'),
       (m, c) => new m.UploadSerivce(c.get(IHttpService)),
+      [IHttpService],
     ),
   );
 
@@ -117,6 +121,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../ui/utils/ZelmoraPermission'),
       (m, c) => new m.ZelmoraPermission(c.get(PermissionsToken)),
+      [PermissionsToken],
     ),
   );
   c.registerLazySingleton(
@@ -124,6 +129,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../ui/utils/ChromeTabBrowser'),
       (m, c) => new m.ChromeTabBrowser(c.get(BrowserTabToken)),
+      [BrowserTabToken],
     ),
   );
 
@@ -152,11 +158,12 @@ export function registerServices(c: Container): void {
           UserProfileViewModel._authentication.email,
           () => UserProfileViewModel._authentication,
         ),
+      [MarketingAnalyticsToken],
     ),
   );
   c.registerLazySingleton(BiometricHelperToken, (c) => webBiometrics(c.get(SecureStoreToken)));
   // The fingerprint tile signs in through the profile view model.
-  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
+  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken), [ProfileViewModelToken]);
   // The branch and ATM locator: the phone's position and the map.
   c.registerLazySingleton(LocationToken, webLocation);
   c.registerLazySingleton(MapViewToken, (c) =>
@@ -169,6 +176,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/network/PublicIpLookup'),
       (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl, session: c.get(SessionToken) }),
+      [Settings, SessionToken],
     ),
   );
   c.registerLazySingleton(ImagePickerToken, webImagePicker);
