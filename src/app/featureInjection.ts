@@ -377,7 +377,13 @@ export const featureBuilders = {
   ),
   routePrefetch: fromModule(
     () => import('./routePrefetch'),
-    (m, c) => new m.RoutePrefetcher(c, m.browserPrefetchEnvironment()),
+    (m, c) => {
+      const prefetch = new m.RoutePrefetcher(c, m.browserPrefetchEnvironment());
+      // Every screen the customer opens warms the ones that usually follow it.
+      prefetch.follow(c.get(AppRouterToken));
+      return prefetch;
+    },
+    [AppRouterToken],
   ),
   eNariaViewModel: fromModule(
     () => import('../features/enaira/ENariaViewModel'),
