@@ -29,7 +29,8 @@ import { AppRouterToken } from '../ui/router/AppRouter';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { LoginViewModelToken, UserProfileViewModelToken } from '../features/auth/tokens';
+import { SignInProfile } from '../features/auth/SignInProfile';
+import { LoginViewModelToken, SignInProfileToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
@@ -88,6 +89,7 @@ export const featureBuilders = {
         permission: c.get(ZelmoraPermissionToken),
         clipboard: c.get(ClipboardToken),
         session: c.get(SessionToken),
+        signInProfile: c.get(SignInProfileToken),
       }),
     [
       AppRouterToken,
@@ -99,6 +101,7 @@ export const featureBuilders = {
       ZelmoraPermissionToken,
       ClipboardToken,
       SessionToken,
+      SignInProfileToken,
     ],
   ),
   iBranchAndATMLocatorService: fromModule(
@@ -157,6 +160,7 @@ export const featureBuilders = {
         accountOpeningService: c.get(AccountOpeningService),
         tracker: c.get(TrackUserActiviteService),
         router: c.get(AppRouterToken),
+        signInProfile: c.get(SignInProfileToken),
       });
     },
     [
@@ -168,6 +172,7 @@ export const featureBuilders = {
       AccountOpeningService,
       TrackUserActiviteService,
       AppRouterToken,
+      SignInProfileToken,
     ],
   ),
   iRefferalService: fromModule(
@@ -399,6 +404,16 @@ export function registerFeatures(c: Container): void {
   c.registerFactory(UserProfileViewModelToken, featureBuilders.userProfileViewModel);
   c.registerLazySingleton(IAuthFacade, featureBuilders.iAuthFacade);
   c.registerFactory(LoginViewModelToken, featureBuilders.loginViewModel);
+  // The profile read a sign-in into the home begins; the next customer does not inherit it.
+  c.registerLazySingleton(
+    SignInProfileToken,
+    (c) => {
+      const profile = new SignInProfile(async () => (await c.getAsync(IAuthFacade)).getCustomerProfile());
+      forgetAtLogOut(c, () => profile.forget());
+      return profile;
+    },
+    [SessionToken],
+  );
   // The branch and ATM locator.
   c.registerLazySingleton(IBranchAndATMLocatorService, featureBuilders.iBranchAndATMLocatorService);
   c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isUpdateRequired, loginStepFor, type SignInRoad } from './loginRoutes';
+import { isUpdateRequired, loginStepFor, openLoginStep, type SignInRoad } from './loginRoutes';
+import type { SignInProfile } from './SignInProfile';
 import { LoginResponse, UserModel } from './models/LoginResponse';
 
 const answer = (code: string | undefined) =>
   new LoginResponse(code, 'm', true, new UserModel({ userName: 'demo' }));
 
-// code → [route, stack] for both sign-ins; only the password sign-in into home records the event.
+// code → [route, stack] for both sign-ins; only the password sign-in into home records the event,
+// and only a sign-in into home asks for the profile as it opens the step.
 const table: [string | undefined, string, 'push' | 'replace', string | undefined][] = [
   ['00', 'BottomNavRoute', 'replace', undefined],
   ['03', 'LoginSecurityQuestionRoute', 'replace', 'response'],
@@ -30,6 +32,10 @@ describe('where an accepted sign-in leads', () => {
       // The response travels on whole where the route takes it.
       if (argField) expect((step.route.args as unknown as Record<string, unknown>)[argField]).toBe(response);
       expect(step.trackSuccess).toBe(road === 'password' && route === 'BottomNavRoute');
+      let reads = 0;
+      const router = { push: async () => undefined, pushAndRemoveUntil: async () => undefined };
+      openLoginStep(router as never, step, { start: () => reads++ } as unknown as SignInProfile);
+      expect(reads).toBe(route === 'BottomNavRoute' ? 1 : 0);
     });
   }
 });

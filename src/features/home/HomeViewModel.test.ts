@@ -50,6 +50,7 @@ describe('HomeViewModel.requestCredit', () => {
       accountOpeningService: {} as never,
       tracker: { trackCreditFacilitySuccessful: () => undefined } as never,
       router: { push: async (r: unknown) => pushed.push(r) } as never,
+      signInProfile: {} as never,
     });
     const first = vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
     expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);

@@ -1,0 +1,35 @@
+import type { Outcome } from '../../core/failures';
+import type { CustParentModel } from './models/CustParentModel';
+
+/** How long a profile read at sign-in stays the home's to take. */
+export const SIGN_IN_PROFILE_FRESH_MS = 30_000;
+
+/**
+ * The customer profile a sign-in into the home asks the bank for as soon as the sign-in's
+ * answer is in, rather than once the home's code has loaded. The home's first profile load
+ * takes that answer in place of sending its own read, so the bank still gets one read per home.
+ * It is handed out once and only while fresh; a log-out drops it.
+ */
+export class SignInProfile {
+  private started: { answer: Promise<Outcome<CustParentModel>>; at: number } | undefined;
+
+  constructor(
+    private readonly read: () => Promise<Outcome<CustParentModel>>,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  start(): void {
+    this.started = { answer: this.read(), at: this.now() };
+  }
+
+  /** The read a sign-in started, once; undefined when there is none or it is stale. */
+  take(): Promise<Outcome<CustParentModel>> | undefined {
+    const started = this.started;
+    this.started = undefined;
+    return started && this.now() - started.at <= SIGN_IN_PROFILE_FRESH_MS ? started.answer : undefined;
+  }
+
+  forget(): void {
+    this.started = undefined;
+  }
+}
