@@ -103,8 +103,9 @@ describe('route prefetch', () => {
     expect(fetched).toHaveLength(10);
   });
 
-  it('follows the router: the login it shows warms the tab shell and the home', async () => {
-    const { prefetch, fetched, idlePeriod } = setup();
+  it('follows the router: the login it shows warms the tab shell and the home, pictures too', async () => {
+    const pictures: string[] = [];
+    const { prefetch, fetched, idlePeriod } = setup({ preloadPicture: (url) => pictures.push(url) });
     const router = new AppRouter();
     await router.ready();
     prefetch.follow(router);
@@ -113,6 +114,7 @@ describe('route prefetch', () => {
     expect(fetched).toEqual(['LoginPage']);
     await idlePeriod();
     expect(fetched.slice(1).sort()).toEqual(['BottomNavPage', 'HomeScreenPage', 'HomeViewModel']);
+    expect(pictures).toContain('/assets/images/update_marketplace.png');
 
     // The shell shows its first tab, the home, whose followers are the main road.
     void router.pushAndRemoveUntil(BottomNavRoute, () => false);

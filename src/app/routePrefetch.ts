@@ -16,6 +16,7 @@ import type { AppRouter } from '../ui/router/AppRouter';
 import type { RoutePrefetch } from '../ui/router/RoutePrefetch';
 import type { RouteName } from '../ui/router/routeTable';
 import { ChromeTabBrowserToken, ZelmoraPermissionToken } from '../ui/tokens';
+import { assetUrl } from '../ui/widgets/assets';
 import { preloadPage, type LazyPage } from './lazyPage';
 
 /** What a screen takes from the container as it draws; building it loads their modules. */
@@ -33,6 +34,29 @@ export const screenNeeds: Partial<Record<RouteName, readonly Token<unknown>[]>> 
   SuccessTransferRoute: [LocalTransactionViewModelToken],
   PayBillsRoute: [LocalTransactionViewModelToken],
   TranscationHistoryRoute: [TransactionHistoryViewModelToken, HomeViewModelToken],
+};
+
+/**
+ * The pictures a screen draws as it opens; fetched with its code, they do not compete with its
+ * first data for the network when it opens.
+ */
+export const screenPictures: Partial<Record<RouteName, readonly string[]>> = {
+  LoginRoute: ['assets/images/login_grey.png', 'assets/svgs/fingerprint.svg'],
+  BottomNavRoute: [
+    'assets/images/home_icon.png',
+    'assets/images/qr_scan.png',
+    'assets/images/cards.png',
+    'assets/images/transaction_icon.png',
+    'assets/images/more_options.png',
+  ],
+  HomeScreenRoute: [
+    'assets/images/account_bal_bg2.png',
+    'assets/images/notification.png',
+    'assets/images/update_marketplace.png',
+    'assets/images/update_savings.png',
+    'assets/svgs/Avatars.svg',
+    'assets/svgs/add-square.svg',
+  ],
 };
 
 /** The screens that usually follow one that has opened, most likely first. */
@@ -62,6 +86,8 @@ export interface PrefetchEnvironment {
   setTimeout: (job: () => void, ms: number) => unknown;
   /** The connection's hints (Network Information API), where the browser gives them. */
   connection?: () => { saveData?: boolean; effectiveType?: string } | undefined;
+  /** Fetches a picture into the browser's cache. */
+  preloadPicture?: (url: string) => void;
 }
 
 export function browserPrefetchEnvironment(): PrefetchEnvironment {
@@ -71,6 +97,7 @@ export function browserPrefetchEnvironment(): PrefetchEnvironment {
     requestIdleCallback: idle,
     setTimeout: (job, ms) => globalThis.setTimeout(job, ms),
     connection: () => nav?.connection,
+    preloadPicture: (url) => void (new Image().src = url),
   };
 }
 
@@ -173,6 +200,7 @@ export class RoutePrefetcher implements RoutePrefetch {
   }
 
   private async load(route: RouteName): Promise<void> {
+    for (const picture of screenPictures[route] ?? []) this.env.preloadPicture?.(assetUrl(picture));
     const pages = await this.pageMap();
     await Promise.all([
       preloadPage(pages[route]),

@@ -91,7 +91,7 @@ export class HomeViewModel extends BaseModel {
   /** The customer profile from the server; a failure shows nothing and keeps the customer as it was. */
   async getCustomerDetails(): Promise<void> {
     this.setLoading(true);
-    // Waits for the storage writes issued before it (the login's session), which the request reads.
+    // Waits for a write of the user id still under way (the login's); the value is not used.
     await this.localStorage.readData(StorageKeys.userId);
     // Right after a sign-in the read is already out: the home takes its answer.
     const answer = await (this.signInProfile.take() ?? this.authFacade.getCustomerProfile());
