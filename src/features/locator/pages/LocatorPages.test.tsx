@@ -88,7 +88,8 @@ const tap = async (name: string) => {
 describe('the locator cards and map pages', () => {
   it('runs the permission check when the cards are first shown, without looking for the customer', async () => {
     const { location } = start('denied');
-    await screen.findByRole('button', { name: 'ATM Locator' });
+    // The container's registration modules are transformed on first import here, as the pages below.
+    await screen.findByRole('button', { name: 'ATM Locator' }, { timeout: 5000 });
     await act(async () => {});
     expect(location.calls.filter((c) => c === 'requestPermission')).toHaveLength(2);
     expect(location.calls.filter((c) => c === 'getCurrentPosition')).toHaveLength(0);
