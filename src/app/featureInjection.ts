@@ -3,6 +3,7 @@
 // tokens or builders; each builder's own class still loads with the first screen that needs it.
 import { type Container, fromModule } from '../core/container';
 import { SessionToken } from '../core/session/Session';
+import { StorageKeys } from '../core/storage/LocalStorage';
 import { IHttpService } from '../core/http/IHttpService';
 import {
   DeviceManagerToken as DeviceManager,
@@ -408,7 +409,10 @@ export function registerFeatures(c: Container): void {
   c.registerLazySingleton(
     SignInProfileToken,
     (c) => {
-      const profile = new SignInProfile(async () => (await c.getAsync(IAuthFacade)).getCustomerProfile());
+      const profile = new SignInProfile(
+        async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
+        () => c.get(LocalStorage).readData(StorageKeys.token),
+      );
       forgetAtLogOut(c, () => profile.forget());
       return profile;
     },

@@ -89,8 +89,8 @@ export class LoginViewModel extends BaseModel {
     this.setBusy(true);
     const out = await this.deps.authFacade.login(password, userName);
     this.setBusy(false);
-    this.signingIn = false;
     if (out.isLeft) {
+      this.signingIn = false;
       const failure = out.value;
       if (isUpdateRequired(failure.message)) {
         // The HTTP service has already asked for the store page.
@@ -106,7 +106,9 @@ export class LoginViewModel extends BaseModel {
     }
     const step = loginStepFor(out.value, 'password');
     if (step.trackSuccess) this.deps.tracker.trackLoginSuccessful(userName);
-    openLoginStep(this.deps.router, step, this.deps.signInProfile);
+    // Still one sign-in until the next screen is open.
+    await openLoginStep(this.deps.router, step, this.deps.signInProfile);
+    this.signingIn = false;
   }
 
   togglePasswordVisibilty(): void {

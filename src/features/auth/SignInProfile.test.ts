@@ -9,9 +9,10 @@ function signedIn() {
   const atSignIn = profileAuth(customerWith({ accounT_NO: '1100234567' }));
   const profile = new SignInProfile(
     () => (reads++, atSignIn.getCustomerProfile()),
+    async () => undefined,
     () => now,
   );
-  profile.start();
+  void profile.start();
   const home = homeViewModel(customerWith({ accounT_NO: '1100999999' }), profile);
   return { profile, home, reads: () => reads, later: (ms: number) => (now += ms) };
 }

@@ -13,13 +13,26 @@ export const SIGN_IN_PROFILE_FRESH_MS = 30_000;
 export class SignInProfile {
   private started: { answer: Promise<Outcome<CustParentModel>>; at: number } | undefined;
 
+  /**
+   * `read` asks the bank for the profile; `sessionRead` reads what the request takes from the
+   * store first (the session's token), so that once it answers the request is on its way.
+   */
   constructor(
     private readonly read: () => Promise<Outcome<CustParentModel>>,
+    private readonly sessionRead: () => Promise<unknown> = async () => undefined,
     private readonly now: () => number = Date.now,
   ) {}
 
-  start(): void {
+  /**
+   * Sends the read; resolves (never fails) once it is on its way, so the home drawn after it
+   * does not hold the request back on a slow phone.
+   */
+  start(): Promise<void> {
     this.started = { answer: this.read(), at: this.now() };
+    return this.sessionRead().then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The read a sign-in started, once; undefined when there is none or it is stale. */

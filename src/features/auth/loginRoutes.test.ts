@@ -24,7 +24,7 @@ const table: [string | undefined, string, 'push' | 'replace', string | undefined
 describe('where an accepted sign-in leads', () => {
   const roads: SignInRoad[] = ['password', 'biometric'];
   for (const road of roads) {
-    it.each(table)(`${road}: code %s opens %s (%s)`, (code, route, stack, argField) => {
+    it.each(table)(`${road}: code %s opens %s (%s)`, async (code, route, stack, argField) => {
       const response = answer(code);
       const step = loginStepFor(response, road);
       expect(step.route.routeName).toBe(route);
@@ -32,10 +32,21 @@ describe('where an accepted sign-in leads', () => {
       // The response travels on whole where the route takes it.
       if (argField) expect((step.route.args as unknown as Record<string, unknown>)[argField]).toBe(response);
       expect(step.trackSuccess).toBe(road === 'password' && route === 'BottomNavRoute');
-      let reads = 0;
-      const router = { push: async () => undefined, pushAndRemoveUntil: async () => undefined };
-      openLoginStep(router as never, step, { start: () => reads++ } as unknown as SignInProfile);
-      expect(reads).toBe(route === 'BottomNavRoute' ? 1 : 0);
+      // Into the home, the step opens once the profile request is on its way.
+      const events: string[] = [];
+      let sent!: () => void;
+      const profile = { start: () => (events.push('profile'), new Promise<void>((r) => (sent = r))) };
+      const open = async () => void events.push('open');
+      const opened = openLoginStep(
+        { push: open, pushAndRemoveUntil: open } as never,
+        step,
+        profile as unknown as SignInProfile,
+      );
+      await Promise.resolve();
+      expect(events).toEqual(route === 'BottomNavRoute' ? ['profile'] : ['open']);
+      sent?.();
+      await opened;
+      expect(events).toEqual(route === 'BottomNavRoute' ? ['profile', 'open'] : ['open']);
     });
   }
 });

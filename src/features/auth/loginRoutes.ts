@@ -40,10 +40,14 @@ export function loginStepFor(response: LoginResponse, road: SignInRoad): LoginSt
 
 /**
  * Opens the step; a replaced stack leaves nothing to go back to. Into the home, the customer's
- * profile is asked for at once, for the home to take when its code is in.
+ * profile is asked for first, for the home to take when it is drawn.
  */
-export function openLoginStep(router: AppRouter, step: LoginStep, profile: SignInProfile): void {
-  if (step.route === BottomNavRoute) profile.start();
+export async function openLoginStep(
+  router: AppRouter,
+  step: LoginStep,
+  profile: SignInProfile,
+): Promise<void> {
+  if (step.route === BottomNavRoute) await profile.start();
   if (step.stack === 'push') void router.push(step.route);
   else void router.pushAndRemoveUntil(step.route, () => false);
 }

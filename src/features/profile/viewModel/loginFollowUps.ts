@@ -22,7 +22,11 @@ export async function loginUserBiometrics(vm: ProfileViewModel): Promise<void> {
   });
   // The same follow-up steps as the password sign-in: "08" and "09" still owe the bank a change.
   if (!out.isLeft)
-    openLoginStep(vm.router, loginStepFor(out.value, 'biometric'), vm.container.get(SignInProfileToken));
+    await openLoginStep(
+      vm.router,
+      loginStepFor(out.value, 'biometric'),
+      vm.container.get(SignInProfileToken),
+    );
 }
 
 export async function addNewUserDevice(vm: ProfileViewModel, userName: string): Promise<string | undefined> {
