@@ -87,25 +87,6 @@ describe('route prefetch', () => {
     expect(idle).toHaveLength(0);
   });
 
-  it('puts screens asked for ahead before what still waits', async () => {
-    const { prefetch, idle, idlePeriod, since } = setup();
-    prefetch.opened('FundRoute');
-    await flush();
-    prefetch.ahead(['TranscationHistoryRoute', 'SuccessTransferRoute']);
-    expect(idle).toHaveLength(PARALLEL_WARM_UPS);
-    await idlePeriod();
-    expect(since(1)).toEqual(
-      [
-        'HomeViewModel',
-        'LocalTransactionViewModel',
-        'LocalTransferPage',
-        'SuccessTransferPage',
-        'TransactionHistoryViewModel',
-        'TranscationHistoryPage',
-      ].sort(),
-    );
-  });
-
   it('moves the followers of a screen the customer opens ahead of what still waits, skipping what is warm', async () => {
     const { prefetch, fetched, idlePeriod, since } = setup();
     prefetch.opened('FundRoute');
@@ -135,9 +116,8 @@ describe('route prefetch', () => {
     expect(fetched.slice(1).sort()).toEqual(['BottomNavPage', 'HomeScreenPage', 'HomeViewModel']);
     expect(pictures).toContain('/assets/images/update_marketplace.png');
 
-    // A tab the customer switches to opens too: the Transactions tab's funds hub and transfer.
+    // The shell shows its first tab, the home, whose followers are the main road.
     void router.pushAndRemoveUntil(BottomNavRoute, () => false);
-    router.switchTab(router.top.tabs.indexOf('TransactionsRoute'));
     await flush();
     await idlePeriod();
     expect(fetched.slice(4)).toEqual(expect.arrayContaining(['FundPage', 'LocalTransferPage']));

@@ -7,6 +7,7 @@ import { BiometricSignIn } from '../features/auth/BiometricSignIn';
 import { LoginViewModelToken } from '../features/auth/tokens';
 import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
 import { TransactionHistoryViewModelToken } from '../features/history/tokens';
+import { MAIN_ROAD } from '../features/home/mainRoad';
 import { HomeViewModelToken } from '../features/home/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
@@ -64,6 +65,7 @@ export const screensAfter: Partial<Record<RouteName, readonly RouteName[]>> = {
   OnboardingGetStartedRoute: ['LoginRoute'],
   // The home a login opens, while the customer types.
   LoginRoute: ['BottomNavRoute', 'HomeScreenRoute'],
+  HomeScreenRoute: MAIN_ROAD,
   TransactionsRoute: ['FundRoute', 'LocalTransferRoute'],
   FundRoute: ['LocalTransferRoute', 'BuyAirTimeDataRoute', 'PayBillsRoute', 'TranscationHistoryRoute'],
   LocalTransferRoute: ['TransferSummaryRoute', 'SuccessTransferRoute'],
@@ -144,11 +146,7 @@ export class RoutePrefetcher implements RoutePrefetch {
 
   opened(route: RouteName): void {
     void this.warm(route);
-    this.ahead(screensAfter[route] ?? []);
-  }
-
-  ahead(routes: readonly RouteName[]): void {
-    const next = routes.filter((r) => !this.warming.has(r));
+    const next = (screensAfter[route] ?? []).filter((r) => !this.warming.has(r));
     for (const r of next) this.dequeue(r);
     this.queue.unshift(...next);
     this.pump();

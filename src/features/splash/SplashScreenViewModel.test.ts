@@ -38,7 +38,6 @@ async function splashWith(userId: string | undefined) {
   const prefetch: RoutePrefetch = {
     warm: async (route) => void warmed.push(route),
     opened: () => {},
-    ahead: () => {},
   };
   const vm = new SplashScreenViewModel(loader, router, new LocalStorageManagerImpl(store), {
     // Without its time limit: the test says when the picture is up.

@@ -14,11 +14,6 @@ export interface RoutePrefetch {
    * where the browser reports a data saver or a 2G connection.
    */
   opened(route: RouteName): void;
-  /**
-   * Screens the customer is likely to open next, most likely first, ahead of everything else
-   * waiting; skipped as the followers of an opened screen are.
-   */
-  ahead(routes: readonly RouteName[]): void;
 }
 
 export const RoutePrefetchToken = token<RoutePrefetch>('RoutePrefetch');

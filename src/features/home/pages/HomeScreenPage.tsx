@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { LocalStorage, Settings } from '../../../core/tokens';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
-import { RoutePrefetchToken } from '../../../ui/router/RoutePrefetch';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ChromeTabBrowserToken } from '../../../ui/utils/ChromeTabBrowser';
 import { useViewModel } from '../../../ui/useViewModel';
 import { HomeViewModel, HomeViewModelToken } from '../HomeViewModel';
-import { MAIN_ROAD } from '../mainRoad';
 import { showsCreditOffer } from '../models/CreditEligibilityResponse';
 import { CustomerQuickLinks } from '../quicklinks/CustomerQuickLinks';
 import { HomePageGridView } from '../quicklinks/HomePageGridView';
@@ -29,14 +27,7 @@ export default function HomeScreenPage() {
   const vm = useViewModel(
     (c) => c.get(HomeViewModelToken),
     (model) => {
-      // Once the balances are in, the main road's code loads while the customer reads; before
-      // that it would compete with the profile for the network.
-      void model.getCustomerDetails().then(() =>
-        container.getAsync(RoutePrefetchToken).then(
-          (prefetch) => prefetch.ahead(MAIN_ROAD),
-          () => undefined,
-        ),
-      );
+      void model.getCustomerDetails();
       void model.creditEligibility();
       const links = new CustomerQuickLinks(container.get(DialogServiceToken), container.get(LocalStorage));
       if (CustomerQuickLinks.modifyQuickLinks.length === 0) void links.saveCustomerQuickLinks();
