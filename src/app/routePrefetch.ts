@@ -63,8 +63,8 @@ export const screenPictures: Partial<Record<RouteName, readonly string[]>> = {
 export const screensAfter: Partial<Record<RouteName, readonly RouteName[]>> = {
   OnBoardingIndexRoute: ['OnboardingGetStartedRoute', 'LoginRoute'],
   OnboardingGetStartedRoute: ['LoginRoute'],
-  // The home a login opens, while the customer types.
-  LoginRoute: ['BottomNavRoute', 'HomeScreenRoute'],
+  // While the customer types: the home a login opens, and the road most take from it.
+  LoginRoute: ['BottomNavRoute', 'HomeScreenRoute', 'TransactionsRoute', 'FundRoute', 'LocalTransferRoute'],
   HomeScreenRoute: MAIN_ROAD,
   TransactionsRoute: ['FundRoute', 'LocalTransferRoute'],
   FundRoute: ['LocalTransferRoute', 'BuyAirTimeDataRoute', 'PayBillsRoute', 'TranscationHistoryRoute'],

@@ -39,7 +39,6 @@ import {
   webClipboard,
   webContactBook,
   webDatePicker,
-  webDeviceInfo,
   webImagePicker,
   webLocation,
   webMapView,
@@ -60,7 +59,16 @@ import { ProfileViewModelToken } from '../features/profile/tokens';
  */
 export function registerServices(c: Container): void {
   c.registerLazySingleton(UrlLauncherToken, webUrlLauncher);
-  c.registerLazySingleton(DeviceInfoToken, (c) => webDeviceInfo(c.get(SecureStoreToken)));
+  // Its module comes with the HTTP service's, which asks it for the platform's name while it is
+  // built; the sign-in reads the device's identifier from it at once.
+  c.registerLazySingleton(
+    DeviceInfoToken,
+    fromModule(
+      () => import('../platform/DeviceInfo'),
+      (m, c) => new m.WebDeviceInfo(c.get(SecureStoreToken)),
+      [SecureStoreToken],
+    ),
+  );
   c.registerLazySingleton(
     DeviceManager,
     fromModule(
