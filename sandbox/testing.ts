@@ -8,13 +8,13 @@ export interface RunningSandbox extends Sandbox {
   close(): Promise<void>;
 }
 
-/** Starts a sandbox on a free loopback port, for integration tests. */
-export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
+/** Starts a sandbox on loopback, for integration tests: on `port`, by default a free one. */
+export async function startSandbox(options: SandboxOptions = {}, port = 0): Promise<RunningSandbox> {
   const sandbox = await buildSandbox(options);
-  await sandbox.app.listen({ host: '127.0.0.1', port: 0 });
+  await sandbox.app.listen({ host: '127.0.0.1', port });
   const address = sandbox.app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return { ...sandbox, url: `http://127.0.0.1:${port}`, close: () => sandbox.app.close() };
+  const bound = typeof address === 'object' && address ? address.port : 0;
+  return { ...sandbox, url: `http://127.0.0.1:${bound}`, close: () => sandbox.app.close() };
 }
 
 /** The app's cipher with the sandbox flavor's values. */

@@ -1,16 +1,18 @@
 // How long the customer waits for each screen of the main road on a slow phone: a sandbox build
 // in Debian's Chromium at 4× CPU slowdown on a slow-4G network (150 ms latency, 1.6 Mbit/s).
 // Each step is timed on its first visit (its code not yet run in this page) and on a visit whose
-// code is already loaded, as medians of a few runs, each run in a fresh browser profile.
+// code is already loaded, as medians of a few runs, each run in fresh browser profiles.
 //   npm run bench:nav [-- --runs 5]
 // Times are taken in the page: from the tap (or from the splash's first frame) until the
-// screen's own text is in the document. After the home has drawn, the customer taps on only
-// once the network has been quiet for a second, as a reading customer would.
+// screen's own text is in the document. A run takes the road of a new customer: the splash, the
+// slides, "Skip", "Existing User", the login; after the home has drawn, the customer reads it for
+// 1.5 s before tapping on. A second profile taps on at once. The sandbox and the app listen on
+// SANDBOX_PORT and APP_PORT where set.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startSandbox } from '../sandbox/testing';
@@ -25,9 +27,11 @@ const NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const QUIET_MS = 1000;
+/** How long the customer reads the home before tapping on. */
+const READ_HOME_MS = 1500;
 
 function freePort(): Promise<number> {
+  if (process.env.APP_PORT) return Promise.resolve(Number(process.env.APP_PORT));
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
@@ -67,12 +71,23 @@ const PAGE_PROBE = `
   // Room for every download of a run, so the idle home's figure counts them all.
   performance.setResourceTimingBufferSize(100000);
   addEventListener('click', () => (probe.tap = performance.now()), true);
+  // The first screen's largest paint: the splash's, before the slides take over.
+  probe.largest = Number.NaN;
+  new PerformanceObserver((list) => {
+    if (probe.shown.onboarding !== undefined || probe.shown.login !== undefined) return;
+    for (const entry of list.getEntries()) probe.largest = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   probe.watch('splash', 'section[data-route="SplashScreenRoute"] img[alt="Zelmora"]');
   probe.watch('onboarding', 'section[data-route="OnBoardingIndexRoute"]', 'Get started in');
   probe.watch('login', 'section[data-route="LoginRoute"] form[aria-label="Login"]');
 `;
 
-type Probe = { tap: number; shown: Record<string, number>; watch(k: string, s: string, t?: string): void };
+type Probe = {
+  tap: number;
+  largest: number;
+  shown: Record<string, number>;
+  watch(k: string, s: string, t?: string): void;
+};
 type NavWindow = { __nav: Probe };
 
 /** The screen of a route that is in sight: not covered by another, not on its way out. */
@@ -88,6 +103,10 @@ interface Screen {
 
 const SCREENS = {
   home: { selector: tab('HomeScreenRoute'), text: 'Welcome,' },
+  // The demo customer's first account, which the placeholders before the profile do not show.
+  balances: { selector: `${tab('HomeScreenRoute')} [aria-label="Account balances"]`, text: '1100234567' },
+  getStarted: { selector: section('OnboardingGetStartedRoute'), text: 'Existing User' },
+  login: { selector: `${section('LoginRoute')} form[aria-label="Login"]` },
   transactions: { selector: `${tab('TransactionsRoute')}[data-active="true"]`, text: 'Transact' },
   hub: { selector: section('FundRoute'), text: 'Bills Payment' },
   form: { selector: section('LocalTransferRoute'), text: 'Daily Transaction Limit : N' },
@@ -104,41 +123,39 @@ type Sample = Record<string, number>;
 class Run {
   readonly first: Sample = {};
   readonly cached: Sample = {};
-  /** Bytes the browser fetched from the home's first frame until the network went quiet. */
-  homeBytes = Number.NaN;
-  private inFlight = 0;
-  private lastActivity = Date.now();
+  /** The main road tapped at once after the home, in a profile of its own. */
+  readonly atOnce: Sample = {};
 
-  constructor(readonly page: Page) {
-    const busy = () => {
-      this.inFlight++;
-      this.lastActivity = Date.now();
-    };
-    const done = () => {
-      this.inFlight = Math.max(0, this.inFlight - 1);
-      this.lastActivity = Date.now();
-    };
-    page.on('request', busy);
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-  }
+  constructor(readonly page: Page) {}
 
   /** Taps `target` and answers the milliseconds from the tap until `screen` shows. */
   async tap(target: Locator, screen: Screen): Promise<number> {
-    const key = `s${Math.random()}`;
-    await this.page.evaluate(
-      ([k, s, t]) => (window as unknown as NavWindow).__nav.watch(k!, s!, t),
-      [key, screen.selector, screen.text],
-    );
+    const [shown] = await this.tapFor(target, screen);
+    return shown!;
+  }
+
+  /** Taps `target` and answers the milliseconds from the tap until each of `screens` shows. */
+  async tapFor(target: Locator, ...screens: Screen[]): Promise<number[]> {
+    const keys = screens.map(() => `s${Math.random()}`);
+    for (const [i, screen] of screens.entries())
+      await this.page.evaluate(
+        ([k, s, t]) => (window as unknown as NavWindow).__nav.watch(k!, s!, t),
+        [keys[i], screen.selector, screen.text],
+      );
     await target.click();
-    await this.page.waitForFunction(
-      (k) => (window as unknown as NavWindow).__nav.shown[k] !== undefined,
-      key,
-      { polling: 50 },
-    );
+    for (const key of keys)
+      await this.page.waitForFunction(
+        (k) => (window as unknown as NavWindow).__nav.shown[k] !== undefined,
+        key,
+        { polling: 50, timeout: 60_000 },
+      );
     return this.page.evaluate(
-      (k) => (window as unknown as NavWindow).__nav.shown[k]! - (window as unknown as NavWindow).__nav.tap,
-      key,
+      (ks) =>
+        ks.map(
+          (k) =>
+            (window as unknown as NavWindow).__nav.shown[k]! - (window as unknown as NavWindow).__nav.tap,
+        ),
+      keys,
     );
   }
 
@@ -147,16 +164,6 @@ class Run {
     this.first[name] = await open();
     await close();
     this.cached[name] = await open();
-  }
-
-  /** Waits until no request has been in flight for a second; answers how long that took. */
-  async quiet(): Promise<number> {
-    const start = Date.now();
-    while (this.inFlight > 0 || Date.now() - this.lastActivity < QUIET_MS) {
-      if (Date.now() - start > 60_000) throw new Error('the network never went quiet');
-      await new Promise((r) => setTimeout(r, 50));
-    }
-    return Date.now() - start - QUIET_MS;
   }
 
   /** Waits for one of the probe's load watches and answers its time since navigation start. */
@@ -172,8 +179,30 @@ class Run {
     return this.page.evaluate((k) => (window as unknown as NavWindow).__nav.shown[k]!, key);
   }
 
-  async firstPaint(): Promise<number> {
-    return this.page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN);
+  /**
+   * The first screen, once the next one has shown: its first paint and content, its largest
+   * paint, and the bytes fetched before its content.
+   */
+  async firstScreen(sample: Sample): Promise<void> {
+    Object.assign(
+      sample,
+      await this.page.evaluate(() => {
+        const firstContent =
+          performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+        const entries = [
+          ...performance.getEntriesByType('navigation'),
+          ...performance.getEntriesByType('resource'),
+        ] as PerformanceResourceTiming[];
+        return {
+          firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+          firstContent,
+          largest: (window as unknown as NavWindow).__nav.largest,
+          bytesBeforeContent: entries
+            .filter((e) => e.startTime < firstContent)
+            .reduce((n, e) => n + e.transferSize, 0),
+        };
+      }),
+    );
   }
 }
 
@@ -181,8 +210,8 @@ async function gone(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'detached' });
 }
 
-async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void): Promise<Run> {
-  resetSandbox();
+/** A fresh browser profile on the throttled phone and network. */
+async function phone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 }, hasTouch: true });
   await context.addInitScript({ content: PAGE_PROBE });
   const page = await context.newPage();
@@ -190,59 +219,113 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  return { context, page };
+}
+
+/** The splash, the slides, "Skip" and "Existing User": a first visit's road to the login. */
+async function toLogin(run: Run, sample: Sample): Promise<void> {
+  const { page } = run;
+  await run.loaded('onboarding');
+  const slides = page.locator(section('OnBoardingIndexRoute'));
+  sample.getStarted = await run.tap(slides.getByRole('button', { name: 'Skip' }), SCREENS.getStarted);
+  sample.loginForm = await run.tap(
+    page.locator(section('OnboardingGetStartedRoute')).getByRole('button', { name: 'Existing User' }),
+    SCREENS.login,
+  );
+}
+
+/** Signs in as the demo customer: the milliseconds from "Login" to the home and to its balances. */
+async function signIn(run: Run, sample: Sample): Promise<void> {
+  const login = run.page.locator(section('LoginRoute'));
+  await login.getByLabel('Username').fill('demo');
+  await login.getByLabel('Password', { exact: true }).fill('Demo@2026');
+  const [home, balances] = await run.tapFor(
+    login.getByRole('button', { name: 'Login', exact: true }),
+    SCREENS.home,
+    SCREENS.balances,
+  );
+  Object.assign(sample, { home, balances });
+}
+
+async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void): Promise<Run> {
+  resetSandbox();
+  const { context, page } = await phone(browser);
   const run = new Run(page);
   const nav = page.locator(section('BottomNavRoute')).getByRole('navigation', { name: 'Main' });
 
-  // A first start: the splash, then the slides. The cached visit reloads the page.
-  for (const sample of [run.first, run.cached]) {
-    if (sample === run.first) await page.goto(appUrl);
-    else await page.reload();
-    sample.firstPaint = await run.firstPaint();
-    sample.splash = await run.loaded('splash');
-    sample.onboarding = (await run.loaded('onboarding')) - sample.splash - SPLASH_DELAY_MS;
-  }
+  // A first start on an empty cache: the splash, then the slides.
+  await page.goto(appUrl);
+  run.first.splash = await run.loaded('splash');
+  run.first.onboarding = (await run.loaded('onboarding')) - run.first.splash - SPLASH_DELAY_MS;
+  await run.firstScreen(run.first);
 
-  // A returning customer: the splash leads to login.
-  await page.evaluate(() =>
-    (
-      window as unknown as {
-        zelmoraTestHooks: { storage: { writeData(k: string, v: string): Promise<void> } };
-      }
-    ).zelmoraTestHooks.storage.writeData('userId', 'demo'),
-  );
+  // A new customer's road to the home, who then reads it before tapping on.
+  await toLogin(run, run.first);
+  await signIn(run, run.first);
+  await page.waitForTimeout(READ_HOME_MS);
+  await mainRoad(run, nav);
+
+  // A second sign-in in the same page, its code loaded: back to login alone on the stack.
+  await page.evaluate(() => {
+    type Hooks = {
+      zelmoraTestHooks: {
+        router: { pushAndRemoveUntil(r: { routeName: string }, p: () => boolean): unknown };
+      };
+    };
+    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
+      { routeName: 'LoginRoute' },
+      () => false,
+    );
+  });
+  await gone(page, section('BottomNavRoute'));
+  await signIn(run, run.cached);
+
+  // A returning customer: the splash leads to login. The second start also times the first
+  // screen with its code cached.
   for (const sample of [run.first, run.cached]) {
     await page.reload();
+    sample.splash ??= await run.loaded('splash');
     sample.login = (await run.loaded('login')) - (await run.loaded('splash')) - SPLASH_DELAY_MS;
+    if (sample === run.cached) await run.firstScreen(sample);
   }
+  await context.close();
 
-  const login = page.locator(section('LoginRoute'));
-  const signIn = async () => {
-    await login.getByLabel('Username').fill('demo');
-    await login.getByLabel('Password', { exact: true }).fill('Demo@2026');
-    return run.tap(login.getByRole('button', { name: 'Login', exact: true }), SCREENS.home);
-  };
-  run.first.home = await signIn();
-  const homeDrawn = await page.evaluate(() => performance.now());
-  run.first.homeQuiet = await run.quiet();
-  run.homeBytes = await page.evaluate(
-    (since) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime >= since)
-        .reduce((n, e) => n + (e as PerformanceResourceTiming).transferSize, 0),
-    homeDrawn,
+  // Another new customer, who taps on the moment the home has drawn.
+  resetSandbox();
+  const second = await phone(browser);
+  const hasty = new Run(second.page);
+  await second.page.goto(appUrl);
+  await toLogin(hasty, hasty.atOnce);
+  await signIn(hasty, hasty.atOnce);
+  const hastyNav = second.page.locator(section('BottomNavRoute')).getByRole('navigation', { name: 'Main' });
+  hasty.atOnce.transactions = await hasty.tap(
+    hastyNav.getByRole('button', { name: 'Transactions' }),
+    SCREENS.transactions,
+  );
+  hasty.atOnce.hub = await openHub(hasty);
+  hasty.atOnce.form = await hasty.tap(
+    second.page.locator(section('FundRoute')).getByRole('button', { name: 'Transfer', exact: true }),
+    SCREENS.form,
+  );
+  await second.context.close();
+  Object.assign(run.atOnce, hasty.atOnce);
+  return run;
+}
+
+const openHub = (run: Run) =>
+  run.tap(
+    run.page.locator(tab('TransactionsRoute')).getByRole('button', { name: 'Transact', exact: true }),
+    SCREENS.hub,
   );
 
+/** The main road from the home, each step twice: the tabs, the funds hub, a transfer, the rest. */
+async function mainRoad(run: Run, nav: Locator): Promise<void> {
+  const { page } = run;
   const back = (route: string) => async () => {
     await page.locator(section(route)).getByRole('button', { name: 'Back' }).first().click();
     await gone(page, section(route));
   };
   const hub = page.locator(section('FundRoute'));
-  const openHub = () =>
-    run.tap(
-      page.locator(tab('TransactionsRoute')).getByRole('button', { name: 'Transact', exact: true }),
-      SCREENS.hub,
-    );
 
   await run.twice(
     'transactions',
@@ -251,7 +334,7 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
       await nav.getByRole('button', { name: 'Home' }).click();
     },
   );
-  await run.twice('hub', openHub, back('FundRoute'));
+  await run.twice('hub', () => openHub(run), back('FundRoute'));
   await run.twice(
     'form',
     () => run.tap(hub.getByRole('button', { name: 'Transfer', exact: true }), SCREENS.form),
@@ -267,7 +350,7 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
     await result.getByRole('button', { name: 'Done', exact: true }).click();
     await gone(page, section('SuccessTransferRoute'));
     await nav.getByRole('button', { name: 'Transactions' }).click();
-    await openHub();
+    await openHub(run);
   };
   for (const sample of [run.first, run.cached]) {
     if (sample === run.cached) {
@@ -314,33 +397,19 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
       await nav.getByRole('button', { name: 'Home' }).click();
     },
   );
-
-  // Login to home again, with its code loaded: back to login alone on the stack.
-  await page.evaluate(() => {
-    type Hooks = {
-      zelmoraTestHooks: {
-        router: { pushAndRemoveUntil(r: { routeName: string }, p: () => boolean): unknown };
-      };
-    };
-    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-      { routeName: 'LoginRoute' },
-      () => false,
-    );
-  });
-  await gone(page, section('BottomNavRoute'));
-  run.cached.home = await signIn();
-
-  await context.close();
-  return run;
 }
 
-const ROWS: [key: string, label: string][] = [
+const SECONDS: [key: string, label: string][] = [
   ['firstPaint', 'first paint (from navigation start)'],
+  ['firstContent', 'first content (from navigation start)'],
+  ['largest', "splash's largest paint (from navigation start)"],
   ['splash', 'splash drawn (from navigation start)'],
   ['onboarding', `splash → slides, beyond the splash's ${SPLASH_DELAY_MS / 1000} s`],
+  ['getStarted', 'slides → get-started page ("Skip")'],
+  ['loginForm', 'get-started page → login ("Existing User")'],
   ['login', `splash → login, beyond the splash's ${SPLASH_DELAY_MS / 1000} s`],
-  ['home', 'login → home'],
-  ['homeQuiet', 'home drawn → network quiet'],
+  ['home', 'login → home (first sign-in; second)'],
+  ['balances', 'login → balances (first sign-in; second)'],
   ['transactions', 'Transactions tab'],
   ['hub', 'funds hub'],
   ['form', 'transfer form (with its limits)'],
@@ -359,8 +428,9 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 const cell = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : '—');
+const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '—');
 
-const sandbox = await startSandbox();
+const sandbox = await startSandbox({}, Number(process.env.SANDBOX_PORT ?? 0));
 const sandboxPort = new URL(sandbox.url).port;
 const appPort = await freePort();
 const outDir = mkdtempSync(join(tmpdir(), 'zelmora-bench-nav-'));
@@ -385,15 +455,33 @@ try {
     runs.push(await oneRun(browser, appUrl, () => sandbox.store.reset()));
     console.info(`run ${i + 1} of ${RUNS} done`);
   }
-  const width = Math.max(...ROWS.map(([, label]) => label.length));
-  console.info(`\n${'step'.padEnd(width)}  first visit  cached visit`);
-  for (const [key, label] of ROWS) {
-    const first = median(runs.map((r) => r.first[key] ?? Number.NaN));
-    const cached = median(runs.map((r) => r.cached[key] ?? Number.NaN));
-    console.info(`${label.padEnd(width)}  ${cell(first).padStart(11)}  ${cell(cached).padStart(12)}`);
+  const of = (sample: (r: Run) => Sample, key: string) =>
+    median(runs.map((r) => sample(r)[key] ?? Number.NaN));
+  const width = Math.max(...SECONDS.map(([, label]) => label.length));
+  console.info(`\n${'step'.padEnd(width)}  first visit  cached visit  tapped at once`);
+  for (const [key, label] of SECONDS) {
+    const row = [of((r) => r.first, key), of((r) => r.cached, key), of((r) => r.atOnce, key)];
+    console.info(
+      `${label.padEnd(width)}  ${cell(row[0]!).padStart(11)}  ${cell(row[1]!).padStart(12)}  ${cell(row[2]!).padStart(14)}`,
+    );
   }
-  const kb = median(runs.map((r) => r.homeBytes)) / 1024;
-  console.info(`\nfetched while the home sat idle, until the network went quiet: ${kb.toFixed(0)} KB`);
+  const kb = (r: (r: Run) => Sample) => `${(of(r, 'bytesBeforeContent') / 1024).toFixed(1)} KB`;
+  console.info(`\nfetched before the first content on an empty cache: ${kb((r) => r.first)}`);
+  const balances = [of((r) => r.first, 'balances'), of((r) => r.cached, 'balances')] as const;
+  console.info(
+    `first sign-in → balances ${cell(balances[0])}, second sign-in ${cell(balances[1])}: ${ratio(...balances)}`,
+  );
+  const cachedForm = of((r) => r.cached, 'form');
+  console.info(
+    `transfer form: read the home ${READ_HOME_MS / 1000} s ${ratio(
+      of((r) => r.first, 'form'),
+      cachedForm,
+    )}, ` +
+      `tapped at once ${ratio(
+        of((r) => r.atOnce, 'form'),
+        cachedForm,
+      )} of a cached visit`,
+  );
 } finally {
   await browser?.close();
   await server?.close();

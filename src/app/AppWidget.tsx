@@ -9,6 +9,7 @@ import { DialogManager, dialogsBackLayer } from '../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ZelmoraKeyboard } from '../ui/dialogs/ZelmoraKeyboard';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { FirstScreenToken } from '../ui/FirstScreen';
 import { type AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { AppRouterView } from '../ui/router/AppRouterView';
 import { applyScale, scaleFor, screenSize } from '../ui/scale';
@@ -37,10 +38,11 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const [router] = useState(() => container.get(AppRouterToken));
   const activity = useInject(ActivityTracker);
   const dialogs = useInject(DialogServiceToken);
+  const firstScreen = useInject(FirstScreenToken);
   // Over a dialog or sheet, browser Back closes it, not the screen beneath (where the sheet would
   // stay and act for a screen that is gone); under the loader it does nothing: a request is out.
   const [backLayer] = useState(() => dialogsBackLayer(dialogs));
-  const pages = useRoutePages(router);
+  const pages = useRoutePages(router, firstScreen.drawn);
   useViewportScale();
 
   useEffect(() => {
@@ -50,14 +52,15 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   useEffect(() => {
     // Start-up: the inactivity timer runs from launch.
     activity.trackUserActivity();
-    // The cached customer profile (`userProfile`, no service call), not awaited.
-    void container
-      .getAsync(UserProfileViewModelToken)
+    // The cached customer profile (`userProfile`, no service call), not awaited; its code
+    // loads once the first screen's picture is up.
+    void firstScreen.drawn
+      .then(() => container.getAsync(UserProfileViewModelToken))
       .then((profile) => profile.getCustomerDetails())
       .catch((e: unknown) => console.warn('The cached customer profile did not load', e));
     // Deep-link actions that arrived in the background; no handler is registered, so none is acted on.
     container.get(MarketingAnalyticsToken).deliverPendingDeepLinks();
-  }, [activity, container]);
+  }, [activity, container, firstScreen]);
 
   // Every touch, key press and typed character anywhere (sheets and dialogs too) restarts the
   // inactivity timer, so a customer typing a PIN is never signed out mid-entry.
@@ -104,10 +107,11 @@ function goBack(router: AppRouter): void {
 }
 
 /**
- * The page map loads after the first screen is drawn; until it is here only the splash's page
- * is known. A failed download is tried again when the next screen opens.
+ * The page map loads once the first screen has drawn its picture, or as soon as another screen
+ * opens; until it is here only the splash's page is known. A failed download is tried again
+ * when the next screen opens.
  */
-function useRoutePages(router: AppRouter): RoutePages {
+function useRoutePages(router: AppRouter, firstScreenDrawn: Promise<void>): RoutePages {
   const [pages, setPages] = useState(firstPages);
   useEffect(() => {
     let loaded = false;
@@ -119,11 +123,13 @@ function useRoutePages(router: AppRouter): RoutePages {
         },
         (e: unknown) => console.warn('The page map did not load', e),
       );
-    void load();
+    void firstScreenDrawn.then(() => {
+      if (!loaded) void load();
+    });
     return router.addListener(() => {
       if (!loaded) void load();
     });
-  }, [router]);
+  }, [router, firstScreenDrawn]);
   return pages;
 }
 

@@ -3,6 +3,7 @@
 // tokens or builders; each builder's own class still loads with the first screen that needs it.
 import { type Container, fromModule } from '../core/container';
 import { SessionToken } from '../core/session/Session';
+import { StorageKeys } from '../core/storage/LocalStorage';
 import { IHttpService } from '../core/http/IHttpService';
 import {
   DeviceManagerToken as DeviceManager,
@@ -29,7 +30,8 @@ import { AppRouterToken } from '../ui/router/AppRouter';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacade } from '../features/auth/IAuthFacade';
-import { LoginViewModelToken, UserProfileViewModelToken } from '../features/auth/tokens';
+import { SignInProfile } from '../features/auth/SignInProfile';
+import { LoginViewModelToken, SignInProfileToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
 import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
@@ -63,6 +65,7 @@ export const featureBuilders = {
   userProfileViewModel: fromModule(
     () => import('../features/auth/UserProfileViewModel'),
     (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
+    [DialogServiceToken, LocalStorage],
   ),
   iAuthFacade: fromModule(
     () => import('../features/auth/IAuthRepo'),
@@ -72,6 +75,7 @@ export const featureBuilders = {
         platformName: c.get(DeviceInfoToken).platformName(),
         ipLookup: c.get(PublicIpLookup),
       }),
+    [IHttpService, DeviceManager, LocalStorage, Settings, DeviceInfoToken, PublicIpLookup],
   ),
   loginViewModel: fromModule(
     () => import('../features/auth/LoginViewModel'),
@@ -86,11 +90,25 @@ export const featureBuilders = {
         permission: c.get(ZelmoraPermissionToken),
         clipboard: c.get(ClipboardToken),
         session: c.get(SessionToken),
+        signInProfile: c.get(SignInProfileToken),
       }),
+    [
+      AppRouterToken,
+      IAuthFacade,
+      DialogServiceToken,
+      TrackUserActiviteService,
+      LocalStorage,
+      BiometricHelperToken,
+      ZelmoraPermissionToken,
+      ClipboardToken,
+      SessionToken,
+      SignInProfileToken,
+    ],
   ),
   iBranchAndATMLocatorService: fromModule(
     () => import('../features/locator/BranchAndATMLocatorRepo'),
     (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpService)),
+    [IHttpService],
   ),
   branchAndATMLocator: fromModule(
     () => import('../features/locator/BranchAndATMLocator'),
@@ -101,6 +119,7 @@ export const featureBuilders = {
         c.get(LocationToken),
         c.get(AppRouterToken),
       ),
+    [DialogServiceToken, IBranchAndATMLocatorService, LocationToken, AppRouterToken],
   ),
   onBoardingViewModel: fromModule(
     () => import('../features/onboarding/OnBoardingViewModel'),
@@ -108,22 +127,27 @@ export const featureBuilders = {
       c.get(AppRouterToken);
       return new m.OnBoardingViewModel(c.get(DialogServiceToken));
     },
+    [AppRouterToken, DialogServiceToken],
   ),
   getStartedViewModel: fromModule(
     () => import('../features/registration/GetStartedViewModel'),
     (m, c) => new m.GetStartedViewModel(c.get(AppRouterToken)),
+    [AppRouterToken],
   ),
   bottomNavViewModel: fromModule(
     () => import('../features/bottomnav/BottomNavViewModel'),
     (m, c) => new m.BottomNavViewModel(c.get(DialogServiceToken)),
+    [DialogServiceToken],
   ),
   hubBanners: fromModule(
     () => import('../features/bottomnav/hubBanners'),
     (m, c) => m.hubBanners(c.get(Settings).webHost),
+    [Settings],
   ),
   creditFacilityService: fromModule(
     () => import('../features/home/CreditFacilityService'),
     (m, c) => new m.CreditFacilityRepo(c.get(IHttpService)),
+    [IHttpService],
   ),
   homeViewModel: fromModule(
     () => import('../features/home/HomeViewModel'),
@@ -137,8 +161,20 @@ export const featureBuilders = {
         accountOpeningService: c.get(AccountOpeningService),
         tracker: c.get(TrackUserActiviteService),
         router: c.get(AppRouterToken),
+        signInProfile: c.get(SignInProfileToken),
       });
     },
+    [
+      SessionToken,
+      CreditFacilityService,
+      DialogServiceToken,
+      LocalStorage,
+      IAuthFacade,
+      AccountOpeningService,
+      TrackUserActiviteService,
+      AppRouterToken,
+      SignInProfileToken,
+    ],
   ),
   iRefferalService: fromModule(
     () => import('../features/referral/IReferralRepo'),
@@ -147,6 +183,7 @@ export const featureBuilders = {
       c.get(LocalStorage);
       return new m.IReferralRepo(c.get(IHttpService));
     },
+    [DeviceManager, LocalStorage, IHttpService],
   ),
   iSettingService: fromModule(
     () => import('../features/settings/ISettingRepo'),
@@ -155,6 +192,7 @@ export const featureBuilders = {
       c.get(LocalStorage);
       return new m.ISettingRepo(c.get(IHttpService));
     },
+    [DeviceManager, LocalStorage, IHttpService],
   ),
   accountOpeningService: fromModule(
     () => import('../features/accountOpening/AccountOpeningRepo'),
@@ -162,6 +200,7 @@ export const featureBuilders = {
       c.get(DeviceManager);
       return new m.AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
     },
+    [DeviceManager, LocalStorage, IHttpService],
   ),
   iCardService: fromModule(
     () => import('../features/cards/ICardRepo'),
@@ -170,6 +209,7 @@ export const featureBuilders = {
       c.get(LocalStorage);
       return new m.ICardRepo(c.get(IHttpService));
     },
+    [DeviceManager, LocalStorage, IHttpService],
   ),
   profileViewModel: fromModule(
     () => import('../features/profile/ProfileViewModel'),
@@ -185,10 +225,23 @@ export const featureBuilders = {
       const referral = c.get(IRefferalService);
       return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
     },
+    [
+      TrackUserActiviteService,
+      PublicIpLookup,
+      AppRouterToken,
+      IAuthFacade,
+      LocalStorage,
+      ISettingService,
+      ICardService,
+      IRefferalService,
+      IUploadService,
+      AccountOpeningService,
+    ],
   ),
   iBudgetService: fromModule(
     () => import('../features/budget/BudgetRepo'),
     (m, c) => new m.BudgetRepo(c.get(IHttpService)),
+    [IHttpService],
   ),
   budgetViewModel: fromModule(
     () => import('../features/budget/BudgetViewModel'),
@@ -198,6 +251,7 @@ export const featureBuilders = {
         router: c.get(AppRouterToken),
         tracker: c.get(TrackUserActiviteService),
       }),
+    [IBudgetService, DialogServiceToken, AppRouterToken, TrackUserActiviteService],
   ),
   iLocalTransactionService: fromModule(
     () => import('../features/transfer/LocalTransactionRepo'),
@@ -208,18 +262,22 @@ export const featureBuilders = {
         ipLookup: c.get(PublicIpLookup),
         tracker: () => c.get(TrackUserActiviteService),
       }),
+    [IHttpService, LocalStorage, PublicIpLookup],
   ),
   iBeneficiaryService: fromModule(
     () => import('../features/transfer/BeneficiaryRepo'),
     (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
+    [IHttpService],
   ),
   iScheduleTransactionService: fromModule(
     () => import('../features/scheduled/ScheduleTransactionRepo'),
     (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+    [IHttpService, PublicIpLookup],
   ),
   iRecurringTransactionService: fromModule(
     () => import('../features/scheduled/RecurringTransactionRepo'),
     (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
+    [IHttpService, PublicIpLookup],
   ),
   localTransactionViewModel: fromModule(
     () =>
@@ -247,6 +305,20 @@ export const featureBuilders = {
         },
       );
     },
+    [
+      SessionToken,
+      DialogServiceToken,
+      AppRouterToken,
+      IBeneficiaryService,
+      ILocalTransactionService,
+      IScheduleTransactionService,
+      IRecurringTransactionService,
+      TrackUserActiviteService,
+      ShareSheetToken,
+      PermissionsToken,
+      MarketingAnalyticsToken,
+      ContactBookToken,
+    ],
   ),
   helpCenterViewModel: fromModule(
     () => import('../features/home/HelpCenterViewModel'),
@@ -257,6 +329,7 @@ export const featureBuilders = {
         c.get(ChromeTabBrowserToken),
         c.get(DialogServiceToken),
       ),
+    [Settings, UrlLauncherToken, ChromeTabBrowserToken, DialogServiceToken],
   ),
   iTransactionHistoryService: fromModule(
     () => import('../features/history/TransactionHistoryRepo'),
@@ -266,6 +339,7 @@ export const featureBuilders = {
         storage: c.get(LocalStorage),
         loadProfile: async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
       }),
+    [IHttpService, LocalStorage],
   ),
   transactionHistoryViewModel: fromModule(
     () => import('../features/history/TransactionHistoryViewModel'),
@@ -277,14 +351,17 @@ export const featureBuilders = {
         c.get(AppRouterToken),
       );
     },
+    [SessionToken, ITransactionHistoryService, DialogServiceToken, AppRouterToken],
   ),
   iAccountStatementService: fromModule(
     () => import('../features/statements/AccountStatement'),
     (m, c) => new m.AccountStatement(c.get(IHttpService)),
+    [IHttpService],
   ),
   accountStatementViewModel: fromModule(
     () => import('../features/statements/AccountStatementViewModel'),
     (m, c) => new m.AccountStatementViewModel(c.get(IAccountStatementService), c.get(DialogServiceToken)),
+    [IAccountStatementService, DialogServiceToken],
   ),
   accountOpeningViewModel: fromModule(
     () => import('../features/accountOpening/AccountOpeningViewModel'),
@@ -297,19 +374,28 @@ export const featureBuilders = {
       c.get(AccountOpeningService);
       return new m.AccountOpeningViewModel(c);
     },
+    [TrackUserActiviteService, ImagePickerToken, IUploadService, IAuthFacade, AccountOpeningService],
   ),
   eNairaService: fromModule(
     () => import('../features/enaira/ENairaService'),
     (m, c) => new m.ENairaRepo(c.get(IHttpService), c.get(LocalStorage), c.get(Settings).clientId),
+    [IHttpService, LocalStorage, Settings],
   ),
   routePrefetch: fromModule(
     () => import('./routePrefetch'),
-    (m, c) => new m.RoutePrefetcher(c, m.browserPrefetchEnvironment()),
+    (m, c) => {
+      const prefetch = new m.RoutePrefetcher(c, m.browserPrefetchEnvironment());
+      // Every screen the customer opens warms the ones that usually follow it.
+      prefetch.follow(c.get(AppRouterToken));
+      return prefetch;
+    },
+    [AppRouterToken],
   ),
   eNariaViewModel: fromModule(
     () => import('../features/enaira/ENariaViewModel'),
     (m, c) =>
       new m.ENariaViewModel(c.get(AppRouterToken), c.get(ENairaServiceToken), c.get(DialogServiceToken)),
+    [AppRouterToken, ENairaServiceToken, DialogServiceToken],
   ),
 };
 
@@ -319,6 +405,19 @@ export function registerFeatures(c: Container): void {
   c.registerFactory(UserProfileViewModelToken, featureBuilders.userProfileViewModel);
   c.registerLazySingleton(IAuthFacade, featureBuilders.iAuthFacade);
   c.registerFactory(LoginViewModelToken, featureBuilders.loginViewModel);
+  // The profile read a sign-in into the home begins; the next customer does not inherit it.
+  c.registerLazySingleton(
+    SignInProfileToken,
+    (c) => {
+      const profile = new SignInProfile(
+        async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
+        () => c.get(LocalStorage).readData(StorageKeys.token),
+      );
+      forgetAtLogOut(c, () => profile.forget());
+      return profile;
+    },
+    [SessionToken],
+  );
   // The branch and ATM locator.
   c.registerLazySingleton(IBranchAndATMLocatorService, featureBuilders.iBranchAndATMLocatorService);
   c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);
@@ -340,7 +439,9 @@ export function registerFeatures(c: Container): void {
   c.registerFactory(BudgetViewModelToken, featureBuilders.budgetViewModel);
   // Transfers, beneficiaries, bills, airtime and data.
   c.registerLazySingleton(ILocalTransactionService, featureBuilders.iLocalTransactionService);
-  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService));
+  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService), [
+    ILocalTransactionService,
+  ]);
   c.registerLazySingleton(IBeneficiaryService, featureBuilders.iBeneficiaryService);
   // Scheduled and recurring transfers.
   c.registerLazySingleton(IScheduleTransactionService, featureBuilders.iScheduleTransactionService);

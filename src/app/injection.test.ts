@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Container } from '../core/container';
+import { Container, type Needs, type Token } from '../core/container';
 import { readSettings, SettingsError } from '../core/config/settings';
 import { fakeContainer, fakePlatform } from '../test/frame';
 import { testEnv, testSettings } from '../test/fixtures';
@@ -57,6 +57,35 @@ describe('container', () => {
     expect(web.writeText).toBeTypeOf('function');
     expect(c.get(ShareSheetToken)).toBe(given.shareSheet);
     expect(c.get(BiometricHelperToken)).toBe(given.biometrics);
+  });
+
+  it('names what every builder needs, so one preload brings all its modules and get then builds at once', async () => {
+    /** The app's container, noting every token registered in it. */
+    class Noting extends Container {
+      readonly tokens = new Set<Token<unknown>>();
+      override registerLazySingleton<T>(t: Token<T>, ...rest: [never, Needs?]): this {
+        this.tokens.add(t);
+        return super.registerLazySingleton(t, ...rest);
+      }
+      override registerFactory<T>(t: Token<T>, ...rest: [never, Needs?]): this {
+        this.tokens.add(t);
+        return super.registerFactory(t, ...rest);
+      }
+    }
+    const app = () => configureInjection(new Noting(), testSettings, fakePlatform()) as Noting;
+    const all = app();
+    await all.loadAll();
+    const unnamed: string[] = [];
+    for (const t of all.tokens) {
+      const c = app();
+      await c.preload(t);
+      try {
+        c.get(t);
+      } catch (e) {
+        if (e instanceof Promise) unnamed.push(t.name);
+      }
+    }
+    expect(unnamed).toEqual([]);
   });
 
   it('refuses a type that is not registered', () => {

@@ -45,6 +45,7 @@ import {
 import { webCrashReporter, webOrientation, webTabChannel } from '../platform/web';
 import { ActivityTracker } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
+import { FirstScreen, FirstScreenToken } from '../ui/FirstScreen';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { LoginViewModelToken } from '../features/auth/tokens';
@@ -118,7 +119,7 @@ const bindingTokens: { [K in keyof PlatformBindings]-?: Token<NonNullable<Platfo
 
 /**
  * All registrations of the app. Here what the first screen draws with (the frame, the router,
- * the dialogs, the inactivity timer, the splash) and every capability given; the rest registers
+ * the dialogs, the inactivity timer, the splash and the signal of its picture) and every capability given; the rest registers
  * from two modules beside this one, both loaded with the first token asked for that is not here:
  * the services with the browser's forms of the other capabilities (serviceInjection.ts), and the
  * features (featureInjection.ts). Services and the platform are lazy singletons; view models
@@ -143,6 +144,7 @@ export function configureInjection(
   if (!platform.orientation) c.registerInstance(OrientationToken, webOrientation());
   if (!platform.tabChannel) c.registerInstance(TabChannelToken, webTabChannel());
   c.registerLazySingleton(DialogServiceToken, () => new DialogService());
+  c.registerLazySingleton(FirstScreenToken, () => new FirstScreen());
 
   // The router: one for the life of the app, with the whole route table.
   c.registerLazySingleton(AppRouterToken, () => new AppRouter());
@@ -162,9 +164,10 @@ export function configureInjection(
   c.registerFactory(
     SplashScreenViewModelToken,
     (c) =>
-      new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage), () =>
-        c.getAsync(RoutePrefetchToken),
-      ),
+      new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage), {
+        firstScreen: c.get(FirstScreenToken),
+        prefetch: () => c.getAsync(RoutePrefetchToken),
+      }),
   );
 
   c.registerLater(() => import('./serviceInjection').then((m) => m.registerServices));

@@ -1,16 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Container, fromModule, type Token } from '../core/container';
-import { BiometricSignIn } from '../features/auth/BiometricSignIn';
-import { LoginViewModelToken } from '../features/auth/tokens';
-import { BottomNavViewModelToken } from '../features/bottomnav/tokens';
 import { HomeViewModelToken } from '../features/home/tokens';
-import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { TransactionHistoryViewModelToken } from '../features/history/tokens';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
+import { AppRouter } from '../ui/router/AppRouter';
+import { BottomNavRoute, LoginRoute } from '../ui/router/routes';
 import { lazy } from './lazyPage';
-import { RoutePrefetcher, type PrefetchEnvironment } from './routePrefetch';
+import { PARALLEL_WARM_UPS, RoutePrefetcher, type PrefetchEnvironment } from './routePrefetch';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+const PAGES = [
+  'FundRoute',
+  'LocalTransferRoute',
+  'TransferSummaryRoute',
+  'SuccessTransferRoute',
+  'BuyAirTimeDataRoute',
+  'PayBillsRoute',
+  'TranscationHistoryRoute',
+  'LoginRoute',
+  'BottomNavRoute',
+  'HomeScreenRoute',
+] as const;
 
 /** A prefetcher over fake pages and view models that note when their code is fetched. */
 function setup(env: Partial<PrefetchEnvironment> = {}, failFirst = false) {
@@ -21,90 +32,145 @@ function setup(env: Partial<PrefetchEnvironment> = {}, failFirst = false) {
     fetched.push(name);
     return { default: () => null };
   };
-  const pages = {
-    FundRoute: lazy(code('FundPage')),
-    LocalTransferRoute: lazy(code('LocalTransferPage')),
-    TranscationHistoryRoute: lazy(code('TranscationHistoryPage')),
-    LoginRoute: lazy(code('LoginPage')),
-    BottomNavRoute: lazy(code('BottomNavPage')),
-    HomeScreenRoute: lazy(code('HomeScreenPage')),
-  };
-  const container = new Container()
-    .registerFactory(
-      LocalTransactionViewModelToken,
-      fromModule(code('LocalTransactionViewModel'), () => ({}) as never),
-    )
-    .registerFactory(
-      TransactionHistoryViewModelToken,
-      fromModule(code('TransactionHistoryViewModel'), () => ({}) as never),
+  const pages = Object.fromEntries(PAGES.map((r) => [r, lazy(code(r.replace(/Route$/, 'Page')))]));
+  const container = new Container();
+  const viewModels: [Token<unknown>, string][] = [
+    [LocalTransactionViewModelToken, 'LocalTransactionViewModel'],
+    [TransactionHistoryViewModelToken, 'TransactionHistoryViewModel'],
+    [HomeViewModelToken, 'HomeViewModel'],
+  ];
+  for (const [t, name] of viewModels)
+    container.registerFactory(
+      t,
+      fromModule(code(name), () => ({})),
     );
-  for (const t of [LoginViewModelToken, BiometricSignIn, BranchAndATMLocatorToken, BottomNavViewModelToken])
-    container.registerInstance(t as Token<unknown>, {});
-  container.registerFactory(
-    HomeViewModelToken,
-    fromModule(code('HomeViewModel'), () => ({}) as never),
-  );
   const idle: (() => void)[] = [];
   const prefetch = new RoutePrefetcher(
     container,
-    { requestIdleCallback: (job) => idle.push(job), connection: () => undefined, ...env },
+    {
+      requestIdleCallback: (job) => idle.push(job),
+      setTimeout: () => expect.unreachable('a timer where the browser has idle callbacks'),
+      connection: () => undefined,
+      ...env,
+    },
     async () => pages,
   );
-  /** Lets the browser run the next idle job, then lets its downloads finish. */
+  /** Lets the browser run every idle job waiting, then lets their downloads finish. */
   const idlePeriod = async () => {
-    idle.shift()?.();
+    for (const job of idle.splice(0)) job();
     await flush();
   };
-  return { prefetch, fetched, idle, idlePeriod };
+  const since = (n: number) => fetched.slice(n).sort();
+  return { prefetch, fetched, idle, idlePeriod, since };
 }
 
 describe('route prefetch', () => {
-  it('warms one screen per idle period, in order, with its view model, skipping what is warm', async () => {
-    const { prefetch, fetched, idle, idlePeriod } = setup();
-    await prefetch.warm('FundRoute');
+  it('warms an opened screen at once, then its followers a few at a time in idle periods, most likely first', async () => {
+    const { prefetch, fetched, idle, idlePeriod, since } = setup();
+    prefetch.opened('FundRoute');
+    await flush();
     expect(fetched).toEqual(['FundPage']);
+    expect(idle).toHaveLength(PARALLEL_WARM_UPS);
 
-    prefetch.warmWhenIdle(['FundRoute', 'LocalTransferRoute', 'TranscationHistoryRoute']);
-    prefetch.warmWhenIdle(['LocalTransferRoute']);
-    expect(idle).toHaveLength(1);
     await idlePeriod();
-    expect(fetched.slice(1).sort()).toEqual(['LocalTransactionViewModel', 'LocalTransferPage']);
+    expect(since(1)).toEqual(
+      [
+        'BuyAirTimeDataPage',
+        'HomeViewModel',
+        'LocalTransactionViewModel',
+        'LocalTransferPage',
+        'PayBillsPage',
+      ].sort(),
+    );
     await idlePeriod();
-    expect(fetched.slice(3).sort()).toEqual(['TransactionHistoryViewModel', 'TranscationHistoryPage']);
+    expect(since(6)).toEqual(['TransactionHistoryViewModel', 'TranscationHistoryPage']);
     expect(idle).toHaveLength(0);
   });
 
-  it('queues the home for idle time once the login page has warmed', async () => {
-    const { prefetch, fetched, idlePeriod } = setup();
-    await prefetch.warm('LoginRoute');
+  it('moves the followers of a screen the customer opens ahead of what still waits, skipping what is warm', async () => {
+    const { prefetch, fetched, idlePeriod, since } = setup();
+    prefetch.opened('FundRoute');
+    await flush();
+    prefetch.opened('LocalTransferRoute');
+    await flush();
+    expect(since(1)).toEqual(['HomeViewModel', 'LocalTransactionViewModel', 'LocalTransferPage']);
+    await idlePeriod();
+    // The transfer's summary and result, then the likeliest of the hub's.
+    expect(since(4)).toEqual(['BuyAirTimeDataPage', 'SuccessTransferPage', 'TransferSummaryPage']);
+    await idlePeriod();
+    await idlePeriod();
+    expect(fetched.filter((f) => f === 'LocalTransferPage')).toHaveLength(1);
+    expect(fetched).toHaveLength(10);
+  });
+
+  it('follows the router: the login it shows warms the tab shell and the home, pictures too', async () => {
+    const pictures: string[] = [];
+    const { prefetch, fetched, idlePeriod } = setup({ preloadPicture: (url) => pictures.push(url) });
+    const router = new AppRouter();
+    await router.ready();
+    prefetch.follow(router);
+    void router.push(LoginRoute);
+    await flush();
     expect(fetched).toEqual(['LoginPage']);
     await idlePeriod();
-    await idlePeriod();
     expect(fetched.slice(1).sort()).toEqual(['BottomNavPage', 'HomeScreenPage', 'HomeViewModel']);
+    expect(pictures).toContain('/assets/images/update_marketplace.png');
+
+    // The shell shows its first tab, the home, whose followers are the main road.
+    void router.pushAndRemoveUntil(BottomNavRoute, () => false);
+    await flush();
+    await idlePeriod();
+    expect(fetched.slice(4)).toEqual(expect.arrayContaining(['FundPage', 'LocalTransferPage']));
+  });
+
+  it('stands in a short timer where the browser has no idle callbacks', async () => {
+    const timers: number[] = [];
+    const { prefetch, fetched } = setup({
+      requestIdleCallback: undefined,
+      setTimeout: (job, ms) => {
+        timers.push(ms);
+        job();
+      },
+    });
+    prefetch.opened('TransferSummaryRoute');
+    await flush();
+    expect(fetched.sort()).toEqual([
+      'LocalTransactionViewModel',
+      'SuccessTransferPage',
+      'TransferSummaryPage',
+    ]);
+    expect(timers.every((ms) => ms > 0 && ms <= 100)).toBe(true);
   });
 
   it.each([
     ['a data saver', { connection: () => ({ saveData: true, effectiveType: '4g' }) }],
     ['a 2G connection', { connection: () => ({ effectiveType: '2g' }) }],
     ['a slow 2G connection', { connection: () => ({ effectiveType: 'slow-2g' }) }],
-    ['no idle callbacks', { requestIdleCallback: undefined }],
-  ])('fetches nothing ahead with %s', async (_, env) => {
+  ])('fetches nothing ahead with %s, only the screen that opened', async (_, env) => {
     const { prefetch, fetched, idle, idlePeriod } = setup(env);
-    prefetch.warmWhenIdle(['LocalTransferRoute']);
+    prefetch.opened('TransferSummaryRoute');
     await idlePeriod();
     expect(idle).toHaveLength(0);
-    expect(fetched).toEqual([]);
+    expect(fetched.sort()).toEqual(['LocalTransactionViewModel', 'TransferSummaryPage']);
   });
 
   it('stops when a data saver is switched on between screens', async () => {
     let saveData = false;
     const { prefetch, fetched, idle, idlePeriod } = setup({ connection: () => ({ saveData }) });
-    prefetch.warmWhenIdle(['LocalTransferRoute', 'TranscationHistoryRoute']);
-    await idlePeriod();
+    prefetch.opened('FundRoute');
+    await flush();
+    idle.shift()!();
+    await flush();
     saveData = true;
     await idlePeriod();
+    await idlePeriod();
     expect(idle).toHaveLength(0);
-    expect(fetched.sort()).toEqual(['LocalTransactionViewModel', 'LocalTransferPage']);
+    expect(fetched.sort()).toEqual([
+      'FundPage',
+      'HomeViewModel',
+      'LocalTransactionViewModel',
+      'LocalTransferPage',
+    ]);
   });
 
   it('never fails: a screen whose code did not arrive is warmed again when asked next', async () => {

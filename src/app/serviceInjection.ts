@@ -40,7 +40,6 @@ import {
   webClipboard,
   webContactBook,
   webDatePicker,
-  webDeviceInfo,
   webImagePicker,
   webLocation,
   webMapView,
@@ -62,12 +61,22 @@ import { ProfileViewModelToken } from '../features/profile/tokens';
  */
 export function registerServices(c: Container): void {
   c.registerLazySingleton(UrlLauncherToken, webUrlLauncher);
-  c.registerLazySingleton(DeviceInfoToken, (c) => webDeviceInfo(c.get(SecureStoreToken)));
+  // Its module comes with the HTTP service's, which asks it for the platform's name while it is
+  // built; the sign-in reads the device's identifier from it at once.
+  c.registerLazySingleton(
+    DeviceInfoToken,
+    fromModule(
+      () => import('../platform/DeviceInfo'),
+      (m, c) => new m.WebDeviceInfo(c.get(SecureStoreToken)),
+      [SecureStoreToken],
+    ),
+  );
   c.registerLazySingleton(
     DeviceManager,
     fromModule(
       () => import('../core/device/DeviceManager'),
       (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
+      [DeviceInfoToken],
     ),
   );
   // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
@@ -76,6 +85,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/cipher/EncrytionService'),
       (m, c) => new m.EncrytionService(c.get(Settings).cipher),
+      [Settings],
     ),
   );
   // The customer's session: every log-out ends it for everything in flight, and runs the
@@ -104,6 +114,7 @@ export function registerServices(c: Container): void {
           basePrefix: '',
           session: c.get(SessionToken),
         }),
+      [LocalStorage, EncrytionService, Settings, DeviceInfoToken, UrlLauncherToken, SessionToken],
     ),
   );
   c.registerLazySingleton(
@@ -111,6 +122,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/upload/UploadService'),
       (m, c) => new m.UploadSerivce(c.get(IHttpService)),
+      [IHttpService],
     ),
   );
 
@@ -122,6 +134,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../ui/utils/ZelmoraPermission'),
       (m, c) => new m.ZelmoraPermission(c.get(PermissionsToken)),
+      [PermissionsToken],
     ),
   );
   c.registerLazySingleton(
@@ -129,6 +142,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../ui/utils/ChromeTabBrowser'),
       (m, c) => new m.ChromeTabBrowser(c.get(BrowserTabToken)),
+      [BrowserTabToken],
     ),
   );
 
@@ -157,11 +171,12 @@ export function registerServices(c: Container): void {
           UserProfileViewModel._authentication.email,
           () => UserProfileViewModel._authentication,
         ),
+      [MarketingAnalyticsToken],
     ),
   );
   c.registerLazySingleton(BiometricHelperToken, (c) => webBiometrics(c.get(SecureStoreToken)));
   // The fingerprint tile signs in through the profile view model.
-  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken));
+  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken), [ProfileViewModelToken]);
   // The branch and ATM locator: the phone's position and the map.
   c.registerLazySingleton(LocationToken, webLocation);
   c.registerLazySingleton(MapViewToken, (c) =>
@@ -174,6 +189,7 @@ export function registerServices(c: Container): void {
     fromModule(
       () => import('../core/network/PublicIpLookup'),
       (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl, session: c.get(SessionToken) }),
+      [Settings, SessionToken],
     ),
   );
   c.registerLazySingleton(ImagePickerToken, webImagePicker);

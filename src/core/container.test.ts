@@ -76,6 +76,57 @@ describe('registrations loaded on demand', () => {
     expect((await screen).service.name).toBe('two');
   });
 
+  it('sets off every module a tree of builders needs at once, from a get, a getAsync or a preload', async () => {
+    const DeepToken = token<Service>('Deep');
+    const setUp = () => {
+      const mods = { screen: deferredModule({ Screen }), service: deferredModule({ Service }) };
+      const deep = deferredModule({ Service });
+      const later = deferredModule((c: Container) =>
+        c.registerLazySingleton(
+          DeepToken,
+          fromModule(deep.load, (m) => new m.Service('deep')),
+        ),
+      );
+      const c = new Container()
+        .registerLater(later.load)
+        .registerLazySingleton(
+          ServiceToken,
+          fromModule(mods.service.load, (m, c) => new m.Service(c.get(DeepToken).name), [DeepToken]),
+        )
+        .registerFactory(
+          ScreenToken,
+          fromModule(mods.screen.load, (m, c) => new m.Screen(c.get(ServiceToken)), [ServiceToken]),
+        );
+      const all = [mods.screen, mods.service, later, deep];
+      const release = () => all.forEach((m) => m.release());
+      return { c, all, later, release };
+    };
+    const started = (all: { loads: number }[]) => all.map((m) => m.loads);
+
+    // Suspense's get: every module starts, the registrations to come first, then what they hold.
+    const suspended = setUp();
+    expect(caught(() => suspended.c.get(ScreenToken))).toBeInstanceOf(Promise);
+    expect(started(suspended.all)).toEqual([1, 1, 1, 0]);
+    suspended.later.release();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(started(suspended.all)).toEqual([1, 1, 1, 1]);
+
+    const waited = setUp();
+    const screen = waited.c.getAsync(ScreenToken);
+    waited.release();
+    expect((await screen).service.name).toBe('deep');
+    expect(started(waited.all)).toEqual([1, 1, 1, 1]);
+
+    // A preload builds nothing; afterwards get builds at once.
+    const ahead = setUp();
+    Service.built = 0;
+    const preloaded = ahead.c.preload(ScreenToken);
+    ahead.release();
+    await preloaded;
+    expect(Service.built).toBe(0);
+    expect(ahead.c.get(ScreenToken).service.name).toBe('deep');
+  });
+
   it('reports a failed download, then tries it again', async () => {
     let attempts = 0;
     const c = new Container().registerLazySingleton(

@@ -9,6 +9,9 @@ export const token = <T>(name: string): Token<T> => ({ name });
 
 type Builder<T> = (c: Container) => T;
 
+/** The tokens a builder asks the container for while it builds. */
+export type Needs = readonly Token<unknown>[];
+
 /**
  * A builder whose class lives in a module loaded on demand, so the entry chunk does not
  * carry it. Make one with `fromModule`.
@@ -16,12 +19,18 @@ type Builder<T> = (c: Container) => T;
 export interface ModuleBuilder<T> {
   readonly load: () => Promise<unknown>;
   readonly build: (module: unknown, c: Container) => T;
+  readonly needs?: Needs;
 }
 
+/**
+ * `needs` names the tokens `build` asks for: their modules load beside this one, not one
+ * round trip after another as each `get` finds the next one missing.
+ */
 export const fromModule = <M, T>(
   load: () => Promise<M>,
   build: (module: M, c: Container) => T,
-): ModuleBuilder<T> => ({ load, build: build as (module: unknown, c: Container) => T });
+  needs?: Needs,
+): ModuleBuilder<T> => ({ load, build: build as (module: unknown, c: Container) => T, needs });
 
 /** The load of one on-demand module: started once, shared by every registration of it. */
 interface ModuleLoad {
@@ -36,6 +45,7 @@ interface Registration<T> {
   build: Builder<T>;
   instance?: T;
   load?: ModuleLoad;
+  needs?: Needs;
 }
 
 export class ContainerError extends Error {}
@@ -56,15 +66,16 @@ export class Container {
   private readonly deferred: ModuleLoad[] = [];
   private keepRegistered = false;
 
-  registerLazySingleton<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
+  /** `needs`: as for `fromModule`, for a plain builder that asks for on-demand tokens. */
+  registerLazySingleton<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>, needs?: Needs): this {
     if (this.keeps(t)) return this;
-    this.registrations.set(t, this.registration('lazySingleton', build));
+    this.registrations.set(t, this.registration('lazySingleton', build, needs));
     return this;
   }
 
-  registerFactory<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>): this {
+  registerFactory<T>(t: Token<T>, build: Builder<T> | ModuleBuilder<T>, needs?: Needs): this {
     if (this.keeps(t)) return this;
-    this.registrations.set(t, this.registration('factory', build));
+    this.registrations.set(t, this.registration('factory', build, needs));
     return this;
   }
 
@@ -111,10 +122,23 @@ export class Container {
     const reg = this.registrations.get(t) as Registration<T> | undefined;
     if (!reg) {
       // Not registered yet: the registrations still to come may hold it.
-      for (const d of this.deferred) this.ensureLoaded(d);
+      // All of them at once, though the first still missing is the one thrown.
+      const waiting = this.deferred.filter((d) => d.module === undefined);
+      for (const d of waiting) if (!d.failure) void this.startLoad(d).catch(() => undefined);
+      for (const d of waiting) this.ensureLoaded(d);
       throw new ContainerError(`${t.name} is not registered`);
     }
     if (reg.instance !== undefined) return reg.instance;
+    try {
+      return this.build(t, reg);
+    } catch (e) {
+      // A module is missing: everything else the object needs sets off now, beside it.
+      if (isThenable(e) && (reg.load || reg.needs)) void this.preload(t);
+      throw e;
+    }
+  }
+
+  private build<T>(t: Token<T>, reg: Registration<T>): T {
     if (reg.load) this.ensureLoaded(reg.load);
     if (reg.lifetime === 'factory') return reg.build(this);
     if (this.building.has(t)) throw new ContainerError(`${t.name} depends on itself`);
@@ -127,7 +151,7 @@ export class Container {
     return reg.instance;
   }
 
-  /** `get` for code outside React: waits for every module the object needs, one by one. */
+  /** `get` for code outside React: waits for every module the object needs. */
   async getAsync<T>(t: Token<T>): Promise<T> {
     for (;;) {
       try {
@@ -143,6 +167,37 @@ export class Container {
         }
       }
     }
+  }
+
+  /**
+   * Loads, all at once, the modules of `t` and of everything its builder needs, down the
+   * whole tree, without building anything; then `get(t)` builds without waiting. Never fails:
+   * a module that did not arrive is tried again by the `get` that needs it.
+   */
+  preload(t: Token<unknown>): Promise<void> {
+    return this.preloadTree(t, new Set()).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private preloadTree(t: Token<unknown>, seen: Set<Token<unknown>>): Promise<unknown> {
+    if (seen.has(t)) return Promise.resolve();
+    const reg = this.registrations.get(t);
+    if (!reg) {
+      // Registrations still to come may hold it; an unknown token is for `get` to report.
+      const waiting = this.deferred.filter((d) => d.module === undefined);
+      if (!waiting.length) return Promise.resolve();
+      return Promise.all(waiting.map((d) => this.startLoad(d))).then(() =>
+        this.registrations.has(t) ? this.preloadTree(t, seen) : undefined,
+      );
+    }
+    seen.add(t);
+    if (reg.instance !== undefined) return Promise.resolve();
+    return Promise.all([
+      reg.load && this.startLoad(reg.load),
+      ...(reg.needs ?? []).map((n) => this.preloadTree(n, seen)),
+    ]);
   }
 
   /** Loads every on-demand module now (tests, or to warm up before it is needed). */
@@ -163,11 +218,12 @@ export class Container {
   private registration<T>(
     lifetime: Registration<T>['lifetime'],
     build: Builder<T> | ModuleBuilder<T>,
+    needs: Needs | undefined,
   ): Registration<T> {
-    if (typeof build === 'function') return { lifetime, build };
+    if (typeof build === 'function') return { lifetime, build, needs };
     const load: ModuleLoad = { loader: build.load };
     this.loads.push(load);
-    return { lifetime, load, build: (c) => build.build(load.module, c) };
+    return { lifetime, load, needs: build.needs ?? needs, build: (c) => build.build(load.module, c) };
   }
 
   /** Returns when the module is here; otherwise throws its pending load, or its failure once. */

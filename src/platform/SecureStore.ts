@@ -30,6 +30,26 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 }
 
 /**
+ * The operations on one key run one at a time in the order issued, so a read sees every write
+ * issued before it; operations on different keys do not wait for one another (a sign-in's
+ * token read does not queue behind a screen's reads of its own settings).
+ */
+export class KeyQueue {
+  private readonly tails = new Map<string, Promise<unknown>>();
+
+  run<T>(key: string, job: () => Promise<T>): Promise<T> {
+    const next = (this.tails.get(key) ?? Promise.resolve()).then(job, job);
+    const tail = next.catch(() => undefined);
+    this.tails.set(key, tail);
+    // The last operation on a key takes its queue with it.
+    void tail.then(() => {
+      if (this.tails.get(key) === tail) this.tails.delete(key);
+    });
+    return next;
+  }
+}
+
+/**
  * Web form of the protected store: each value is sealed with AES-GCM under a
  * non-extractable key that lives in IndexedDB, so neither the key nor any value
  * can be read back as plain text from the browser's storage.
@@ -37,8 +57,7 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
 export class IndexedDbSecureStore implements SecureStore {
   private db?: Promise<IDBDatabase>;
   private key?: Promise<CryptoKey>;
-  // Writes of one key land in the order issued.
-  private queue: Promise<unknown> = Promise.resolve();
+  private readonly queue = new KeyQueue();
 
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise((resolve, reject) => {
@@ -68,14 +87,8 @@ export class IndexedDbSecureStore implements SecureStore {
     return this.key;
   }
 
-  private serial<T>(job: () => Promise<T>): Promise<T> {
-    const next = this.queue.then(job, job);
-    this.queue = next.catch(() => undefined);
-    return next;
-  }
-
   read(key: string): Promise<string | undefined> {
-    return this.serial(async () => {
+    return this.queue.run(key, async () => {
       const db = await this.open();
       const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(key))) as
         { iv: Uint8Array; data: ArrayBuffer } | undefined;
@@ -98,7 +111,7 @@ export class IndexedDbSecureStore implements SecureStore {
   }
 
   write(key: string, value: string): Promise<void> {
-    return this.serial(async () => {
+    return this.queue.run(key, async () => {
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
         { name: 'AES-GCM', iv },
@@ -111,7 +124,7 @@ export class IndexedDbSecureStore implements SecureStore {
   }
 
   delete(key: string): Promise<void> {
-    return this.serial(async () => {
+    return this.queue.run(key, async () => {
       const db = await this.open();
       await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(key));
     });

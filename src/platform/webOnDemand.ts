@@ -8,13 +8,11 @@ import type { Clipboard } from './Clipboard';
 import type { ContactBook } from './ContactBook';
 import type { DatePicker } from './DatePicker';
 import { deferred } from './deferred';
-import type { DeviceInfo } from './DeviceInfo';
 import type { ImagePicker } from './ImagePicker';
 import type { Location } from './Location';
 import type { MapTiles } from './LeafletMapView';
 import type { MapView } from './MapView';
 import type { Permissions } from './Permissions';
-import { webPlatformName } from './platformName';
 import type { SecureStore } from './SecureStore';
 import type { ShareSheet } from './ShareSheet';
 import type { UrlLauncher } from './UrlLauncher';
@@ -25,15 +23,6 @@ export const webUrlLauncher = (): UrlLauncher =>
     canLaunch: true,
     launch: true,
   });
-
-export function webDeviceInfo(store: SecureStore): DeviceInfo {
-  const info = deferred<Omit<DeviceInfo, 'platformName'>>(
-    () => import('./DeviceInfo').then((m) => new m.WebDeviceInfo(store)),
-    { manufacturer: true, model: true, imei: true, osName: true },
-  );
-  // Asked for while the HTTP service is built, so it cannot wait for a download.
-  return { ...info, platformName: webPlatformName };
-}
 
 export const webClipboard = (): Clipboard =>
   deferred(() => import('./Clipboard').then((m) => new m.WebClipboard()), {

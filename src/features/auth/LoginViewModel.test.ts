@@ -64,6 +64,7 @@ async function signedInApp(
     permission: {} as never,
     clipboard: new FakeClipboard(),
     session,
+    signInProfile: {} as never,
   });
   return { store, router, dialogs, vm, sent, tabs };
 }

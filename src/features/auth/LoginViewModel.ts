@@ -11,6 +11,7 @@ import { ForgetPasswordRoute, GetStartedRoute, LoginRoute } from '../../ui/route
 import type { ZelmoraPermission } from '../../ui/utils/ZelmoraPermission';
 import type { BiometricSignIn } from './BiometricSignIn';
 import type { IAuthFacade } from './IAuthFacade';
+import type { SignInProfile } from './SignInProfile';
 import { isUpdateRequired, loginStepFor, openLoginStep, UPDATE_REQUIRED_MESSAGE } from './loginRoutes';
 import { forgetSecretsAtLogOut } from './signOutSecrets';
 import { UserProfileViewModel } from './UserProfileViewModel';
@@ -25,6 +26,7 @@ export interface LoginViewModelDeps {
   permission: ZelmoraPermission;
   clipboard: Clipboard;
   session: Session;
+  signInProfile: SignInProfile;
 }
 
 /** Deleted at log-out: the session and the cached customer. */
@@ -87,8 +89,8 @@ export class LoginViewModel extends BaseModel {
     this.setBusy(true);
     const out = await this.deps.authFacade.login(password, userName);
     this.setBusy(false);
-    this.signingIn = false;
     if (out.isLeft) {
+      this.signingIn = false;
       const failure = out.value;
       if (isUpdateRequired(failure.message)) {
         // The HTTP service has already asked for the store page.
@@ -104,7 +106,9 @@ export class LoginViewModel extends BaseModel {
     }
     const step = loginStepFor(out.value, 'password');
     if (step.trackSuccess) this.deps.tracker.trackLoginSuccessful(userName);
-    openLoginStep(this.deps.router, step);
+    // Still one sign-in until the next screen is open.
+    await openLoginStep(this.deps.router, step, this.deps.signInProfile);
+    this.signingIn = false;
   }
 
   togglePasswordVisibilty(): void {

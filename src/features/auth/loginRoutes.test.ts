@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isUpdateRequired, loginStepFor, type SignInRoad } from './loginRoutes';
+import { isUpdateRequired, loginStepFor, openLoginStep, type SignInRoad } from './loginRoutes';
+import type { SignInProfile } from './SignInProfile';
 import { LoginResponse, UserModel } from './models/LoginResponse';
 
 const answer = (code: string | undefined) =>
   new LoginResponse(code, 'm', true, new UserModel({ userName: 'demo' }));
 
-// code → [route, stack] for both sign-ins; only the password sign-in into home records the event.
+// code → [route, stack] for both sign-ins; only the password sign-in into home records the event,
+// and only a sign-in into home asks for the profile as it opens the step.
 const table: [string | undefined, string, 'push' | 'replace', string | undefined][] = [
   ['00', 'BottomNavRoute', 'replace', undefined],
   ['03', 'LoginSecurityQuestionRoute', 'replace', 'response'],
@@ -22,7 +24,7 @@ const table: [string | undefined, string, 'push' | 'replace', string | undefined
 describe('where an accepted sign-in leads', () => {
   const roads: SignInRoad[] = ['password', 'biometric'];
   for (const road of roads) {
-    it.each(table)(`${road}: code %s opens %s (%s)`, (code, route, stack, argField) => {
+    it.each(table)(`${road}: code %s opens %s (%s)`, async (code, route, stack, argField) => {
       const response = answer(code);
       const step = loginStepFor(response, road);
       expect(step.route.routeName).toBe(route);
@@ -30,6 +32,21 @@ describe('where an accepted sign-in leads', () => {
       // The response travels on whole where the route takes it.
       if (argField) expect((step.route.args as unknown as Record<string, unknown>)[argField]).toBe(response);
       expect(step.trackSuccess).toBe(road === 'password' && route === 'BottomNavRoute');
+      // Into the home, the step opens once the profile request is on its way.
+      const events: string[] = [];
+      let sent!: () => void;
+      const profile = { start: () => (events.push('profile'), new Promise<void>((r) => (sent = r))) };
+      const open = async () => void events.push('open');
+      const opened = openLoginStep(
+        { push: open, pushAndRemoveUntil: open } as never,
+        step,
+        profile as unknown as SignInProfile,
+      );
+      await Promise.resolve();
+      expect(events).toEqual(route === 'BottomNavRoute' ? ['profile'] : ['open']);
+      sent?.();
+      await opened;
+      expect(events).toEqual(route === 'BottomNavRoute' ? ['profile', 'open'] : ['open']);
     });
   }
 });

@@ -12,6 +12,7 @@ import {
   type RouteRef,
 } from '../../ui/router/routes';
 import type { LoginResponse } from './models/LoginResponse';
+import type { SignInProfile } from './SignInProfile';
 
 export type SignInRoad = 'password' | 'biometric';
 
@@ -37,8 +38,16 @@ export function loginStepFor(response: LoginResponse, road: SignInRoad): LoginSt
   return { route: BottomNavRoute, stack: 'replace', trackSuccess: road === 'password' };
 }
 
-/** Opens the step; a replaced stack leaves nothing to go back to. */
-export function openLoginStep(router: AppRouter, step: LoginStep): void {
+/**
+ * Opens the step; a replaced stack leaves nothing to go back to. Into the home, the customer's
+ * profile is asked for first, for the home to take when it is drawn.
+ */
+export async function openLoginStep(
+  router: AppRouter,
+  step: LoginStep,
+  profile: SignInProfile,
+): Promise<void> {
+  if (step.route === BottomNavRoute) await profile.start();
   if (step.stack === 'push') void router.push(step.route);
   else void router.pushAndRemoveUntil(step.route, () => false);
 }

@@ -11,6 +11,7 @@ import { CreditFacilitySuccessRoute } from '../../ui/router/routes';
 import type { AccountOpeningService } from '../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { IAuthFacade } from '../auth/IAuthFacade';
+import type { SignInProfile } from '../auth/SignInProfile';
 import type { Accounts2 } from '../auth/models/Accounts2';
 import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import type { CreditFacilityService } from './CreditFacilityService';
@@ -29,6 +30,8 @@ export interface HomeViewModelDeps {
   accountOpeningService: AccountOpeningService;
   tracker: TrackUserActiviteService;
   router: AppRouter;
+  /** The profile read the sign-in began, which the first load takes. */
+  signInProfile: SignInProfile;
 }
 
 /** The home dashboard's data: the customer with the accounts, the activity feed and the credit offer. */
@@ -66,6 +69,7 @@ export class HomeViewModel extends BaseModel {
   private readonly dialogs: DialogService;
   private readonly tracker: TrackUserActiviteService;
   private readonly router: AppRouter;
+  private readonly signInProfile: SignInProfile;
   private requestingCredit = false;
   /** True after a credit request that got no answer: it may have been paid, so it is no refusal. */
   creditUnconfirmed = false;
@@ -82,14 +86,16 @@ export class HomeViewModel extends BaseModel {
     this.accountOpeningService = deps.accountOpeningService;
     this.tracker = deps.tracker;
     this.router = deps.router;
+    this.signInProfile = deps.signInProfile;
   }
 
   /** The customer profile from the server; a failure shows nothing and keeps the customer as it was. */
   async getCustomerDetails(): Promise<void> {
     this.setLoading(true);
-    // Waits for the storage writes issued before it (the login's session), which the request reads.
+    // Waits for a write of the user id still under way (the login's); the value is not used.
     await this.localStorage.readData(StorageKeys.userId);
-    const answer = await this.authFacade.getCustomerProfile();
+    // Right after a sign-in the read is already out: the home takes its answer.
+    const answer = await (this.signInProfile.take() ?? this.authFacade.getCustomerProfile());
     if (answer.isLeft) {
       this.setLoading(false);
       return;

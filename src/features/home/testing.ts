@@ -5,6 +5,7 @@ import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import { CustParentModel } from '../auth/models/CustParentModel';
+import { SignInProfile } from '../auth/SignInProfile';
 import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import { CreditFacilityRepo } from './CreditFacilityService';
 import { HomeViewModel, HomeViewModelToken } from './HomeViewModel';
@@ -24,8 +25,11 @@ export const customerWith = (...accounts: Partial<Accounts>[]) =>
     accounts: accounts.map((a) => new Accounts(a)),
   });
 
-/** A home view model on fakes. */
-export function homeViewModel(profile: CustomerModelNew | GeneralFailure) {
+/** A home view model on fakes; `signInProfile` holds what a sign-in read, by default nothing. */
+export function homeViewModel(
+  profile: CustomerModelNew | GeneralFailure,
+  signInProfile = new SignInProfile(() => profileAuth(profile).getCustomerProfile()),
+) {
   const http = {} as never;
   return new HomeViewModel(new CreditFacilityRepo(http), {
     dialogService: new DialogService(),
@@ -35,6 +39,7 @@ export function homeViewModel(profile: CustomerModelNew | GeneralFailure) {
     accountOpeningService: {} as never,
     tracker: {} as never,
     router: {} as never,
+    signInProfile,
   });
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
+import { FirstScreen } from '../../ui/FirstScreen';
 import { AppRouter } from '../../ui/router/AppRouter';
 import type { RoutePrefetch } from '../../ui/router/RoutePrefetch';
 import { SettingsRoute } from '../../ui/router/routes';
@@ -36,14 +37,13 @@ async function splashWith(userId: string | undefined) {
   const warmed: string[] = [];
   const prefetch: RoutePrefetch = {
     warm: async (route) => void warmed.push(route),
-    warmWhenIdle: () => {},
+    opened: () => {},
   };
-  const vm = new SplashScreenViewModel(
-    loader,
-    router,
-    new LocalStorageManagerImpl(store),
-    async () => prefetch,
-  );
+  const vm = new SplashScreenViewModel(loader, router, new LocalStorageManagerImpl(store), {
+    // Without its time limit: the test says when the picture is up.
+    firstScreen: new FirstScreen(() => {}),
+    prefetch: async () => prefetch,
+  });
   return { router, vm, warmed };
 }
 
@@ -56,12 +56,15 @@ describe('splash', () => {
     ['no user id', undefined, 'onboarding', ['OnBoardingIndexRoute']],
     ['an empty user id', '', 'onboarding', ['OnBoardingIndexRoute']],
   ])(
-    'with %s it loads the next screen ahead and moves on to it after 4 s alone on the stack',
+    'with %s it loads the next screen ahead once its picture is up, and moves on to it after 4 s alone on the stack',
     async (_, userId, destination, stack) => {
       expect(splashDestination(userId)).toBe(destination);
       const { router, vm, warmed } = await splashWith(userId);
       vm.navigate();
-      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(warmed).toEqual([]);
+      vm.pictureDrawn();
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1001);
       expect(warmed).toEqual(stack);
       expect(router.stack.map((r) => r.name)).toEqual(['SplashScreenRoute']);
       await vi.advanceTimersByTimeAsync(1);

@@ -2,6 +2,7 @@ import { token } from '../../core/container';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
+import type { FirstScreen } from '../../ui/FirstScreen';
 import type { AppRouter, RouteData } from '../../ui/router/AppRouter';
 import type { RoutePrefetch } from '../../ui/router/RoutePrefetch';
 import { AnimationDriver, OffsetTween, Tween, type FrameTicker } from './AnimationDriver';
@@ -27,7 +28,7 @@ export class SplashScreenViewModel extends BaseModel {
     dialogService: LoaderHost,
     readonly router: AppRouter,
     private readonly storage: LocalStorage,
-    private readonly prefetch: () => Promise<RoutePrefetch>,
+    private readonly later: { firstScreen: FirstScreen; prefetch: () => Promise<RoutePrefetch> },
   ) {
     super(dialogService);
   }
@@ -52,16 +53,22 @@ export class SplashScreenViewModel extends BaseModel {
   navigate(): void {
     const splash: RouteData = this.router.top;
     setTimeout(() => void this.moveOn(splash), SPLASH_DELAY_MS);
-    // Meanwhile the routes and the next screen's code load; failing that, they load when needed.
+    // Once the picture is up, the routes and the next screen's code load; failing that, they
+    // load when needed.
+    const { firstScreen, prefetch } = this.later;
     Promise.all([
       this.storage.readData(StorageKeys.userId),
-      this.prefetch(),
-      import('../../ui/router/routes'),
+      firstScreen.drawn.then(() => Promise.all([prefetch(), import('../../ui/router/routes')])),
     ]).then(
-      ([userId, prefetch]) =>
-        prefetch.warm(splashDestination(userId) === 'login' ? 'LoginRoute' : 'OnBoardingIndexRoute'),
+      ([userId, [warmUp]]) =>
+        warmUp.warm(splashDestination(userId) === 'login' ? 'LoginRoute' : 'OnBoardingIndexRoute'),
       () => undefined,
     );
+  }
+
+  /** The page has drawn its logo and word mark. */
+  pictureDrawn(): void {
+    this.later.firstScreen.markDrawn();
   }
 
   private async moveOn(splash: RouteData): Promise<void> {

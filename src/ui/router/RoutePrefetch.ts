@@ -9,10 +9,11 @@ export interface RoutePrefetch {
   /** Now: a screen that is about to open (its page and what its view models need). */
   warm(route: RouteName): Promise<void>;
   /**
-   * In the browser's idle time, one screen after another: screens the customer may open next.
-   * Skipped where the browser reports a data saver or a 2G connection.
+   * A screen has opened: its code now, and the screens that usually follow it ahead of
+   * everything else waiting, a few at a time in the browser's idle time. Those are skipped
+   * where the browser reports a data saver or a 2G connection.
    */
-  warmWhenIdle(routes: readonly RouteName[]): void;
+  opened(route: RouteName): void;
 }
 
 export const RoutePrefetchToken = token<RoutePrefetch>('RoutePrefetch');

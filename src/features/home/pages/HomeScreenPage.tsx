@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { LocalStorage, Settings } from '../../../core/tokens';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
-import { RoutePrefetchToken } from '../../../ui/router/RoutePrefetch';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ChromeTabBrowserToken } from '../../../ui/utils/ChromeTabBrowser';
 import { useViewModel } from '../../../ui/useViewModel';
 import { HomeViewModel, HomeViewModelToken } from '../HomeViewModel';
-import { MAIN_ROAD } from '../mainRoad';
 import { showsCreditOffer } from '../models/CreditEligibilityResponse';
 import { CustomerQuickLinks } from '../quicklinks/CustomerQuickLinks';
 import { HomePageGridView } from '../quicklinks/HomePageGridView';
@@ -34,11 +32,6 @@ export default function HomeScreenPage() {
       const links = new CustomerQuickLinks(container.get(DialogServiceToken), container.get(LocalStorage));
       if (CustomerQuickLinks.modifyQuickLinks.length === 0) void links.saveCustomerQuickLinks();
       else void links.fetchCustomerQuickLinks();
-      // Drawn: the next screens' code loads while the customer reads.
-      container.getAsync(RoutePrefetchToken).then(
-        (prefetch) => prefetch.warmWhenIdle(MAIN_ROAD),
-        () => undefined,
-      );
     },
   );
   useEffect(() => setReady(true), []);

@@ -81,7 +81,8 @@ export function UpdatesCarousel({
               tabIndex={index === page ? 0 : -1}
               onClick={() => onOpen(slide)}
             >
-              <img src={assetUrl(slide.image)} alt={slide.label} />
+              {/* The slides beyond the first load as they come near, not with the home's first data. */}
+              <img src={assetUrl(slide.image)} alt={slide.label} loading={index === 0 ? 'eager' : 'lazy'} />
             </button>
           </div>
         ))}

@@ -10,6 +10,7 @@ import {
 import { CredentialUnconfirmed, ProfileTexts } from '../profileTexts';
 import { loginStepFor, openLoginStep } from '../../auth/loginRoutes';
 import { keepNewPassword } from '../../auth/storedPassword';
+import { SignInProfileToken } from '../../auth/tokens';
 import type { Step } from './shared';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
@@ -21,7 +22,12 @@ export async function loginUserBiometrics(vm: ProfileViewModel): Promise<void> {
   if (!password) return vm.showFailureText(ProfileTexts.signInWithPasswordFirst);
   const out = await vm.attempt(() => vm.authFacade.login(password, userName));
   // The same follow-up steps as the password sign-in: "08" and "09" still owe the bank a change.
-  if (!out.isLeft) openLoginStep(vm.router, loginStepFor(out.value, 'biometric'));
+  if (!out.isLeft)
+    await openLoginStep(
+      vm.router,
+      loginStepFor(out.value, 'biometric'),
+      vm.container.get(SignInProfileToken),
+    );
 }
 
 export async function addNewUserDevice(vm: ProfileViewModel, userName: string): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { useViewModel } from '../../../ui/useViewModel';
 import { displayTicker } from '../AnimationDriver';
@@ -6,6 +6,8 @@ import { SplashScreenViewModelToken } from '../SplashScreenViewModel';
 import styles from './SplashScreenPage.module.css';
 
 const SCREEN_WIDTH = 'calc(428px * var(--w))';
+/** The logo and the word mark. */
+const PICTURES = 2;
 
 /** The first screen: the logo and the word mark slide in, then the app moves on. */
 export default function SplashScreenPage() {
@@ -16,6 +18,12 @@ export default function SplashScreenPage() {
       vm.navigate();
     },
   );
+
+  // Both pictures in (or refused), then one frame on: the screen has been painted with them.
+  const pictures = useRef(0);
+  const onPicture = () => {
+    if (++pictures.current === PICTURES) requestAnimationFrame(() => setTimeout(() => vm.pictureDrawn()));
+  };
 
   const loaded = vm.animationsLoaded;
   const [iconX, iconY] = loaded ? vm.animationIcon.value : [-4, 8];
@@ -35,13 +43,20 @@ export default function SplashScreenPage() {
     <main className={styles.page} aria-label="Zelmora">
       <div className={styles.row}>
         <div className={styles.logo} style={logo}>
-          <img src={assetUrl('assets/images/appLogoTransaction2.png')} alt="" />
+          <img
+            src={assetUrl('assets/images/appLogoTransaction2.png')}
+            alt=""
+            onLoad={onPicture}
+            onError={onPicture}
+          />
         </div>
         <img
           className={styles.mark}
           style={mark}
           src={assetUrl('assets/images/zelmora_wordmark.png')}
           alt="Zelmora"
+          onLoad={onPicture}
+          onError={onPicture}
         />
       </div>
     </main>
