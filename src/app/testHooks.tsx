@@ -22,6 +22,7 @@ import { GeneralFailure } from '../core/failures';
 import { IHttpService } from '../core/http/IHttpService';
 import type { IHttpRepo } from '../core/http/IHttpRepo';
 import { SessionToken } from '../core/session/Session';
+import { FirstScreenToken } from '../ui/FirstScreen';
 
 export const testHooksOn = import.meta.env.MODE === 'sandbox';
 
@@ -84,7 +85,12 @@ function publishTestHooks(container: Container): void {
 
   const selectedAccounts: unknown[] = [];
   const droppedAnswers: string[] = [];
-  void container.getAsync(SessionToken).then((s) => s.onDrop((address) => droppedAnswers.push(address)));
+  // After the first screen's picture, as the app's own later code: the session's module would
+  // compete with it. No request is out before then.
+  void container
+    .get(FirstScreenToken)
+    .drawn.then(() => container.getAsync(SessionToken))
+    .then((s) => s.onDrop((address) => droppedAnswers.push(address)));
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
     storage: container.get(LocalStorage),
     dialogs: container.get(DialogServiceToken),
