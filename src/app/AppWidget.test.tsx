@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import { fakeContainer } from '../test/frame';
-import { ActivityTracker } from '../ui/ActivityTracker';
+import { ActivityTrackerToken } from '../ui/ActivityTracker';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { errorDialog } from '../ui/dialogs/toasts';
 import { AppWidget } from './AppWidget';
@@ -11,7 +11,7 @@ function start() {
   if (!ZelmoraFlavor.isConfigured) ZelmoraFlavor.configure('http://127.0.0.1:9', 'http://127.0.0.1:9/web');
   const { container } = fakeContainer();
   const tracker = { trackUserActivity: vi.fn() };
-  container.registerInstance(ActivityTracker, tracker);
+  container.registerInstance(ActivityTrackerToken, tracker);
   render(<AppWidget container={container} />);
   return { tracker, dialogs: container.get(DialogServiceToken) };
 }

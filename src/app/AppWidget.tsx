@@ -3,7 +3,7 @@ import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
 import { UserProfileViewModelToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
-import { ActivityTracker } from '../ui/ActivityTracker';
+import { ActivityTrackerToken } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
 import { DialogManager, dialogsBackLayer } from '../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
@@ -36,7 +36,7 @@ const keyboard = new ZelmoraKeyboard();
 function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
   const container = useContainer();
   const [router] = useState(() => container.get(AppRouterToken));
-  const activity = useInject(ActivityTracker);
+  const activity = useInject(ActivityTrackerToken);
   const dialogs = useInject(DialogServiceToken);
   const firstScreen = useInject(FirstScreenToken);
   // Over a dialog or sheet, browser Back closes it, not the screen beneath (where the sheet would

@@ -4,14 +4,14 @@
 import { type Container, fromModule } from '../core/container';
 import { SessionToken } from '../core/session/Session';
 import { StorageKeys } from '../core/storage/LocalStorage';
-import { IHttpService } from '../core/http/IHttpService';
+import { IHttpServiceToken } from '../core/http/IHttpService';
 import {
-  DeviceManagerToken as DeviceManager,
-  LocalStorage,
-  PublicIpLookupToken as PublicIpLookup,
-  Settings,
-  TrackUserActiviteToken as TrackUserActiviteService,
-  IUploadServiceToken as IUploadService,
+  DeviceManagerToken,
+  LocalStorageToken,
+  PublicIpLookupToken,
+  SettingsToken,
+  TrackUserActiviteServiceToken,
+  IUploadServiceToken,
 } from '../core/tokens';
 import {
   DeviceInfoToken,
@@ -29,34 +29,43 @@ import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
-import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
 import { SignInProfile } from '../features/auth/SignInProfile';
 import { LoginViewModelToken, SignInProfileToken, UserProfileViewModelToken } from '../features/auth/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
-import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
+import { IBranchAndATMLocatorServiceToken } from '../features/locator/IBranchAndATMLocatorService';
+import { BottomNavViewModelToken, HubBannersToken } from '../features/bottomnav/tokens';
 import {
-  CreditFacilityServiceToken as CreditFacilityService,
+  CreditFacilityServiceToken,
   HelpCenterViewModelToken,
   HomeViewModelToken,
 } from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
 import { GetStartedViewModelToken } from '../features/registration/tokens';
-import { AccountOpeningService } from '../features/accountOpening/AccountOpeningService';
-import { ICardService } from '../features/cards/ICardService';
+import { AccountOpeningServiceToken } from '../features/accountOpening/AccountOpeningService';
+import { ICardServiceToken } from '../features/cards/ICardService';
 import { ProfileViewModelToken } from '../features/profile/tokens';
-import { IRefferalService } from '../features/referral/IRefferalService';
-import { ISettingService } from '../features/settings/ISettingService';
-import { IBudgetService } from '../features/budget/IBudgetService';
+import { IRefferalServiceToken } from '../features/referral/IRefferalService';
+import { ISettingServiceToken } from '../features/settings/ISettingService';
+import { IBudgetServiceToken } from '../features/budget/IBudgetService';
 import { BudgetViewModelToken } from '../features/budget/tokens';
-import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
-import { IBeneficiaryService } from '../features/transfer/IBeneficiaryService';
-import { ILocalTransactionService, ITransactionService } from '../features/transfer/ILocalTransactionService';
+import {
+  IRecurringTransactionServiceToken,
+  IScheduleTransactionServiceToken,
+} from '../features/scheduled/tokens';
+import { IBeneficiaryServiceToken } from '../features/transfer/IBeneficiaryService';
+import {
+  ILocalTransactionServiceToken,
+  ITransactionServiceToken,
+} from '../features/transfer/ILocalTransactionService';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
-import { ITransactionHistoryService, TransactionHistoryViewModelToken } from '../features/history/tokens';
+import {
+  ITransactionHistoryServiceToken,
+  TransactionHistoryViewModelToken,
+} from '../features/history/tokens';
 import { AccountOpeningViewModelToken } from '../features/accountOpening/tokens';
 import { ENairaServiceToken, ENariaViewModelToken } from '../features/enaira/tokens';
-import { AccountStatementViewModelToken, IAccountStatementService } from '../features/statements/tokens';
+import { AccountStatementViewModelToken, IAccountStatementServiceToken } from '../features/statements/tokens';
 
 /** What a view model's class keeps of the customer in memory leaves it at every log-out. */
 const forgetAtLogOut = (c: Container, forget: () => void) => void c.get(SessionToken).onEnd(forget);
@@ -64,28 +73,35 @@ const forgetAtLogOut = (c: Container, forget: () => void) => void c.get(SessionT
 export const featureBuilders = {
   userProfileViewModel: fromModule(
     () => import('../features/auth/UserProfileViewModel'),
-    (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorage)),
-    [DialogServiceToken, LocalStorage],
+    (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorageToken)),
+    [DialogServiceToken, LocalStorageToken],
   ),
   iAuthFacade: fromModule(
     () => import('../features/auth/IAuthRepo'),
     (m, c) =>
-      new m.IAuthRepo(c.get(IHttpService), c.get(DeviceManager), c.get(LocalStorage), {
-        ipLookupUrl: c.get(Settings).ipLookupUrl,
+      new m.IAuthRepo(c.get(IHttpServiceToken), c.get(DeviceManagerToken), c.get(LocalStorageToken), {
+        ipLookupUrl: c.get(SettingsToken).ipLookupUrl,
         platformName: c.get(DeviceInfoToken).platformName(),
-        ipLookup: c.get(PublicIpLookup),
+        ipLookup: c.get(PublicIpLookupToken),
       }),
-    [IHttpService, DeviceManager, LocalStorage, Settings, DeviceInfoToken, PublicIpLookup],
+    [
+      IHttpServiceToken,
+      DeviceManagerToken,
+      LocalStorageToken,
+      SettingsToken,
+      DeviceInfoToken,
+      PublicIpLookupToken,
+    ],
   ),
   loginViewModel: fromModule(
     () => import('../features/auth/LoginViewModel'),
     (m, c) =>
       new m.LoginViewModel({
         router: c.get(AppRouterToken),
-        authFacade: c.get(IAuthFacade),
+        authFacade: c.get(IAuthFacadeToken),
         dialogs: c.get(DialogServiceToken),
-        tracker: c.get(TrackUserActiviteService),
-        storage: c.get(LocalStorage),
+        tracker: c.get(TrackUserActiviteServiceToken),
+        storage: c.get(LocalStorageToken),
         biometrics: c.get(BiometricHelperToken),
         permission: c.get(ZelmoraPermissionToken),
         clipboard: c.get(ClipboardToken),
@@ -94,10 +110,10 @@ export const featureBuilders = {
       }),
     [
       AppRouterToken,
-      IAuthFacade,
+      IAuthFacadeToken,
       DialogServiceToken,
-      TrackUserActiviteService,
-      LocalStorage,
+      TrackUserActiviteServiceToken,
+      LocalStorageToken,
       BiometricHelperToken,
       ZelmoraPermissionToken,
       ClipboardToken,
@@ -107,19 +123,19 @@ export const featureBuilders = {
   ),
   iBranchAndATMLocatorService: fromModule(
     () => import('../features/locator/BranchAndATMLocatorRepo'),
-    (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpService)),
-    [IHttpService],
+    (m, c) => new m.BranchAndATMLocatorRepo(c.get(IHttpServiceToken)),
+    [IHttpServiceToken],
   ),
   branchAndATMLocator: fromModule(
     () => import('../features/locator/BranchAndATMLocator'),
     (m, c) =>
       new m.BranchAndATMLocator(
         c.get(DialogServiceToken),
-        c.get(IBranchAndATMLocatorService),
+        c.get(IBranchAndATMLocatorServiceToken),
         c.get(LocationToken),
         c.get(AppRouterToken),
       ),
-    [DialogServiceToken, IBranchAndATMLocatorService, LocationToken, AppRouterToken],
+    [DialogServiceToken, IBranchAndATMLocatorServiceToken, LocationToken, AppRouterToken],
   ),
   onBoardingViewModel: fromModule(
     () => import('../features/onboarding/OnBoardingViewModel'),
@@ -141,37 +157,37 @@ export const featureBuilders = {
   ),
   hubBanners: fromModule(
     () => import('../features/bottomnav/hubBanners'),
-    (m, c) => m.hubBanners(c.get(Settings).webHost),
-    [Settings],
+    (m, c) => m.hubBanners(c.get(SettingsToken).webHost),
+    [SettingsToken],
   ),
   creditFacilityService: fromModule(
     () => import('../features/home/CreditFacilityService'),
-    (m, c) => new m.CreditFacilityRepo(c.get(IHttpService)),
-    [IHttpService],
+    (m, c) => new m.CreditFacilityRepo(c.get(IHttpServiceToken)),
+    [IHttpServiceToken],
   ),
   homeViewModel: fromModule(
     () => import('../features/home/HomeViewModel'),
     (m, c) => {
       forgetAtLogOut(c, m.HomeViewModel.forgetCustomer);
-      return new m.HomeViewModel(c.get(CreditFacilityService), {
+      return new m.HomeViewModel(c.get(CreditFacilityServiceToken), {
         dialogService: c.get(DialogServiceToken),
-        storage: c.get(LocalStorage),
-        authFacade: c.get(IAuthFacade),
-        pinAuthFacade: c.get(IAuthFacade),
-        accountOpeningService: c.get(AccountOpeningService),
-        tracker: c.get(TrackUserActiviteService),
+        storage: c.get(LocalStorageToken),
+        authFacade: c.get(IAuthFacadeToken),
+        pinAuthFacade: c.get(IAuthFacadeToken),
+        accountOpeningService: c.get(AccountOpeningServiceToken),
+        tracker: c.get(TrackUserActiviteServiceToken),
         router: c.get(AppRouterToken),
         signInProfile: c.get(SignInProfileToken),
       });
     },
     [
       SessionToken,
-      CreditFacilityService,
+      CreditFacilityServiceToken,
       DialogServiceToken,
-      LocalStorage,
-      IAuthFacade,
-      AccountOpeningService,
-      TrackUserActiviteService,
+      LocalStorageToken,
+      IAuthFacadeToken,
+      AccountOpeningServiceToken,
+      TrackUserActiviteServiceToken,
       AppRouterToken,
       SignInProfileToken,
     ],
@@ -179,105 +195,105 @@ export const featureBuilders = {
   iRefferalService: fromModule(
     () => import('../features/referral/IReferralRepo'),
     (m, c) => {
-      c.get(DeviceManager);
-      c.get(LocalStorage);
-      return new m.IReferralRepo(c.get(IHttpService));
+      c.get(DeviceManagerToken);
+      c.get(LocalStorageToken);
+      return new m.IReferralRepo(c.get(IHttpServiceToken));
     },
-    [DeviceManager, LocalStorage, IHttpService],
+    [DeviceManagerToken, LocalStorageToken, IHttpServiceToken],
   ),
   iSettingService: fromModule(
     () => import('../features/settings/ISettingRepo'),
     (m, c) => {
-      c.get(DeviceManager);
-      c.get(LocalStorage);
-      return new m.ISettingRepo(c.get(IHttpService));
+      c.get(DeviceManagerToken);
+      c.get(LocalStorageToken);
+      return new m.ISettingRepo(c.get(IHttpServiceToken));
     },
-    [DeviceManager, LocalStorage, IHttpService],
+    [DeviceManagerToken, LocalStorageToken, IHttpServiceToken],
   ),
   accountOpeningService: fromModule(
     () => import('../features/accountOpening/AccountOpeningRepo'),
     (m, c) => {
-      c.get(DeviceManager);
-      return new m.AccountOpeningRepo(c.get(LocalStorage), c.get(IHttpService));
+      c.get(DeviceManagerToken);
+      return new m.AccountOpeningRepo(c.get(LocalStorageToken), c.get(IHttpServiceToken));
     },
-    [DeviceManager, LocalStorage, IHttpService],
+    [DeviceManagerToken, LocalStorageToken, IHttpServiceToken],
   ),
   iCardService: fromModule(
     () => import('../features/cards/ICardRepo'),
     (m, c) => {
-      c.get(DeviceManager);
-      c.get(LocalStorage);
-      return new m.ICardRepo(c.get(IHttpService));
+      c.get(DeviceManagerToken);
+      c.get(LocalStorageToken);
+      return new m.ICardRepo(c.get(IHttpServiceToken));
     },
-    [DeviceManager, LocalStorage, IHttpService],
+    [DeviceManagerToken, LocalStorageToken, IHttpServiceToken],
   ),
   profileViewModel: fromModule(
     () => import('../features/profile/ProfileViewModel'),
     (m, c) => {
       // Asked for later, from event handlers that cannot wait for a download.
-      c.get(TrackUserActiviteService);
-      c.get(PublicIpLookup);
+      c.get(TrackUserActiviteServiceToken);
+      c.get(PublicIpLookupToken);
       const router = c.get(AppRouterToken);
-      const auth = c.get(IAuthFacade);
-      const storage = c.get(LocalStorage);
-      const settings = c.get(ISettingService);
-      const cards = c.get(ICardService);
-      const referral = c.get(IRefferalService);
+      const auth = c.get(IAuthFacadeToken);
+      const storage = c.get(LocalStorageToken);
+      const settings = c.get(ISettingServiceToken);
+      const cards = c.get(ICardServiceToken);
+      const referral = c.get(IRefferalServiceToken);
       return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
     },
     [
-      TrackUserActiviteService,
-      PublicIpLookup,
+      TrackUserActiviteServiceToken,
+      PublicIpLookupToken,
       AppRouterToken,
-      IAuthFacade,
-      LocalStorage,
-      ISettingService,
-      ICardService,
-      IRefferalService,
-      IUploadService,
-      AccountOpeningService,
+      IAuthFacadeToken,
+      LocalStorageToken,
+      ISettingServiceToken,
+      ICardServiceToken,
+      IRefferalServiceToken,
+      IUploadServiceToken,
+      AccountOpeningServiceToken,
     ],
   ),
   iBudgetService: fromModule(
     () => import('../features/budget/BudgetRepo'),
-    (m, c) => new m.BudgetRepo(c.get(IHttpService)),
-    [IHttpService],
+    (m, c) => new m.BudgetRepo(c.get(IHttpServiceToken)),
+    [IHttpServiceToken],
   ),
   budgetViewModel: fromModule(
     () => import('../features/budget/BudgetViewModel'),
     (m, c) =>
-      new m.BudgetViewModel(c.get(IBudgetService), {
+      new m.BudgetViewModel(c.get(IBudgetServiceToken), {
         dialogs: c.get(DialogServiceToken),
         router: c.get(AppRouterToken),
-        tracker: c.get(TrackUserActiviteService),
+        tracker: c.get(TrackUserActiviteServiceToken),
       }),
-    [IBudgetService, DialogServiceToken, AppRouterToken, TrackUserActiviteService],
+    [IBudgetServiceToken, DialogServiceToken, AppRouterToken, TrackUserActiviteServiceToken],
   ),
   iLocalTransactionService: fromModule(
     () => import('../features/transfer/LocalTransactionRepo'),
     (m, c) =>
       new m.LocalTransactionRepo({
-        http: c.get(IHttpService),
-        storage: c.get(LocalStorage),
-        ipLookup: c.get(PublicIpLookup),
-        tracker: () => c.get(TrackUserActiviteService),
+        http: c.get(IHttpServiceToken),
+        storage: c.get(LocalStorageToken),
+        ipLookup: c.get(PublicIpLookupToken),
+        tracker: () => c.get(TrackUserActiviteServiceToken),
       }),
-    [IHttpService, LocalStorage, PublicIpLookup],
+    [IHttpServiceToken, LocalStorageToken, PublicIpLookupToken],
   ),
   iBeneficiaryService: fromModule(
     () => import('../features/transfer/BeneficiaryRepo'),
-    (m, c) => new m.BeneficiaryRepo(c.get(IHttpService)),
-    [IHttpService],
+    (m, c) => new m.BeneficiaryRepo(c.get(IHttpServiceToken)),
+    [IHttpServiceToken],
   ),
   iScheduleTransactionService: fromModule(
     () => import('../features/scheduled/ScheduleTransactionRepo'),
-    (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
-    [IHttpService, PublicIpLookup],
+    (m, c) => new m.ScheduleTransactionRepo(c.get(IHttpServiceToken), c.get(PublicIpLookupToken)),
+    [IHttpServiceToken, PublicIpLookupToken],
   ),
   iRecurringTransactionService: fromModule(
     () => import('../features/scheduled/RecurringTransactionRepo'),
-    (m, c) => new m.RecurringTransactionRepo(c.get(IHttpService), c.get(PublicIpLookup)),
-    [IHttpService, PublicIpLookup],
+    (m, c) => new m.RecurringTransactionRepo(c.get(IHttpServiceToken), c.get(PublicIpLookupToken)),
+    [IHttpServiceToken, PublicIpLookupToken],
   ),
   localTransactionViewModel: fromModule(
     () =>
@@ -291,11 +307,11 @@ export const featureBuilders = {
       return new m.LocalTransactionViewModel(
         c.get(AppRouterToken),
         dialogs,
-        c.get(IBeneficiaryService),
-        c.get(ILocalTransactionService),
-        c.get(IScheduleTransactionService),
-        c.get(IRecurringTransactionService),
-        c.get(TrackUserActiviteService),
+        c.get(IBeneficiaryServiceToken),
+        c.get(ILocalTransactionServiceToken),
+        c.get(IScheduleTransactionServiceToken),
+        c.get(IRecurringTransactionServiceToken),
+        c.get(TrackUserActiviteServiceToken),
         {
           shareSheet: c.get(ShareSheetToken),
           permissions: c.get(PermissionsToken),
@@ -309,11 +325,11 @@ export const featureBuilders = {
       SessionToken,
       DialogServiceToken,
       AppRouterToken,
-      IBeneficiaryService,
-      ILocalTransactionService,
-      IScheduleTransactionService,
-      IRecurringTransactionService,
-      TrackUserActiviteService,
+      IBeneficiaryServiceToken,
+      ILocalTransactionServiceToken,
+      IScheduleTransactionServiceToken,
+      IRecurringTransactionServiceToken,
+      TrackUserActiviteServiceToken,
       ShareSheetToken,
       PermissionsToken,
       MarketingAnalyticsToken,
@@ -324,62 +340,70 @@ export const featureBuilders = {
     () => import('../features/home/HelpCenterViewModel'),
     (m, c) =>
       new m.HelpCenterViewModel(
-        c.get(Settings).helpCenter,
+        c.get(SettingsToken).helpCenter,
         c.get(UrlLauncherToken),
         c.get(ChromeTabBrowserToken),
         c.get(DialogServiceToken),
       ),
-    [Settings, UrlLauncherToken, ChromeTabBrowserToken, DialogServiceToken],
+    [SettingsToken, UrlLauncherToken, ChromeTabBrowserToken, DialogServiceToken],
   ),
   iTransactionHistoryService: fromModule(
     () => import('../features/history/TransactionHistoryRepo'),
     (m, c) =>
       new m.TransactionHistoryRepo({
-        http: c.get(IHttpService),
-        storage: c.get(LocalStorage),
-        loadProfile: async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
+        http: c.get(IHttpServiceToken),
+        storage: c.get(LocalStorageToken),
+        loadProfile: async () => (await c.getAsync(IAuthFacadeToken)).getCustomerProfile(),
       }),
-    [IHttpService, LocalStorage],
+    [IHttpServiceToken, LocalStorageToken],
   ),
   transactionHistoryViewModel: fromModule(
     () => import('../features/history/TransactionHistoryViewModel'),
     (m, c) => {
       forgetAtLogOut(c, m.TransactionHistoryViewModel.forgetCustomer);
       return new m.TransactionHistoryViewModel(
-        c.get(ITransactionHistoryService),
+        c.get(ITransactionHistoryServiceToken),
         c.get(DialogServiceToken),
         c.get(AppRouterToken),
       );
     },
-    [SessionToken, ITransactionHistoryService, DialogServiceToken, AppRouterToken],
+    [SessionToken, ITransactionHistoryServiceToken, DialogServiceToken, AppRouterToken],
   ),
   iAccountStatementService: fromModule(
     () => import('../features/statements/AccountStatement'),
-    (m, c) => new m.AccountStatement(c.get(IHttpService)),
-    [IHttpService],
+    (m, c) => new m.AccountStatement(c.get(IHttpServiceToken)),
+    [IHttpServiceToken],
   ),
   accountStatementViewModel: fromModule(
     () => import('../features/statements/AccountStatementViewModel'),
-    (m, c) => new m.AccountStatementViewModel(c.get(IAccountStatementService), c.get(DialogServiceToken)),
-    [IAccountStatementService, DialogServiceToken],
+    (m, c) =>
+      new m.AccountStatementViewModel(c.get(IAccountStatementServiceToken), c.get(DialogServiceToken)),
+    [IAccountStatementServiceToken, DialogServiceToken],
   ),
   accountOpeningViewModel: fromModule(
     () => import('../features/accountOpening/AccountOpeningViewModel'),
     (m, c) => {
       // Asked for later, from event handlers that cannot wait for a download.
-      c.get(TrackUserActiviteService);
+      c.get(TrackUserActiviteServiceToken);
       c.get(ImagePickerToken);
-      c.get(IUploadService);
-      c.get(IAuthFacade);
-      c.get(AccountOpeningService);
+      c.get(IUploadServiceToken);
+      c.get(IAuthFacadeToken);
+      c.get(AccountOpeningServiceToken);
       return new m.AccountOpeningViewModel(c);
     },
-    [TrackUserActiviteService, ImagePickerToken, IUploadService, IAuthFacade, AccountOpeningService],
+    [
+      TrackUserActiviteServiceToken,
+      ImagePickerToken,
+      IUploadServiceToken,
+      IAuthFacadeToken,
+      AccountOpeningServiceToken,
+    ],
   ),
   eNairaService: fromModule(
     () => import('../features/enaira/ENairaService'),
-    (m, c) => new m.ENairaRepo(c.get(IHttpService), c.get(LocalStorage), c.get(Settings).clientId),
-    [IHttpService, LocalStorage, Settings],
+    (m, c) =>
+      new m.ENairaRepo(c.get(IHttpServiceToken), c.get(LocalStorageToken), c.get(SettingsToken).clientId),
+    [IHttpServiceToken, LocalStorageToken, SettingsToken],
   ),
   routePrefetch: fromModule(
     () => import('./routePrefetch'),
@@ -403,15 +427,15 @@ export const featureBuilders = {
 export function registerFeatures(c: Container): void {
   // Sign-in and the customer-profile cache.
   c.registerFactory(UserProfileViewModelToken, featureBuilders.userProfileViewModel);
-  c.registerLazySingleton(IAuthFacade, featureBuilders.iAuthFacade);
+  c.registerLazySingleton(IAuthFacadeToken, featureBuilders.iAuthFacade);
   c.registerFactory(LoginViewModelToken, featureBuilders.loginViewModel);
   // The profile read a sign-in into the home begins; the next customer does not inherit it.
   c.registerLazySingleton(
     SignInProfileToken,
     (c) => {
       const profile = new SignInProfile(
-        async () => (await c.getAsync(IAuthFacade)).getCustomerProfile(),
-        () => c.get(LocalStorage).readData(StorageKeys.token),
+        async () => (await c.getAsync(IAuthFacadeToken)).getCustomerProfile(),
+        () => c.get(LocalStorageToken).readData(StorageKeys.token),
       );
       forgetAtLogOut(c, () => profile.forget());
       return profile;
@@ -419,41 +443,41 @@ export function registerFeatures(c: Container): void {
     [SessionToken],
   );
   // The branch and ATM locator.
-  c.registerLazySingleton(IBranchAndATMLocatorService, featureBuilders.iBranchAndATMLocatorService);
+  c.registerLazySingleton(IBranchAndATMLocatorServiceToken, featureBuilders.iBranchAndATMLocatorService);
   c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);
   // Entry screens, the tab shell and the home.
   c.registerFactory(OnBoardingViewModelToken, featureBuilders.onBoardingViewModel);
   c.registerFactory(GetStartedViewModelToken, featureBuilders.getStartedViewModel);
   c.registerFactory(BottomNavViewModelToken, featureBuilders.bottomNavViewModel);
-  c.registerLazySingleton(HubBanners, featureBuilders.hubBanners);
-  c.registerLazySingleton(CreditFacilityService, featureBuilders.creditFacilityService);
+  c.registerLazySingleton(HubBannersToken, featureBuilders.hubBanners);
+  c.registerLazySingleton(CreditFacilityServiceToken, featureBuilders.creditFacilityService);
   c.registerFactory(HomeViewModelToken, featureBuilders.homeViewModel);
   // The profile view model and the services it calls: settings, cards, referrals, account opening.
-  c.registerLazySingleton(IRefferalService, featureBuilders.iRefferalService);
-  c.registerLazySingleton(ISettingService, featureBuilders.iSettingService);
-  c.registerLazySingleton(AccountOpeningService, featureBuilders.accountOpeningService);
-  c.registerLazySingleton(ICardService, featureBuilders.iCardService);
+  c.registerLazySingleton(IRefferalServiceToken, featureBuilders.iRefferalService);
+  c.registerLazySingleton(ISettingServiceToken, featureBuilders.iSettingService);
+  c.registerLazySingleton(AccountOpeningServiceToken, featureBuilders.accountOpeningService);
+  c.registerLazySingleton(ICardServiceToken, featureBuilders.iCardService);
   c.registerFactory(ProfileViewModelToken, featureBuilders.profileViewModel);
   // Budgets and income.
-  c.registerLazySingleton(IBudgetService, featureBuilders.iBudgetService);
+  c.registerLazySingleton(IBudgetServiceToken, featureBuilders.iBudgetService);
   c.registerFactory(BudgetViewModelToken, featureBuilders.budgetViewModel);
   // Transfers, beneficiaries, bills, airtime and data.
-  c.registerLazySingleton(ILocalTransactionService, featureBuilders.iLocalTransactionService);
-  c.registerLazySingleton(ITransactionService, (c) => c.get(ILocalTransactionService), [
-    ILocalTransactionService,
+  c.registerLazySingleton(ILocalTransactionServiceToken, featureBuilders.iLocalTransactionService);
+  c.registerLazySingleton(ITransactionServiceToken, (c) => c.get(ILocalTransactionServiceToken), [
+    ILocalTransactionServiceToken,
   ]);
-  c.registerLazySingleton(IBeneficiaryService, featureBuilders.iBeneficiaryService);
+  c.registerLazySingleton(IBeneficiaryServiceToken, featureBuilders.iBeneficiaryService);
   // Scheduled and recurring transfers.
-  c.registerLazySingleton(IScheduleTransactionService, featureBuilders.iScheduleTransactionService);
-  c.registerLazySingleton(IRecurringTransactionService, featureBuilders.iRecurringTransactionService);
+  c.registerLazySingleton(IScheduleTransactionServiceToken, featureBuilders.iScheduleTransactionService);
+  c.registerLazySingleton(IRecurringTransactionServiceToken, featureBuilders.iRecurringTransactionService);
   c.registerFactory(LocalTransactionViewModelToken, featureBuilders.localTransactionViewModel);
   // The help center.
   c.registerFactory(HelpCenterViewModelToken, featureBuilders.helpCenterViewModel);
   // Transaction history and receipts.
-  c.registerLazySingleton(ITransactionHistoryService, featureBuilders.iTransactionHistoryService);
+  c.registerLazySingleton(ITransactionHistoryServiceToken, featureBuilders.iTransactionHistoryService);
   c.registerFactory(TransactionHistoryViewModelToken, featureBuilders.transactionHistoryViewModel);
   // Account statements by e-mail.
-  c.registerLazySingleton(IAccountStatementService, featureBuilders.iAccountStatementService);
+  c.registerLazySingleton(IAccountStatementServiceToken, featureBuilders.iAccountStatementService);
   c.registerFactory(AccountStatementViewModelToken, featureBuilders.accountStatementViewModel);
   // Opening another account.
   c.registerFactory(AccountOpeningViewModelToken, featureBuilders.accountOpeningViewModel);

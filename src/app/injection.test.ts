@@ -5,12 +5,11 @@ import { fakeContainer, fakePlatform } from '../test/frame';
 import { testEnv, testSettings } from '../test/fixtures';
 import { BiometricHelperToken, ClipboardToken, ShareSheetToken } from '../platform/tokens';
 import { configureInjection } from './injection';
-import { IHttpService } from '../core/http/IHttpService';
-import { DeviceManager } from '../core/device/DeviceManager';
-import { EncrytionService, LocalStorage } from '../core/tokens';
-import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IHttpServiceToken } from '../core/http/IHttpService';
+import { DeviceManagerToken, EncrytionServiceToken, LocalStorageToken } from '../core/tokens';
+import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
 import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
-import { DialogService } from '../core/viewmodel/BaseModel';
+import { LoaderHostToken } from '../core/viewmodel/BaseModel';
 
 const build = () => fakeContainer().container;
 
@@ -18,15 +17,15 @@ describe('container', () => {
   it('keeps one object of a lazy singleton and makes a new factory product each time', async () => {
     const c = build();
     await c.loadAll();
-    expect(c.get(IHttpService)).toBe(c.get(IHttpService));
-    expect(c.get(LocalStorage)).toBe(c.get(LocalStorage));
-    expect(c.get(EncrytionService)).not.toBe(c.get(EncrytionService));
+    expect(c.get(IHttpServiceToken)).toBe(c.get(IHttpServiceToken));
+    expect(c.get(LocalStorageToken)).toBe(c.get(LocalStorageToken));
+    expect(c.get(EncrytionServiceToken)).not.toBe(c.get(EncrytionServiceToken));
   });
 
   it('builds a singleton only at its first request', () => {
     const c = build();
     let built = 0;
-    c.registerLazySingleton(DeviceManager, () => {
+    c.registerLazySingleton(DeviceManagerToken, () => {
       built++;
       return {
         getDeviceImei: async () => '',
@@ -36,14 +35,14 @@ describe('container', () => {
       };
     });
     expect(built).toBe(0);
-    c.get(DeviceManager);
-    c.get(DeviceManager);
+    c.get(DeviceManagerToken);
+    c.get(DeviceManagerToken);
     expect(built).toBe(1);
   });
 
   it('gives one authentication service and a new profile view model per request', async () => {
-    const c = build().registerInstance(DialogService, { showDialog() {}, dialogComplete() {} });
-    expect(await c.getAsync(IAuthFacade)).toBe(c.get(IAuthFacade));
+    const c = build().registerInstance(LoaderHostToken, { showDialog() {}, dialogComplete() {} });
+    expect(await c.getAsync(IAuthFacadeToken)).toBe(c.get(IAuthFacadeToken));
     expect(await c.getAsync(UserProfileViewModelToken)).not.toBe(c.get(UserProfileViewModelToken));
   });
 
@@ -89,7 +88,7 @@ describe('container', () => {
   });
 
   it('refuses a type that is not registered', () => {
-    expect(() => new Container().get(IHttpService)).toThrow(/IHttpService is not registered/);
+    expect(() => new Container().get(IHttpServiceToken)).toThrow(/IHttpService is not registered/);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { AppSettings } from '../core/config/settings';
 import type { Container, Token } from '../core/container';
 import { LocalStorageManagerImpl } from '../core/storage/LocalStorage';
-import { LocalStorage, Settings } from '../core/tokens';
+import { LocalStorageToken, SettingsToken } from '../core/tokens';
 import type { BarcodeScanner } from '../platform/BarcodeScanner';
 import type { BiometricHelper } from '../platform/Biometrics';
 import type { BrowserTab } from '../platform/BrowserTab';
@@ -43,7 +43,7 @@ import {
   ViewRendererToken,
 } from '../platform/tokens';
 import { webCrashReporter, webOrientation, webTabChannel } from '../platform/web';
-import { ActivityTracker } from '../ui/ActivityTracker';
+import { ActivityTrackerToken } from '../ui/ActivityTracker';
 import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
 import { FirstScreen, FirstScreenToken } from '../ui/FirstScreen';
 import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
@@ -130,13 +130,13 @@ export function configureInjection(
   settings: AppSettings,
   platform: PlatformBindings,
 ): Container {
-  c.registerInstance(Settings, settings);
+  c.registerInstance(SettingsToken, settings);
   // Given capabilities are there at once; the on-demand registrations keep them.
   for (const key of Object.keys(bindingTokens) as (keyof PlatformBindings)[]) {
     const given = platform[key];
     if (given) c.registerInstance(bindingTokens[key] as Token<unknown>, given);
   }
-  c.registerLazySingleton(LocalStorage, (c) => new LocalStorageManagerImpl(c.get(SecureStoreToken)));
+  c.registerLazySingleton(LocalStorageToken, (c) => new LocalStorageManagerImpl(c.get(SecureStoreToken)));
 
   // App frame: crash reports, orientation and dialogs.
   if (!platform.crashReporter)
@@ -154,17 +154,17 @@ export function configureInjection(
     ZelmoraActivityTimerServiceToken,
     (c) =>
       new ZelmoraActivityTimerService({
-        seconds: c.get(Settings).inactivitySeconds,
+        seconds: c.get(SettingsToken).inactivitySeconds,
         logOut: async () => (await c.getAsync(LoginViewModelToken)).logOut(),
         tabs: c.get(TabChannelToken),
       }),
   );
-  c.registerLazySingleton(ActivityTracker, (c) => c.get(ZelmoraActivityTimerServiceToken));
+  c.registerLazySingleton(ActivityTrackerToken, (c) => c.get(ZelmoraActivityTimerServiceToken));
   // The first screen.
   c.registerFactory(
     SplashScreenViewModelToken,
     (c) =>
-      new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorage), {
+      new SplashScreenViewModel(c.get(DialogServiceToken), c.get(AppRouterToken), c.get(LocalStorageToken), {
         firstScreen: c.get(FirstScreenToken),
         prefetch: () => c.getAsync(RoutePrefetchToken),
       }),

@@ -3,9 +3,9 @@
 // one after another while the customer looks at a blank screen. Loaded with the first warm-up,
 // never with the first screen.
 import type { Container, Token } from '../core/container';
-import { BiometricSignIn } from '../features/auth/BiometricSignIn';
+import { BiometricSignInToken } from '../features/auth/BiometricSignIn';
 import { LoginViewModelToken } from '../features/auth/tokens';
-import { BottomNavViewModelToken, HubBanners } from '../features/bottomnav/tokens';
+import { BottomNavViewModelToken, HubBannersToken } from '../features/bottomnav/tokens';
 import { TransactionHistoryViewModelToken } from '../features/history/tokens';
 import { MAIN_ROAD } from '../features/home/mainRoad';
 import { HomeViewModelToken } from '../features/home/tokens';
@@ -24,10 +24,10 @@ export const screenNeeds: Partial<Record<RouteName, readonly Token<unknown>[]>> 
   OnBoardingIndexRoute: [OnBoardingViewModelToken, ZelmoraPermissionToken],
   OnboardingGetStartedRoute: [OnBoardingViewModelToken],
   // The fingerprint tile binds the profile view model; the locator cards their own.
-  LoginRoute: [LoginViewModelToken, BiometricSignIn, BranchAndATMLocatorToken],
+  LoginRoute: [LoginViewModelToken, BiometricSignInToken, BranchAndATMLocatorToken],
   BottomNavRoute: [BottomNavViewModelToken],
   HomeScreenRoute: [HomeViewModelToken, ChromeTabBrowserToken],
-  HubRoute: [HubBanners, ChromeTabBrowserToken],
+  HubRoute: [HubBannersToken, ChromeTabBrowserToken],
   // The source-account cards bind a home view model of their own.
   LocalTransferRoute: [LocalTransactionViewModelToken, HomeViewModelToken],
   TransferSummaryRoute: [LocalTransactionViewModelToken],

@@ -4,15 +4,18 @@
 // needs arguments and has no entry here cannot be opened, and says so.
 import type { Container } from '../core/container';
 import type { Outcome } from '../core/failures';
-import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
 import type { LoginResponse } from '../features/auth/models/LoginResponse';
 import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
-import { IBranchAndATMLocatorService } from '../features/locator/IBranchAndATMLocatorService';
-import { CreditFacilityService } from '../features/home/CreditFacilityService';
-import { IBudgetService } from '../features/budget/IBudgetService';
+import { IBranchAndATMLocatorServiceToken } from '../features/locator/IBranchAndATMLocatorService';
+import { CreditFacilityServiceToken } from '../features/home/tokens';
+import { IBudgetServiceToken } from '../features/budget/IBudgetService';
 import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
-import { ILocalTransactionService } from '../features/transfer/ILocalTransactionService';
-import { IRecurringTransactionService, IScheduleTransactionService } from '../features/scheduled/tokens';
+import { ILocalTransactionServiceToken } from '../features/transfer/ILocalTransactionService';
+import {
+  IRecurringTransactionServiceToken,
+  IScheduleTransactionServiceToken,
+} from '../features/scheduled/tokens';
 import type { FetchSchedulePaymentModel } from '../features/scheduled/models/FetchSchedulePaymentModel';
 import {
   AccountOpeningCreationScreen1Route,
@@ -66,7 +69,7 @@ const SANDBOX_PASSWORD = 'Demo@2026';
 const LAGOS = { latitude: 6.4281, longitude: 3.4219 };
 
 async function loginAs(c: Container, userName: string): Promise<LoginResponse> {
-  const out = await (await c.getAsync(IAuthFacade)).login(SANDBOX_PASSWORD, userName);
+  const out = await (await c.getAsync(IAuthFacadeToken)).login(SANDBOX_PASSWORD, userName);
   if (out.isLeft) throw new Error(`sample login of ${userName} failed: ${out.value.text}`);
   return out.value;
 }
@@ -101,14 +104,14 @@ const ADAEZE = () =>
 
 /** The signed-in customer's profile, as the home screen reads it. */
 async function signedInCustomer(c: Container) {
-  const out = await (await c.getAsync(IAuthFacade)).getCustomerProfile();
+  const out = await (await c.getAsync(IAuthFacadeToken)).getCustomerProfile();
   if (out.isLeft) throw new Error(`sample profile could not be read: ${out.value.text}`);
   return out.value.data;
 }
 
 const LAT = String(LAGOS.latitude);
 const LON = String(LAGOS.longitude);
-const locator = (c: Container) => c.getAsync(IBranchAndATMLocatorService);
+const locator = (c: Container) => c.getAsync(IBranchAndATMLocatorServiceToken);
 
 export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   ExistingUserOtpScreenRoute: async () =>
@@ -166,7 +169,7 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   // The signed-in demo customer's offer and first account.
   CreditRoute: async () => CreditRoute({ eligibleBalance: '500000', cif: 'CIF0004512' }),
   CreditFaciltySummaryRoute: async (c) => {
-    const accounts = await (await c.getAsync(CreditFacilityService)).getAccounts('CIF0004512');
+    const accounts = await (await c.getAsync(CreditFacilityServiceToken)).getAccounts('CIF0004512');
     if (accounts.isLeft || !accounts.value[0]) throw new Error('sample accounts could not be read');
     return CreditFaciltySummaryRoute({
       location2: 'Lagos',
@@ -178,7 +181,9 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   },
   // Budgets: the signed-in customer's first row of this month.
   BudgetDetailsRoute: async (c) => {
-    const out = await (await c.getAsync(IBudgetService)).getActualSpendListByMonth(new Date().getMonth() + 1);
+    const out = await (
+      await c.getAsync(IBudgetServiceToken)
+    ).getActualSpendListByMonth(new Date().getMonth() + 1);
     const budget = out.isLeft ? undefined : out.value[0];
     if (!budget) throw new Error('sample budget row could not be read');
     return BudgetDetailsRoute({ budget, month: new Date().getMonth() + 1 });
@@ -242,7 +247,7 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   // A payment code for demo's current account, as the bank draws it.
   GenerateQrCodeRoute: async (c) => {
     const out = await (
-      await c.getAsync(ILocalTransactionService)
+      await c.getAsync(ILocalTransactionServiceToken)
     ).generateQrCode({
       accountNumber: '1100234574',
       amount: 2500,
@@ -291,14 +296,14 @@ export const sampleRoutes: Partial<Record<RouteName, Sample>> = {
   EditScheduleTransactionDetailsRoute: async (c) =>
     EditScheduleTransactionDetailsRoute({
       feed: otherBankEntry(
-        await (await c.getAsync(IScheduleTransactionService)).fetchSchedulePayment('1', '100'),
+        await (await c.getAsync(IScheduleTransactionServiceToken)).fetchSchedulePayment('1', '100'),
       ),
     }),
   // demo's weekly transfer to another bank.
   EditRecurringTransactionDetailsRoute: async (c) =>
     EditRecurringTransactionDetailsRoute({
       feed: otherBankEntry(
-        await (await c.getAsync(IRecurringTransactionService)).fetchRecurringPayment('1', '100'),
+        await (await c.getAsync(IRecurringTransactionServiceToken)).fetchRecurringPayment('1', '100'),
       ),
     }),
   AccountUpgradeVerificationRoute: async () =>

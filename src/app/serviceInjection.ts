@@ -3,16 +3,16 @@
 // container loads this module when one of them is first asked for (`registerLater` in
 // injection.ts), which the root view does right after the first screen is drawn.
 import { type Container, fromModule } from '../core/container';
-import { IHttpService } from '../core/http/IHttpService';
+import { IHttpServiceToken } from '../core/http/IHttpService';
 import { Session, SessionToken } from '../core/session/Session';
 import {
-  DeviceManagerToken as DeviceManager,
-  EncrytionService,
-  IUploadServiceToken as IUploadService,
-  LocalStorage,
-  PublicIpLookupToken as PublicIpLookup,
-  Settings,
-  TrackUserActiviteToken as TrackUserActiviteService,
+  DeviceManagerToken,
+  EncrytionServiceToken,
+  IUploadServiceToken,
+  LocalStorageToken,
+  PublicIpLookupToken,
+  SettingsToken,
+  TrackUserActiviteServiceToken,
 } from '../core/tokens';
 import {
   BarcodeScannerToken,
@@ -50,7 +50,7 @@ import {
 } from '../platform/webOnDemand';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
-import { BiometricSignIn } from '../features/auth/BiometricSignIn';
+import { BiometricSignInToken } from '../features/auth/BiometricSignIn';
 import { LoginViewModelToken } from '../features/auth/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 
@@ -72,7 +72,7 @@ export function registerServices(c: Container): void {
     ),
   );
   c.registerLazySingleton(
-    DeviceManager,
+    DeviceManagerToken,
     fromModule(
       () => import('../core/device/DeviceManager'),
       (m, c) => new m.DeviceManagerRepo(c.get(DeviceInfoToken)),
@@ -81,11 +81,11 @@ export function registerServices(c: Container): void {
   );
   // The HTTP chain, the cipher, the tracker and the IP lookup load with the first call that needs them.
   c.registerFactory(
-    EncrytionService,
+    EncrytionServiceToken,
     fromModule(
       () => import('../core/cipher/EncrytionService'),
-      (m, c) => new m.EncrytionService(c.get(Settings).cipher),
-      [Settings],
+      (m, c) => new m.EncrytionService(c.get(SettingsToken).cipher),
+      [SettingsToken],
     ),
   );
   // The customer's session: every log-out ends it for everything in flight, and runs the
@@ -100,29 +100,36 @@ export function registerServices(c: Container): void {
     return session;
   });
   c.registerLazySingleton(
-    IHttpService,
+    IHttpServiceToken,
     fromModule(
       () => import('../core/http/IHttpRepo'),
       (m, c) =>
         new m.IHttpRepo({
-          storage: c.get(LocalStorage),
-          cipher: c.get(EncrytionService),
-          clientId: c.get(Settings).clientId,
+          storage: c.get(LocalStorageToken),
+          cipher: c.get(EncrytionServiceToken),
+          clientId: c.get(SettingsToken).clientId,
           platformName: c.get(DeviceInfoToken).platformName(),
           urlLauncher: c.get(UrlLauncherToken),
-          storeUrl: c.get(Settings).storeUrl,
+          storeUrl: c.get(SettingsToken).storeUrl,
           basePrefix: '',
           session: c.get(SessionToken),
         }),
-      [LocalStorage, EncrytionService, Settings, DeviceInfoToken, UrlLauncherToken, SessionToken],
+      [
+        LocalStorageToken,
+        EncrytionServiceToken,
+        SettingsToken,
+        DeviceInfoToken,
+        UrlLauncherToken,
+        SessionToken,
+      ],
     ),
   );
   c.registerLazySingleton(
-    IUploadService,
+    IUploadServiceToken,
     fromModule(
       () => import('../core/upload/UploadService'),
-      (m, c) => new m.UploadSerivce(c.get(IHttpService)),
-      [IHttpService],
+      (m, c) => new m.UploadSerivce(c.get(IHttpServiceToken)),
+      [IHttpServiceToken],
     ),
   );
 
@@ -157,7 +164,7 @@ export function registerServices(c: Container): void {
   );
   // The analytics tracker, the fingerprint check and the fingerprint sign-in.
   c.registerLazySingleton(
-    TrackUserActiviteService,
+    TrackUserActiviteServiceToken,
     // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
     fromModule(
       () =>
@@ -176,20 +183,24 @@ export function registerServices(c: Container): void {
   );
   c.registerLazySingleton(BiometricHelperToken, (c) => webBiometrics(c.get(SecureStoreToken)));
   // The fingerprint tile signs in through the profile view model.
-  c.registerFactory(BiometricSignIn, (c) => c.get(ProfileViewModelToken), [ProfileViewModelToken]);
+  c.registerFactory(BiometricSignInToken, (c) => c.get(ProfileViewModelToken), [ProfileViewModelToken]);
   // The branch and ATM locator: the phone's position and the map.
   c.registerLazySingleton(LocationToken, webLocation);
   c.registerLazySingleton(MapViewToken, (c) =>
-    webMapView({ url: c.get(Settings).mapTileUrl, attribution: c.get(Settings).mapTileAttribution }),
+    webMapView({
+      url: c.get(SettingsToken).mapTileUrl,
+      attribution: c.get(SettingsToken).mapTileAttribution,
+    }),
   );
 
   // The public-IP lookup the profile and the authentication repository share; image picking.
   c.registerLazySingleton(
-    PublicIpLookup,
+    PublicIpLookupToken,
     fromModule(
       () => import('../core/network/PublicIpLookup'),
-      (m, c) => new m.EchoPublicIpLookup({ url: c.get(Settings).ipLookupUrl, session: c.get(SessionToken) }),
-      [Settings, SessionToken],
+      (m, c) =>
+        new m.EchoPublicIpLookup({ url: c.get(SettingsToken).ipLookupUrl, session: c.get(SessionToken) }),
+      [SettingsToken, SessionToken],
     ),
   );
   c.registerLazySingleton(ImagePickerToken, webImagePicker);

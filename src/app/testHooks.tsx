@@ -2,7 +2,7 @@
 // app. main.tsx loads this module behind a mode check, so a real build does not contain it.
 import { useSyncExternalStore } from 'react';
 import type { Container } from '../core/container';
-import { LocalStorage } from '../core/tokens';
+import { LocalStorageToken } from '../core/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
 import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivityTimerService';
@@ -15,11 +15,11 @@ import { BarcodeScannerToken } from '../platform/tokens';
 import { WebUrlLauncher } from '../platform/UrlLauncher';
 import { WebBrowserTab } from '../platform/BrowserTab';
 import type { PlatformBindings } from './injection';
-import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
 import { BudgetRoute } from '../ui/router/routes';
 import type { RouteName } from '../ui/router/routeTable';
 import { GeneralFailure } from '../core/failures';
-import { IHttpService } from '../core/http/IHttpService';
+import { IHttpServiceToken } from '../core/http/IHttpService';
 import type { IHttpRepo } from '../core/http/IHttpRepo';
 import { SessionToken } from '../core/session/Session';
 import { FirstScreenToken } from '../ui/FirstScreen';
@@ -92,7 +92,7 @@ function publishTestHooks(container: Container): void {
     .drawn.then(() => container.getAsync(SessionToken))
     .then((s) => s.onDrop((address) => droppedAnswers.push(address)));
   (window as unknown as { zelmoraTestHooks: unknown }).zelmoraTestHooks = {
-    storage: container.get(LocalStorage),
+    storage: container.get(LocalStorageToken),
     dialogs: container.get(DialogServiceToken),
     failScreen,
     router: container.get(AppRouterToken),
@@ -110,11 +110,11 @@ function publishTestHooks(container: Container): void {
     setInactivitySeconds: (seconds: number) => timer.setTimeoutSeconds(seconds),
     // A shorter time-out for every POST and PUT, so that a stalled write ends within a test.
     setWriteTimeoutMs: async (ms: number) =>
-      ((await container.getAsync(IHttpService)) as IHttpRepo).setWriteTimeoutMs(ms),
+      ((await container.getAsync(IHttpServiceToken)) as IHttpRepo).setWriteTimeoutMs(ms),
     // Signs in through the authentication service, for flows whose login screen is not at hand.
     // Answers the login code or the failure text, never the session itself.
     signIn: async (user: string, password: string) => {
-      const answer = await (await container.getAsync(IAuthFacade)).login(password, user);
+      const answer = await (await container.getAsync(IAuthFacadeToken)).login(password, user);
       return answer.isLeft
         ? { ok: false, message: answer.value.text }
         : { ok: true, responseCode: answer.value.responseCode };

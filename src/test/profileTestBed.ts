@@ -7,7 +7,7 @@ import { StorageKeys } from '../core/storage/LocalStorage';
 import type { PickedFile } from '../core/upload/UploadService';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
-import { IAuthFacade } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
 import { ProfileViewModelToken } from '../features/profile/ProfileViewModel';
 
 export const PASSWORD = 'Demo@2026';
@@ -56,14 +56,14 @@ export async function profileTestBed(sb: RunningSandbox) {
     newVm: () => container.get(ProfileViewModelToken),
     /** Signs in with the seeded password, which stores the session and user keys. */
     async signIn(userName = 'demo') {
-      const out = await container.get(IAuthFacade).login(PASSWORD, userName);
+      const out = await container.get(IAuthFacadeToken).login(PASSWORD, userName);
       if (out.isLeft) throw new Error(`sign-in failed: ${out.value.toString()}`);
       return out.value;
     },
     /** Signs in and caches the customer profile, as the home page does. */
     async signInWithProfile(userName = 'demo') {
       await this.signIn(userName);
-      const out = await container.get(IAuthFacade).getCustomerProfile();
+      const out = await container.get(IAuthFacadeToken).getCustomerProfile();
       if (out.isLeft) throw new Error(`profile read failed: ${out.value.toString()}`);
     },
     stored: (key: string) => secureStore.values.get(key),

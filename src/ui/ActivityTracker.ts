@@ -5,7 +5,7 @@ export interface ActivityTracker {
   trackUserActivity(): void;
 }
 
-export const ActivityTracker = token<ActivityTracker>('ActivityTracker');
+export const ActivityTrackerToken = token<ActivityTracker>('ActivityTracker');
 
 /** Until the inactivity timer is registered, touches are noted by nobody. */
 export const noActivityTracker: ActivityTracker = { trackUserActivity() {} };

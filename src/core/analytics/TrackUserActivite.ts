@@ -1,5 +1,4 @@
 import type { AnalyticsProperties, MarketingAnalytics } from '../../platform/MarketingAnalytics';
-import { TrackUserActiviteToken } from '../tokens';
 
 /** Kinds of account opening; event names start with the member's name. */
 export const AccountType = {
@@ -79,8 +78,6 @@ export interface TrackUserActiviteService {
   trackQrPaymentSuccessful(t: IntraBankSuccess): void;
   trackQrPaymentFailed(fromAccount: Text, message: Text): void;
 }
-
-export const TrackUserActiviteService = TrackUserActiviteToken;
 
 const val = (t: Text): string | null => t ?? null;
 

@@ -1,5 +1,4 @@
 import type { DeviceInfo } from '../../platform/DeviceInfo';
-import { DeviceManagerToken } from '../tokens';
 
 export interface DeviceManager {
   getDeviceManufacturer(): Promise<string>;
@@ -8,8 +7,6 @@ export interface DeviceManager {
   /** The operating system's name, as the device block sends it. */
   getDeviceOsName(): Promise<string>;
 }
-
-export const DeviceManager = DeviceManagerToken;
 
 export class DeviceManagerRepo implements DeviceManager {
   constructor(private readonly device: DeviceInfo) {}

@@ -22,6 +22,6 @@ export interface IHttpService {
   getLoginHeaders(): Promise<Headers>;
 }
 
-export const IHttpService = token<IHttpService>('IHttpService');
+export const IHttpServiceToken = token<IHttpService>('IHttpService');
 
 export const kAppVersionNumber = '1.3';

@@ -1,14 +1,11 @@
 import { withParams } from '../config/Paths';
 import type { Session } from '../session/Session';
-import { PublicIpLookupToken } from '../tokens';
 
 /** The phone's public IPv4 address, which the bank asks for with logins, sign-ups and card actions. */
 export interface PublicIpLookup {
   /** The address as the echo service writes it; rejects on a status other than 200 or a transport error. */
   lookUp(): Promise<string>;
 }
-
-export const PublicIpLookup = PublicIpLookupToken;
 
 /** The lookup gives up after as long as any other GET, so a silent network cannot hang a request. */
 export const IP_LOOKUP_TIMEOUT_MS = 40_000;

@@ -2,7 +2,6 @@ import { bytesToBase64 } from '../cipher/AesHelper';
 import { pathOf } from '../config/Paths';
 import { GeneralFailure, left, right, type Outcome } from '../failures';
 import type { IHttpService } from '../http/IHttpService';
-import { IUploadServiceToken } from '../tokens';
 
 /** An image as the pickers hand it over: its bytes and a name. */
 export interface PickedFile {
@@ -14,8 +13,6 @@ export interface IUploadService {
   convertToBase64(file: PickedFile): string;
   uploadImage(documentName: string, file: PickedFile): Promise<Outcome<string>>;
 }
-
-export const IUploadService = IUploadServiceToken;
 
 /** Uploads images to the bank's document store and answers the stored document's id. */
 export class UploadSerivce implements IUploadService {

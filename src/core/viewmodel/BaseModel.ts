@@ -6,7 +6,7 @@ export interface LoaderHost {
   dialogComplete(): void;
 }
 
-export const DialogService = token<LoaderHost>('DialogService');
+export const LoaderHostToken = token<LoaderHost>('DialogService');
 
 type Listener = () => void;
 

@@ -28,4 +28,4 @@ export interface AccountOpeningService {
   createMinorAcct(args: MinorAccountArgs): Promise<Outcome<AccounOpeningtParentModel>>;
 }
 
-export const AccountOpeningService = token<AccountOpeningService>('AccountOpeningService');
+export const AccountOpeningServiceToken = token<AccountOpeningService>('AccountOpeningService');

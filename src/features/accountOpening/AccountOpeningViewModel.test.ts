@@ -5,7 +5,7 @@ import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { KestromAccountArgs, OrvanelSavingsArgs } from './accountBodies';
-import { AccountOpeningService } from './AccountOpeningService';
+import { type AccountOpeningService, AccountOpeningServiceToken } from './AccountOpeningService';
 import {
   ACCOUNT_OPENING_UNCONFIRMED,
   AccountOpeningViewModel,
@@ -18,7 +18,7 @@ import {
 } from './AccountOpeningViewModel';
 import { AccounOpeningtParentModel, MinorAccountOpening } from './models/AccounOpeningtParentModel';
 import { AccountOpeningViewModelToken } from './tokens';
-import { LocalStorage as LocalStorageToken } from '../../core/tokens';
+import { LocalStorageToken } from '../../core/tokens';
 
 // `demo` signs in with this BVN stored; Chinedu Okeke is another person of the sandbox's registry.
 const DEMO_BVN = '22212345678';
@@ -38,7 +38,7 @@ beforeEach(async () => {
 const viewModel = () => t.container.get(AccountOpeningViewModelToken);
 /** The service the next view model gets: only the calls a test needs. */
 const useService = (calls: Partial<AccountOpeningService>) =>
-  t.container.registerLazySingleton(AccountOpeningService, () => calls as AccountOpeningService);
+  t.container.registerLazySingleton(AccountOpeningServiceToken, () => calls as AccountOpeningService);
 
 describe('the BVN check', () => {
   it.each(['orvanel', 'regular', 'kestrom'])(

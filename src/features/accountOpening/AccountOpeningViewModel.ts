@@ -1,8 +1,8 @@
 import type { Container } from '../../core/container';
 import { GeneralFailure, type Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
-import { LocalStorage as LocalStorageToken, TrackUserActiviteToken } from '../../core/tokens';
-import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
+import { IUploadServiceToken, LocalStorageToken, TrackUserActiviteServiceToken } from '../../core/tokens';
+import type { IUploadService, PickedFile } from '../../core/upload/UploadService';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import { ImagePickerToken } from '../../platform/tokens';
 import { DialogServiceToken, type DialogService } from '../../ui/dialogs/DialogService';
@@ -10,12 +10,12 @@ import { showErrorToast } from '../../ui/dialogs/toasts';
 import { pictureOrToast } from '../../ui/pictureRefusals';
 import { AppRouterToken, type AppRouter } from '../../ui/router/AppRouter';
 import { AccountOpeningWelcomeRoute, AccountUpgradeVerificationRoute } from '../../ui/router/routes';
-import { IAuthFacade } from '../auth/IAuthFacade';
+import { type IAuthFacade, IAuthFacadeToken } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
 import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import { holdsGlCode, KindGlCode } from './accountOpeningSteps';
-import { AccountOpeningService } from './AccountOpeningService';
+import { type AccountOpeningService, AccountOpeningServiceToken } from './AccountOpeningService';
 import type { AreaStates } from './models/AreaStates';
 import type { Branch } from './models/Branch';
 import type { Gender } from './models/Gender';
@@ -90,14 +90,14 @@ export class AccountOpeningViewModel extends BaseModel {
     super(dialogs);
     this.dialogs = dialogs;
     this.router = container.get(AppRouterToken);
-    this.authFacade = container.get(IAuthFacade);
+    this.authFacade = container.get(IAuthFacadeToken);
     this.localStorage = container.get(LocalStorageToken);
-    this.uploadService = container.get(IUploadService);
-    this.accountOpeningService = container.get(AccountOpeningService);
+    this.uploadService = container.get(IUploadServiceToken);
+    this.accountOpeningService = container.get(AccountOpeningServiceToken);
   }
 
   get tracker() {
-    return this.container.get(TrackUserActiviteToken);
+    return this.container.get(TrackUserActiviteServiceToken);
   }
 
   // ---- shared steps ----

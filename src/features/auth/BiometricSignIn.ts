@@ -9,4 +9,4 @@ export interface BiometricSignIn extends ChangeNotifier {
   loginUserBiometrics(): Promise<void>;
 }
 
-export const BiometricSignIn = token<BiometricSignIn>('BiometricSignIn');
+export const BiometricSignInToken = token<BiometricSignIn>('BiometricSignIn');

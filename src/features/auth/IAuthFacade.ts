@@ -139,4 +139,4 @@ export interface IAuthFacade {
   fetchuseractivities(): Promise<Outcome<NotificationModel>>;
 }
 
-export const IAuthFacade = token<IAuthFacade>('IAuthFacade');
+export const IAuthFacadeToken = token<IAuthFacade>('IAuthFacade');

@@ -1,4 +1,4 @@
-import { UserProfileViewModelToken as Token } from './tokens';
+export { UserProfileViewModelToken } from './tokens';
 import { ModelReadError } from '../../core/json';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
@@ -47,5 +47,3 @@ export class UserProfileViewModel extends BaseModel {
     this.notifyListeners();
   }
 }
-
-export const UserProfileViewModelToken = Token;

@@ -1,4 +1,4 @@
-import { BottomNavViewModelToken as Token } from './tokens';
+export { BottomNavViewModelToken } from './tokens';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
 import {
   CardsRoute,
@@ -49,5 +49,3 @@ export class BottomNavViewModel extends BaseModel {
     else if (index > 0) this.notifyListeners();
   }
 }
-
-export const BottomNavViewModelToken = Token;

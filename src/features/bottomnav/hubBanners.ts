@@ -1,4 +1,4 @@
-import { HubBanners as Token } from './tokens';
+export { HubBannersToken } from './tokens';
 
 /** One banner of the hub: a service of the bank group and its web site. */
 export interface HubBanner {
@@ -26,5 +26,3 @@ export function hubBanners(webHost: string): HubBanner[] {
     { name: 'Zelmora Microfinance', image: 'assets/images/hub_microfinance.png', url: site('microfinance') },
   ];
 }
-
-export const HubBanners = Token;

@@ -4,4 +4,4 @@ import type { BottomNavViewModel } from './BottomNavViewModel';
 import type { HubBanner } from './hubBanners';
 
 export const BottomNavViewModelToken = token<BottomNavViewModel>('BottomNavViewModel');
-export const HubBanners = token<readonly HubBanner[]>('HubBanners');
+export const HubBannersToken = token<readonly HubBanner[]>('HubBanners');

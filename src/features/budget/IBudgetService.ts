@@ -38,4 +38,4 @@ export interface IBudgetService {
   getBudgetStatemennt(endDate: string, startDate: string): Promise<Outcome<string>>;
 }
 
-export const IBudgetService = token<IBudgetService>('IBudgetService');
+export const IBudgetServiceToken = token<IBudgetService>('IBudgetService');

@@ -63,4 +63,4 @@ export interface ICardService {
   validateCardPin(expiryDate: string, pan: string, pin: string): Promise<Outcome<string>>;
 }
 
-export const ICardService = token<ICardService>('ICardService');
+export const ICardServiceToken = token<ICardService>('ICardService');

@@ -1,4 +1,3 @@
-import { CreditFacilityServiceToken } from './tokens';
 import { Paths } from '../../core/config/Paths';
 import type { JsonObject, Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
@@ -18,8 +17,6 @@ export interface CreditFacilityService {
     sourceOfIncome: string,
   ): Promise<Outcome<CreditRequestResponse>>;
 }
-
-export const CreditFacilityService = CreditFacilityServiceToken;
 
 /** Every credit is asked for this many days. */
 export const CREDIT_TENURE_DAYS = 30;

@@ -15,4 +15,6 @@ export interface IBranchAndATMLocatorService {
   nearestBranchesLocator(latitude: string, longitude: string): Promise<Outcome<NearestBranchesViewModel>>;
 }
 
-export const IBranchAndATMLocatorService = token<IBranchAndATMLocatorService>('IBranchAndATMLocatorService');
+export const IBranchAndATMLocatorServiceToken = token<IBranchAndATMLocatorService>(
+  'IBranchAndATMLocatorService',
+);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
-import { IAuthFacade } from '../auth/IAuthFacade';
+import { IAuthFacadeToken } from '../auth/IAuthFacade';
 import { CredentialUnconfirmed } from './profileTexts';
 import {
   PASSWORD,
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 const pinAccepted = async (pin: string) =>
-  !(await t.container.get(IAuthFacade).validateTransactionPin(pin)).isLeft;
+  !(await t.container.get(IAuthFacadeToken).validateTransactionPin(pin)).isLeft;
 
 describe('fingerprint sign-in', () => {
   it.each([

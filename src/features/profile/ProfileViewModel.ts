@@ -1,8 +1,12 @@
 import type { Container } from '../../core/container';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
-import { IUploadService, type PickedFile } from '../../core/upload/UploadService';
+import { IUploadServiceToken } from '../../core/tokens';
+import type { IUploadService, PickedFile } from '../../core/upload/UploadService';
 import type { AppRouter } from '../../ui/router/AppRouter';
-import { AccountOpeningService } from '../accountOpening/AccountOpeningService';
+import {
+  type AccountOpeningService,
+  AccountOpeningServiceToken,
+} from '../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { Title } from '../accountOpening/models/Title';
 import type { IAuthFacade } from '../auth/IAuthFacade';
@@ -124,8 +128,8 @@ export class ProfileViewModel extends ProfileViewModelBase {
     container: Container,
   ) {
     super(router, storage, container);
-    this.uploadService = container.get(IUploadService);
-    this.accountOpeningService = container.get(AccountOpeningService);
+    this.uploadService = container.get(IUploadServiceToken);
+    this.accountOpeningService = container.get(AccountOpeningServiceToken);
   }
 
   // ---- state operations ----

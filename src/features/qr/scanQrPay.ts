@@ -1,5 +1,5 @@
 import type { Container } from '../../core/container';
-import { EncrytionService, Settings } from '../../core/tokens';
+import { EncrytionServiceToken, SettingsToken } from '../../core/tokens';
 import type { ScanOptions } from '../../platform/BarcodeScanner';
 import { BarcodeScannerToken } from '../../platform/tokens';
 import { DialogServiceToken } from '../../ui/dialogs/DialogService';
@@ -31,11 +31,11 @@ export async function scanQrPay(c: Container): Promise<void> {
   if (result.kind === 'cancelled' || result.text === '') return;
   let plain: string;
   try {
-    plain = await (await c.getAsync(EncrytionService)).decryptString(result.text);
+    plain = await (await c.getAsync(EncrytionServiceToken)).decryptString(result.text);
   } catch {
     return;
   }
-  const read = readPaymentCode(plain, c.get(Settings).qrIssuerMarker);
+  const read = readPaymentCode(plain, c.get(SettingsToken).qrIssuerMarker);
   if (read.kind === 'otherIssuer') return dialogs.showErrorToast(INVALID_CODE_SCAN);
   if (read.kind === 'unreadable') return;
   void c.get(AppRouterToken).push(QrPayRoute(read.code));

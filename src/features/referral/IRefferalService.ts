@@ -9,4 +9,4 @@ export interface IRefferalService {
   claimRefferral(): Promise<Outcome<string>>;
 }
 
-export const IRefferalService = token<IRefferalService>('IRefferalService');
+export const IRefferalServiceToken = token<IRefferalService>('IRefferalService');

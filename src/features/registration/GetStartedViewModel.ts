@@ -1,4 +1,4 @@
-import { GetStartedViewModelToken as Token } from './tokens';
+export { GetStartedViewModelToken } from './tokens';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import {
@@ -37,5 +37,3 @@ export class GetStartedViewModel extends ChangeNotifier {
     void this.router.push(AccountOpeningTermsAndConditionsRoute({ onPressed }));
   }
 }
-
-export const GetStartedViewModelToken = Token;

@@ -3,16 +3,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
 import type { Outcome } from '../../core/failures';
 import { Paths } from '../../core/config/Paths';
-import { IHttpService } from '../../core/http/IHttpService';
+import { IHttpServiceToken } from '../../core/http/IHttpService';
 import { profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import type { IRecurringTransactionService } from './IRecurringTransactionService';
 import type { IScheduleTransactionService } from './IScheduleTransactionService';
 import { realAmountText } from './models/FetchSchedulePaymentData';
 import { ScheduleRecurringStatus } from './models/ScheduleRecurringStatus';
-import {
-  IRecurringTransactionService as RecurringToken,
-  IScheduleTransactionService as ScheduleToken,
-} from './tokens';
+import { IRecurringTransactionServiceToken, IScheduleTransactionServiceToken } from './tokens';
 
 let sb: RunningSandbox;
 let bed: ProfileTestBed;
@@ -26,8 +23,8 @@ afterAll(() => sb.close());
 beforeEach(async () => {
   bed = await profileTestBed(sb);
   await bed.signIn();
-  schedules = await bed.container.getAsync(ScheduleToken);
-  recurring = await bed.container.getAsync(RecurringToken);
+  schedules = await bed.container.getAsync(IScheduleTransactionServiceToken);
+  recurring = await bed.container.getAsync(IRecurringTransactionServiceToken);
 });
 
 function value<T>(o: Outcome<T>): T {
@@ -177,7 +174,7 @@ describe('scheduled and recurring transfer bodies', () => {
     ['a missing key', { saveBeneficiary: undefined }, "'saveBeneficiary' is missing"],
     ['a grouped amount', { amount: '5,000' }, "'amount' must be a positive amount without grouping"],
   ])('the sandbox refuses %s, naming the key', async (_case, over, message) => {
-    const http = bed.container.get(IHttpService);
+    const http = bed.container.get(IHttpServiceToken);
     const body = { ...JSON.parse(operations[0]![3]), ...over };
     const out = await http.post(Paths.intraBankScheduleTransfer, JSON.parse(JSON.stringify(body)));
     expect(failureText(out)).toBe(message);

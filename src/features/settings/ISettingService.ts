@@ -28,4 +28,4 @@ export interface ISettingService {
   ): Promise<Outcome<string>>;
 }
 
-export const ISettingService = token<ISettingService>('ISettingService');
+export const ISettingServiceToken = token<ISettingService>('ISettingService');

@@ -6,4 +6,4 @@ export interface IBeneficiaryService {
   deleteBeneficiary(beneficiaryId: number): Promise<Outcome<string>>;
 }
 
-export const IBeneficiaryService = token<IBeneficiaryService>('IBeneficiaryService');
+export const IBeneficiaryServiceToken = token<IBeneficiaryService>('IBeneficiaryService');

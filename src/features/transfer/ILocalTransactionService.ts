@@ -158,6 +158,6 @@ export interface ILocalTransactionService extends ITransactionService, IBillPaym
   generateQrCode(a: GenerateQrCodeArgs): Promise<Outcome<string>>;
 }
 
-export const ILocalTransactionService = token<ILocalTransactionService>('ILocalTransactionService');
+export const ILocalTransactionServiceToken = token<ILocalTransactionService>('ILocalTransactionService');
 /** The same object as `ILocalTransactionService`. */
-export const ITransactionService = token<ITransactionService>('ITransactionService');
+export const ITransactionServiceToken = token<ITransactionService>('ITransactionService');

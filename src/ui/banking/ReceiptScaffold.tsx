@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, type Ref } from 'react';
-import { Settings } from '../../core/tokens';
+import { SettingsToken } from '../../core/tokens';
 import { useInject } from '../ContainerContext';
 import { assetUrl } from '../widgets/assets';
 import styles from './Receipt.module.css';
@@ -21,7 +21,7 @@ export function webDomain(webHost: string): string {
 
 /** The frame of every receipt: logos, title, the given rows, the status, the disclaimer. */
 export function ReceiptScaffold({ children, ref }: { children: ReactNode[]; ref?: Ref<HTMLDivElement> }) {
-  const { webHost } = useInject(Settings);
+  const { webHost } = useInject(SettingsToken);
   return (
     <div className={styles.frame} ref={ref}>
       <img className={styles.watermark} src={assetUrl(RECEIPT_LOGO)} alt="" />

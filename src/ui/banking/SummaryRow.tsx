@@ -1,4 +1,4 @@
-import styles from './TransferSummaryPage.module.css';
+import styles from './paymentSummary.module.css';
 
 /** One label and value line of a summary box; money values use a font with the naira sign. */
 export function SummaryRow({ label, value, money }: { label: string; value: string; money?: boolean }) {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StorageKeys } from '../../core/storage/LocalStorage';
-import { LocalStorage } from '../../core/tokens';
+import { LocalStorageToken } from '../../core/tokens';
 import { useInject } from '../ContainerContext';
 
 /** The verification status stored at login, read once when the page opens; undefined until then. */
 export function useStoredVerificationStatus(): string | undefined {
-  const storage = useInject(LocalStorage);
+  const storage = useInject(LocalStorageToken);
   const [status, setStatus] = useState<string | undefined>();
   useEffect(() => {
     let live = true;

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Token } from '../../core/container';
-import {
-  ChangeNotifier,
-  DialogService as DialogServiceKey,
-  type LoaderHost,
-} from '../../core/viewmodel/BaseModel';
+import { ChangeNotifier, LoaderHostToken, type LoaderHost } from '../../core/viewmodel/BaseModel';
 
 export interface ErrorDialogOptions {
   /** The title; "Error Occured" when absent. */
@@ -204,4 +200,4 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
  * The container key of the dialog service with its full type: the same key as the
  * core's loader token, so view models and screens share the one service.
  */
-export const DialogServiceToken = DialogServiceKey as unknown as Token<DialogService>;
+export const DialogServiceToken = LoaderHostToken as unknown as Token<DialogService>;

@@ -1,4 +1,4 @@
-import { ChromeTabBrowserToken as Token } from '../tokens';
+export { ChromeTabBrowserToken } from '../tokens';
 import { type BrowserTab, isWebAddress } from '../../platform/BrowserTab';
 
 /** Opens the bank's web pages in a browser tab. */
@@ -16,5 +16,3 @@ export class ChromeTabBrowser {
     }
   }
 }
-
-export const ChromeTabBrowserToken = Token;

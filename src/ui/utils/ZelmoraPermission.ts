@@ -1,4 +1,4 @@
-import { ZelmoraPermissionToken as Token } from '../tokens';
+export { ZelmoraPermissionToken } from '../tokens';
 import type { AppPermission, Permissions } from '../../platform/Permissions';
 
 /** Asks for runtime permissions, once more after a denied or restricted answer. */
@@ -13,5 +13,3 @@ export class ZelmoraPermission {
     }
   }
 }
-
-export const ZelmoraPermissionToken = Token;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Settings } from '../../core/tokens';
+import { SettingsToken } from '../../core/tokens';
 import { useInject } from '../ContainerContext';
 import styles from './ZelmoraPDFViewer.module.css';
 
@@ -47,7 +47,7 @@ export interface ZelmoraPDFViewerProps {
 
 /** The bank's web pages inside the app, in a sandboxed frame with a spinner while loading. */
 export function ZelmoraPDFViewer(props: ZelmoraPDFViewerProps) {
-  const { webHost } = useInject(Settings);
+  const { webHost } = useInject(SettingsToken);
   if (!isOnWebHost(props.url, webHost)) {
     return (
       <div className={styles.refused} role="alert">

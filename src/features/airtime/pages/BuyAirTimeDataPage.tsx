@@ -4,7 +4,7 @@ import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { BuyRoute, FundRoute, HomeScreenRoute } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import styles from '../../../ui/banking/airtimePages.module.css';
+import styles from '../../../ui/banking/purchasePages.module.css';
 
 const choices = [
   { title: 'Buy Airtime', icon: 'assets/svgs/phone.svg', buyState: 'airtime' },

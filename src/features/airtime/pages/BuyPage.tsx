@@ -32,7 +32,7 @@ import {
   type AirtimeAndDataHistoryNavModel,
 } from '../widgets/AirtimeAndDataHistoryWidget';
 import { ContactViewWidget } from '../widgets/ContactViewWidget';
-import styles from '../../../ui/banking/airtimePages.module.css';
+import styles from '../../../ui/banking/purchasePages.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();

@@ -15,7 +15,7 @@ import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';
 import { refreshCustomer } from '../../home/refreshCustomer';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { bigNetworkLogo } from '../networkLogos';
-import styles from '../../../ui/banking/airtimePages.module.css';
+import styles from '../../../ui/banking/purchasePages.module.css';
 
 const formatter = new ZelmoraFormatter();
 export const RECHARGE_SUCCESSFUL = 'Your recharge was successful';

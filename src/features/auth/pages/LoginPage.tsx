@@ -12,7 +12,7 @@ import { BranchAndATMLocatorToken } from '../../locator/tokens';
 import { CustomerQuickLinks } from '../../home/quicklinks/CustomerQuickLinks';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
-import { LocalStorage } from '../../../core/tokens';
+import { LocalStorageToken } from '../../../core/tokens';
 
 /** Sign-in with user name and password, the fingerprint, and the ways to register or reset. */
 export default function LoginPage(_props: PageProps) {
@@ -24,7 +24,7 @@ export default function LoginPage(_props: PageProps) {
       // The stored quick links are in memory before the home opens.
       void new CustomerQuickLinks(
         container.get(DialogServiceToken),
-        container.get(LocalStorage),
+        container.get(LocalStorageToken),
       ).fetchCustomerQuickLinks();
     },
   );

@@ -18,7 +18,7 @@ import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { amountMessage, sourceOf, type Source } from '../../../ui/banking/buyForm';
-import airtime from '../../../ui/banking/airtimePages.module.css';
+import airtime from '../../../ui/banking/purchasePages.module.css';
 import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../../home/tokens';
 import { cachedAccounts } from '../../transfer/cachedCustomer';

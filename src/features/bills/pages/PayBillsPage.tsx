@@ -7,7 +7,7 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileCard } from '../../../ui/banking/ProfileCard';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
-import airtime from '../../../ui/banking/airtimePages.module.css';
+import airtime from '../../../ui/banking/purchasePages.module.css';
 import { selectImage } from '../categoryIcon';
 import styles from './billPages.module.css';
 

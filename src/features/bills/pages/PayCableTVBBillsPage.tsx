@@ -9,7 +9,7 @@ import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import airtime from '../../../ui/banking/airtimePages.module.css';
+import airtime from '../../../ui/banking/purchasePages.module.css';
 import { CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';

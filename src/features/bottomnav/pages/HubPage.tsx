@@ -2,12 +2,12 @@ import { useInject } from '../../../ui/ContainerContext';
 import { ChromeTabBrowserToken } from '../../../ui/utils/ChromeTabBrowser';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
-import { HubBanners } from '../hubBanners';
+import { HubBannersToken } from '../hubBanners';
 import styles from './HubPage.module.css';
 
 /** The hub tab: banners of the bank group's other services, each opening its web site. */
 export default function HubPage() {
-  const banners = useInject(HubBanners);
+  const banners = useInject(HubBannersToken);
   const browser = useInject(ChromeTabBrowserToken);
   return (
     <div className={styles.page}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { LocalStorage, Settings } from '../../../core/tokens';
+import { LocalStorageToken, SettingsToken } from '../../../core/tokens';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { useAppRouter } from '../../../ui/router/RouterContext';
@@ -21,7 +21,7 @@ import styles from './HomeScreenPage.module.css';
 export default function HomeScreenPage() {
   const container = useContainer();
   const router = useAppRouter();
-  const [slides] = useState(() => updateSlides(container.get(Settings).webHost));
+  const [slides] = useState(() => updateSlides(container.get(SettingsToken).webHost));
   // The quick-link panel reads the stored list once mounted, so it waits for the save below.
   const [ready, setReady] = useState(false);
   const vm = useViewModel(
@@ -29,7 +29,10 @@ export default function HomeScreenPage() {
     (model) => {
       void model.getCustomerDetails();
       void model.creditEligibility();
-      const links = new CustomerQuickLinks(container.get(DialogServiceToken), container.get(LocalStorage));
+      const links = new CustomerQuickLinks(
+        container.get(DialogServiceToken),
+        container.get(LocalStorageToken),
+      );
       if (CustomerQuickLinks.modifyQuickLinks.length === 0) void links.saveCustomerQuickLinks();
       else void links.fetchCustomerQuickLinks();
     },

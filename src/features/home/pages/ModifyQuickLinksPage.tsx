@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../../core/tokens';
+import { LocalStorageToken } from '../../../core/tokens';
 import { useInject } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { useAppRouter } from '../../../ui/router/RouterContext';
@@ -15,7 +15,7 @@ export default function ModifyQuickLinksPage() {
   const router = useAppRouter();
   const dialogs = useInject(DialogServiceToken);
   const model = useViewModel(
-    (c) => new CustomerQuickLinks(c.get(DialogServiceToken), c.get(LocalStorage)),
+    (c) => new CustomerQuickLinks(c.get(DialogServiceToken), c.get(LocalStorageToken)),
     (vm) => void vm.fetchCustomerQuickLinks(),
   );
   const list = CustomerQuickLinks.modifyQuickLinks;

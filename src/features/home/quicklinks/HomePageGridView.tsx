@@ -1,4 +1,4 @@
-import { LocalStorage } from '../../../core/tokens';
+import { LocalStorageToken } from '../../../core/tokens';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { useInject } from '../../../ui/ContainerContext';
 import { useAppRouter } from '../../../ui/router/RouterContext';
@@ -15,7 +15,7 @@ export function HomePageGridView() {
   const router = useAppRouter();
   const dialogs = useInject(DialogServiceToken);
   useViewModel(
-    (c) => new CustomerQuickLinks(c.get(DialogServiceToken), c.get(LocalStorage)),
+    (c) => new CustomerQuickLinks(c.get(DialogServiceToken), c.get(LocalStorageToken)),
     (vm) => void vm.fetchCustomerQuickLinks(),
   );
   const links = CustomerQuickLinks.modifyQuickLinks.filter((l) => l.isVisible);

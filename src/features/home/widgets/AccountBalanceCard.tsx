@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
-import { LocalStorage } from '../../../core/tokens';
+import { LocalStorageToken } from '../../../core/tokens';
 import { ClipboardToken } from '../../../platform/tokens';
 import { useContainer, useInject } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
@@ -20,7 +20,7 @@ export const ACCOUNT_NUMBER_COPIED = 'Acccount number copied';
 /** One card per account, balances hidden or shown together; two placeholders until the profile arrives. */
 export function AccountBalanceCard({ customer }: { customer: CustomerModelNew }) {
   const container = useContainer();
-  const storage = useInject(LocalStorage);
+  const storage = useInject(LocalStorageToken);
   const dialogs = useInject(DialogServiceToken);
   const clipboard = useInject(ClipboardToken);
   const router = useAppRouter();

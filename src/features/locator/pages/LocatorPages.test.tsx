@@ -7,7 +7,10 @@ import { fakeContainer } from '../../../test/frame';
 import { ContainerContext } from '../../../ui/ContainerContext';
 import { AppRouterToken } from '../../../ui/router/AppRouter';
 import { AppRouterView, type PageProps, type RoutePages } from '../../../ui/router/AppRouterView';
-import { IBranchAndATMLocatorService } from '../IBranchAndATMLocatorService';
+import {
+  type IBranchAndATMLocatorService,
+  IBranchAndATMLocatorServiceToken,
+} from '../IBranchAndATMLocatorService';
 import { AtmLocatorDataModel, AtmLocatorModel, Atms } from '../models/AtmLocatorModel';
 import { BankLocatorData, BankLocatorViewModel, Branches } from '../models/BankLocatorViewModel';
 import {
@@ -66,7 +69,7 @@ const page = (c: ComponentType<PageProps>) => lazy(async () => ({ default: c }))
 function start(permission: LocationPermission = 'whileInUse') {
   const f = fakeContainer();
   f.location.permission = permission;
-  f.container.registerInstance(IBranchAndATMLocatorService, service);
+  f.container.registerInstance(IBranchAndATMLocatorServiceToken, service);
   const pages: RoutePages = {
     SplashScreenRoute: page(() => <LocatorCards source={BranchAndATMLocatorToken} />),
     AtmLocatorRoute: lazy(() => import('./AtmLocatorPage')),

@@ -1,4 +1,4 @@
-import { Settings } from '../../../core/tokens';
+import { SettingsToken } from '../../../core/tokens';
 import { useContainer, useInject } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
@@ -16,7 +16,7 @@ const hintStyle = { color: 'var(--color-ink)' };
 export default function AccountManagerPage(_props: PageProps) {
   const router = useAppRouter();
   const container = useContainer();
-  const { feedbackEmail } = useInject(Settings).helpCenter;
+  const { feedbackEmail } = useInject(SettingsToken).helpCenter;
   const vm = useViewModel(
     (c) => c.get(ProfileViewModelToken),
     (vm) => void vm.relationshipManager(),

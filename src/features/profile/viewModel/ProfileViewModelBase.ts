@@ -1,5 +1,6 @@
-import { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
+import type { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
 import type { Container } from '../../../core/container';
+import { TrackUserActiviteServiceToken } from '../../../core/tokens';
 import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../../core/storage/LocalStorage';
 import type { PickedFile } from '../../../core/upload/UploadService';
@@ -35,7 +36,7 @@ export class ProfileViewModelBase extends BaseModel {
 
   // Taken when first used, so that a view model that never reports builds no tracker.
   get tracker(): TrackUserActiviteService {
-    return this.container.get(TrackUserActiviteService);
+    return this.container.get(TrackUserActiviteServiceToken);
   }
 
   showFailure(f: GeneralFailure, fallback?: string): void {

@@ -1,6 +1,6 @@
 import { CardType } from '../../../core/analytics/TrackUserActivite';
 import { isUnconfirmed, left, right, type Outcome } from '../../../core/failures';
-import { PublicIpLookup } from '../../../core/network/PublicIpLookup';
+import { PublicIpLookupToken } from '../../../core/tokens';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
 import type { GetUserCardsDataList } from '../../cards/models/GetUserCards';
@@ -68,7 +68,7 @@ export function getUserActiveCardList(
 /** The phone's public address; a failed lookup is a connection failure, and no card call is made. */
 async function publicIp(vm: ProfileViewModel): Promise<Outcome<string>> {
   try {
-    return right(await vm.container.get(PublicIpLookup).lookUp());
+    return right(await vm.container.get(PublicIpLookupToken).lookUp());
   } catch {
     return left(connectionFailure());
   }

@@ -1,5 +1,5 @@
 import type { Container } from '../../../core/container';
-import { Settings } from '../../../core/tokens';
+import { SettingsToken } from '../../../core/tokens';
 import { ClipboardToken } from '../../../platform/tokens';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../../ui/dialogs/toasts';
@@ -26,7 +26,7 @@ export async function copyReferralCode(container: Container, held: ReferralHolde
 /** Shares the invitation with the held code and name; a page without either shares nothing. */
 export async function shareReferral(container: Container, held: ReferralHolder): Promise<void> {
   if (!held.userName || held.referralCode === undefined) return;
-  const store = container.get(Settings).storeUrl;
+  const store = container.get(SettingsToken).storeUrl;
   const text = kShareReferralMessage(held.referralCode, held.userName, { android: store, ios: store });
   const tx = await container.getAsync(LocalTransactionViewModelToken);
   try {

@@ -7,7 +7,7 @@ import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { AppRouter, AppRouterToken } from '../../../ui/router/AppRouter';
 import { RouterContext } from '../../../ui/router/RouterContext';
 import { BudgetStatementRoute } from '../../../ui/router/routes';
-import { IBudgetService } from '../../budget/IBudgetService';
+import { IBudgetServiceToken } from '../../budget/IBudgetService';
 import BudgetStatementPage, { SELECT_AN_ACCOUNT } from './BudgetStatementPage';
 
 // A profile without accounts, and a slider nobody taps.
@@ -22,7 +22,7 @@ describe('the budget statement form', () => {
     void router.push(BudgetStatementRoute);
     const top = router.top;
     const toast = vi.spyOn(f.container.get(DialogServiceToken), 'showErrorToast');
-    const ask = vi.spyOn(f.container.get(IBudgetService), 'getBudgetStatemennt');
+    const ask = vi.spyOn(f.container.get(IBudgetServiceToken), 'getBudgetStatemennt');
     f.datePicker.next = [new Date(2023, 3, 30), new Date(2023, 4, 31)];
     render(
       <ContainerContext.Provider value={f.container}>

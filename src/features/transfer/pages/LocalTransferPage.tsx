@@ -42,7 +42,7 @@ import { TransferProgressIndecator } from '../widgets/TransferProgressIndecator'
 // The slider lives with the home screen's account cards; the transfer screens share it.
 import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../../home/tokens';
-import styles from '../../../ui/banking/LocalTransferPage.module.css';
+import styles from '../../../ui/banking/transferForm.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();

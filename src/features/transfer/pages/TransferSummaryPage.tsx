@@ -13,7 +13,7 @@ import { LocalTransactionViewModel } from '../LocalTransactionViewModel';
 import { receiptAmount } from '../receipt/receiptValues';
 import { LocalTransactionViewModelToken } from '../tokens';
 import { transferKind } from '../transferChoice';
-import styles from '../../../ui/banking/TransferSummaryPage.module.css';
+import styles from '../../../ui/banking/paymentSummary.module.css';
 import { SummaryRow } from '../../../ui/banking/SummaryRow';
 
 const validator = new ZelmorValidator();

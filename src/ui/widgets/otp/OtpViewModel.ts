@@ -1,4 +1,4 @@
-import { OtpViewModelToken as Token } from '../../tokens';
+export { OtpViewModelToken } from '../../tokens';
 import { ChangeNotifier } from '../../../core/viewmodel/BaseModel';
 
 /**
@@ -34,5 +34,3 @@ export class OtpViewModel extends ChangeNotifier {
   // One instance lives as long as the app: a screen that unmounts must not end it.
   override dispose(): void {}
 }
-
-export const OtpViewModelToken = Token;

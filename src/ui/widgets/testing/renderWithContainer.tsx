@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Container } from '../../../core/container';
-import { Settings } from '../../../core/tokens';
+import { SettingsToken } from '../../../core/tokens';
 import { FakeClipboard } from '../../../platform/Clipboard';
 import { ClipboardToken } from '../../../platform/tokens';
 import { testSettings } from '../../../test/fixtures';
@@ -12,7 +12,7 @@ import { OtpViewModel, OtpViewModelToken } from '../otp/OtpViewModel';
 export function renderWithContainer(ui: ReactElement, clipboard = new FakeClipboard()) {
   const otp = new OtpViewModel();
   const container = new Container()
-    .registerInstance(Settings, testSettings)
+    .registerInstance(SettingsToken, testSettings)
     .registerInstance(ClipboardToken, clipboard)
     .registerInstance(OtpViewModelToken, otp);
   const wrap = (el: ReactElement) => (

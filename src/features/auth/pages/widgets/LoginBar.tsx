@@ -1,6 +1,6 @@
 import { useViewModel } from '../../../../ui/useViewModel';
 import { assetUrl } from '../../../../ui/widgets/assets';
-import { BiometricSignIn } from '../../BiometricSignIn';
+import { BiometricSignInToken } from '../../BiometricSignIn';
 import type { LoginViewModel } from '../../LoginViewModel';
 import styles from './LoginBar.module.css';
 
@@ -20,7 +20,7 @@ export function LoginBar({ model }: { model: LoginViewModel }) {
 }
 
 function FingerprintTile({ model }: { model: LoginViewModel }) {
-  const signIn = useViewModel((c) => c.get(BiometricSignIn));
+  const signIn = useViewModel((c) => c.get(BiometricSignInToken));
   return (
     <button
       type="button"

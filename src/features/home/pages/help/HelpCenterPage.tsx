@@ -5,7 +5,7 @@ import { assetUrl } from '../../../../ui/widgets/assets';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { HelpCenterViewModelToken } from '../../tokens';
-import frame from '../../../../ui/banking/HomeSubPage.module.css';
+import frame from '../../../../ui/banking/subPage.module.css';
 import styles from './HelpCenterPage.module.css';
 
 const SOCIAL = [

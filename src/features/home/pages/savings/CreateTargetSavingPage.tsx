@@ -12,7 +12,7 @@ import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
-import frame from '../../../../ui/banking/HomeSubPage.module.css';
+import frame from '../../../../ui/banking/subPage.module.css';
 import styles from './TargetSaving.module.css';
 
 const FREQUENCIES = ['Daily', 'Weekly', 'Monthly', 'Quarterly'] as const;

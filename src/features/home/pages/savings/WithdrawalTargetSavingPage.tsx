@@ -4,7 +4,7 @@ import { useAppRouter } from '../../../../ui/router/RouterContext';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
-import frame from '../../../../ui/banking/HomeSubPage.module.css';
+import frame from '../../../../ui/banking/subPage.module.css';
 import styles from './TargetSaving.module.css';
 
 /** A withdrawal from a target saving; the reward balance is a sample and "Next" does nothing yet. */

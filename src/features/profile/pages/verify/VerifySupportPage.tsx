@@ -1,4 +1,4 @@
-import { Settings } from '../../../../core/tokens';
+import { SettingsToken } from '../../../../core/tokens';
 import { UrlLauncherToken } from '../../../../platform/tokens';
 import { useContainer } from '../../../../ui/ContainerContext';
 import { showErrorToast } from '../../../../ui/dialogs/toasts';
@@ -24,7 +24,7 @@ const networks: { key: Network; name: string }[] = [
 export default function VerifySupportPage(_props: PageProps) {
   const container = useContainer();
   const dialogs = useDialogs();
-  const { helpCenter } = container.get(Settings);
+  const { helpCenter } = container.get(SettingsToken);
   const supportPhone = helpCenter.supportPhoneShown;
   const socialPages: Record<Network, string> = {
     instagram: helpCenter.instagramUrl,
