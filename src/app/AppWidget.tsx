@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType, type PointerEvent } from 'react';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
-import { UserProfileViewModelToken } from '../features/auth/tokens';
+import { CustomerProfileToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTrackerToken } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
@@ -55,8 +55,8 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
     // The cached customer profile (`userProfile`, no service call), not awaited; its code
     // loads once the first screen's picture is up.
     void firstScreen.drawn
-      .then(() => container.getAsync(UserProfileViewModelToken))
-      .then((profile) => profile.getCustomerDetails())
+      .then(() => container.getAsync(CustomerProfileToken))
+      .then((profile) => profile.readCache())
       .catch((e: unknown) => console.warn('The cached customer profile did not load', e));
     // Deep-link actions that arrived in the background; no handler is registered, so none is acted on.
     container.get(MarketingAnalyticsToken).deliverPendingDeepLinks();

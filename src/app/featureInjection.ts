@@ -3,7 +3,6 @@
 // tokens or builders; each builder's own class still loads with the first screen that needs it.
 import { type Container, fromModule } from '../core/container';
 import { SessionToken } from '../core/session/Session';
-import { StorageKeys } from '../core/storage/LocalStorage';
 import { IHttpServiceToken } from '../core/http/IHttpService';
 import {
   DeviceManagerToken,
@@ -30,8 +29,11 @@ import { AppRouterToken } from '../ui/router/AppRouter';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
-import { SignInProfile } from '../features/auth/SignInProfile';
-import { LoginViewModelToken, SignInProfileToken, UserProfileViewModelToken } from '../features/auth/tokens';
+import {
+  CustomerProfileToken,
+  LoginViewModelToken,
+  UserProfileViewModelToken,
+} from '../features/auth/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
 import { IBranchAndATMLocatorServiceToken } from '../features/locator/IBranchAndATMLocatorService';
 import { BottomNavViewModelToken, HubBannersToken } from '../features/bottomnav/tokens';
@@ -71,10 +73,22 @@ import { AccountStatementViewModelToken, IAccountStatementServiceToken } from '.
 const forgetAtLogOut = (c: Container, forget: () => void) => void c.get(SessionToken).onEnd(forget);
 
 export const featureBuilders = {
+  customerProfile: fromModule(
+    () => import('../features/auth/CustomerProfile'),
+    (m, c) => {
+      const profile = new m.CustomerProfile({
+        read: async () => (await c.getAsync(IAuthFacadeToken)).getCustomerProfile(),
+        storage: c.get(LocalStorageToken),
+      });
+      forgetAtLogOut(c, () => profile.forget());
+      return profile;
+    },
+    [SessionToken, LocalStorageToken],
+  ),
   userProfileViewModel: fromModule(
     () => import('../features/auth/UserProfileViewModel'),
-    (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(LocalStorageToken)),
-    [DialogServiceToken, LocalStorageToken],
+    (m, c) => new m.UserProfileViewModel(c.get(DialogServiceToken), c.get(CustomerProfileToken)),
+    [DialogServiceToken, CustomerProfileToken],
   ),
   iAuthFacade: fromModule(
     () => import('../features/auth/IAuthRepo'),
@@ -106,7 +120,7 @@ export const featureBuilders = {
         permission: c.get(ZelmoraPermissionToken),
         clipboard: c.get(ClipboardToken),
         session: c.get(SessionToken),
-        signInProfile: c.get(SignInProfileToken),
+        profile: c.get(CustomerProfileToken),
       }),
     [
       AppRouterToken,
@@ -118,7 +132,7 @@ export const featureBuilders = {
       ZelmoraPermissionToken,
       ClipboardToken,
       SessionToken,
-      SignInProfileToken,
+      CustomerProfileToken,
     ],
   ),
   iBranchAndATMLocatorService: fromModule(
@@ -167,9 +181,8 @@ export const featureBuilders = {
   ),
   homeViewModel: fromModule(
     () => import('../features/home/HomeViewModel'),
-    (m, c) => {
-      forgetAtLogOut(c, m.HomeViewModel.forgetCustomer);
-      return new m.HomeViewModel(c.get(CreditFacilityServiceToken), {
+    (m, c) =>
+      new m.HomeViewModel(c.get(CreditFacilityServiceToken), {
         dialogService: c.get(DialogServiceToken),
         storage: c.get(LocalStorageToken),
         authFacade: c.get(IAuthFacadeToken),
@@ -177,11 +190,9 @@ export const featureBuilders = {
         accountOpeningService: c.get(AccountOpeningServiceToken),
         tracker: c.get(TrackUserActiviteServiceToken),
         router: c.get(AppRouterToken),
-        signInProfile: c.get(SignInProfileToken),
-      });
-    },
+        profile: c.get(CustomerProfileToken),
+      }),
     [
-      SessionToken,
       CreditFacilityServiceToken,
       DialogServiceToken,
       LocalStorageToken,
@@ -189,7 +200,7 @@ export const featureBuilders = {
       AccountOpeningServiceToken,
       TrackUserActiviteServiceToken,
       AppRouterToken,
-      SignInProfileToken,
+      CustomerProfileToken,
     ],
   ),
   iRefferalService: fromModule(
@@ -233,6 +244,7 @@ export const featureBuilders = {
       // Asked for later, from event handlers that cannot wait for a download.
       c.get(TrackUserActiviteServiceToken);
       c.get(PublicIpLookupToken);
+      c.get(CustomerProfileToken);
       const router = c.get(AppRouterToken);
       const auth = c.get(IAuthFacadeToken);
       const storage = c.get(LocalStorageToken);
@@ -252,6 +264,7 @@ export const featureBuilders = {
       IRefferalServiceToken,
       IUploadServiceToken,
       AccountOpeningServiceToken,
+      CustomerProfileToken,
     ],
   ),
   iBudgetService: fromModule(
@@ -353,7 +366,7 @@ export const featureBuilders = {
       new m.TransactionHistoryRepo({
         http: c.get(IHttpServiceToken),
         storage: c.get(LocalStorageToken),
-        loadProfile: async () => (await c.getAsync(IAuthFacadeToken)).getCustomerProfile(),
+        loadProfile: async () => (await c.getAsync(CustomerProfileToken)).fetch(),
       }),
     [IHttpServiceToken, LocalStorageToken],
   ),
@@ -389,6 +402,7 @@ export const featureBuilders = {
       c.get(IUploadServiceToken);
       c.get(IAuthFacadeToken);
       c.get(AccountOpeningServiceToken);
+      c.get(CustomerProfileToken);
       return new m.AccountOpeningViewModel(c);
     },
     [
@@ -397,6 +411,7 @@ export const featureBuilders = {
       IUploadServiceToken,
       IAuthFacadeToken,
       AccountOpeningServiceToken,
+      CustomerProfileToken,
     ],
   ),
   eNairaService: fromModule(
@@ -425,23 +440,12 @@ export const featureBuilders = {
 
 /** Registers every feature service and view model. */
 export function registerFeatures(c: Container): void {
-  // Sign-in and the customer-profile cache.
+  // Sign-in and the customer's profile.
   c.registerFactory(UserProfileViewModelToken, featureBuilders.userProfileViewModel);
   c.registerLazySingleton(IAuthFacadeToken, featureBuilders.iAuthFacade);
   c.registerFactory(LoginViewModelToken, featureBuilders.loginViewModel);
-  // The profile read a sign-in into the home begins; the next customer does not inherit it.
-  c.registerLazySingleton(
-    SignInProfileToken,
-    (c) => {
-      const profile = new SignInProfile(
-        async () => (await c.getAsync(IAuthFacadeToken)).getCustomerProfile(),
-        () => c.get(LocalStorageToken).readData(StorageKeys.token),
-      );
-      forgetAtLogOut(c, () => profile.forget());
-      return profile;
-    },
-    [SessionToken],
-  );
+  // One for the app: every feature's reads of the profile; the next customer inherits nothing of it.
+  c.registerLazySingleton(CustomerProfileToken, featureBuilders.customerProfile);
   // The branch and ATM locator.
   c.registerLazySingleton(IBranchAndATMLocatorServiceToken, featureBuilders.iBranchAndATMLocatorService);
   c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);

@@ -51,7 +51,7 @@ import {
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import { BiometricSignInToken } from '../features/auth/BiometricSignIn';
-import { LoginViewModelToken } from '../features/auth/tokens';
+import { CustomerProfileToken, LoginViewModelToken } from '../features/auth/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 
 /**
@@ -167,18 +167,16 @@ export function registerServices(c: Container): void {
     TrackUserActiviteServiceToken,
     // The e-mail is taken once, when the tracker is first asked for; a later login does not change it.
     fromModule(
-      () =>
-        Promise.all([
-          import('../core/analytics/TrackUserActivite'),
-          import('../features/auth/UserProfileViewModel'),
-        ]),
-      ([m, { UserProfileViewModel }], c) =>
-        new m.TrackUserActiviteImpl(
+      () => import('../core/analytics/TrackUserActivite'),
+      (m, c) => {
+        const profile = c.get(CustomerProfileToken);
+        return new m.TrackUserActiviteImpl(
           c.get(MarketingAnalyticsToken),
-          UserProfileViewModel._authentication.email,
-          () => UserProfileViewModel._authentication,
-        ),
-      [MarketingAnalyticsToken],
+          profile.customer.email,
+          () => profile.customer,
+        );
+      },
+      [MarketingAnalyticsToken, CustomerProfileToken],
     ),
   );
   c.registerLazySingleton(BiometricHelperToken, (c) => webBiometrics(c.get(SecureStoreToken)));

@@ -8,6 +8,7 @@ import { FakeDeviceInfo } from '../../platform/DeviceInfo';
 import { WebMarketingAnalytics } from '../../platform/MarketingAnalytics';
 import { PlatformError, READ_PHONE_STATE } from '../../platform/PlatformError';
 import { sandboxTestBed } from '../../test/sandboxTestBed';
+import { CustomerProfile } from './CustomerProfile';
 import { IAuthRepo, type AuthRepoOptions } from './IAuthRepo';
 import { SecurityQuestionRqModel } from './models/SecurityQuestionModel';
 import { UserProfileViewModel } from './UserProfileViewModel';
@@ -399,9 +400,10 @@ describe('signed-in operations', () => {
     ]);
     const profile = value(await auth.getCustomerProfile());
     expect(profile.data.city).toBe('Yaba');
+    const storage = new LocalStorageManagerImpl(bed.store);
     const vm = new UserProfileViewModel(
       { showDialog() {}, dialogComplete() {} },
-      new LocalStorageManagerImpl(bed.store),
+      new CustomerProfile({ read: () => auth.getCustomerProfile(), storage }),
     );
     await vm.getCustomerDetails();
     expect(UserProfileViewModel._authentication.accounts?.[0]?.accounT_NO).toBe('1100234567');

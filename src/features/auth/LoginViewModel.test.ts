@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { Session } from '../../core/session/Session';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
@@ -9,6 +9,7 @@ import { DialogService } from '../../ui/dialogs/DialogService';
 import { AppRouter } from '../../ui/router/AppRouter';
 import { HomeScreenRoute } from '../../ui/router/routes';
 import { LocalTransactionViewModel } from '../transfer/LocalTransactionViewModel';
+import { CustomerProfile } from './CustomerProfile';
 import type { IAuthFacade } from './IAuthFacade';
 import { LoginViewModel } from './LoginViewModel';
 import { CustomerModelNew } from './models/CustomerModelNew';
@@ -34,17 +35,19 @@ async function signedInApp(
   const store = new MemorySecureStore();
   for (const [k, v] of Object.entries(stored)) await store.write(k, v);
   const storage = new LocalStorageManagerImpl(store);
+  const profile = new CustomerProfile({ read: async () => left(GeneralFailure.serverError()), storage });
   await new UserProfileViewModel(
     { showDialog: async () => {}, dialogComplete() {} },
-    storage,
+    profile,
   ).getCustomerDetails();
   const router = new AppRouter();
   void router.push(HomeScreenRoute);
   const dialogs = new DialogService();
   const sent: (string | undefined)[] = [];
-  // As the container registers it once the transfer values are loaded.
+  // As the container registers them once the profile and the transfer values are loaded.
   const tabs = new FakeTabs();
   const session = new Session(tabs.open());
+  session.onEnd(() => profile.forget());
   session.onEnd(LocalTransactionViewModel.forgetCustomer);
   if (ownToken) session.begin(ownToken);
   tabs.posted.length = 0;
@@ -64,7 +67,7 @@ async function signedInApp(
     permission: {} as never,
     clipboard: new FakeClipboard(),
     session,
-    signInProfile: {} as never,
+    profile,
   });
   return { store, router, dialogs, vm, sent, tabs };
 }
@@ -72,8 +75,6 @@ async function signedInApp(
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('log-out', () => {
-  beforeEach(() => UserProfileViewModel.forgetCustomer());
-
   it('leaves the account at once when the bank never answers, keeping what the next sign-in reads', async () => {
     const app = await signedInApp(() => new Promise(() => {}));
     expect(UserProfileViewModel._authentication.email).toBe('demo@example.com');

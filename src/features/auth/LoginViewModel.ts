@@ -10,11 +10,10 @@ import type { AppRouter } from '../../ui/router/AppRouter';
 import { ForgetPasswordRoute, GetStartedRoute, LoginRoute } from '../../ui/router/routes';
 import type { ZelmoraPermission } from '../../ui/utils/ZelmoraPermission';
 import type { BiometricSignIn } from './BiometricSignIn';
+import type { CustomerProfile } from './CustomerProfile';
 import type { IAuthFacade } from './IAuthFacade';
-import type { SignInProfile } from './SignInProfile';
 import { isUpdateRequired, loginStepFor, openLoginStep, UPDATE_REQUIRED_MESSAGE } from './loginRoutes';
 import { forgetSecretsAtLogOut } from './signOutSecrets';
-import { UserProfileViewModel } from './UserProfileViewModel';
 
 export interface LoginViewModelDeps {
   router: AppRouter;
@@ -26,7 +25,8 @@ export interface LoginViewModelDeps {
   permission: ZelmoraPermission;
   clipboard: Clipboard;
   session: Session;
-  signInProfile: SignInProfile;
+  /** The customer's profile: asked for as a sign-in opens the home; it forgets the customer at log-out. */
+  profile: CustomerProfile;
 }
 
 /** Deleted at log-out: the session and the cached customer. */
@@ -64,7 +64,7 @@ export class LoginViewModel extends BaseModel {
 
   /** The cached customer's user name, or "" when no profile is cached. */
   get cachedUserName(): string {
-    return UserProfileViewModel._authentication.userName ?? '';
+    return this.deps.profile.customer.userName ?? '';
   }
 
   /**
@@ -107,7 +107,7 @@ export class LoginViewModel extends BaseModel {
     const step = loginStepFor(out.value, 'password');
     if (step.trackSuccess) this.deps.tracker.trackLoginSuccessful(userName);
     // Still one sign-in until the next screen is open.
-    await openLoginStep(this.deps.router, step, this.deps.signInProfile);
+    await openLoginStep(this.deps.router, step, this.deps.profile);
     this.signingIn = false;
   }
 
@@ -193,7 +193,6 @@ export class LoginViewModel extends BaseModel {
   /** What every ending shows and forgets in this tab. */
   private leave(): void {
     void this.deps.router.pushAndRemoveUntil(LoginRoute, () => false);
-    UserProfileViewModel.forgetCustomer();
     // A card number this tab copied goes with its customer (a no-op when there is none).
     void this.deps.clipboard.forgetSecret().catch(() => undefined);
   }

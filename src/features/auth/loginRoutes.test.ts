@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isUpdateRequired, loginStepFor, openLoginStep, type SignInRoad } from './loginRoutes';
-import type { SignInProfile } from './SignInProfile';
+import type { CustomerProfile } from './CustomerProfile';
 import { LoginResponse, UserModel } from './models/LoginResponse';
 
 const answer = (code: string | undefined) =>
@@ -35,12 +35,12 @@ describe('where an accepted sign-in leads', () => {
       // Into the home, the step opens once the profile request is on its way.
       const events: string[] = [];
       let sent!: () => void;
-      const profile = { start: () => (events.push('profile'), new Promise<void>((r) => (sent = r))) };
+      const profile = { startAtSignIn: () => (events.push('profile'), new Promise<void>((r) => (sent = r))) };
       const open = async () => void events.push('open');
       const opened = openLoginStep(
         { push: open, pushAndRemoveUntil: open } as never,
         step,
-        profile as unknown as SignInProfile,
+        profile as unknown as CustomerProfile,
       );
       await Promise.resolve();
       expect(events).toEqual(route === 'BottomNavRoute' ? ['profile'] : ['open']);

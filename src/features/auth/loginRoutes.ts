@@ -12,7 +12,7 @@ import {
   type RouteRef,
 } from '../../ui/router/routes';
 import type { LoginResponse } from './models/LoginResponse';
-import type { SignInProfile } from './SignInProfile';
+import type { CustomerProfile } from './CustomerProfile';
 
 export type SignInRoad = 'password' | 'biometric';
 
@@ -45,9 +45,9 @@ export function loginStepFor(response: LoginResponse, road: SignInRoad): LoginSt
 export async function openLoginStep(
   router: AppRouter,
   step: LoginStep,
-  profile: SignInProfile,
+  profile: CustomerProfile,
 ): Promise<void> {
-  if (step.route === BottomNavRoute) await profile.start();
+  if (step.route === BottomNavRoute) await profile.startAtSignIn();
   if (step.stack === 'push') void router.push(step.route);
   else void router.pushAndRemoveUntil(step.route, () => false);
 }

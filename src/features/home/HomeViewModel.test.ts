@@ -39,7 +39,7 @@ describe('HomeViewModel.requestCredit', () => {
       accountOpeningService: {} as never,
       tracker: tracker as never,
       router: router as never,
-      signInProfile: {} as never,
+      profile: {} as never,
     });
 
   it('sends nothing for a second request while the first is on its way, and one again after it', async () => {

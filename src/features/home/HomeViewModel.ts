@@ -1,7 +1,6 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import { isUnconfirmed } from '../../core/failures';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
-import { StorageKeys } from '../../core/storage/LocalStorage';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { DialogService } from '../../ui/dialogs/DialogService';
@@ -11,7 +10,7 @@ import { CreditFacilitySuccessRoute } from '../../ui/router/routes';
 import type { AccountOpeningService } from '../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { IAuthFacade } from '../auth/IAuthFacade';
-import type { SignInProfile } from '../auth/SignInProfile';
+import type { CustomerProfile } from '../auth/CustomerProfile';
 import type { Accounts2 } from '../auth/models/Accounts2';
 import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import type { CreditFacilityService } from './CreditFacilityService';
@@ -30,22 +29,24 @@ export interface HomeViewModelDeps {
   accountOpeningService: AccountOpeningService;
   tracker: TrackUserActiviteService;
   router: AppRouter;
-  /** The profile read the sign-in began, which the first load takes. */
-  signInProfile: SignInProfile;
+  /** The customer's profile, which the loads ask for (the first after a sign-in takes the sign-in's read). */
+  profile: CustomerProfile;
 }
 
 /** The home dashboard's data: the customer with the accounts, the activity feed and the credit offer. */
 export class HomeViewModel extends BaseModel {
-  /** The greeting bar's texts, shared by every home view model; set by each profile load. */
-  static greetingFirstName: string | undefined;
-  static greetingImageUrl: string | undefined;
-  static greetingUserName: string | undefined;
+  /** The profile the class-level greeting reads: the one the app gives its home view models. */
+  private static greeted: CustomerProfile | undefined;
 
-  /** At log-out the greeting forgets whom it greeted. */
-  static forgetCustomer(): void {
-    HomeViewModel.greetingFirstName = undefined;
-    HomeViewModel.greetingImageUrl = undefined;
-    HomeViewModel.greetingUserName = undefined;
+  /** The greeting bar's texts, shared by every home view model: the bank's last answer on the customer, until log-out. */
+  static get greetingFirstName(): string | undefined {
+    return HomeViewModel.greeted?.latest?.firstName;
+  }
+  static get greetingImageUrl(): string | undefined {
+    return HomeViewModel.greeted?.latest?.imageUrl;
+  }
+  static get greetingUserName(): string | undefined {
+    return HomeViewModel.greeted?.latest?.userName;
   }
 
   /** What the greeting bar falls back on before its owner has the customer. */
@@ -69,7 +70,7 @@ export class HomeViewModel extends BaseModel {
   private readonly dialogs: DialogService;
   private readonly tracker: TrackUserActiviteService;
   private readonly router: AppRouter;
-  private readonly signInProfile: SignInProfile;
+  private readonly profile: CustomerProfile;
   private requestingCredit = false;
   /** True after a credit request that got no answer: it may have been paid, so it is no refusal. */
   creditUnconfirmed = false;
@@ -86,26 +87,20 @@ export class HomeViewModel extends BaseModel {
     this.accountOpeningService = deps.accountOpeningService;
     this.tracker = deps.tracker;
     this.router = deps.router;
-    this.signInProfile = deps.signInProfile;
+    this.profile = deps.profile;
+    HomeViewModel.greeted = deps.profile;
   }
 
   /** The customer profile from the server; a failure shows nothing and keeps the customer as it was. */
   async getCustomerDetails(): Promise<void> {
     this.setLoading(true);
-    // Waits for a write of the user id still under way (the login's); the value is not used.
-    await this.localStorage.readData(StorageKeys.userId);
-    // Right after a sign-in the read is already out: the home takes its answer.
-    const answer = await (this.signInProfile.take() ?? this.authFacade.getCustomerProfile());
+    const answer = await this.profile.fetch();
     if (answer.isLeft) {
       this.setLoading(false);
       return;
     }
     this.loading = false;
-    const customer = answer.value.data;
-    this.customer = customer;
-    HomeViewModel.greetingFirstName = customer.firstName;
-    HomeViewModel.greetingImageUrl = customer.imageUrl;
-    HomeViewModel.greetingUserName = customer.userName;
+    this.customer = answer.value.data;
     this.notifyListeners();
   }
 

@@ -5,7 +5,7 @@ import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import { CustParentModel } from '../auth/models/CustParentModel';
-import { SignInProfile } from '../auth/SignInProfile';
+import { CustomerProfile } from '../auth/CustomerProfile';
 import { Accounts, CustomerModelNew } from '../auth/models/CustomerModelNew';
 import { CreditFacilityRepo } from './CreditFacilityService';
 import { HomeViewModel, HomeViewModelToken } from './HomeViewModel';
@@ -25,10 +25,13 @@ export const customerWith = (...accounts: Partial<Accounts>[]) =>
     accounts: accounts.map((a) => new Accounts(a)),
   });
 
-/** A home view model on fakes; `signInProfile` holds what a sign-in read, by default nothing. */
+/** A home view model on fakes; `customer` is the profile it loads through, by default one answering `profile`. */
 export function homeViewModel(
   profile: CustomerModelNew | GeneralFailure,
-  signInProfile = new SignInProfile(() => profileAuth(profile).getCustomerProfile()),
+  customer = new CustomerProfile({
+    read: () => profileAuth(profile).getCustomerProfile(),
+    storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+  }),
 ) {
   const http = {} as never;
   return new HomeViewModel(new CreditFacilityRepo(http), {
@@ -39,7 +42,7 @@ export function homeViewModel(
     accountOpeningService: {} as never,
     tracker: {} as never,
     router: {} as never,
-    signInProfile,
+    profile: customer,
   });
 }
 

@@ -1,16 +1,13 @@
 import type { Container } from '../../core/container';
-import { refreshCustomer } from '../home/refreshCustomer';
+import { CustomerProfileToken } from '../auth/tokens';
 import type { ProfileViewModel } from './ProfileViewModel';
 
 /**
- * Fills the view model's customer from the `userProfile` cache. The home screen writes that
- * cache; a profile page opened before it ever ran fetches the profile once, so the page does
- * not show a blank customer.
+ * Fills the view model's customer from the `userProfile` cache; a profile page opened before
+ * any profile was cached has it fetched once, so the page does not show a blank customer.
  */
 export async function loadCustomer(vm: ProfileViewModel, container: Container): Promise<void> {
-  await vm.getCustomerDetails();
-  if (vm.customer.userName !== undefined || vm.isDisposed) return;
-  await refreshCustomer(container);
+  await (await container.getAsync(CustomerProfileToken)).cachedWith((c) => c.userName !== undefined);
   await vm.getCustomerDetails();
 }
 

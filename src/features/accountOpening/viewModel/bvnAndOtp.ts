@@ -3,7 +3,7 @@ import { StorageKeys } from '../../../core/storage/LocalStorage';
 import { showErrorToast, showSuccessToast } from '../../../ui/dialogs/toasts';
 import { AccountOpeningGenerateOtpRoute } from '../../../ui/router/routes';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
+import { CustomerProfileToken } from '../../auth/tokens';
 import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
 
 type VM = AccountOpeningViewModel;
@@ -14,10 +14,8 @@ export const FOREIGN_BVN = 'Please enter the BVN linked to your profile';
 
 /** The signed-in customer's BVN: the cached profile's, else the one the login stored. */
 async function profileBvn(vm: VM): Promise<string | undefined> {
-  const profile = vm.container.get(UserProfileViewModelToken);
-  await profile.getCustomerDetails();
-  profile.dispose();
-  return UserProfileViewModel._authentication.bvn || (await vm.stored(StorageKeys.bvn));
+  const { bvn } = await vm.container.get(CustomerProfileToken).readCache();
+  return bvn || (await vm.stored(StorageKeys.bvn));
 }
 
 export async function validateBvn(vm: VM, bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {

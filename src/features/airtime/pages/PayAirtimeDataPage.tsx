@@ -12,7 +12,7 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';
-import { refreshCustomer } from '../../home/refreshCustomer';
+import { CustomerProfileToken } from '../../auth/tokens';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { bigNetworkLogo } from '../networkLogos';
 import styles from '../../../ui/banking/purchasePages.module.css';
@@ -47,7 +47,7 @@ export default function PayAirtimeDataPage(props: PageProps) {
     purchaseSucceeded(container, router, {
       title: RECHARGE_SUCCESSFUL,
       closeTo: BuyAirTimeDataRoute({ isFromQuickLinks: false }),
-      reloadBalances: () => refreshCustomer(container),
+      reloadBalances: async () => void (await container.getAsync(CustomerProfileToken)).reload(),
     });
   };
 

@@ -13,7 +13,7 @@ import airtime from '../../../ui/banking/purchasePages.module.css';
 import { CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';
-import { refreshCustomer } from '../../home/refreshCustomer';
+import { CustomerProfileToken } from '../../auth/tokens';
 import styles from './billPages.module.css';
 
 const formatter = new ZelmoraFormatter();
@@ -43,7 +43,7 @@ export default function PayCableTVBBillsPage(props: PageProps) {
       title: PAYMENT_SUCCESSFUL,
       closeTo: PayBillsRoute({ isFromQuickLinks: false }),
       holdOnOutsideTap: true,
-      reloadBalances: () => refreshCustomer(container),
+      reloadBalances: async () => void (await container.getAsync(CustomerProfileToken)).reload(),
     });
   };
 

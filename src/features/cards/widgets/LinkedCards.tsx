@@ -8,7 +8,6 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
 import type { Accounts } from '../../auth/models/CustomerModelNew';
-import { UserProfileViewModel } from '../../auth/UserProfileViewModel';
 import { cachedAccounts } from '../../transfer/cachedCustomer';
 import { LocalAccountCardSlider } from '../../../ui/banking/LocalAccountCardSlider';
 import { HomeViewModelToken } from '../../home/tokens';
@@ -18,13 +17,9 @@ import { CardImageWidget } from './CardImageWidget';
 import pageStyles from '../pages/cardPages.module.css';
 import styles from './LinkedCards.module.css';
 
-/** The cached customer's first account, or undefined before any profile fetch. */
-export const firstAccount = (): Accounts | undefined => UserProfileViewModel._authentication.accounts?.[0];
-
-/** Reloads the stored customer; when none is cached yet, fetches the profile once. */
+/** The cached customer's first account; when none is cached yet, the profile is fetched once. */
 export async function loadCustomer(container: Container): Promise<Accounts | undefined> {
-  await cachedAccounts(container);
-  return firstAccount();
+  return (await cachedAccounts(container))?.[0];
 }
 
 /** Loads one account's cards; without a number the view model takes the first account's. */

@@ -10,7 +10,7 @@ import {
 import { CredentialUnconfirmed, ProfileTexts } from '../profileTexts';
 import { loginStepFor, openLoginStep } from '../../auth/loginRoutes';
 import { keepNewPassword } from '../../auth/storedPassword';
-import { SignInProfileToken } from '../../auth/tokens';
+import { CustomerProfileToken } from '../../auth/tokens';
 import type { Step } from './shared';
 import type { ProfileViewModel } from '../ProfileViewModel';
 
@@ -26,7 +26,7 @@ export async function loginUserBiometrics(vm: ProfileViewModel): Promise<void> {
     await openLoginStep(
       vm.router,
       loginStepFor(out.value, 'biometric'),
-      vm.container.get(SignInProfileToken),
+      vm.container.get(CustomerProfileToken),
     );
 }
 

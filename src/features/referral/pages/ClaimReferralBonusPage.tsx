@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../../auth/UserProfileViewModel';
+import { CustomerProfileToken } from '../../auth/tokens';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ClaimReferralWithdrawalRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
@@ -30,10 +30,8 @@ export default function ClaimReferralBonusPage(_props: PageProps) {
     (c) => c.get(ProfileViewModelToken),
     (vm) =>
       void (async () => {
-        const profile = await vm.container.getAsync(UserProfileViewModelToken);
-        await profile.getCustomerDetails();
-        profile.dispose();
-        const { referralCode, userName } = UserProfileViewModel._authentication;
+        const profile = await vm.container.getAsync(CustomerProfileToken);
+        const { referralCode, userName } = await profile.readCache();
         setHeld({ referralCode, userName });
         // Side by side; each answer redraws as it comes.
         void vm.totalNumberOfReferralEarned();

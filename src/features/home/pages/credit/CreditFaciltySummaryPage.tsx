@@ -11,7 +11,7 @@ import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { NewOtpFiels } from '../../../../ui/widgets/otp/NewOtpFiels';
 import { w } from '../../../../ui/widgets/scale';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
-import { UserProfileViewModel, UserProfileViewModelToken } from '../../../auth/UserProfileViewModel';
+import { CustomerProfileToken } from '../../../auth/tokens';
 import { cleanAmount, creditAmountText, dueDateText, repaymentText } from '../../credit/creditTerms';
 import { HomeViewModelToken } from '../../HomeViewModel';
 import styles from './Credit.module.css';
@@ -40,8 +40,8 @@ export default function CreditFaciltySummaryPage(props: PageProps) {
     () =>
       void (async () => {
         // The cache as the login stored it, which may be newer than the start-up read.
-        await container.get(UserProfileViewModelToken).getCustomerDetails();
-        const { firstName, lastName } = UserProfileViewModel._authentication;
+        const profile = await container.getAsync(CustomerProfileToken);
+        const { firstName, lastName } = await profile.readCache();
         if (firstName && lastName) setName(`${firstName} ${lastName}`);
       })(),
   );
