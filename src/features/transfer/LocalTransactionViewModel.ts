@@ -41,7 +41,7 @@ import type { TransferFailureDialogs } from './transferFailureRoute';
 import { transferMemory as memory } from './transferMemory';
 import { Beneficiaries } from './viewModel/beneficiaries';
 import { Lookups } from './viewModel/lookups';
-import { MoneyGuard, type ScreenSignals } from './viewModel/moneyGuard';
+import { MoneyGuard, type ScreenSignals } from '../../core/viewmodel/MoneyGuard';
 import { Purchases } from './viewModel/purchases';
 import { QrCodes } from './viewModel/qr';
 import { Schedules, type OtherBankCreation } from './viewModel/schedules';

@@ -10,7 +10,7 @@ import type { ILocalTransactionService } from '../ILocalTransactionService';
 import type { FetchBankListItem } from '../models/FetchBankListModel';
 import { UserBeneficiariesModel, type BeneficiaryData } from '../models/UserBeneficiariesModel';
 import type { TransferMemory } from '../transferMemory';
-import type { ScreenSignals } from './moneyGuard';
+import type { ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 
 const FURTHER_PAGE_SIZE = '20';
 

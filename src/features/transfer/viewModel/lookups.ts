@@ -9,7 +9,7 @@ import type { NameEnquiryOtherModel, TotalTransactionLimitModel } from '../model
 import type { TextController } from '../TextController';
 import { isNuban } from '../transferForm';
 import { nameKey, type TransferMemory } from '../transferMemory';
-import type { ScreenSignals } from './moneyGuard';
+import type { ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 
 const formatter = new ZelmoraFormatter();
 

@@ -20,7 +20,7 @@ import type {
 } from '../ILocalTransactionService';
 import { billerBySlug, contactsMatching, purchaseHistoryDates } from '../purchaseLists';
 import { TransferFailureTexts } from '../transferFailureRoute';
-import type { MoneyGuard, ScreenSignals } from './moneyGuard';
+import type { MoneyGuard, ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 
 export const SELECT_ACCOUNT_CARD = 'Please select an account card';
 

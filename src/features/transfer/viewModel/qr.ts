@@ -4,7 +4,7 @@ import type { AppRouter } from '../../../ui/router/AppRouter';
 import { GenerateQrCodeRoute } from '../../../ui/router/routes';
 import type { GenerateQrCodeArgs, ILocalTransactionService } from '../ILocalTransactionService';
 import type { TransferMemory } from '../transferMemory';
-import type { MoneyGuard, ScreenSignals } from './moneyGuard';
+import type { MoneyGuard, ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 
 export interface QrCodeDeps {
   transactionService: ILocalTransactionService;

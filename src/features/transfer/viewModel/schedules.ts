@@ -21,7 +21,7 @@ import type {
 } from '../../scheduled/scheduleBodies';
 import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../../scheduled/scheduleTexts';
 import type { TransferMemory } from '../transferMemory';
-import type { MoneyGuard, ScreenSignals } from './moneyGuard';
+import type { MoneyGuard, ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 
 /** An other-bank creation as the summary passes it; the bank comes from the chosen one. */
 export type OtherBankCreation = Omit<InterBankCreation, 'destinationBankCode' | 'destinationBankName'>;

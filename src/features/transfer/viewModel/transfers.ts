@@ -7,7 +7,7 @@ import type { ILocalTransactionService } from '../ILocalTransactionService';
 import type { TextController } from '../TextController';
 import { transferFailureRoute, type TransferFailureDialogs } from '../transferFailureRoute';
 import type { TransferMemory } from '../transferMemory';
-import type { MoneyGuard } from './moneyGuard';
+import type { MoneyGuard } from '../../../core/viewmodel/MoneyGuard';
 
 export interface NuboTonuboInput {
   amount: string;

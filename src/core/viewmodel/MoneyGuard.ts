@@ -1,4 +1,4 @@
-import type { Outcome } from '../../../core/failures';
+import type { Outcome } from '../failures';
 
 /** What a family may ask of the view model that built it: a redraw, the global loader, the loading flag. */
 export interface ScreenSignals {

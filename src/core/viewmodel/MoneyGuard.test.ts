@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { GeneralFailure, left, right, type Outcome } from '../../../core/failures';
-import { MoneyGuard } from './moneyGuard';
+import { GeneralFailure, left, right, type Outcome } from '../failures';
+import { MoneyGuard } from './MoneyGuard';
 
 /** A guard over a screen that logs what it was told, and a request the test answers by hand. */
 function guarded() {
