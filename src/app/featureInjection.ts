@@ -240,30 +240,39 @@ export const featureBuilders = {
   ),
   profileViewModel: fromModule(
     () => import('../features/profile/ProfileViewModel'),
-    (m, c) => {
-      // Asked for later, from event handlers that cannot wait for a download.
-      c.get(TrackUserActiviteServiceToken);
-      c.get(PublicIpLookupToken);
-      c.get(CustomerProfileToken);
-      const router = c.get(AppRouterToken);
-      const auth = c.get(IAuthFacadeToken);
-      const storage = c.get(LocalStorageToken);
-      const settings = c.get(ISettingServiceToken);
-      const cards = c.get(ICardServiceToken);
-      const referral = c.get(IRefferalServiceToken);
-      return new m.ProfileViewModel(router, auth, cards, referral, settings, storage, c);
-    },
+    (m, c) =>
+      new m.ProfileViewModel({
+        router: c.get(AppRouterToken),
+        dialogs: c.get(DialogServiceToken),
+        storage: c.get(LocalStorageToken),
+        authFacade: c.get(IAuthFacadeToken),
+        cardService: c.get(ICardServiceToken),
+        referralService: c.get(IRefferalServiceToken),
+        settingService: c.get(ISettingServiceToken),
+        uploadService: c.get(IUploadServiceToken),
+        accountOpeningService: c.get(AccountOpeningServiceToken),
+        tracker: c.get(TrackUserActiviteServiceToken),
+        ipLookup: c.get(PublicIpLookupToken),
+        imagePicker: c.get(ImagePickerToken),
+        biometrics: c.get(BiometricHelperToken),
+        analytics: c.get(MarketingAnalyticsToken),
+        profile: c.get(CustomerProfileToken),
+      }),
     [
-      TrackUserActiviteServiceToken,
-      PublicIpLookupToken,
       AppRouterToken,
-      IAuthFacadeToken,
+      DialogServiceToken,
       LocalStorageToken,
-      ISettingServiceToken,
+      IAuthFacadeToken,
       ICardServiceToken,
       IRefferalServiceToken,
+      ISettingServiceToken,
       IUploadServiceToken,
       AccountOpeningServiceToken,
+      TrackUserActiviteServiceToken,
+      PublicIpLookupToken,
+      ImagePickerToken,
+      BiometricHelperToken,
+      MarketingAnalyticsToken,
       CustomerProfileToken,
     ],
   ),

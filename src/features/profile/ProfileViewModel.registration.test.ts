@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right, type Outcome } from '../../core/failures';
 import type { RunningSandbox } from '../../../sandbox/testing';
+import { IAuthFacadeToken } from '../auth/IAuthFacade';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { NewCustomerForm } from './ProfileViewModel';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
@@ -214,8 +215,8 @@ describe('the account holder road', () => {
     const pending = new Map<string, (free: boolean) => void>();
     const held = (text: string) =>
       new Promise<Outcome<boolean>>((resolve) => pending.set(text, (free) => resolve(right(free))));
-    vi.spyOn(t.vm.authFacade, 'checkUserName').mockImplementation(held);
-    vi.spyOn(t.vm.authFacade, 'checkIfUserEmailExists').mockImplementation(held);
+    vi.spyOn(t.container.get(IAuthFacadeToken), 'checkUserName').mockImplementation(held);
+    vi.spyOn(t.container.get(IAuthFacadeToken), 'checkIfUserEmailExists').mockImplementation(held);
 
     let field = 'adae';
     const slow = t.vm.checkUsername('adae', () => field);

@@ -160,9 +160,9 @@ describe('forgotten password', () => {
     expect(t.requestsTo('/getuserquestions')).toHaveLength(1);
     expect(t.vm.userSecurityQuestions).toHaveLength(3);
     // An answer that named no user id: the stored one is asked for, not "".
-    t.vm.userSecurityQuestions = [];
-    await t.vm.fetchSecuityQuestionsnNewUser({ userId: '' });
-    expect(t.vm.userSecurityQuestions).toHaveLength(3);
+    const fresh = t.newVm();
+    await fresh.fetchSecuityQuestionsnNewUser({ userId: '' });
+    expect(fresh.userSecurityQuestions).toHaveLength(3);
 
     await t.vm.validateUserQuestionForForgotPassword('Bingo', 'ignored-bvn', 5);
     expect(t.requestsTo('/validateuserquestionforforgotpassword')[0]!.body).toEqual({

@@ -1,42 +1,29 @@
-import type { Container } from '../../core/container';
-import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
-import { IUploadServiceToken } from '../../core/tokens';
-import type { IUploadService, PickedFile } from '../../core/upload/UploadService';
-import type { AppRouter } from '../../ui/router/AppRouter';
-import {
-  type AccountOpeningService,
-  AccountOpeningServiceToken,
-} from '../accountOpening/AccountOpeningService';
+import type { PickedFile } from '../../core/upload/UploadService';
+import { MoneyGuard } from '../../core/viewmodel/MoneyGuard';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { Title } from '../accountOpening/models/Title';
-import type { IAuthFacade } from '../auth/IAuthFacade';
-import { BvnUserModel } from '../auth/models/BvnUserParentModel';
-import { CustomerModelNew } from '../auth/models/CustomerModelNew';
+import type { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { SecurityQuestionModel, UserSecurityQuestionsModel } from '../auth/models/SecurityQuestionModel';
-import type { ICardService } from '../cards/ICardService';
 import type { GetUserCardsDataList } from '../cards/models/GetUserCards';
 import type { VatAndFee } from '../cards/models/VatAndFee';
+import type { GetUserData } from '../settings/models/GetUserData';
 import type { getVerificationModel } from './models/getVerificationModel';
 import type { RelationshipManager } from './models/RelationshipManager';
-import type { IRefferalService } from '../referral/IRefferalService';
-import type { ISettingService } from '../settings/ISettingService';
-import type { GetUserData } from '../settings/models/GetUserData';
-import { passwordRuleChecks } from './profileTexts';
-import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
-import { decodeCustomer, type Step } from './viewModel/shared';
-import { ProfileViewModelBase } from './viewModel/ProfileViewModelBase';
-import * as registration from './viewModel/registration';
-import * as cards from './viewModel/cards';
-import * as loginFollowUps from './viewModel/loginFollowUps';
-import * as forgottenPassword from './viewModel/forgottenPassword';
-import * as securitySettings from './viewModel/securitySettings';
-import * as verification from './viewModel/verification';
-import * as profileEditing from './viewModel/profileEditing';
-import * as limits from './viewModel/limits';
-import * as referrals from './viewModel/referrals';
-import * as questionChange from './viewModel/questionChange';
+import { Cards } from './viewModel/cards';
+import { ForgottenPassword } from './viewModel/forgottenPassword';
 import type * as forms from './viewModel/forms';
+import { Limits } from './viewModel/limits';
+import { LoginFollowUps } from './viewModel/loginFollowUps';
+import { ProfileEditing } from './viewModel/profileEditing';
+import { ProfileViewModelBase, type ProfileViewModelDeps } from './viewModel/ProfileViewModelBase';
+import { QuestionChange, type QuestionChoice } from './viewModel/questionChange';
+import { Referrals, type ReferralClaim } from './viewModel/referrals';
+import { Registration } from './viewModel/registration';
+import { SecuritySettings } from './viewModel/securitySettings';
+import type { Step } from './viewModel/shared';
+import { Verification } from './viewModel/verification';
 export type * from './viewModel/forms';
+export type { ProfileViewModelDeps } from './viewModel/ProfileViewModelBase';
 
 /**
  * The view model of the registration, login follow-up, forgotten-password, card, settings
@@ -44,339 +31,275 @@ export type * from './viewModel/forms';
  * arguments and the protected storage. Service operations turn the loader on, call, turn it
  * off, then show the failure in the error toast or do their success effect; those the page
  * acts on answer true after success and false after a failure that has been shown.
- * Each family's work lives in its own module under ./viewModel; the class holds the state
- * and hands each operation to its family. The shared operation pattern the families use
- * (loader, call, failure toast; storage and navigation steps) is its base class's.
+ * Each family under ./viewModel owns its state and its operations; this class builds them
+ * with what they use and shows their members under the names the screens use. The screens'
+ * own flags, the picture picker and the stored switches are its base class's.
  */
 export class ProfileViewModel extends ProfileViewModelBase {
-  readonly uploadService: IUploadService;
-  bvnUser = new BvnUserModel();
-  obscurePassword = true;
-  obscureConfirmPassword = true;
-  obscureNewPassword = true;
-  obscurePin = true;
-  hasDigit = false;
-  hasUpperCase = false;
-  hasSymbol = false;
-  hasMinLength = false;
-  /** Set by the edit-address page once its picture picker has closed. */
-  proofOfResidencePicked = false;
-  /** Set by the avatar page (with `selfieChosen` false). */
-  galleryPhotoChosen = false;
-  /** Set by the avatar page (with `galleryPhotoChosen` false). */
-  selfieChosen = false;
-  isUploading = false;
-  /** Set by the new-customer form. */
-  photoPicked = false;
-  /** Set by the new-customer form. */
-  signaturePicked = false;
-  securityQuestions: SecurityQuestionModel[] = [];
-  userCards: GetUserCardsDataList[] | undefined;
-  /** The account `userCards` belongs to. */
-  userCardsAccount: string | undefined;
-  /** The account whose cards were asked for last; an answer for any other is dropped. */
-  cardsAccountAsked: string | undefined;
-  areaStates: AreaStates[] = [];
-  referralEarned: string | undefined;
-  referralCount: string | undefined;
-  referralClaimed: string | undefined;
-  titles: Title[] = [];
-  readonly accountOpeningService: AccountOpeningService;
-  emailTaken = false;
-  phoneNumberTaken = false;
-  usernameTaken = false;
-  /** The text each availability check last asked about. */
-  readonly askedAvailability: Record<registration.AvailabilityField, string | undefined> = {
-    username: undefined,
-    phoneNumber: undefined,
-    email: undefined,
-  };
-  userSecurityQuestions: UserSecurityQuestionsModel[] = [];
-  loginSecurityQuestions: UserSecurityQuestionsModel[] = [];
-  selectedQuestion1: SecurityQuestionModel | undefined;
-  selectedQuestion2: SecurityQuestionModel | undefined;
-  selectedQuestion3: SecurityQuestionModel | undefined;
-  vatAndFee: VatAndFee | undefined;
-  /** The bank's word on the last tracked card request. */
-  cardTrackingMessage: string | undefined;
-  accountManager: RelationshipManager | undefined;
-  verification: getVerificationModel | undefined;
-  userLimit: GetUserData | undefined;
-  /** The account `userLimit` belongs to. */
-  userLimitAccount: string | undefined;
-  /** The account of the latest limit load; an answer for any other is dropped. */
-  limitAccountAsked: string | undefined;
-  /** True while a limit raise waits for the bank. */
-  isRaisingLimit = false;
-  /** True while a referral claim waits for the bank. */
-  isClaimingReferral = false;
-  customer = new CustomerModelNew();
-  isBalanceHidden = true;
-  private _authUserBio: boolean | undefined;
-  /** True while the device's check for turning biometric login on runs. */
-  biometricCheckRunning = false;
-  isCardLoading = true;
-  isCardValidated = false;
+  private readonly registration: Registration;
+  private readonly cards: Cards;
+  private readonly loginFollowUps: LoginFollowUps;
+  private readonly forgottenPassword: ForgottenPassword;
+  private readonly securitySettings: SecuritySettings;
+  private readonly verifications: Verification;
+  private readonly profileEditing: ProfileEditing;
+  private readonly questionChange: QuestionChange;
+  private readonly limits: Limits;
+  private readonly referrals: Referrals;
 
-  constructor(
-    router: AppRouter,
-    readonly authFacade: IAuthFacade,
-    readonly cardService: ICardService,
-    readonly referralService: IRefferalService,
-    readonly settingService: ISettingService,
-    storage: LocalStorage,
-    container: Container,
-  ) {
-    super(router, storage, container);
-    this.uploadService = container.get(IUploadServiceToken);
-    this.accountOpeningService = container.get(AccountOpeningServiceToken);
-  }
-
-  // ---- state operations ----
-
-  togglePasswordVisibility(): void {
-    this.obscurePassword = !this.obscurePassword;
-    this.notifyListeners();
-  }
-
-  toggleConfirmPasswordVisibility(): void {
-    this.obscureConfirmPassword = !this.obscureConfirmPassword;
-    this.notifyListeners();
-  }
-
-  toggleNewPasswordVisibility = (): void => {
-    this.obscureNewPassword = !this.obscureNewPassword;
-    this.notifyListeners();
-  };
-
-  togglePinVisibility = (): void => {
-    this.obscurePin = !this.obscurePin;
-    this.notifyListeners();
-  };
-
-  checkPasswordRegex(password: string): void {
-    for (const [flag, check] of passwordRuleChecks) {
-      this[flag] = check(password);
-      this.notifyListeners();
-    }
-  }
-
-  setUserUpload(value: boolean): void {
-    this.isUploading = value;
-    this.notifyListeners();
-  }
-
-  setIsCardLoading(value: boolean): void {
-    this.isCardLoading = value;
-    this.notifyListeners();
-  }
-
-  setIscardValidated(value: boolean): void {
-    this.isCardValidated = value;
-    this.notifyListeners();
-  }
-
-  /** Reloads `customer` from the cache; with nothing readable stored it keeps what it had. */
-  async getCustomerDetails(): Promise<void> {
-    const customer = decodeCustomer(await this.storage.readData(StorageKeys.userProfile));
-    if (customer) this.customer = customer;
-    this.notifyListeners();
-  }
-
-  /** Undefined until the stored setting has been read or set. */
-  get authUserBio(): boolean | undefined {
-    return this._authUserBio;
-  }
-
-  async getAuthUserBiometricsStatus(): Promise<void> {
-    this.setAuthUserBio((await this.storage.readData(StorageKeys.authUserBiometrics)) === 'true');
-  }
-
-  setAuthUserBio(value: boolean): void {
-    this._authUserBio = value;
-    void this.saveAuthUserBiometrics(String(value)).catch(() => console.warn('Could not store the setting'));
-    this.notifyListeners();
-  }
-
-  /** The settings switch: on only after the device's biometric check passes. */
-  switchAuthUserBio(on: boolean): Promise<boolean> {
-    return securitySettings.switchAuthUserBio(this, on);
-  }
-
-  async getHideAccBanStatus(): Promise<void> {
-    this.setHideCusPro((await this.storage.readData(StorageKeys.hideAccountBalance)) === 'true');
-  }
-
-  setHideCusPro(value: boolean): void {
-    this.isBalanceHidden = value;
-    void this.saveHideAccBan(String(value)).catch(() => console.warn('Could not store the setting'));
-    this.notifyListeners();
-  }
-
-  /**
-   * The image-source sheet; resolves with the picked image, or undefined after "Cancel" or
-   * a tap beside the sheet. Leaving the picker without an image keeps the sheet open.
-   */
-  selectImage(): Promise<PickedFile | undefined> {
-    return pickThroughSheet(this.dialogs, (source) => this.selextImage(source));
+  constructor(d: ProfileViewModelDeps) {
+    super(d);
+    const { router, dialogs, storage, authFacade, cardService, settingService, uploadService, tracker } = d;
+    const steps = this.steps;
+    const setUploading = (value: boolean) => this.setUserUpload(value);
+    // Each family takes what it declares of these, and nothing of the view model itself.
+    this.registration = new Registration({
+      steps,
+      authFacade,
+      accountOpeningService: d.accountOpeningService,
+      uploadService,
+      tracker,
+      analytics: d.analytics,
+      setUploading,
+    });
+    this.cards = new Cards({
+      steps,
+      cardService,
+      authFacade,
+      ipLookup: d.ipLookup,
+      tracker,
+      dialogs,
+      router,
+    });
+    this.loginFollowUps = new LoginFollowUps({
+      steps,
+      authFacade,
+      settingService,
+      storage,
+      router,
+      profile: d.profile,
+    });
+    this.forgottenPassword = new ForgottenPassword({ steps, authFacade, storage });
+    this.securitySettings = new SecuritySettings({ steps, authFacade, settingService, storage });
+    this.verifications = new Verification({ steps, authFacade, cardService });
+    this.profileEditing = new ProfileEditing({ steps, authFacade, uploadService, router, setUploading });
+    this.questionChange = new QuestionChange({ steps, authFacade });
+    const guard = new MoneyGuard(this.screen);
+    this.limits = new Limits({ steps, settingService, cardService, authFacade, guard, dialogs, router });
+    this.referrals = new Referrals({ steps, referralService: d.referralService, authFacade, tracker });
   }
 
   // ---- registration ----
 
+  get bvnUser(): BvnUserModel {
+    return this.registration.bvnUser;
+  }
+  get titles(): Title[] {
+    return this.registration.titles;
+  }
+  get areaStates(): AreaStates[] {
+    return this.registration.areaStates;
+  }
+  get emailTaken(): boolean {
+    return this.registration.emailTaken;
+  }
+  get phoneNumberTaken(): boolean {
+    return this.registration.phoneNumberTaken;
+  }
+  get usernameTaken(): boolean {
+    return this.registration.usernameTaken;
+  }
+  get securityQuestions(): SecurityQuestionModel[] {
+    return this.registration.securityQuestions;
+  }
+  get selectedQuestion1(): SecurityQuestionModel | undefined {
+    return this.registration.selectedQuestion1;
+  }
+  get selectedQuestion2(): SecurityQuestionModel | undefined {
+    return this.registration.selectedQuestion2;
+  }
+  get selectedQuestion3(): SecurityQuestionModel | undefined {
+    return this.registration.selectedQuestion3;
+  }
+
   validateBvn(bvn: string, dateOfBirth: string): Promise<void> {
-    return registration.validateBvn(this, bvn, dateOfBirth);
+    return this.registration.validateBvn(bvn, dateOfBirth);
   }
 
   setDateOfBirthAndBvn(bvn: string, dateOfBirth: string): void {
-    registration.setDateOfBirthAndBvn(this, bvn, dateOfBirth);
+    this.registration.setDateOfBirthAndBvn(bvn, dateOfBirth);
   }
 
   validateAccountNumberAndBvn(accountNumber: string, bvn: string): Promise<void> {
-    return registration.validateAccountNumberAndBvn(this, accountNumber, bvn);
+    return this.registration.validateAccountNumberAndBvn(accountNumber, bvn);
   }
 
   setAccountNumberAndBvn(accountNumber: string, bvn: string): void {
-    registration.setAccountNumberAndBvn(this, accountNumber, bvn);
+    this.registration.setAccountNumberAndBvn(accountNumber, bvn);
   }
 
   sendOtpForOnboarding(phoneNumber: string): Promise<boolean> {
-    return registration.sendOtpForOnboarding(this, phoneNumber);
+    return this.registration.sendOtpForOnboarding(phoneNumber);
   }
 
   verifyOtp(onSuccess: Step, otp: string): Promise<void> {
-    return registration.verifyOtp(this, onSuccess, otp);
+    return this.registration.verifyOtp(onSuccess, otp);
   }
 
   setEmailAddressPhoneNumberAndGender(emailAddress: string, gender: string, phoneNumber: string): void {
-    registration.setEmailAddressPhoneNumberAndGender(this, emailAddress, gender, phoneNumber);
+    this.registration.setEmailAddressPhoneNumberAndGender(emailAddress, gender, phoneNumber);
   }
 
   fetchCreateUserDetails(): void {
-    registration.fetchCreateUserDetails(this);
+    this.notifyListeners();
   }
 
   getTitle(): Promise<void> {
-    return registration.getTitle(this);
+    return this.registration.getTitle();
   }
 
   getAreaStates(): Promise<void> {
-    return registration.getAreaStates(this);
+    return this.registration.getAreaStates();
   }
 
   /** `current` reads the field's text now; a reply for another text is dropped. */
   checkIfEmailExist(emailAddress: string, current?: () => string): Promise<void> {
-    return registration.checkIfEmailExist(this, emailAddress, current);
+    return this.registration.checkIfEmailExist(emailAddress, current);
   }
 
   checkIfPhoneNumber(phoneNumber: string, current?: () => string): Promise<void> {
-    return registration.checkIfPhoneNumber(this, phoneNumber, current);
+    return this.registration.checkIfPhoneNumber(phoneNumber, current);
   }
 
   checkUsername(userName: string, current?: () => string): Promise<void> {
-    return registration.checkUsername(this, userName, current);
+    return this.registration.checkUsername(userName, current);
   }
 
-  /** The account holder's creation: the stored BVN and account number with the form. */
   createUserWithQoxAccount(form: forms.AccountHolderForm): Promise<void> {
-    return registration.createUserWithQoxAccount(this, form);
+    return this.registration.createUserWithQoxAccount(form);
   }
 
-  /**
-   * The new customer's creation with photo and signature. Both are uploaded first, side by
-   * side; when either upload fails (its toast already shown) nothing is created and the form
-   * stays as it was, so no customer is ever created without documents.
-   */
+  /** Uploads the photo and the signature first; without both nothing is created. */
   createUserWithoutQoxAccount(form: forms.NewCustomerForm): Promise<void> {
-    return registration.createUserWithoutQoxAccount(this, form);
+    return this.registration.createUserWithoutQoxAccount(form);
   }
 
   /** The stored document's id, or "" after a failure that has been shown. */
   uploadImage(file: PickedFile): Promise<string> {
-    return registration.uploadImage(this, file);
+    return this.registration.uploadImage(file);
   }
 
   fetchSecuityQuestions(): Promise<void> {
-    return registration.fetchSecuityQuestions(this);
+    return this.registration.fetchSecuityQuestions();
   }
 
   selectSecurityQuestion1(question: SecurityQuestionModel): void {
-    registration.selectSecurityQuestion1(this, question);
+    this.registration.selectSecurityQuestion1(question);
   }
 
   selectSecurityQuestion2(question: SecurityQuestionModel): void {
-    registration.selectSecurityQuestion2(this, question);
+    this.registration.selectSecurityQuestion2(question);
   }
 
   selectSecurityQuestion3(question: SecurityQuestionModel): void {
-    registration.selectSecurityQuestion3(this, question);
+    this.registration.selectSecurityQuestion3(question);
   }
 
   setSecurityQuestions(answer1: string, answer2: string, answer3: string): Promise<void> {
-    return registration.setSecurityQuestions(this, answer1, answer2, answer3);
+    return this.registration.setSecurityQuestions(answer1, answer2, answer3);
   }
 
   uploadUserPhoto(file: PickedFile | undefined): Promise<void> {
-    return registration.uploadUserPhoto(this, file);
+    return this.registration.uploadUserPhoto(file);
   }
 
   // ---- cards ----
 
+  get userCards(): GetUserCardsDataList[] | undefined {
+    return this.cards.userCards;
+  }
+  /** The bank's word on the last tracked card request. */
+  get cardTrackingMessage(): string | undefined {
+    return this.cards.cardTrackingMessage;
+  }
+  get vatAndFee(): VatAndFee | undefined {
+    return this.cards.vatAndFee;
+  }
+  get isCardLoading(): boolean {
+    return this.cards.isCardLoading;
+  }
+  get isCardValidated(): boolean {
+    return this.cards.isCardValidated;
+  }
+
+  setIsCardLoading(value: boolean): void {
+    this.cards.setIsCardLoading(value);
+  }
+
+  setIscardValidated(value: boolean): void {
+    this.cards.setIscardValidated(value);
+  }
+
   getUserCardList(options: { accountNumber?: string } = {}): Promise<void> {
-    return cards.getUserCardList(this, options);
+    return this.cards.getUserCardList(options);
   }
 
   /** The cards that wait for activation. */
   getUserActiveCardList(options: { accountNumber?: string } = {}): Promise<void> {
-    return cards.getUserActiveCardList(this, options);
+    return this.cards.getUserActiveCardList(options);
   }
 
   trackCard(accountNumber: string): Promise<boolean> {
-    return cards.trackCard(this, accountNumber);
+    return this.cards.trackCard(accountNumber);
   }
 
   activateCard(form: forms.ActivateCardForm): Promise<boolean> {
-    return cards.activateCard(this, form);
+    return this.cards.activateCard(form);
   }
 
   blockCard(form: forms.BlockCardForm): Promise<boolean> {
-    return cards.blockCard(this, form);
+    return this.cards.blockCard(form);
   }
 
   unblockCard(form: forms.UnblockCardForm): Promise<boolean> {
-    return cards.unblockCard(this, form);
+    return this.cards.unblockCard(form);
   }
 
   requestVirtualCard(form: forms.VirtualCardForm): Promise<boolean> {
-    return cards.requestVirtualCard(this, form);
+    return this.cards.requestVirtualCard(form);
   }
 
   requestPhysicalCard(form: forms.PhysicalCardForm): Promise<boolean> {
-    return cards.requestPhysicalCard(this, form);
+    return this.cards.requestPhysicalCard(form);
   }
 
   vatAndFeeAmount(): Promise<void> {
-    return cards.vatAndFeeAmount(this);
+    return this.cards.vatAndFeeAmount();
   }
 
   /** The PIN check before the card face shows its details. */
   validateTransactionPinViewCard(pin: string): Promise<boolean> {
-    return cards.validateTransactionPinViewCard(this, pin);
+    return this.cards.validateTransactionPinViewCard(pin);
   }
 
   // ---- login follow-ups ----
 
+  get loginSecurityQuestions(): UserSecurityQuestionsModel[] {
+    return this.loginFollowUps.loginSecurityQuestions;
+  }
+
   /** The fingerprint sign-in with the credentials of the last password sign-in. */
   loginUserBiometrics(): Promise<void> {
-    return loginFollowUps.loginUserBiometrics(this);
+    return this.loginFollowUps.loginUserBiometrics();
   }
 
   /** The server's message, or undefined after a failure that has been shown. */
   addNewUserDevice(userName: string): Promise<string | undefined> {
-    return loginFollowUps.addNewUserDevice(this, userName);
+    return this.loginFollowUps.addNewUserDevice(userName);
   }
 
   getUserSecurityQuestionss(userId: string): Promise<void> {
-    return loginFollowUps.getUserSecurityQuestionss(this, userId);
+    return this.loginFollowUps.getUserSecurityQuestionss(userId);
   }
 
   validateUserSecurityQuestionChangePassword(
@@ -384,184 +307,207 @@ export class ProfileViewModel extends ProfileViewModelBase {
     answer: string,
     options: { navigate?: Step; useExtenalNaviation?: boolean } = {},
   ): Promise<void> {
-    return loginFollowUps.validateUserSecurityQuestionChangePassword(this, questionId, answer, options);
+    return this.loginFollowUps.validateUserSecurityQuestionChangePassword(questionId, answer, options);
   }
 
   changeDefaultPassword(bvn: string, newPassword: string, currentPassword: string): Promise<void> {
-    return loginFollowUps.changeDefaultPassword(this, bvn, newPassword, currentPassword);
+    return this.loginFollowUps.changeDefaultPassword(bvn, newPassword, currentPassword);
   }
 
   changeDefaultPin(bvn: string, pin: string): Promise<void> {
-    return loginFollowUps.changeDefaultPin(this, bvn, pin);
+    return this.loginFollowUps.changeDefaultPin(bvn, pin);
   }
 
   completeProfileSetTransactionPin(pin: string, userName: string): Promise<void> {
-    return loginFollowUps.completeProfileSetTransactionPin(this, pin, userName);
+    return this.loginFollowUps.completeProfileSetTransactionPin(pin, userName);
   }
 
   // ---- forgotten password ----
 
+  get userSecurityQuestions(): UserSecurityQuestionsModel[] {
+    return this.forgottenPassword.userSecurityQuestions;
+  }
+
   forgetPasswordValidation(bvn: string, accountNumber: string): Promise<void> {
-    return forgottenPassword.forgetPasswordValidation(this, bvn, accountNumber);
+    return this.forgottenPassword.forgetPasswordValidation(bvn, accountNumber);
   }
 
   fetchSecuityQuestionsnNewUser(options: { userId?: string } = {}): Promise<void> {
-    return forgottenPassword.fetchSecuityQuestionsnNewUser(this, options);
+    return this.forgottenPassword.fetchSecuityQuestionsnNewUser(options);
   }
 
   /** Sends the account number stored by the first step; the BVN only travels on to the OTP page. */
   validateUserQuestionForForgotPassword(answer: string, bvn: string, questionId: number): Promise<void> {
-    return forgottenPassword.validateUserQuestionForForgotPassword(this, answer, bvn, questionId);
+    return this.forgottenPassword.validateUserQuestionForForgotPassword(answer, bvn, questionId);
   }
 
   sendOtpForgotPassword(bvn: string): Promise<boolean> {
-    return forgottenPassword.sendOtpForgotPassword(this, bvn);
+    return this.forgottenPassword.sendOtpForgotPassword(bvn);
   }
 
   verifyOtpforforgetpassword(bvn: string, onSuccess: Step, otp: string): Promise<void> {
-    return forgottenPassword.verifyOtpforforgetpassword(this, bvn, onSuccess, otp);
+    return this.forgottenPassword.verifyOtpforforgetpassword(bvn, onSuccess, otp);
   }
 
   resetPassword(newPassword: string): Promise<void> {
-    return forgottenPassword.resetPassword(this, newPassword);
+    return this.forgottenPassword.resetPassword(newPassword);
   }
 
   // ---- settings: questions, OTPs, password, PIN, panic password ----
 
   validateUserSecurityQuestionChangePin(answer: string, questionId: number): Promise<void> {
-    return securitySettings.validateUserSecurityQuestionChangePin(this, answer, questionId);
+    return this.securitySettings.validateUserSecurityQuestionChangePin(answer, questionId);
   }
 
   validateUserSecurityQuestionForgotPin(answer: string, questionId: number): Promise<void> {
-    return securitySettings.validateUserSecurityQuestionForgotPin(this, answer, questionId);
+    return this.securitySettings.validateUserSecurityQuestionForgotPin(answer, questionId);
   }
 
   validateUserSecurityQuestionSetPanicPassowrd(answer: string, questionId: number): Promise<void> {
-    return securitySettings.validateUserSecurityQuestionSetPanicPassowrd(this, answer, questionId);
+    return this.securitySettings.validateUserSecurityQuestionSetPanicPassowrd(answer, questionId);
   }
 
   /** "Resend Otp" of the settings OTP pages; no toast on success. */
   sendOtpSettings(): Promise<boolean> {
-    return securitySettings.sendOtpSettings(this);
+    return this.securitySettings.sendOtpSettings();
   }
 
   /** The OTP page of the password change, the PIN change and the forgotten PIN. */
   verifyOtpForgot(onSuccess: Step, otp: string): Promise<void> {
-    return securitySettings.verifyOtpForgot(this, onSuccess, otp);
+    return this.securitySettings.verifyOtpForgot(onSuccess, otp);
   }
 
   /** The OTP page of the panic password. */
   verifyOtpPanic(onSuccess: Step, otp: string): Promise<void> {
-    return securitySettings.verifyOtpPanic(this, onSuccess, otp);
+    return this.securitySettings.verifyOtpPanic(onSuccess, otp);
   }
 
   validateOtpchangeloginpin(otp: string): Promise<void> {
-    return securitySettings.validateOtpchangeloginpin(this, otp);
+    return this.securitySettings.validateOtpchangeloginpin(otp);
   }
 
   changePassword(newPassword: string, currentPassword: string): Promise<void> {
-    return securitySettings.changePassword(this, newPassword, currentPassword);
+    return this.securitySettings.changePassword(newPassword, currentPassword);
   }
 
   /** Changes the transaction PIN. */
   changeLoginPin(newPin: string, currentPin: string): Promise<void> {
-    return securitySettings.changeLoginPin(this, newPin, currentPin);
+    return this.securitySettings.changeLoginPin(newPin, currentPin);
   }
 
   forgotPin(newPin: string): Promise<void> {
-    return securitySettings.forgotPin(this, newPin);
+    return this.securitySettings.forgotPin(newPin);
   }
 
   setPanicPassword(password: string): Promise<void> {
-    return securitySettings.setPanicPassword(this, password);
+    return this.securitySettings.setPanicPassword(password);
   }
 
   // ---- status, account manager and user verification ----
 
+  get verification(): getVerificationModel | undefined {
+    return this.verifications.verification;
+  }
+  get accountManager(): RelationshipManager | undefined {
+    return this.verifications.accountManager;
+  }
+
   getVerification(): Promise<void> {
-    return verification.getVerification(this);
+    return this.verifications.getVerification();
   }
 
   relationshipManager(): Promise<void> {
-    return verification.relationshipManager(this);
+    return this.verifications.relationshipManager();
   }
 
   /** The transaction-PIN step of the user verification; the bank then sends the OTP. */
   authPin(pin: string): Promise<boolean> {
-    return verification.authPin(this, pin);
+    return this.verifications.authPin(pin);
   }
 
   authOtp(onSuccess: Step, otp: string): Promise<void> {
-    return verification.authOtp(this, onSuccess, otp);
+    return this.verifications.authOtp(onSuccess, otp);
   }
 
   /** The card way of the verification; opens the verification's success page once the card passes. */
   verifyCard(form: Omit<forms.CardPinForm, 'accountNumber'>): Promise<void> {
-    return verification.verifyCard(this, form);
+    return this.verifications.verifyCard(form);
   }
 
   // ---- profile editing ----
 
   updateUserAddress(form: forms.AddressForm): Promise<void> {
-    return profileEditing.updateUserAddress(this, form);
+    return this.profileEditing.updateUserAddress(form);
   }
 
   updateUserEmailOrPhonenumber(emailAddress: string, phoneNumber: string): Promise<void> {
-    return profileEditing.updateUserEmailOrPhonenumber(this, emailAddress, phoneNumber);
+    return this.profileEditing.updateUserEmailOrPhonenumber(emailAddress, phoneNumber);
   }
 
   updateMaritalStatus(status: string): Promise<void> {
-    return profileEditing.updateMaritalStatus(this, status);
+    return this.profileEditing.updateMaritalStatus(status);
   }
 
   /** The PIN check in front of the next-of-kin form. */
   validateTransactionPin(pin: string): Promise<void> {
-    return profileEditing.validateTransactionPin(this, pin);
+    return this.profileEditing.validateTransactionPin(pin);
   }
 
   updateNextOfKin(form: forms.NextOfKinForm): Promise<void> {
-    return profileEditing.updateNextOfKin(this, form);
+    return this.profileEditing.updateNextOfKin(form);
   }
 
   /** The proof of residence of the edit-address page; nothing picked is refused before any upload. */
   uploadUtility(file: PickedFile | undefined): Promise<void> {
-    return profileEditing.uploadUtility(this, file);
+    return this.profileEditing.uploadUtility(file);
   }
 
   // ---- change of security questions ----
 
   validateTransactionPinQuestions(pin: string): Promise<void> {
-    return questionChange.validateTransactionPinQuestions(this, pin);
+    return this.questionChange.validateTransactionPinQuestions(pin);
   }
 
-  changeSecurityQuestions(choices: readonly questionChange.QuestionChoice[]): Promise<void> {
-    return questionChange.changeSecurityQuestions(this, choices);
+  changeSecurityQuestions(choices: readonly QuestionChoice[]): Promise<void> {
+    return this.questionChange.changeSecurityQuestions(choices);
   }
 
   // ---- transaction limits ----
 
+  get userLimit(): GetUserData | undefined {
+    return this.limits.userLimit;
+  }
+  /** The account `userLimit` belongs to. */
+  get userLimitAccount(): string | undefined {
+    return this.limits.userLimitAccount;
+  }
+  /** True while a limit raise waits for the bank. */
+  get isRaisingLimit(): boolean {
+    return this.limits.isRaisingLimit;
+  }
+
   getUserTransactionLimit(accountNumber?: string): Promise<void> {
-    return limits.getUserTransactionLimit(this, accountNumber);
+    return this.limits.getUserTransactionLimit(accountNumber);
   }
 
   validateCardPin(form: forms.CardPinForm): Promise<void> {
-    return limits.validateCardPin(this, form);
+    return this.limits.validateCardPin(form);
   }
 
   validateCardPinOther(form: forms.CardPinForm): Promise<void> {
-    return limits.validateCardPinOther(this, form);
+    return this.limits.validateCardPinOther(form);
   }
 
   validateTransactionPinEnhnaceLimit(accountNumber: string, pin: string): Promise<void> {
-    return limits.validateTransactionPinEnhnaceLimit(this, accountNumber, pin);
+    return this.limits.validateTransactionPinEnhnaceLimit(accountNumber, pin);
   }
 
   validateTransactionPinEnhnaceLimitOtherBanks(accountNumber: string, pin: string): Promise<void> {
-    return limits.validateTransactionPinEnhnaceLimitOtherBanks(this, accountNumber, pin);
+    return this.limits.validateTransactionPinEnhnaceLimitOtherBanks(accountNumber, pin);
   }
 
   enhnaceLimit(accountNumber: string, dailyLimit: string, perTransactionLimit: string): Promise<void> {
-    return limits.enhnaceLimit(this, accountNumber, dailyLimit, perTransactionLimit);
+    return this.limits.enhnaceLimit(accountNumber, dailyLimit, perTransactionLimit);
   }
 
   enhnaceLimitOtherBanks(
@@ -569,29 +515,43 @@ export class ProfileViewModel extends ProfileViewModelBase {
     dailyLimit: string,
     perTransactionLimit: string,
   ): Promise<void> {
-    return limits.enhnaceLimitOtherBanks(this, accountNumber, dailyLimit, perTransactionLimit);
+    return this.limits.enhnaceLimitOtherBanks(accountNumber, dailyLimit, perTransactionLimit);
   }
 
   // ---- referrals ----
 
+  get referralEarned(): string | undefined {
+    return this.referrals.referralEarned;
+  }
+  get referralCount(): string | undefined {
+    return this.referrals.referralCount;
+  }
+  get referralClaimed(): string | undefined {
+    return this.referrals.referralClaimed;
+  }
+  /** True while a referral claim waits for the bank. */
+  get isClaimingReferral(): boolean {
+    return this.referrals.isClaimingReferral;
+  }
+
   totalReferralClaimed(): Promise<void> {
-    return referrals.totalReferralClaimed(this);
+    return this.referrals.totalReferralClaimed();
   }
 
   totalReferralEarned(): Promise<void> {
-    return referrals.totalReferralEarned(this);
+    return this.referrals.totalReferralEarned();
   }
 
   totalNumberOfReferralEarned(): Promise<void> {
-    return referrals.totalNumberOfReferralEarned(this);
+    return this.referrals.totalNumberOfReferralEarned();
   }
 
   validateTransactionPinReferral(pin: string): Promise<boolean> {
-    return referrals.validateTransactionPinReferral(this, pin);
+    return this.referrals.validateTransactionPinReferral(pin);
   }
 
-  claimReferrals(): Promise<referrals.ReferralClaim> {
-    return referrals.claimReferrals(this);
+  claimReferrals(): Promise<ReferralClaim> {
+    return this.referrals.claimReferrals();
   }
 }
 

@@ -1,21 +1,26 @@
-import { CardType } from '../../../core/analytics/TrackUserActivite';
+import { CardType, type TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
 import { isUnconfirmed, left, right, type Outcome } from '../../../core/failures';
-import { PublicIpLookupToken } from '../../../core/tokens';
+import type { PublicIpLookup } from '../../../core/network/PublicIpLookup';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
-import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
-import type { GetUserCardsDataList } from '../../cards/models/GetUserCards';
 import { openCardSuccessSheet } from '../../../ui/banking/cardSuccessSheet';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
+import type { AppRouter } from '../../../ui/router/AppRouter';
+import type { IAuthFacade } from '../../auth/IAuthFacade';
+import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
+import { CARD_REQUEST_UNCONFIRMED, PHYSICAL_CARD_REQUEST_UNCONFIRMED } from '../../cards/cardRequestOutcome';
+import type { ICardService } from '../../cards/ICardService';
+import type { GetUserCardsDataList } from '../../cards/models/GetUserCards';
+import type { VatAndFee } from '../../cards/models/VatAndFee';
 import { CardSheets, ProfileTexts } from '../profileTexts';
-import { connectionFailure, decodeCustomer, type Step } from './shared';
 import type {
-  ProfileViewModel,
   ActivateCardForm,
   BlockCardForm,
+  PhysicalCardForm,
   UnblockCardForm,
   VirtualCardForm,
-  PhysicalCardForm,
-} from '../ProfileViewModel';
-import { CARD_REQUEST_UNCONFIRMED, PHYSICAL_CARD_REQUEST_UNCONFIRMED } from '../../cards/cardRequestOutcome';
+} from './forms';
+import type { ProfileSteps } from './ProfileSteps';
+import { connectionFailure, decodeCustomer, type Step } from './shared';
 
 /** The account number of a card operation: the one given, else the cached first account's. */
 export function cardAccount(accountNumber: string | undefined, text: string | undefined): string {
@@ -23,178 +28,196 @@ export function cardAccount(accountNumber: string | undefined, text: string | un
   return accountNumber ?? customer.accounts?.[0]?.accounT_NO ?? '';
 }
 
-async function loadCards(
-  vm: ProfileViewModel,
-  accountNumber: string | undefined,
-  call: (accountNumber: string) => Promise<Outcome<{ data?: GetUserCardsDataList[] }>>,
-): Promise<void> {
-  const text = await vm.storage.readData(StorageKeys.userProfile);
-  vm.setIsCardLoading(true);
-  const account = cardAccount(accountNumber, text);
-  vm.cardsAccountAsked = account;
-  const out = await call(account);
-  // Another account was tapped meanwhile: its own answer decides what shows.
-  if (vm.cardsAccountAsked !== account) return;
-  if (out.isLeft) {
-    // Another account's cards must not stand under this account: only a reload keeps its list.
-    if (account !== vm.userCardsAccount) {
-      vm.userCards = undefined;
-      vm.userCardsAccount = undefined;
+export interface CardDeps {
+  steps: ProfileSteps;
+  cardService: ICardService;
+  authFacade: IAuthFacade;
+  ipLookup: PublicIpLookup;
+  tracker: TrackUserActiviteService;
+  /** The success sheet's. */
+  dialogs: DialogService;
+  router: AppRouter;
+}
+
+/** The card lists, tracking, activation, blocking, new cards and the PIN check of the card face. */
+export class Cards {
+  userCards: GetUserCardsDataList[] | undefined;
+  /** The bank's word on the last tracked card request. */
+  cardTrackingMessage: string | undefined;
+  vatAndFee: VatAndFee | undefined;
+  isCardLoading = true;
+  isCardValidated = false;
+  /** The account `userCards` belongs to. */
+  private userCardsAccount: string | undefined;
+  /** The account whose cards were asked for last; an answer for any other is dropped. */
+  private cardsAccountAsked: string | undefined;
+
+  constructor(private readonly d: CardDeps) {}
+
+  setIsCardLoading(value: boolean): void {
+    this.isCardLoading = value;
+    this.d.steps.notify();
+  }
+
+  setIscardValidated(value: boolean): void {
+    this.isCardValidated = value;
+    this.d.steps.notify();
+  }
+
+  getUserCardList(options: { accountNumber?: string } = {}): Promise<void> {
+    return this.loadCards(options.accountNumber, (n) => this.d.cardService.getCardsByAccountNumber(n));
+  }
+
+  /** The cards that wait for activation. */
+  getUserActiveCardList(options: { accountNumber?: string } = {}): Promise<void> {
+    return this.loadCards(options.accountNumber, (n) => this.d.cardService.getInActiveCards(n));
+  }
+
+  private async loadCards(
+    accountNumber: string | undefined,
+    call: (accountNumber: string) => Promise<Outcome<{ data?: GetUserCardsDataList[] }>>,
+  ): Promise<void> {
+    const { steps } = this.d;
+    const text = await steps.stored(StorageKeys.userProfile);
+    this.setIsCardLoading(true);
+    const account = cardAccount(accountNumber, text);
+    this.cardsAccountAsked = account;
+    const out = await call(account);
+    // Another account was tapped meanwhile: its own answer decides what shows.
+    if (this.cardsAccountAsked !== account) return;
+    if (out.isLeft) {
+      // Another account's cards must not stand under this account: only a reload keeps its list.
+      if (account !== this.userCardsAccount) {
+        this.userCards = undefined;
+        this.userCardsAccount = undefined;
+      }
+      this.setIsCardLoading(false);
+      steps.showFailure(out.value);
+      return;
     }
-    vm.setIsCardLoading(false);
-    vm.showFailure(out.value);
-    return;
+    this.userCards = out.value.data;
+    this.userCardsAccount = account;
+    steps.notify();
+    this.setIsCardLoading(false);
   }
-  vm.userCards = out.value.data;
-  vm.userCardsAccount = account;
-  vm.notifyListeners();
-  vm.setIsCardLoading(false);
-}
 
-export function getUserCardList(
-  vm: ProfileViewModel,
-  options: { accountNumber?: string } = {},
-): Promise<void> {
-  return loadCards(vm, options.accountNumber, (n) => vm.cardService.getCardsByAccountNumber(n));
-}
-
-export function getUserActiveCardList(
-  vm: ProfileViewModel,
-  options: { accountNumber?: string } = {},
-): Promise<void> {
-  return loadCards(vm, options.accountNumber, (n) => vm.cardService.getInActiveCards(n));
-}
-
-/** The phone's public address; a failed lookup is a connection failure, and no card call is made. */
-async function publicIp(vm: ProfileViewModel): Promise<Outcome<string>> {
-  try {
-    return right(await vm.container.get(PublicIpLookupToken).lookUp());
-  } catch {
-    return left(connectionFailure());
+  async trackCard(accountNumber: string): Promise<boolean> {
+    const { steps } = this.d;
+    this.cardTrackingMessage = undefined;
+    const out = await steps.attempt(() => this.d.cardService.trackCard(accountNumber), {
+      notifyOnFailure: true,
+    });
+    if (out.isLeft) return false;
+    this.cardTrackingMessage = out.value;
+    steps.notify();
+    return true;
   }
-}
 
-async function withIp(
-  vm: ProfileViewModel,
-  call: (ipAddress: string) => Promise<Outcome<string>>,
-): Promise<Outcome<string>> {
-  const ip = await publicIp(vm);
-  return ip.isLeft ? ip : call(ip.value);
-}
-
-export async function cardCheck(
-  vm: ProfileViewModel,
-  call: () => Promise<Outcome<string>>,
-  fallback?: string,
-): Promise<boolean> {
-  const out = await vm.attempt(call, { fallback, notifyOnFailure: true });
-  if (out.isLeft) return false;
-  vm.notifyListeners();
-  return true;
-}
-
-export async function trackCard(vm: ProfileViewModel, accountNumber: string): Promise<boolean> {
-  vm.cardTrackingMessage = undefined;
-  const out = await vm.attempt(() => vm.cardService.trackCard(accountNumber), { notifyOnFailure: true });
-  if (out.isLeft) return false;
-  vm.cardTrackingMessage = out.value;
-  vm.notifyListeners();
-  return true;
-}
-
-export function activateCard(vm: ProfileViewModel, form: ActivateCardForm): Promise<boolean> {
-  return cardCheck(vm, () => withIp(vm, (ipAddress) => vm.cardService.activateCard({ ...form, ipAddress })));
-}
-
-/**
- * A card action that ends in the success sheet leading back to the Cards tab. A card request
- * that got no answer may still have made the card: the PIN sheet closes, so no blind repeat.
- */
-async function cardAction(
-  vm: ProfileViewModel,
-  call: (ipAddress: string) => Promise<Outcome<string>>,
-  sheet: { title: string; heightShare: number },
-  closePinSheet: Step | undefined,
-  request?: { cardType: CardType; unconfirmed: string },
-): Promise<boolean> {
-  const out = await vm.attempt(() => withIp(vm, call), {
-    notifyOnFailure: true,
-    unconfirmed: request?.unconfirmed,
-  });
-  const cardType = request?.cardType;
-  if (out.isLeft) {
-    const unconfirmed = request !== undefined && isUnconfirmed(out.value);
-    // A request that may have made the card is no failure.
-    if (cardType && !unconfirmed) vm.tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
-    if (unconfirmed) closePinSheet?.();
-    return false;
+  activateCard(form: ActivateCardForm): Promise<boolean> {
+    return this.d.steps.check(() =>
+      this.withIp((ipAddress) => this.d.cardService.activateCard({ ...form, ipAddress })),
+    );
   }
-  if (cardType === CardType.physical) vm.tracker.trackCardRequestSuccessful(cardType);
-  closePinSheet?.();
-  if (cardType === CardType.virtual) vm.tracker.trackCardRequestSuccessful(cardType);
-  openCardSuccessSheet(vm.dialogs, vm.router, sheet.title, sheet.heightShare);
-  vm.notifyListeners();
-  return true;
-}
 
-export function blockCard(vm: ProfileViewModel, form: BlockCardForm): Promise<boolean> {
-  const { closePinSheet, ...card } = form;
-  return cardAction(
-    vm,
-    (ipAddress) => vm.cardService.blockCard({ ...card, ipAddress }),
-    CardSheets.block,
-    closePinSheet,
-  );
-}
-
-export function unblockCard(vm: ProfileViewModel, form: UnblockCardForm): Promise<boolean> {
-  const { closePinSheet, ...card } = form;
-  return cardAction(
-    vm,
-    (ipAddress) => vm.cardService.unblockCard({ ...card, ipAddress }),
-    CardSheets.unblock,
-    closePinSheet,
-  );
-}
-
-export function requestVirtualCard(vm: ProfileViewModel, form: VirtualCardForm): Promise<boolean> {
-  const { closePinSheet, ...card } = form;
-  return cardAction(
-    vm,
-    (ipAddress) => vm.cardService.requestVirtualCard({ ...card, ipAddress }),
-    CardSheets.virtual,
-    closePinSheet,
-    { cardType: CardType.virtual, unconfirmed: CARD_REQUEST_UNCONFIRMED },
-  );
-}
-
-export function requestPhysicalCard(vm: ProfileViewModel, form: PhysicalCardForm): Promise<boolean> {
-  const { closePinSheet, ...card } = form;
-  return cardAction(
-    vm,
-    (ipAddress) => vm.cardService.requestPhysicalCard({ ...card, ipAddress }),
-    CardSheets.physical,
-    closePinSheet,
-    { cardType: CardType.physical, unconfirmed: PHYSICAL_CARD_REQUEST_UNCONFIRMED },
-  );
-}
-
-export async function vatAndFeeAmount(vm: ProfileViewModel): Promise<void> {
-  const out = await vm.attempt(() => vm.cardService.vatAndFee(), { loader: false });
-  if (out.isLeft) return;
-  vm.vatAndFee = out.value;
-  vm.notifyListeners();
-}
-
-export async function validateTransactionPinViewCard(vm: ProfileViewModel, pin: string): Promise<boolean> {
-  const out = await vm.attempt(() => vm.authFacade.validateTransactionPin(pin), {
-    fallback: ProfileTexts.anErrorOccurred,
-    notifyOnFailure: true,
-  });
-  if (!out.isLeft) {
-    vm.showSuccess(out.value);
-    vm.notifyListeners();
+  blockCard(form: BlockCardForm): Promise<boolean> {
+    const { closePinSheet, ...card } = form;
+    return this.cardAction(
+      (ipAddress) => this.d.cardService.blockCard({ ...card, ipAddress }),
+      CardSheets.block,
+      closePinSheet,
+    );
   }
-  vm.setIscardValidated(!out.isLeft);
-  return !out.isLeft;
+
+  unblockCard(form: UnblockCardForm): Promise<boolean> {
+    const { closePinSheet, ...card } = form;
+    return this.cardAction(
+      (ipAddress) => this.d.cardService.unblockCard({ ...card, ipAddress }),
+      CardSheets.unblock,
+      closePinSheet,
+    );
+  }
+
+  requestVirtualCard(form: VirtualCardForm): Promise<boolean> {
+    const { closePinSheet, ...card } = form;
+    return this.cardAction(
+      (ipAddress) => this.d.cardService.requestVirtualCard({ ...card, ipAddress }),
+      CardSheets.virtual,
+      closePinSheet,
+      { cardType: CardType.virtual, unconfirmed: CARD_REQUEST_UNCONFIRMED },
+    );
+  }
+
+  requestPhysicalCard(form: PhysicalCardForm): Promise<boolean> {
+    const { closePinSheet, ...card } = form;
+    return this.cardAction(
+      (ipAddress) => this.d.cardService.requestPhysicalCard({ ...card, ipAddress }),
+      CardSheets.physical,
+      closePinSheet,
+      { cardType: CardType.physical, unconfirmed: PHYSICAL_CARD_REQUEST_UNCONFIRMED },
+    );
+  }
+
+  /**
+   * A card action that ends in the success sheet leading back to the Cards tab. A card request
+   * that got no answer may still have made the card: the PIN sheet closes, so no blind repeat.
+   */
+  private async cardAction(
+    call: (ipAddress: string) => Promise<Outcome<string>>,
+    sheet: { title: string; heightShare: number },
+    closePinSheet: Step | undefined,
+    request?: { cardType: CardType; unconfirmed: string },
+  ): Promise<boolean> {
+    const { steps, tracker } = this.d;
+    const out = await steps.attempt(() => this.withIp(call), {
+      notifyOnFailure: true,
+      unconfirmed: request?.unconfirmed,
+    });
+    const cardType = request?.cardType;
+    if (out.isLeft) {
+      const unconfirmed = request !== undefined && isUnconfirmed(out.value);
+      // A request that may have made the card is no failure.
+      if (cardType && !unconfirmed) tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
+      if (unconfirmed) closePinSheet?.();
+      return false;
+    }
+    if (cardType === CardType.physical) tracker.trackCardRequestSuccessful(cardType);
+    closePinSheet?.();
+    if (cardType === CardType.virtual) tracker.trackCardRequestSuccessful(cardType);
+    openCardSuccessSheet(this.d.dialogs, this.d.router, sheet.title, sheet.heightShare);
+    steps.notify();
+    return true;
+  }
+
+  /** The call with the phone's public address; without one it is a connection failure, unsent. */
+  private async withIp(call: (ipAddress: string) => Promise<Outcome<string>>): Promise<Outcome<string>> {
+    let ip: Outcome<string>;
+    try {
+      ip = right(await this.d.ipLookup.lookUp());
+    } catch {
+      ip = left(connectionFailure());
+    }
+    return ip.isLeft ? ip : call(ip.value);
+  }
+
+  async vatAndFeeAmount(): Promise<void> {
+    const out = await this.d.steps.attempt(() => this.d.cardService.vatAndFee(), { loader: false });
+    if (out.isLeft) return;
+    this.vatAndFee = out.value;
+    this.d.steps.notify();
+  }
+
+  /** The PIN check before the card face shows its details. */
+  async validateTransactionPinViewCard(pin: string): Promise<boolean> {
+    const { steps } = this.d;
+    const out = await steps.attempt(() => this.d.authFacade.validateTransactionPin(pin), {
+      fallback: ProfileTexts.anErrorOccurred,
+      notifyOnFailure: true,
+    });
+    if (!out.isLeft) {
+      steps.showSuccess(out.value);
+      steps.notify();
+    }
+    this.setIscardValidated(!out.isLeft);
+    return !out.isLeft;
+  }
 }

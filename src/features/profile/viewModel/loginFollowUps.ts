@@ -1,137 +1,107 @@
-import type { Outcome } from '../../../core/failures';
-import { StorageKeys } from '../../../core/storage/LocalStorage';
+import { StorageKeys, type LocalStorage } from '../../../core/storage/LocalStorage';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import {
   ChangePasswordOtpRoute,
   LoginRoute,
   SuccessDefaultPinRoute,
   SuccessDefaultRoute,
-  type RouteRef,
 } from '../../../ui/router/routes';
-import { CredentialUnconfirmed, ProfileTexts } from '../profileTexts';
+import type { IAuthFacade } from '../../auth/IAuthFacade';
+import type { UserSecurityQuestionsModel } from '../../auth/models/SecurityQuestionModel';
 import { loginStepFor, openLoginStep } from '../../auth/loginRoutes';
-import { keepNewPassword } from '../../auth/storedPassword';
-import { CustomerProfileToken } from '../../auth/tokens';
+import type { CustomerProfile } from '../../auth/CustomerProfile';
+import type { ISettingService } from '../../settings/ISettingService';
+import { CredentialUnconfirmed, ProfileTexts } from '../profileTexts';
+import { answerStoredUserQuestion, changingPassword } from './credentials';
+import type { ProfileSteps } from './ProfileSteps';
 import type { Step } from './shared';
-import type { ProfileViewModel } from '../ProfileViewModel';
 
-export async function loginUserBiometrics(vm: ProfileViewModel): Promise<void> {
-  const userName = await vm.stored(StorageKeys.userName);
-  const password = await vm.stored(StorageKeys.password);
-  // Switched off and on again since the last password sign-in: the password went with the
-  // switch, and an empty one would only cost the customer a failed attempt at the bank.
-  if (!password) return vm.showFailureText(ProfileTexts.signInWithPasswordFirst);
-  const out = await vm.attempt(() => vm.authFacade.login(password, userName));
-  // The same follow-up steps as the password sign-in: "08" and "09" still owe the bank a change.
-  if (!out.isLeft)
-    await openLoginStep(
-      vm.router,
-      loginStepFor(out.value, 'biometric'),
-      vm.container.get(CustomerProfileToken),
+export interface LoginFollowUpDeps {
+  steps: ProfileSteps;
+  authFacade: IAuthFacade;
+  settingService: ISettingService;
+  storage: LocalStorage;
+  /** Where a sign-in goes on, by its answer's code. */
+  router: AppRouter;
+  /** The customer's profile, which a sign-in into the home starts reading. */
+  profile: CustomerProfile;
+}
+
+/** What a sign-in may still ask: a new device, a question, a default password or PIN, a transaction PIN. */
+export class LoginFollowUps {
+  loginSecurityQuestions: UserSecurityQuestionsModel[] = [];
+
+  constructor(private readonly d: LoginFollowUpDeps) {}
+
+  /** The fingerprint sign-in with the credentials of the last password sign-in. */
+  async loginUserBiometrics(): Promise<void> {
+    const { steps } = this.d;
+    const userName = await steps.stored(StorageKeys.userName);
+    const password = await steps.stored(StorageKeys.password);
+    // Switched off and on again since the last password sign-in: the password went with the
+    // switch, and an empty one would only cost the customer a failed attempt at the bank.
+    if (!password) return steps.showFailureText(ProfileTexts.signInWithPasswordFirst);
+    const out = await steps.attempt(() => this.d.authFacade.login(password, userName));
+    // The same follow-up steps as the password sign-in: "08" and "09" still owe the bank a change.
+    if (!out.isLeft) await openLoginStep(this.d.router, loginStepFor(out.value, 'biometric'), this.d.profile);
+  }
+
+  /** The server's message, or undefined after a failure that has been shown. */
+  async addNewUserDevice(userName: string): Promise<string | undefined> {
+    const out = await this.d.steps.attempt(() => this.d.authFacade.addNewUserDevice(userName));
+    if (out.isLeft) return undefined;
+    this.d.steps.notify();
+    return out.value;
+  }
+
+  async getUserSecurityQuestionss(userId: string): Promise<void> {
+    const out = await this.d.steps.attempt(
+      () => this.d.authFacade.getUserSecurityQuestionsForLoginAuth(userId),
+      { loader: false },
     );
-}
+    if (out.isLeft) return;
+    this.loginSecurityQuestions = [...out.value];
+    this.d.steps.notify();
+  }
 
-export async function addNewUserDevice(vm: ProfileViewModel, userName: string): Promise<string | undefined> {
-  const out = await vm.attempt(() => vm.authFacade.addNewUserDevice(userName));
-  if (out.isLeft) return undefined;
-  vm.notifyListeners();
-  return out.value;
-}
+  async validateUserSecurityQuestionChangePassword(
+    questionId: number,
+    answer: string,
+    options: { navigate?: Step; useExtenalNaviation?: boolean } = {},
+  ): Promise<void> {
+    const { steps } = this.d;
+    const out = await answerStoredUserQuestion(steps, this.d.authFacade, answer, questionId);
+    if (out.isLeft) return;
+    steps.notify();
+    if (options.useExtenalNaviation) options.navigate?.();
+    else steps.go(ChangePasswordOtpRoute, 'push');
+  }
 
-export async function getUserSecurityQuestionss(vm: ProfileViewModel, userId: string): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.getUserSecurityQuestionsForLoginAuth(userId), {
-    loader: false,
-  });
-  if (out.isLeft) return;
-  vm.loginSecurityQuestions = [...out.value];
-  vm.notifyListeners();
-}
+  changeDefaultPassword(bvn: string, newPassword: string, currentPassword: string): Promise<void> {
+    return this.d.steps.change(
+      changingPassword(this.d.storage, newPassword, () =>
+        this.d.settingService.changeDefaultPassword(bvn, newPassword, currentPassword),
+      ),
+      SuccessDefaultRoute,
+      ProfileTexts.anErrorOccurred,
+      CredentialUnconfirmed.password,
+    );
+  }
 
-export function validateStoredUserQuestion(
-  vm: ProfileViewModel,
-  answer: string,
-  questionId: number,
-): Promise<Outcome<string>> {
-  return vm.attempt(async () =>
-    vm.authFacade.validateUserQuestion(answer, questionId, await vm.stored(StorageKeys.userId)),
-  );
-}
+  changeDefaultPin(bvn: string, pin: string): Promise<void> {
+    return this.d.steps.change(
+      () => this.d.settingService.changeDefaultPin(bvn, pin),
+      SuccessDefaultPinRoute,
+      ProfileTexts.pinChangeFailed,
+      CredentialUnconfirmed.pin,
+    );
+  }
 
-export async function validateUserSecurityQuestionChangePassword(
-  vm: ProfileViewModel,
-  questionId: number,
-  answer: string,
-  options: { navigate?: Step; useExtenalNaviation?: boolean } = {},
-): Promise<void> {
-  const out = await validateStoredUserQuestion(vm, answer, questionId);
-  if (out.isLeft) return;
-  vm.notifyListeners();
-  if (options.useExtenalNaviation) options.navigate?.();
-  else vm.go(ChangePasswordOtpRoute, 'push');
-}
-
-/**
- * Runs a settings change and replaces the page by its success route. A change that got no
- * answer may have been made, so `unconfirmed` says what to try instead of a failure.
- */
-export async function change(
-  vm: ProfileViewModel,
-  call: () => Promise<Outcome<string>>,
-  success: RouteRef,
-  fallback: string,
-  unconfirmed?: string,
-) {
-  const out = await vm.attempt(call, { fallback, unconfirmed });
-  if (!out.isLeft) vm.go(success, 'replace');
-}
-
-/** A login-password change whose accepted new password the fingerprint sign-in then sends. */
-export function changingPassword(
-  vm: ProfileViewModel,
-  password: string,
-  call: () => Promise<Outcome<string>>,
-): () => Promise<Outcome<string>> {
-  return async () => {
-    const out = await call();
-    if (!out.isLeft)
-      await keepNewPassword(vm.storage, password).catch(() => console.warn('Could not store the password'));
-    return out;
-  };
-}
-
-export function changeDefaultPassword(
-  vm: ProfileViewModel,
-  bvn: string,
-  newPassword: string,
-  currentPassword: string,
-): Promise<void> {
-  return change(
-    vm,
-    changingPassword(vm, newPassword, () =>
-      vm.settingService.changeDefaultPassword(bvn, newPassword, currentPassword),
-    ),
-    SuccessDefaultRoute,
-    ProfileTexts.anErrorOccurred,
-    CredentialUnconfirmed.password,
-  );
-}
-
-export function changeDefaultPin(vm: ProfileViewModel, bvn: string, pin: string): Promise<void> {
-  return change(
-    vm,
-    () => vm.settingService.changeDefaultPin(bvn, pin),
-    SuccessDefaultPinRoute,
-    ProfileTexts.pinChangeFailed,
-    CredentialUnconfirmed.pin,
-  );
-}
-
-export async function completeProfileSetTransactionPin(
-  vm: ProfileViewModel,
-  pin: string,
-  userName: string,
-): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.setTransactionPin(pin, userName));
-  if (out.isLeft) return;
-  vm.showSuccess(out.value);
-  vm.go(LoginRoute, 'clear');
+  async completeProfileSetTransactionPin(pin: string, userName: string): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.attempt(() => this.d.authFacade.setTransactionPin(pin, userName));
+    if (out.isLeft) return;
+    steps.showSuccess(out.value);
+    steps.go(LoginRoute, 'clear');
+  }
 }

@@ -1,78 +1,97 @@
 import type { Outcome } from '../../../core/failures';
-import type { PickedFile } from '../../../core/upload/UploadService';
-import { showErrorToast } from '../../../ui/dialogs/toasts';
+import type { IUploadService, PickedFile } from '../../../core/upload/UploadService';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import {
   BottomNavRoute,
   EditNextKinRoute,
   UserProfileEditRoute,
   UserProfileRoute,
 } from '../../../ui/router/routes';
+import type { IAuthFacade } from '../../auth/IAuthFacade';
 import { documentNameOf, isPicked, ProfileTexts } from '../profileTexts';
-import type { ProfileViewModel, AddressForm, NextOfKinForm } from '../ProfileViewModel';
+import type { AddressForm, NextOfKinForm } from './forms';
+import type { ProfileSteps } from './ProfileSteps';
 
-async function edit(vm: ProfileViewModel, call: () => Promise<Outcome<string>>): Promise<void> {
-  const out = await vm.attempt(call, { fallback: ProfileTexts.anErrorOccurred });
-  if (out.isLeft) return;
-  vm.showSuccess(out.value);
-  vm.router.pop();
+export interface ProfileEditingDeps {
+  steps: ProfileSteps;
+  authFacade: IAuthFacade;
+  uploadService: IUploadService;
+  /** An edit page closes itself once the bank took the change. */
+  router: AppRouter;
+  /** The screen's upload flag, which the proof-of-residence upload raises. */
+  setUploading: (value: boolean) => void;
 }
 
-export function updateUserAddress(vm: ProfileViewModel, form: AddressForm): Promise<void> {
-  return edit(vm, () =>
-    vm.authFacade.updateUserAddress({
-      city: form.city,
-      houseNumber: form.houseNumber,
-      landMark: form.landmark,
-      state: form.stateCode,
-      street: form.street,
-    }),
-  );
-}
+/** The profile-edit pages: address and proof of residence, e-mail and phone, marital status, next of kin. */
+export class ProfileEditing {
+  constructor(private readonly d: ProfileEditingDeps) {}
 
-export function updateUserEmailOrPhonenumber(
-  vm: ProfileViewModel,
-  emailAddress: string,
-  phoneNumber: string,
-): Promise<void> {
-  return edit(vm, () => vm.authFacade.updateUserEmailOrPhoneNumber(emailAddress, phoneNumber));
-}
+  updateUserAddress(form: AddressForm): Promise<void> {
+    return this.edit(() =>
+      this.d.authFacade.updateUserAddress({
+        city: form.city,
+        houseNumber: form.houseNumber,
+        landMark: form.landmark,
+        state: form.stateCode,
+        street: form.street,
+      }),
+    );
+  }
 
-export function updateMaritalStatus(vm: ProfileViewModel, status: string): Promise<void> {
-  return edit(vm, () => vm.authFacade.updateUserMaritalStatus(status));
-}
+  updateUserEmailOrPhonenumber(emailAddress: string, phoneNumber: string): Promise<void> {
+    return this.edit(() => this.d.authFacade.updateUserEmailOrPhoneNumber(emailAddress, phoneNumber));
+  }
 
-export async function validateTransactionPin(vm: ProfileViewModel, pin: string): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.validateTransactionPin(pin), {
-    fallback: ProfileTexts.pinValidationFailed,
-    notifyOnFailure: true,
-  });
-  if (out.isLeft) return;
-  vm.showSuccess(out.value);
-  vm.notifyListeners();
-  vm.go(EditNextKinRoute, 'replace');
-}
+  updateMaritalStatus(status: string): Promise<void> {
+    return this.edit(() => this.d.authFacade.updateUserMaritalStatus(status));
+  }
 
-export async function updateNextOfKin(vm: ProfileViewModel, form: NextOfKinForm): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.updateNextOfKin(form), {
-    fallback: ProfileTexts.nextOfKinFailed,
-  });
-  if (out.isLeft) return;
-  vm.showSuccess(out.value);
-  // The edit menu alone would leave its back arrow nowhere to go: rebuild the road to it.
-  vm.go(BottomNavRoute, 'clear');
-  vm.go(UserProfileRoute, 'push');
-  vm.go(UserProfileEditRoute, 'push');
-}
+  /** The change under the loader; its success toast, then back to the page below. */
+  private async edit(call: () => Promise<Outcome<string>>): Promise<void> {
+    const out = await this.d.steps.attempt(call, { fallback: ProfileTexts.anErrorOccurred });
+    if (out.isLeft) return;
+    this.d.steps.showSuccess(out.value);
+    this.d.router.pop();
+  }
 
-export async function uploadUtility(vm: ProfileViewModel, file: PickedFile | undefined): Promise<void> {
-  if (!isPicked(file)) return showErrorToast(vm.dialogs, ProfileTexts.selectProofOfResidence);
-  vm.setUserUpload(true);
-  const id = await vm.uploadService.uploadImage(documentNameOf(file), file);
-  vm.setUserUpload(false);
-  if (id.isLeft) return vm.showFailure(id.value);
-  const out = await vm.authFacade.uploadUtility(id.value);
-  vm.setUserUpload(false);
-  if (out.isLeft) return vm.showFailure(out.value);
-  vm.showSuccess(out.value);
-  vm.notifyListeners();
+  /** The PIN check in front of the next-of-kin form. */
+  async validateTransactionPin(pin: string): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.attempt(() => this.d.authFacade.validateTransactionPin(pin), {
+      fallback: ProfileTexts.pinValidationFailed,
+      notifyOnFailure: true,
+    });
+    if (out.isLeft) return;
+    steps.showSuccess(out.value);
+    steps.notify();
+    steps.go(EditNextKinRoute, 'replace');
+  }
+
+  async updateNextOfKin(form: NextOfKinForm): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.attempt(() => this.d.authFacade.updateNextOfKin(form), {
+      fallback: ProfileTexts.nextOfKinFailed,
+    });
+    if (out.isLeft) return;
+    steps.showSuccess(out.value);
+    // The edit menu alone would leave its back arrow nowhere to go: rebuild the road to it.
+    steps.go(BottomNavRoute, 'clear');
+    steps.go(UserProfileRoute, 'push');
+    steps.go(UserProfileEditRoute, 'push');
+  }
+
+  /** The proof of residence of the edit-address page; nothing picked is refused before any upload. */
+  async uploadUtility(file: PickedFile | undefined): Promise<void> {
+    const { steps, setUploading } = this.d;
+    if (!isPicked(file)) return steps.showFailureText(ProfileTexts.selectProofOfResidence);
+    setUploading(true);
+    const id = await this.d.uploadService.uploadImage(documentNameOf(file), file);
+    setUploading(false);
+    if (id.isLeft) return steps.showFailure(id.value);
+    const out = await this.d.authFacade.uploadUtility(id.value);
+    setUploading(false);
+    if (out.isLeft) return steps.showFailure(out.value);
+    steps.showSuccess(out.value);
+    steps.notify();
+  }
 }

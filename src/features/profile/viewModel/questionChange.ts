@@ -1,9 +1,9 @@
 import { StorageKeys } from '../../../core/storage/LocalStorage';
-import { showErrorToast } from '../../../ui/dialogs/toasts';
 import { ChangeSecurityQuestion2Route, SuccessScreen3Route } from '../../../ui/router/routes';
 import { SecurityQuestionRqModel, type SecurityQuestionModel } from '../../auth/models/SecurityQuestionModel';
+import type { IAuthFacade } from '../../auth/IAuthFacade';
 import { ProfileTexts } from '../profileTexts';
-import type { ProfileViewModel } from '../ProfileViewModel';
+import type { ProfileSteps } from './ProfileSteps';
 
 /** One picker of the question change with its answer. */
 export interface QuestionChoice {
@@ -27,43 +27,52 @@ export function questionChoiceProblem(choices: readonly QuestionChoice[], index:
   return undefined;
 }
 
-/** The PIN check in front of the question change. */
-export async function validateTransactionPinQuestions(vm: ProfileViewModel, pin: string): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.validateTransactionPin(pin), {
-    fallback: ProfileTexts.pinValidationFailed,
-  });
-  if (out.isLeft) return;
-  vm.go(ChangeSecurityQuestion2Route, 'push');
+export interface QuestionChangeDeps {
+  steps: ProfileSteps;
+  authFacade: IAuthFacade;
 }
 
-/**
- * Replaces the signed-in customer's three questions. The result page opens only once the
- * bank has stored them, so success is never shown for a change that was not kept.
- */
-export async function changeSecurityQuestions(
-  vm: ProfileViewModel,
-  choices: readonly QuestionChoice[],
-): Promise<void> {
-  const problem = [0, 1, 2].map((i) => questionChoiceProblem(choices, i)).find(Boolean);
-  if (choices.length !== 3 || problem)
-    return showErrorToast(vm.dialogs, problem ?? ProfileTexts.selectThreeQuestions);
-  const userId = await vm.stored(StorageKeys.userId);
-  if (userId === '') return showErrorToast(vm.dialogs, ProfileTexts.signInAgain);
-  const out = await vm.attempt(
-    () =>
-      vm.authFacade.setSecurityQuestions(
-        choices.map(
-          (c) =>
-            new SecurityQuestionRqModel(
-              userId,
-              c.question!.questionId!,
-              c.question!.questionValue ?? '',
-              c.answer,
-            ),
+/** The signed-in customer's change of their three security questions, behind the transaction PIN. */
+export class QuestionChange {
+  constructor(private readonly d: QuestionChangeDeps) {}
+
+  /** The PIN check in front of the question change. */
+  async validateTransactionPinQuestions(pin: string): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.attempt(() => this.d.authFacade.validateTransactionPin(pin), {
+      fallback: ProfileTexts.pinValidationFailed,
+    });
+    if (out.isLeft) return;
+    steps.go(ChangeSecurityQuestion2Route, 'push');
+  }
+
+  /**
+   * Replaces the signed-in customer's three questions. The result page opens only once the
+   * bank has stored them, so success is never shown for a change that was not kept.
+   */
+  async changeSecurityQuestions(choices: readonly QuestionChoice[]): Promise<void> {
+    const { steps } = this.d;
+    const problem = [0, 1, 2].map((i) => questionChoiceProblem(choices, i)).find(Boolean);
+    if (choices.length !== 3 || problem)
+      return steps.showFailureText(problem ?? ProfileTexts.selectThreeQuestions);
+    const userId = await steps.stored(StorageKeys.userId);
+    if (userId === '') return steps.showFailureText(ProfileTexts.signInAgain);
+    const out = await steps.attempt(
+      () =>
+        this.d.authFacade.setSecurityQuestions(
+          choices.map(
+            (c) =>
+              new SecurityQuestionRqModel(
+                userId,
+                c.question!.questionId!,
+                c.question!.questionValue ?? '',
+                c.answer,
+              ),
+          ),
         ),
-      ),
-    { fallback: ProfileTexts.anErrorOccurred },
-  );
-  if (out.isLeft) return;
-  vm.go(SuccessScreen3Route, 'push');
+      { fallback: ProfileTexts.anErrorOccurred },
+    );
+    if (out.isLeft) return;
+    steps.go(SuccessScreen3Route, 'push');
+  }
 }

@@ -1,45 +1,67 @@
 import { StorageKeys } from '../../../core/storage/LocalStorage';
-import type { Step } from './shared';
-import { cardCheck } from './cards';
 import { VerifyPinSuccessRoute } from '../../../ui/router/routes';
+import type { IAuthFacade } from '../../auth/IAuthFacade';
+import type { ICardService } from '../../cards/ICardService';
+import type { getVerificationModel } from '../models/getVerificationModel';
+import type { RelationshipManager } from '../models/RelationshipManager';
 import { ProfileTexts } from '../profileTexts';
-import type { CardPinForm, ProfileViewModel } from '../ProfileViewModel';
+import type { CardPinForm } from './forms';
+import type { ProfileSteps } from './ProfileSteps';
+import type { Step } from './shared';
 
-export async function getVerification(vm: ProfileViewModel): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.getVerification(), { loader: false });
-  if (out.isLeft) return;
-  vm.verification = out.value;
-  vm.notifyListeners();
+export interface VerificationDeps {
+  steps: ProfileSteps;
+  authFacade: IAuthFacade;
+  cardService: ICardService;
 }
 
-export async function relationshipManager(vm: ProfileViewModel): Promise<void> {
-  const out = await vm.attempt(() => vm.authFacade.getRelatioshipManager(), { loader: false });
-  if (out.isLeft) return;
-  vm.accountManager = out.value;
-  vm.notifyListeners();
-}
+/** The verification status, the account manager, and the user verification by PIN and OTP or by card. */
+export class Verification {
+  verification: getVerificationModel | undefined;
+  accountManager: RelationshipManager | undefined;
 
-export async function authPin(vm: ProfileViewModel, pin: string): Promise<boolean> {
-  return cardCheck(vm, () => vm.cardService.authPin(pin));
-}
+  constructor(private readonly d: VerificationDeps) {}
 
-export async function authOtp(vm: ProfileViewModel, onSuccess: Step, otp: string): Promise<void> {
-  const out = await vm.attempt(async () => vm.authFacade.authOtp(await vm.stored(StorageKeys.bvn), otp));
-  if (out.isLeft) return;
-  onSuccess();
-  vm.notifyListeners();
-}
+  async getVerification(): Promise<void> {
+    const out = await this.d.steps.attempt(() => this.d.authFacade.getVerification(), { loader: false });
+    if (out.isLeft) return;
+    this.verification = out.value;
+    this.d.steps.notify();
+  }
 
-/** The card way of the verification: the card and its PIN must pass the bank's check first. */
-export async function verifyCard(
-  vm: ProfileViewModel,
-  form: Omit<CardPinForm, 'accountNumber'>,
-): Promise<void> {
-  const out = await vm.attempt(
-    () => vm.cardService.validateCardPin(form.expiryDate, form.pan, form.cardPin),
-    { fallback: ProfileTexts.anErrorOccurred, notifyOnFailure: true },
-  );
-  if (out.isLeft) return;
-  vm.notifyListeners();
-  vm.go(VerifyPinSuccessRoute, 'push');
+  async relationshipManager(): Promise<void> {
+    const out = await this.d.steps.attempt(() => this.d.authFacade.getRelatioshipManager(), {
+      loader: false,
+    });
+    if (out.isLeft) return;
+    this.accountManager = out.value;
+    this.d.steps.notify();
+  }
+
+  /** The transaction-PIN step of the user verification; the bank then sends the OTP. */
+  authPin(pin: string): Promise<boolean> {
+    return this.d.steps.check(() => this.d.cardService.authPin(pin));
+  }
+
+  async authOtp(onSuccess: Step, otp: string): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.attempt(async () =>
+      this.d.authFacade.authOtp(await steps.stored(StorageKeys.bvn), otp),
+    );
+    if (out.isLeft) return;
+    onSuccess();
+    steps.notify();
+  }
+
+  /** The card way of the verification; opens the verification's success page once the card passes. */
+  async verifyCard(form: Omit<CardPinForm, 'accountNumber'>): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.attempt(
+      () => this.d.cardService.validateCardPin(form.expiryDate, form.pan, form.cardPin),
+      { fallback: ProfileTexts.anErrorOccurred, notifyOnFailure: true },
+    );
+    if (out.isLeft) return;
+    steps.notify();
+    steps.go(VerifyPinSuccessRoute, 'push');
+  }
 }

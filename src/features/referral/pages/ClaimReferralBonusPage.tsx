@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomerProfileToken } from '../../auth/tokens';
+import { useContainer } from '../../../ui/ContainerContext';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ClaimReferralWithdrawalRoute } from '../../../ui/router/routes';
 import { useViewModel } from '../../../ui/useViewModel';
@@ -26,11 +27,12 @@ function Total({ label, value, link }: { label: string; value: string | undefine
 export default function ClaimReferralBonusPage(_props: PageProps) {
   const router = useAppRouter();
   const [held, setHeld] = useState<ReferralHolder>({});
+  const container = useContainer();
   const vm = useViewModel(
     (c) => c.get(ProfileViewModelToken),
     (vm) =>
       void (async () => {
-        const profile = await vm.container.getAsync(CustomerProfileToken);
+        const profile = await container.getAsync(CustomerProfileToken);
         const { referralCode, userName } = await profile.readCache();
         setHeld({ referralCode, userName });
         // Side by side; each answer redraws as it comes.
