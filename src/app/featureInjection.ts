@@ -405,21 +405,29 @@ export const featureBuilders = {
   accountOpeningViewModel: fromModule(
     () => import('../features/accountOpening/AccountOpeningViewModel'),
     (m, c) => {
-      // Asked for later, from event handlers that cannot wait for a download.
-      c.get(TrackUserActiviteServiceToken);
-      c.get(ImagePickerToken);
-      c.get(IUploadServiceToken);
-      c.get(IAuthFacadeToken);
-      c.get(AccountOpeningServiceToken);
+      // Built now: the BVN check asks `profiles` for it from a tap, which cannot wait for a download.
       c.get(CustomerProfileToken);
-      return new m.AccountOpeningViewModel(c);
+      return new m.AccountOpeningViewModel({
+        router: c.get(AppRouterToken),
+        dialogs: c.get(DialogServiceToken),
+        storage: c.get(LocalStorageToken),
+        authFacade: c.get(IAuthFacadeToken),
+        uploadService: c.get(IUploadServiceToken),
+        accountOpeningService: c.get(AccountOpeningServiceToken),
+        tracker: c.get(TrackUserActiviteServiceToken),
+        imagePicker: c.get(ImagePickerToken),
+        profiles: c,
+      });
     },
     [
+      AppRouterToken,
+      DialogServiceToken,
+      LocalStorageToken,
+      IAuthFacadeToken,
+      IUploadServiceToken,
+      AccountOpeningServiceToken,
       TrackUserActiviteServiceToken,
       ImagePickerToken,
-      IUploadServiceToken,
-      IAuthFacadeToken,
-      AccountOpeningServiceToken,
       CustomerProfileToken,
     ],
   ),

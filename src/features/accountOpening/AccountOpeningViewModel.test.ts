@@ -18,7 +18,8 @@ import {
 } from './AccountOpeningViewModel';
 import { AccounOpeningtParentModel, MinorAccountOpening } from './models/AccounOpeningtParentModel';
 import { AccountOpeningViewModelToken } from './tokens';
-import { LocalStorageToken } from '../../core/tokens';
+import { LocalStorageToken, TrackUserActiviteServiceToken } from '../../core/tokens';
+import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 
 // `demo` signs in with this BVN stored; Chinedu Okeke is another person of the sandbox's registry.
 const DEMO_BVN = '22212345678';
@@ -425,22 +426,29 @@ describe('a Kestrom creation', () => {
 });
 
 describe('the steps after a creation the bank accepted', () => {
-  // Every step the view model takes, logged in order.
-  function logged(vm: AccountOpeningViewModel) {
+  // Every step the view model takes, logged in order; the tracker is the view model's own fake.
+  function logged() {
     const log: string[] = [];
+    const tracker = { trackAccountOpeningSuccessful: (kind: string) => log.push(`track ${kind}`) };
+    t.container.registerInstance(
+      TrackUserActiviteServiceToken,
+      tracker as unknown as TrackUserActiviteService,
+    );
+    const vm = viewModel();
     vi.spyOn(vm, 'setBusy').mockImplementation((busy) => log.push(busy ? 'loaderOn' : 'loaderOff'));
     vi.spyOn(vm, 'notifyListeners').mockImplementation(() => log.push('notify'));
-    vi.spyOn(vm, 'deleteAccountCreationDetails').mockImplementation(() => log.push('clearDetails'));
-    Object.defineProperty(vm, 'tracker', {
-      value: { trackAccountOpeningSuccessful: (kind: string) => log.push(`track ${kind}`) },
+    vi.spyOn(t.container.get(LocalStorageToken), 'deleteData').mockImplementation(async (key) => {
+      log.push(`clear ${key}`);
     });
     vi.spyOn(t.dialogs, 'toast').mockImplementation((kind, message) => log.push(`${kind} ${message}`));
     vi.spyOn(t.router, 'push').mockImplementation(async (route) => {
       log.push(`open ${route.routeName}`);
       return undefined;
     });
-    return log;
+    return { vm, log };
   }
+  /** The personal details handed from step to step go together. */
+  const clearDetails = ['clear gender', 'clear dateOfBirth', 'clear emailAddress'];
   const afterLoader = (log: string[]) => log.slice(log.indexOf('loaderOff'));
 
   beforeEach(() => {
@@ -455,8 +463,7 @@ describe('the steps after a creation the bank accepted', () => {
   });
 
   it('minor: tracks and notifies before the toast, drops the pictures and details, then opens the summary', async () => {
-    const vm = viewModel();
-    const log = logged(vm);
+    const { vm, log } = logged();
     const p = picture();
     const pictures = {
       minorImage: p,
@@ -475,29 +482,27 @@ describe('the steps after a creation the bank accepted', () => {
       'notify',
       'success Account opened',
       'dropPictures',
-      'clearDetails',
+      ...clearDetails,
       'open VerifyAccountRoute',
       'notify',
     ]);
   });
 
   it('Kestrom: the toast before tracking, the summary before the details are cleared', async () => {
-    const vm = viewModel();
-    const log = logged(vm);
+    const { vm, log } = logged();
     await vm.createKestromAccount('LA', '1', 'stop', picture(), 'street', new BvnUserModel(), picture());
     expect(afterLoader(log)).toEqual([
       'loaderOff',
       'success Account opened',
       'track kestrom',
       'open VerifyAccountRoute',
-      'clearDetails',
+      ...clearDetails,
       'notify',
     ]);
   });
 
   it('the summary’s "Get Started" puts the welcome page on top with the number and the kind', () => {
-    const vm = viewModel();
-    const log = logged(vm);
+    const { vm, log } = logged();
     const push = vi.mocked(t.router.push);
     vm.verifyNavigation('1100900001', 'minor');
     expect(log).toEqual(['open AccountOpeningWelcomeRoute']);

@@ -1,12 +1,29 @@
+import type { Token } from '../../../core/container';
 import { ErrorMessages } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast } from '../../../ui/dialogs/toasts';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import { AccountOpeningGenerateOtpRoute } from '../../../ui/router/routes';
+import type { IAuthFacade } from '../../auth/IAuthFacade';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
+import type { CustomerProfile } from '../../auth/CustomerProfile';
 import { CustomerProfileToken } from '../../auth/tokens';
-import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
+import type { AccountOpeningService } from '../AccountOpeningService';
+import type { OpeningSteps } from './OpeningSteps';
 
-type VM = AccountOpeningViewModel;
+/** Where the signed-in customer's profile comes from: the container answers for it. */
+export interface ProfileSource {
+  get(token: Token<CustomerProfile>): CustomerProfile;
+}
+
+/** What the signed-in profile's BVN is read with. */
+interface ProfileBvnSource {
+  container: ProfileSource;
+  stored(key: string): Promise<string | undefined>;
+}
+
+type VM = ProfileBvnSource;
 
 /** The kind opened on a parent's BVN; the others are opened on the customer's own. */
 const MINOR_KIND = 'minor';
@@ -18,52 +35,85 @@ async function profileBvn(vm: VM): Promise<string | undefined> {
   return bvn || (await vm.stored(StorageKeys.bvn));
 }
 
-export async function validateBvn(vm: VM, bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
-  const minor = nextpage === MINOR_KIND;
-  // Refused only against a BVN on record: a login that gave none leaves the bank to check it.
-  const own = minor ? undefined : await profileBvn(vm);
-  if (own && bvn !== own) {
-    showErrorToast(vm.dialogs, FOREIGN_BVN);
-    return;
-  }
-  const out = await vm.busyWhile(() => vm.accountOpeningService.validateBVN(bvn, dateOfBirth));
-  if (out.isLeft) {
-    vm.showFailure(out.value);
-    return;
-  }
-  const answer = out.value;
-  if (!answer.data) {
-    showErrorToast(vm.dialogs, answer.responseMessage || ErrorMessages.serverError);
-    return;
-  }
-  // Only a parent's BVN the bank accepted is kept for the minor creation.
-  if (minor) vm.saveMinorAccountBvn(bvn);
-  vm.bvnUser = new BvnUserModel({ ...answer.data, dob: dateOfBirth });
-  vm.notifyListeners();
-  showSuccessToast(vm.dialogs, answer.responseMessage);
-  void vm.router.replace(AccountOpeningGenerateOtpRoute({ validatedUser: vm.bvnUser, nextpage }));
+export interface BvnAndOtpDeps {
+  steps: OpeningSteps;
+  dialogs: DialogService;
+  router: AppRouter;
+  authFacade: IAuthFacade;
+  accountOpeningService: AccountOpeningService;
+  /** Where the signed-in customer's profile, and so their BVN, is read from. */
+  profiles: ProfileSource;
 }
 
-export async function sendOtp(vm: VM): Promise<boolean> {
-  const phoneNumber = (await vm.stored(StorageKeys.phoneNumber)) ?? '';
-  const out = await vm.busyWhile(() => vm.authFacade.sentOtpForOnboarding(phoneNumber));
-  if (out.isLeft) {
-    vm.showFailure(out.value);
-    vm.notifyListeners();
-    return false;
-  }
-  vm.notifyListeners();
-  showSuccessToast(vm.dialogs, out.value);
-  return true;
-}
+/** The BVN check that opens every kind's form, and the OTP sent to the phone on record. */
+export class BvnAndOtp {
+  bvnUser: BvnUserModel = new BvnUserModel();
+  private readonly profileSource: ProfileBvnSource;
 
-export async function verifyOtp(vm: VM, onSuccess: () => void, otp: string): Promise<void> {
-  const out = await vm.busyWhile(() => vm.authFacade.validateOtpForOnboarding(otp));
-  if (out.isLeft) {
-    vm.showFailure(out.value);
-    return;
+  constructor(private readonly d: BvnAndOtpDeps) {
+    this.profileSource = { container: d.profiles, stored: (key) => d.steps.stored(key) };
   }
-  showSuccessToast(vm.dialogs, out.value);
-  onSuccess();
-  vm.notifyListeners();
+
+  /**
+   * A minor's account is opened on the parent's BVN, kept under `minorBvn`. Every other kind is
+   * the customer's own, so only the BVN of the signed-in profile is asked about. The login's
+   * `bvn` is never replaced: the settings flows send it.
+   */
+  async validateBvn(bvn: string, dateOfBirth: string, nextpage: string): Promise<void> {
+    const { steps, dialogs } = this.d;
+    const minor = nextpage === MINOR_KIND;
+    // Refused only against a BVN on record: a login that gave none leaves the bank to check it.
+    const own = minor ? undefined : await profileBvn(this.profileSource);
+    if (own && bvn !== own) {
+      showErrorToast(dialogs, FOREIGN_BVN);
+      return;
+    }
+    const out = await steps.busyWhile(() => this.d.accountOpeningService.validateBVN(bvn, dateOfBirth));
+    if (out.isLeft) {
+      steps.showFailure(out.value);
+      return;
+    }
+    const answer = out.value;
+    if (!answer.data) {
+      showErrorToast(dialogs, answer.responseMessage || ErrorMessages.serverError);
+      return;
+    }
+    // Only a parent's BVN the bank accepted is kept for the minor creation.
+    if (minor) this.saveMinorAccountBvn(bvn);
+    this.bvnUser = new BvnUserModel({ ...answer.data, dob: dateOfBirth });
+    steps.notify();
+    showSuccessToast(dialogs, answer.responseMessage);
+    void this.d.router.replace(AccountOpeningGenerateOtpRoute({ validatedUser: this.bvnUser, nextpage }));
+  }
+
+  saveMinorAccountBvn(bvn: string): void {
+    this.d.steps.keep(StorageKeys.minorBvn, bvn);
+    this.d.steps.notify();
+  }
+
+  async sendOtp(): Promise<boolean> {
+    const { steps } = this.d;
+    const phoneNumber = (await steps.stored(StorageKeys.phoneNumber)) ?? '';
+    const out = await steps.busyWhile(() => this.d.authFacade.sentOtpForOnboarding(phoneNumber));
+    if (out.isLeft) {
+      steps.showFailure(out.value);
+      steps.notify();
+      return false;
+    }
+    steps.notify();
+    showSuccessToast(this.d.dialogs, out.value);
+    return true;
+  }
+
+  async verifyOtp(onSuccess: () => void, otp: string): Promise<void> {
+    const { steps } = this.d;
+    const out = await steps.busyWhile(() => this.d.authFacade.validateOtpForOnboarding(otp));
+    if (out.isLeft) {
+      steps.showFailure(out.value);
+      return;
+    }
+    showSuccessToast(this.d.dialogs, out.value);
+    onSuccess();
+    steps.notify();
+  }
 }

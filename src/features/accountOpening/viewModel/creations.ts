@@ -1,17 +1,18 @@
-import { AccountType } from '../../../core/analytics/TrackUserActivite';
+import { AccountType, type TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
 import { GeneralFailure, isUnconfirmed, left, type Outcome } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
-import type { PickedFile } from '../../../core/upload/UploadService';
+import type { IUploadService, PickedFile } from '../../../core/upload/UploadService';
+import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
+import type { AppRouter } from '../../../ui/router/AppRouter';
 import { VerifyAccountRoute } from '../../../ui/router/routes';
 import type { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import type { MinorAccountArgs, OrvanelSavingsArgs } from '../accountBodies';
+import type { AccountOpeningService } from '../AccountOpeningService';
 import { genderCodeOf } from '../accountOpeningSteps';
 import type { AccounOpeningtParentModel } from '../models/AccounOpeningtParentModel';
 import { validDocumentName } from '../models/ValidDocumentModel';
-import type { AccountOpeningViewModel } from '../AccountOpeningViewModel';
-
-type VM = AccountOpeningViewModel;
+import type { OpeningSteps } from './OpeningSteps';
 
 /** A picture slot of a form: undefined while nothing was picked. */
 export type ImageFile = PickedFile | undefined;
@@ -146,18 +147,18 @@ export interface MinorFormValues {
 type Kind = (typeof AccountType)[keyof typeof AccountType];
 
 /** The first missing image's toast, in the form's order; false when one is missing. */
-function imagesPicked(vm: VM, checks: [ImageFile, string][]): boolean {
+function imagesPicked(dialogs: DialogService, checks: [ImageFile, string][]): boolean {
   const missing = checks.find(([file]) => file === undefined);
-  if (missing) showErrorToast(vm.dialogs, missing[1]);
+  if (missing) showErrorToast(dialogs, missing[1]);
   return missing === undefined;
 }
 
 /** The person's part of a body: the BVN record, then the stored personal details. */
-async function personOf(vm: VM, user: BvnUserModel) {
-  const gender = await vm.stored(StorageKeys.gender);
-  const dateOfBirth = await vm.stored(StorageKeys.dateOfBirth);
-  const emailAddress = await vm.stored(StorageKeys.emailAddress);
-  const bvn = await vm.stored(StorageKeys.bvn);
+async function personOf(steps: OpeningSteps, user: BvnUserModel) {
+  const gender = await steps.stored(StorageKeys.gender);
+  const dateOfBirth = await steps.stored(StorageKeys.dateOfBirth);
+  const emailAddress = await steps.stored(StorageKeys.emailAddress);
+  const bvn = await steps.stored(StorageKeys.bvn);
   return {
     firstName: user.firstName ?? '',
     otherNames: user.middleName ?? '',
@@ -171,7 +172,7 @@ async function personOf(vm: VM, user: BvnUserModel) {
 }
 
 function savingsArgs(
-  vm: VM,
+  encode: (file: PickedFile) => string,
   f: SavingsFormValues,
   userImage: PickedFile,
   validId: PickedFile,
@@ -189,198 +190,265 @@ function savingsArgs(
     nextOfKinGender: f.nextOfKinGender,
     relationshipWithNextOfKin: f.relationship,
     nextOfKinEmailAddress: f.nextOfKinEmail,
-    imageUrl: vm.convertToBase64(userImage),
-    idUrl: vm.convertToBase64(validId),
-    signatureUrl: vm.convertToBase64(signature),
+    imageUrl: encode(userImage),
+    idUrl: encode(validId),
+    signatureUrl: encode(signature),
     idNumber: f.validIdNumber,
     meansOfIDentification: f.meansOfIdentification,
   };
 }
 
-/** Request under the loader, then the failure steps or the kind's success steps. */
-async function runCreation(vm: VM, run: CreationRun): Promise<boolean> {
-  // The bank may have opened the account already: no second request from this form.
-  if (vm.creationUnconfirmed) {
-    unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
-    return false;
+export interface CreationDeps {
+  steps: OpeningSteps;
+  dialogs: DialogService;
+  router: AppRouter;
+  accountOpeningService: AccountOpeningService;
+  /** Turns the pictures into the Base64 text the bodies carry. */
+  uploadService: IUploadService;
+  tracker: TrackUserActiviteService;
+}
+
+/** The four creations, one at a time per form, each ending on the new account's summary. */
+export class Creations {
+  /** A creation on its way: a second tap sends nothing. */
+  creating = false;
+  /** A creation got no answer: the account may be open, so this form sends no other. */
+  private creationUnconfirmed = false;
+
+  constructor(private readonly d: CreationDeps) {}
+
+  createOrvanelSavingsAcct(f: OrvanelFormValues): Promise<boolean> {
+    return this.once(() => this.orvanelCreation(f));
   }
-  vm.setBusy(true);
-  // Only a picture or the store can throw here, before anything is sent.
-  const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
-  if (out.isLeft) {
-    vm.setBusy(false);
-    const f = out.value;
-    vm.creationUnconfirmed = isUnconfirmed(f);
-    // An account the bank may have opened is no failure.
-    if (vm.creationUnconfirmed) unconfirmedNotice(vm.dialogs, ACCOUNT_OPENING_UNCONFIRMED);
-    else {
-      showErrorToast(vm.dialogs, f.message || f.text);
-      vm.tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
-    }
-    return false;
+
+  createRegularSavingsAcct(f: RegularFormValues): Promise<boolean> {
+    return this.once(() => this.regularCreation(f));
   }
-  const answer = out.value;
-  const steps: Record<SuccessStep, () => void> = {
-    loaderOff: () => vm.setBusy(false),
-    track: () => vm.tracker.trackAccountOpeningSuccessful(run.kind),
-    notify: () => vm.notifyListeners(),
-    toast: () => showSuccessToast(vm.dialogs, answer.responseMessage),
-    dropPictures: () => run.dropPictures?.(),
-    clearDetails: () => vm.deleteAccountCreationDetails(),
-    openSummary: () =>
-      void vm.router.push(
-        VerifyAccountRoute({
-          accountNo: answer.data.accountNo ?? run.noAccountNo ?? '',
-          accountType: run.kind,
-          idName: run.idName,
-          previousPage: run.kind,
-        }),
-      ),
-  };
-  for (const step of run.steps) steps[step]();
-  return true;
-}
 
-export async function orvanelCreation(vm: VM, f: OrvanelFormValues): Promise<boolean> {
-  const person = await personOf(vm, f.user);
-  const images: [ImageFile, string][] = [
-    [f.userImage, MissingImage.user],
-    [f.validId, MissingImage.validId],
-    [f.schoolAdmissionLetter, MissingImage.admissionLetter],
-    [f.schoolDepartmentId, MissingImage.departmentId],
-    [f.signature, MissingImage.signature],
-  ];
-  if (!imagesPicked(vm, images)) return false;
-  const [userImage, validId, letter, departmentId, signature] = images.map(
-    ([file]) => file as PickedFile,
-  ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
-  return runCreation(vm, {
-    kind: AccountType.orvanel,
-    idName: validDocumentName(f.idType),
-    steps: SUCCESS_STEPS,
-    request: () => {
-      const args: OrvanelSavingsArgs = {
-        ...person,
-        ...savingsArgs(vm, f, userImage, validId, signature),
-        employmentStatus: f.employmentStatus,
-        schoolAdmissionLetterUrl: vm.convertToBase64(letter),
-        schoolFalcultyDepartmentIDUrl: vm.convertToBase64(departmentId),
-      };
-      return vm.accountOpeningService.createOrvanelSavings(args);
-    },
-  });
-}
+  createMinorAccount(f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
+    return this.once(() => this.minorCreation(f, dropPictures));
+  }
 
-export async function regularCreation(vm: VM, f: RegularFormValues): Promise<boolean> {
-  const person = await personOf(vm, f.user);
-  const images: [ImageFile, string][] = [
-    [f.userImage, MissingImage.user],
-    [f.validId, MissingImage.validId],
-    [f.proofOfResidence, MissingImage.proofOfResidence],
-    [f.signature, MissingImage.signature],
-  ];
-  if (!imagesPicked(vm, images)) return false;
-  const [userImage, validId, proof, signature] = images.map(([file]) => file as PickedFile) as [
-    PickedFile,
-    PickedFile,
-    PickedFile,
-    PickedFile,
-  ];
-  return runCreation(vm, {
-    kind: AccountType.regular,
-    idName: validDocumentName(f.idType),
-    steps: SUCCESS_STEPS,
-    request: () =>
-      vm.accountOpeningService.createRegularSavingsAcct({
-        ...person,
-        ...savingsArgs(vm, f, userImage, validId, signature),
-        utilityBillUrl: vm.convertToBase64(proof),
-      }),
-  });
-}
-
-export async function minorCreation(vm: VM, f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
-  const images: [ImageFile, string][] = [
-    [f.minorImage, MissingMinorImage.minor],
-    [f.parentImage, MissingMinorImage.parent],
-    [f.birthCertificate, MissingMinorImage.birthCertificate],
-    [f.parentValidId, MissingMinorImage.parentId],
-    [f.proofOfResidence, MissingMinorImage.proofOfResidence],
-    [f.parentSignature, MissingMinorImage.signature],
-  ];
-  if (!imagesPicked(vm, images)) return false;
-  // Encoded under the loader, just before the request.
-  const send = () => {
-    const [minor, parent, certificate, parentId, proof, signature] = images.map(([file]) =>
-      vm.convertToBase64(file as PickedFile),
-    ) as [string, string, string, string, string, string];
-    return vm.accountOpeningService.createMinorAcct(
-      minorArgs(f, {
-        imageUrl: minor,
-        birthCertificateImageUrl: certificate,
-        parentImageUrl: parent,
-        parentIdentityUrl: parentId,
-        utilityBillUrl: proof,
-        parentSignatureUrl: signature,
-      }),
+  createKestromAccount(
+    areaState: string,
+    houseNumber: string,
+    nearestBusStop: string,
+    signature: ImageFile,
+    streetName: string,
+    user: BvnUserModel,
+    profilePhoto: ImageFile,
+  ): Promise<boolean> {
+    return this.once(() =>
+      this.kestromCreation(areaState, houseNumber, nearestBusStop, signature, streetName, user, profilePhoto),
     );
-  };
-  return runCreation(vm, {
-    kind: AccountType.minor,
-    idName: validDocumentName(f.documentKind),
-    request: send,
-    steps: MINOR_SUCCESS_STEPS,
-    noAccountNo: 'No account number generated',
-    dropPictures,
-  });
-}
+  }
 
-/** The person comes from the BVN record and the stored details. */
-export async function kestromCreation(
-  vm: VM,
-  areaState: string,
-  houseNumber: string,
-  nearestBusStop: string,
-  signature: ImageFile,
-  streetName: string,
-  user: BvnUserModel,
-  profilePhoto: ImageFile,
-): Promise<boolean> {
-  const images: [ImageFile, string][] = [
-    [profilePhoto, MissingKestromImage.profilePhoto],
-    [signature, MissingKestromImage.signature],
-  ];
-  if (!imagesPicked(vm, images)) return false;
-  const [photo, sign] = images.map(([file]) => file as PickedFile) as [PickedFile, PickedFile];
-  return runCreation(vm, {
-    kind: AccountType.kestrom,
-    idName: '',
-    steps: SUCCESS_STEPS,
-    request: async () => {
-      const imageUrl = vm.convertToBase64(photo);
-      const signatureUrl = vm.convertToBase64(sign);
-      const gender = await vm.stored(StorageKeys.gender);
-      const dateOfBirth = await vm.stored(StorageKeys.dateOfBirth);
-      const emailAddress = await vm.stored(StorageKeys.emailAddress);
-      const bvn = await vm.stored(StorageKeys.bvn);
-      return vm.accountOpeningService.createKestromAccount({
-        firstName: user.firstName ?? '',
-        otherNames: user.middleName ?? '',
-        surName: user.lastName ?? '',
-        gender: genderCodeOf(user.gender, gender),
-        phoneNumber: user.phoneNumber ?? '',
-        emailAddress: emailAddress ?? '',
-        dateOfBirth: dateOfBirth ?? '',
-        houseNumber,
-        streetName,
-        areaState,
-        nearestBustopLandmark: nearestBusStop,
-        bvn: bvn ?? '',
-        signatureUrl,
-        imageUrl,
-      });
-    },
-  });
+  /** One creation at a time, from the first stored read to the answer; false for a second tap. */
+  private async once(run: () => Promise<boolean>): Promise<boolean> {
+    const { steps } = this.d;
+    if (this.creating) return false;
+    this.creating = true;
+    steps.notify();
+    try {
+      return await run();
+    } finally {
+      this.creating = false;
+      steps.notify();
+    }
+  }
+
+  private encode(file: PickedFile): string {
+    return this.d.uploadService.convertToBase64(file);
+  }
+
+  /** Request under the loader, then the failure steps or the kind's success steps. */
+  private async runCreation(run: CreationRun): Promise<boolean> {
+    const { steps, dialogs, tracker } = this.d;
+    // The bank may have opened the account already: no second request from this form.
+    if (this.creationUnconfirmed) {
+      unconfirmedNotice(dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+      return false;
+    }
+    steps.setBusy(true);
+    // Only a picture or the store can throw here, before anything is sent.
+    const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
+    if (out.isLeft) {
+      steps.setBusy(false);
+      const f = out.value;
+      this.creationUnconfirmed = isUnconfirmed(f);
+      // An account the bank may have opened is no failure.
+      if (this.creationUnconfirmed) unconfirmedNotice(dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+      else {
+        showErrorToast(dialogs, f.message || f.text);
+        tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
+      }
+      return false;
+    }
+    const answer = out.value;
+    const doStep: Record<SuccessStep, () => void> = {
+      loaderOff: () => steps.setBusy(false),
+      track: () => tracker.trackAccountOpeningSuccessful(run.kind),
+      notify: () => steps.notify(),
+      toast: () => showSuccessToast(dialogs, answer.responseMessage),
+      dropPictures: () => run.dropPictures?.(),
+      clearDetails: () => steps.deleteAccountCreationDetails(),
+      openSummary: () =>
+        void this.d.router.push(
+          VerifyAccountRoute({
+            accountNo: answer.data.accountNo ?? run.noAccountNo ?? '',
+            accountType: run.kind,
+            idName: run.idName,
+            previousPage: run.kind,
+          }),
+        ),
+    };
+    for (const step of run.steps) doStep[step]();
+    return true;
+  }
+
+  private async orvanelCreation(f: OrvanelFormValues): Promise<boolean> {
+    const person = await personOf(this.d.steps, f.user);
+    const images: [ImageFile, string][] = [
+      [f.userImage, MissingImage.user],
+      [f.validId, MissingImage.validId],
+      [f.schoolAdmissionLetter, MissingImage.admissionLetter],
+      [f.schoolDepartmentId, MissingImage.departmentId],
+      [f.signature, MissingImage.signature],
+    ];
+    if (!imagesPicked(this.d.dialogs, images)) return false;
+    const [userImage, validId, letter, departmentId, signature] = images.map(
+      ([file]) => file as PickedFile,
+    ) as [PickedFile, PickedFile, PickedFile, PickedFile, PickedFile];
+    return this.runCreation({
+      kind: AccountType.orvanel,
+      idName: validDocumentName(f.idType),
+      steps: SUCCESS_STEPS,
+      request: () => {
+        const encode = (file: PickedFile) => this.encode(file);
+        const args: OrvanelSavingsArgs = {
+          ...person,
+          ...savingsArgs(encode, f, userImage, validId, signature),
+          employmentStatus: f.employmentStatus,
+          schoolAdmissionLetterUrl: encode(letter),
+          schoolFalcultyDepartmentIDUrl: encode(departmentId),
+        };
+        return this.d.accountOpeningService.createOrvanelSavings(args);
+      },
+    });
+  }
+
+  private async regularCreation(f: RegularFormValues): Promise<boolean> {
+    const person = await personOf(this.d.steps, f.user);
+    const images: [ImageFile, string][] = [
+      [f.userImage, MissingImage.user],
+      [f.validId, MissingImage.validId],
+      [f.proofOfResidence, MissingImage.proofOfResidence],
+      [f.signature, MissingImage.signature],
+    ];
+    if (!imagesPicked(this.d.dialogs, images)) return false;
+    const [userImage, validId, proof, signature] = images.map(([file]) => file as PickedFile) as [
+      PickedFile,
+      PickedFile,
+      PickedFile,
+      PickedFile,
+    ];
+    const encode = (file: PickedFile) => this.encode(file);
+    return this.runCreation({
+      kind: AccountType.regular,
+      idName: validDocumentName(f.idType),
+      steps: SUCCESS_STEPS,
+      request: () =>
+        this.d.accountOpeningService.createRegularSavingsAcct({
+          ...person,
+          ...savingsArgs(encode, f, userImage, validId, signature),
+          utilityBillUrl: encode(proof),
+        }),
+    });
+  }
+
+  private async minorCreation(f: MinorFormValues, dropPictures?: () => void): Promise<boolean> {
+    const images: [ImageFile, string][] = [
+      [f.minorImage, MissingMinorImage.minor],
+      [f.parentImage, MissingMinorImage.parent],
+      [f.birthCertificate, MissingMinorImage.birthCertificate],
+      [f.parentValidId, MissingMinorImage.parentId],
+      [f.proofOfResidence, MissingMinorImage.proofOfResidence],
+      [f.parentSignature, MissingMinorImage.signature],
+    ];
+    if (!imagesPicked(this.d.dialogs, images)) return false;
+    // Encoded under the loader, just before the request.
+    const send = () => {
+      const [minor, parent, certificate, parentId, proof, signature] = images.map(([file]) =>
+        this.encode(file as PickedFile),
+      ) as [string, string, string, string, string, string];
+      return this.d.accountOpeningService.createMinorAcct(
+        minorArgs(f, {
+          imageUrl: minor,
+          birthCertificateImageUrl: certificate,
+          parentImageUrl: parent,
+          parentIdentityUrl: parentId,
+          utilityBillUrl: proof,
+          parentSignatureUrl: signature,
+        }),
+      );
+    };
+    return this.runCreation({
+      kind: AccountType.minor,
+      idName: validDocumentName(f.documentKind),
+      request: send,
+      steps: MINOR_SUCCESS_STEPS,
+      noAccountNo: 'No account number generated',
+      dropPictures,
+    });
+  }
+
+  /** The person comes from the BVN record and the stored details. */
+  private async kestromCreation(
+    areaState: string,
+    houseNumber: string,
+    nearestBusStop: string,
+    signature: ImageFile,
+    streetName: string,
+    user: BvnUserModel,
+    profilePhoto: ImageFile,
+  ): Promise<boolean> {
+    const { steps } = this.d;
+    const images: [ImageFile, string][] = [
+      [profilePhoto, MissingKestromImage.profilePhoto],
+      [signature, MissingKestromImage.signature],
+    ];
+    if (!imagesPicked(this.d.dialogs, images)) return false;
+    const [photo, sign] = images.map(([file]) => file as PickedFile) as [PickedFile, PickedFile];
+    return this.runCreation({
+      kind: AccountType.kestrom,
+      idName: '',
+      steps: SUCCESS_STEPS,
+      request: async () => {
+        const imageUrl = this.encode(photo);
+        const signatureUrl = this.encode(sign);
+        const gender = await steps.stored(StorageKeys.gender);
+        const dateOfBirth = await steps.stored(StorageKeys.dateOfBirth);
+        const emailAddress = await steps.stored(StorageKeys.emailAddress);
+        const bvn = await steps.stored(StorageKeys.bvn);
+        return this.d.accountOpeningService.createKestromAccount({
+          firstName: user.firstName ?? '',
+          otherNames: user.middleName ?? '',
+          surName: user.lastName ?? '',
+          gender: genderCodeOf(user.gender, gender),
+          phoneNumber: user.phoneNumber ?? '',
+          emailAddress: emailAddress ?? '',
+          dateOfBirth: dateOfBirth ?? '',
+          houseNumber,
+          streetName,
+          areaState,
+          nearestBustopLandmark: nearestBusStop,
+          bvn: bvn ?? '',
+          signatureUrl,
+          imageUrl,
+        });
+      },
+    });
+  }
 }
 
 type MinorImageKeys =
