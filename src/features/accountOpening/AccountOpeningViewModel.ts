@@ -23,7 +23,13 @@ import type { Title } from './models/Title';
 import { validDocumentName } from './models/ValidDocumentModel';
 import { BvnAndOtp, type ProfileSource } from './viewModel/bvnAndOtp';
 import { Creations } from './viewModel/creations';
-import type { ImageFile, MinorFormValues, OrvanelFormValues, RegularFormValues } from './viewModel/creations';
+import type {
+  ImageFile,
+  KestromValues,
+  MinorFormValues,
+  OrvanelFormValues,
+  RegularFormValues,
+} from './viewModel/creations';
 import { OpeningSteps } from './viewModel/OpeningSteps';
 export { FOREIGN_BVN } from './viewModel/bvnAndOtp';
 export {
@@ -37,6 +43,7 @@ export {
 } from './viewModel/creations';
 export type {
   ImageFile,
+  KestromValues,
   MinorFormValues,
   OrvanelFormValues,
   RegularFormValues,
@@ -266,24 +273,8 @@ export class AccountOpeningViewModel extends BaseModel {
   }
 
   /** Opens a Kestrom account: the person comes from the BVN record and the stored details. */
-  createKestromAccount(
-    areaState: string,
-    houseNumber: string,
-    nearestBusStop: string,
-    signature: ImageFile,
-    streetName: string,
-    user: BvnUserModel,
-    profilePhoto: ImageFile,
-  ): Promise<boolean> {
-    return this.creations.createKestromAccount(
-      areaState,
-      houseNumber,
-      nearestBusStop,
-      signature,
-      streetName,
-      user,
-      profilePhoto,
-    );
+  createKestromAccount(...values: KestromValues): Promise<boolean> {
+    return this.creations.createKestromAccount(...values);
   }
 
   // ---- upgrade ----

@@ -146,6 +146,17 @@ export interface MinorFormValues {
 
 type Kind = (typeof AccountType)[keyof typeof AccountType];
 
+/** What the Kestrom form hands over, in its order. */
+export type KestromValues = [
+  areaState: string,
+  houseNumber: string,
+  nearestBusStop: string,
+  signature: ImageFile,
+  streetName: string,
+  user: BvnUserModel,
+  profilePhoto: ImageFile,
+];
+
 /** The first missing image's toast, in the form's order; false when one is missing. */
 function imagesPicked(dialogs: DialogService, checks: [ImageFile, string][]): boolean {
   const missing = checks.find(([file]) => file === undefined);
@@ -229,18 +240,9 @@ export class Creations {
     return this.once(() => this.minorCreation(f, dropPictures));
   }
 
-  createKestromAccount(
-    areaState: string,
-    houseNumber: string,
-    nearestBusStop: string,
-    signature: ImageFile,
-    streetName: string,
-    user: BvnUserModel,
-    profilePhoto: ImageFile,
-  ): Promise<boolean> {
-    return this.once(() =>
-      this.kestromCreation(areaState, houseNumber, nearestBusStop, signature, streetName, user, profilePhoto),
-    );
+  /** Opens a Kestrom account: the person comes from the BVN record and the stored details. */
+  createKestromAccount(...values: KestromValues): Promise<boolean> {
+    return this.once(() => this.kestromCreation(...values));
   }
 
   /** One creation at a time, from the first stored read to the answer; false for a second tap. */
@@ -402,15 +404,8 @@ export class Creations {
     });
   }
 
-  /** The person comes from the BVN record and the stored details. */
   private async kestromCreation(
-    areaState: string,
-    houseNumber: string,
-    nearestBusStop: string,
-    signature: ImageFile,
-    streetName: string,
-    user: BvnUserModel,
-    profilePhoto: ImageFile,
+    ...[areaState, houseNumber, nearestBusStop, signature, streetName, user, profilePhoto]: KestromValues
   ): Promise<boolean> {
     const { steps } = this.d;
     const images: [ImageFile, string][] = [

@@ -19,6 +19,7 @@ import type {
   UnblockCardForm,
   VirtualCardForm,
 } from './forms';
+import { transactionPinPassed } from './credentials';
 import type { ProfileSteps } from './ProfileSteps';
 import { connectionFailure, decodeCustomer, type Step } from './shared';
 
@@ -208,16 +209,9 @@ export class Cards {
 
   /** The PIN check before the card face shows its details. */
   async validateTransactionPinViewCard(pin: string): Promise<boolean> {
-    const { steps } = this.d;
-    const out = await steps.attempt(() => this.d.authFacade.validateTransactionPin(pin), {
-      fallback: ProfileTexts.anErrorOccurred,
-      notifyOnFailure: true,
-    });
-    if (!out.isLeft) {
-      steps.showSuccess(out.value);
-      steps.notify();
-    }
-    this.setIscardValidated(!out.isLeft);
-    return !out.isLeft;
+    const { steps, authFacade } = this.d;
+    const passed = await transactionPinPassed(steps, authFacade, pin, ProfileTexts.anErrorOccurred);
+    this.setIscardValidated(passed);
+    return passed;
   }
 }

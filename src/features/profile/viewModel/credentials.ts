@@ -29,3 +29,23 @@ export function answerStoredUserQuestion(
     authFacade.validateUserQuestion(answer, questionId, await steps.stored(StorageKeys.userId)),
   );
 }
+
+/**
+ * The transaction-PIN check in front of a protected step: the bank's word in the success
+ * toast, and a redraw either way. True when the PIN passed.
+ */
+export async function transactionPinPassed(
+  steps: ProfileSteps,
+  authFacade: IAuthFacade,
+  pin: string,
+  fallback: string,
+): Promise<boolean> {
+  const out = await steps.attempt(() => authFacade.validateTransactionPin(pin), {
+    fallback,
+    notifyOnFailure: true,
+  });
+  if (out.isLeft) return false;
+  steps.showSuccess(out.value);
+  steps.notify();
+  return true;
+}

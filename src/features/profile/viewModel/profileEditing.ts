@@ -10,6 +10,7 @@ import {
 import type { IAuthFacade } from '../../auth/IAuthFacade';
 import { documentNameOf, isPicked, ProfileTexts } from '../profileTexts';
 import type { AddressForm, NextOfKinForm } from './forms';
+import { transactionPinPassed } from './credentials';
 import type { ProfileSteps } from './ProfileSteps';
 
 export interface ProfileEditingDeps {
@@ -56,15 +57,9 @@ export class ProfileEditing {
 
   /** The PIN check in front of the next-of-kin form. */
   async validateTransactionPin(pin: string): Promise<void> {
-    const { steps } = this.d;
-    const out = await steps.attempt(() => this.d.authFacade.validateTransactionPin(pin), {
-      fallback: ProfileTexts.pinValidationFailed,
-      notifyOnFailure: true,
-    });
-    if (out.isLeft) return;
-    steps.showSuccess(out.value);
-    steps.notify();
-    steps.go(EditNextKinRoute, 'replace');
+    const { steps, authFacade } = this.d;
+    if (await transactionPinPassed(steps, authFacade, pin, ProfileTexts.pinValidationFailed))
+      steps.go(EditNextKinRoute, 'replace');
   }
 
   async updateNextOfKin(form: NextOfKinForm): Promise<void> {

@@ -4,6 +4,7 @@ import { UserProfileRoute } from '../../../ui/router/routes';
 import type { IAuthFacade } from '../../auth/IAuthFacade';
 import type { IRefferalService } from '../../referral/IRefferalService';
 import { ProfileTexts, REFERRAL_CLAIM_UNCONFIRMED } from '../profileTexts';
+import { transactionPinPassed } from './credentials';
 import type { ProfileSteps } from './ProfileSteps';
 
 /** How a claim ended; `running` when one was already out. */
@@ -54,17 +55,9 @@ export class Referrals {
     this.d.steps.notify();
   }
 
-  async validateTransactionPinReferral(pin: string): Promise<boolean> {
-    const { steps } = this.d;
-    const out = await steps.attempt(() => this.d.authFacade.validateTransactionPin(pin), {
-      fallback: ProfileTexts.anErrorOccurred,
-      notifyOnFailure: true,
-    });
-    if (out.isLeft) return false;
-    steps.showSuccess(out.value);
-    steps.notify();
-    // The claim page goes on with the claim; opening a page here would leave it behind.
-    return true;
+  /** The claim page goes on with the claim itself; opening a page here would leave it behind. */
+  validateTransactionPinReferral(pin: string): Promise<boolean> {
+    return transactionPinPassed(this.d.steps, this.d.authFacade, pin, ProfileTexts.anErrorOccurred);
   }
 
   /**
