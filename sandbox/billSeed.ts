@@ -1,4 +1,3 @@
-
 /** An airtime or data network as the service lists it. */
 export interface SandboxNetwork {
   service: string;

@@ -11,10 +11,14 @@ const env = {
 
 const children = [
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'sandbox/main.ts'], { env, stdio: 'inherit' }),
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--mode', 'sandbox', '--port', appPort, '--strictPort'], {
-    env,
-    stdio: ['inherit', 'ignore', 'inherit'],
-  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--mode', 'sandbox', '--port', appPort, '--strictPort'],
+    {
+      env,
+      stdio: ['inherit', 'ignore', 'inherit'],
+    },
+  ),
 ];
 
 let stopping = false;

@@ -405,8 +405,6 @@ export const featureBuilders = {
   accountOpeningViewModel: fromModule(
     () => import('../features/accountOpening/AccountOpeningViewModel'),
     (m, c) => {
-      // Built now: the BVN check asks `profiles` for it from a tap, which cannot wait for a download.
-      c.get(CustomerProfileToken);
       return new m.AccountOpeningViewModel({
         router: c.get(AppRouterToken),
         dialogs: c.get(DialogServiceToken),
@@ -416,7 +414,7 @@ export const featureBuilders = {
         accountOpeningService: c.get(AccountOpeningServiceToken),
         tracker: c.get(TrackUserActiviteServiceToken),
         imagePicker: c.get(ImagePickerToken),
-        profiles: c,
+        profile: c.get(CustomerProfileToken),
       });
     },
     [

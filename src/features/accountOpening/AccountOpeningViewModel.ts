@@ -10,6 +10,7 @@ import type { DialogService } from '../../ui/dialogs/DialogService';
 import { pictureOrToast } from '../../ui/pictureRefusals';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { AccountOpeningWelcomeRoute, AccountUpgradeVerificationRoute } from '../../ui/router/routes';
+import type { CustomerProfile } from '../auth/CustomerProfile';
 import type { IAuthFacade } from '../auth/IAuthFacade';
 import type { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { Accounts } from '../auth/models/CustomerModelNew';
@@ -21,7 +22,7 @@ import type { Gender } from './models/Gender';
 import type { NextOfKinModel } from './models/NextOfKinModel';
 import type { Title } from './models/Title';
 import { validDocumentName } from './models/ValidDocumentModel';
-import { BvnAndOtp, type ProfileSource } from './viewModel/bvnAndOtp';
+import { BvnAndOtp } from './viewModel/bvnAndOtp';
 import { Creations } from './viewModel/creations';
 import type {
   ImageFile,
@@ -64,8 +65,8 @@ export interface AccountOpeningDeps {
   accountOpeningService: AccountOpeningService;
   tracker: TrackUserActiviteService;
   imagePicker: ImagePicker;
-  /** Where the signed-in customer's profile, and so their BVN, is read from. */
-  profiles: ProfileSource;
+  /** The signed-in customer's profile, and so their BVN. */
+  profile: CustomerProfile;
 }
 
 /**
@@ -116,7 +117,7 @@ export class AccountOpeningViewModel extends BaseModel {
       router,
       authFacade: d.authFacade,
       accountOpeningService,
-      profiles: d.profiles,
+      profile: d.profile,
     });
     this.creations = new Creations({
       steps,

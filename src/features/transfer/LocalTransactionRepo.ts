@@ -1,6 +1,13 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import { Paths, withParams, withQuery } from '../../core/config/Paths';
-import { GeneralFailure, isUnconfirmed, left, notSent, type JsonObject, type Outcome } from '../../core/failures';
+import {
+  GeneralFailure,
+  isUnconfirmed,
+  left,
+  notSent,
+  type JsonObject,
+  type Outcome,
+} from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { readAnswer } from '../../core/http/readAnswer';
 import { asJsonObject, ModelReadError, optText, reqText } from '../../core/json';

@@ -1,4 +1,3 @@
-import type { Token } from '../../../core/container';
 import { ErrorMessages } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
@@ -8,32 +7,12 @@ import { AccountOpeningGenerateOtpRoute } from '../../../ui/router/routes';
 import type { IAuthFacade } from '../../auth/IAuthFacade';
 import { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import type { CustomerProfile } from '../../auth/CustomerProfile';
-import { CustomerProfileToken } from '../../auth/tokens';
 import type { AccountOpeningService } from '../AccountOpeningService';
 import type { OpeningSteps } from './OpeningSteps';
-
-/** Where the signed-in customer's profile comes from: the container answers for it. */
-export interface ProfileSource {
-  get(token: Token<CustomerProfile>): CustomerProfile;
-}
-
-/** What the signed-in profile's BVN is read with. */
-interface ProfileBvnSource {
-  container: ProfileSource;
-  stored(key: string): Promise<string | undefined>;
-}
-
-type VM = ProfileBvnSource;
 
 /** The kind opened on a parent's BVN; the others are opened on the customer's own. */
 const MINOR_KIND = 'minor';
 export const FOREIGN_BVN = 'Please enter the BVN linked to your profile';
-
-/** The signed-in customer's BVN: the cached profile's, else the one the login stored. */
-async function profileBvn(vm: VM): Promise<string | undefined> {
-  const { bvn } = await vm.container.get(CustomerProfileToken).readCache();
-  return bvn || (await vm.stored(StorageKeys.bvn));
-}
 
 export interface BvnAndOtpDeps {
   steps: OpeningSteps;
@@ -41,17 +20,19 @@ export interface BvnAndOtpDeps {
   router: AppRouter;
   authFacade: IAuthFacade;
   accountOpeningService: AccountOpeningService;
-  /** Where the signed-in customer's profile, and so their BVN, is read from. */
-  profiles: ProfileSource;
+  /** The signed-in customer's profile, and so their BVN. */
+  profile: CustomerProfile;
 }
 
 /** The BVN check that opens every kind's form, and the OTP sent to the phone on record. */
 export class BvnAndOtp {
   bvnUser: BvnUserModel = new BvnUserModel();
-  private readonly profileSource: ProfileBvnSource;
+  constructor(private readonly d: BvnAndOtpDeps) {}
 
-  constructor(private readonly d: BvnAndOtpDeps) {
-    this.profileSource = { container: d.profiles, stored: (key) => d.steps.stored(key) };
+  /** The signed-in customer's BVN: the cached profile's, else the one the login stored. */
+  private async profileBvn(): Promise<string | undefined> {
+    const { bvn } = await this.d.profile.readCache();
+    return bvn || (await this.d.steps.stored(StorageKeys.bvn));
   }
 
   /**
@@ -63,7 +44,7 @@ export class BvnAndOtp {
     const { steps, dialogs } = this.d;
     const minor = nextpage === MINOR_KIND;
     // Refused only against a BVN on record: a login that gave none leaves the bank to check it.
-    const own = minor ? undefined : await profileBvn(this.profileSource);
+    const own = minor ? undefined : await this.profileBvn();
     if (own && bvn !== own) {
       showErrorToast(dialogs, FOREIGN_BVN);
       return;
