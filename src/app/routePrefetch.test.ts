@@ -103,7 +103,7 @@ describe('route prefetch', () => {
     expect(fetched).toHaveLength(10);
   });
 
-  it('follows the router: the login it shows warms the tab shell and the home, pictures too', async () => {
+  it('follows the router: the login it shows warms the tab shell and the home, their pictures once the code is in', async () => {
     const pictures: string[] = [];
     const { prefetch, fetched, idlePeriod } = setup({ preloadPicture: (url) => pictures.push(url) });
     const router = new AppRouter();
@@ -114,6 +114,11 @@ describe('route prefetch', () => {
     expect(fetched).toEqual(['LoginPage']);
     await idlePeriod();
     expect(fetched.slice(1).sort()).toEqual(['BottomNavPage', 'HomeScreenPage', 'HomeViewModel']);
+    // The road's code still queued goes first: a customer who taps on waits for code, not pictures.
+    expect(pictures).toEqual(['/assets/images/login_grey.png', '/assets/svgs/fingerprint.svg']);
+    await idlePeriod();
+    await idlePeriod();
+    expect(fetched).toEqual(expect.arrayContaining(['FundPage', 'LocalTransferPage']));
     expect(pictures).toContain('/assets/images/update_marketplace.png');
 
     // The shell shows its first tab, the home, whose followers are the main road.

@@ -37,8 +37,9 @@ export const screenNeeds: Partial<Record<RouteName, readonly Token<unknown>[]>> 
 };
 
 /**
- * The pictures a screen draws as it opens; fetched with its code, they do not compete with its
- * first data for the network when it opens.
+ * The pictures a screen draws as it opens; fetched ahead, they do not compete with its first
+ * data for the network when it opens. A screen warmed ahead fetches them once the code queued
+ * with it is in: a customer who taps on at once waits for code, not for pictures.
  */
 export const screenPictures: Partial<Record<RouteName, readonly string[]>> = {
   LoginRoute: ['assets/images/login_grey.png', 'assets/svgs/fingerprint.svg'],
@@ -111,6 +112,8 @@ export class RoutePrefetcher implements RoutePrefetch {
   private idleWaits = 0;
   private loading = 0;
   private shown: readonly RouteName[] = [];
+  /** Pictures of screens warmed ahead, fetched once no code is loading or waiting. */
+  private readonly laterPictures: string[] = [];
 
   constructor(
     private readonly container: Container,
@@ -131,10 +134,10 @@ export class RoutePrefetcher implements RoutePrefetch {
     onChange();
   }
 
-  warm(route: RouteName): Promise<void> {
+  warm(route: RouteName, ahead = false): Promise<void> {
     let warming = this.warming.get(route);
     if (!warming) {
-      warming = this.load(route).catch((e: unknown) => {
+      warming = this.load(route, ahead).catch((e: unknown) => {
         // The screen loads its code itself when it opens.
         this.warming.delete(route);
         console.warn(`The code of ${route} did not load ahead`, e);
@@ -161,9 +164,10 @@ export class RoutePrefetcher implements RoutePrefetch {
         const route = this.nextCold();
         if (!route) return;
         this.loading++;
-        void this.warm(route).then(() => {
+        void this.warm(route, true).then(() => {
           this.loading--;
           this.pump();
+          this.picturesOnceCodeIsIn();
         });
       });
     }
@@ -173,6 +177,7 @@ export class RoutePrefetcher implements RoutePrefetch {
   private nextCold(): RouteName | undefined {
     if (this.savingData()) {
       this.queue.length = 0;
+      this.laterPictures.length = 0;
       return undefined;
     }
     let route = this.queue.shift();
@@ -199,8 +204,15 @@ export class RoutePrefetcher implements RoutePrefetch {
     );
   }
 
-  private async load(route: RouteName): Promise<void> {
-    for (const picture of screenPictures[route] ?? []) this.env.preloadPicture?.(assetUrl(picture));
+  private picturesOnceCodeIsIn(): void {
+    if (this.loading > 0 || this.idleWaits > 0 || this.queue.length > 0) return;
+    for (const url of this.laterPictures.splice(0)) this.env.preloadPicture?.(url);
+  }
+
+  private async load(route: RouteName, ahead: boolean): Promise<void> {
+    const pictures = (screenPictures[route] ?? []).map(assetUrl);
+    if (ahead) this.laterPictures.push(...pictures);
+    else for (const url of pictures) this.env.preloadPicture?.(url);
     const pages = await this.pageMap();
     await Promise.all([
       preloadPage(pages[route]),
