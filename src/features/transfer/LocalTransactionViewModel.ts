@@ -42,9 +42,9 @@ import { transferMemory as memory } from './transferMemory';
 import { Beneficiaries } from './viewModel/beneficiaries';
 import { Lookups } from './viewModel/lookups';
 import { MoneyGuard, type ScreenSignals } from '../../core/viewmodel/MoneyGuard';
-import { Purchases } from './viewModel/purchases';
-import { QrCodes } from './viewModel/qr';
-import { Schedules, type OtherBankCreation } from './viewModel/schedules';
+import { Purchases } from '../bills/purchases';
+import { QrCodes } from '../qr/qrCodes';
+import { Schedules, type OtherBankCreation } from '../scheduled/schedules';
 import { Sharing } from './viewModel/sharing';
 import {
   Transfers,
@@ -54,9 +54,9 @@ import {
 } from './viewModel/transfers';
 export { plainTransferFailureDialogs } from './transferFailureRoute';
 export type { NipFundsTransferInput, NuboToQuillonInput, NuboTonuboInput } from './viewModel/transfers';
-export type { OtherBankCreation } from './viewModel/schedules';
+export type { OtherBankCreation } from '../scheduled/schedules';
 export { SHARE_COPIED, SHARED_IMAGE_NAME } from './viewModel/sharing';
-export { SELECT_ACCOUNT_CARD } from './viewModel/purchases';
+export { SELECT_ACCOUNT_CARD } from '../bills/purchases';
 export { TextController } from './TextController';
 export { beneficiaryBankOf } from './transferMemory';
 

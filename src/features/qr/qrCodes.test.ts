@@ -5,8 +5,8 @@ import { sandboxCipher } from '../../../sandbox/testing';
 import type { GenerateQrCodeRouteArgs, SuccessTransferRouteArgs } from '../../ui/router/routeArgs';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
-import { LocalTransactionViewModel as VM } from './LocalTransactionViewModel';
-import { TransferFailureTexts } from './transferFailureRoute';
+import { LocalTransactionViewModel as VM } from '../transfer/LocalTransactionViewModel';
+import { TransferFailureTexts } from '../transfer/transferFailureRoute';
 
 const SAVINGS = '1100234567'; // demo, NGN 254,350.00
 const CURRENT = '1100234574';

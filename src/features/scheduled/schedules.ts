@@ -1,27 +1,22 @@
-import { isUnconfirmed, type Outcome } from '../../../core/failures';
-import { AsyncState } from '../../../core/viewmodel/AsyncState';
-import type { DialogService } from '../../../ui/dialogs/DialogService';
-import { unconfirmedNotice } from '../../../ui/dialogs/toasts';
-import type { AppRouter } from '../../../ui/router/AppRouter';
+import { isUnconfirmed, type Outcome } from '../../core/failures';
+import { AsyncState } from '../../core/viewmodel/AsyncState';
+import type { DialogService } from '../../ui/dialogs/DialogService';
+import { unconfirmedNotice } from '../../ui/dialogs/toasts';
+import type { AppRouter } from '../../ui/router/AppRouter';
 import {
   RecurringTransactionRoute,
   RecurringTransactionSuccessRoute,
   SchduleTrasactionSuccessRoute,
   ScheduleTransactionRoute,
   type PageRouteInfo,
-} from '../../../ui/router/routes';
-import type { IRecurringTransactionService } from '../../scheduled/IRecurringTransactionService';
-import type { IScheduleTransactionService } from '../../scheduled/IScheduleTransactionService';
-import type { FetchSchedulePaymentData } from '../../scheduled/models/FetchSchedulePaymentData';
-import type {
-  InterBankCreation,
-  IntraBankCreation,
-  RecurringChange,
-  ScheduleChange,
-} from '../../scheduled/scheduleBodies';
-import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../../scheduled/scheduleTexts';
-import type { TransferMemory } from '../transferMemory';
-import type { MoneyGuard, ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
+} from '../../ui/router/routes';
+import type { IRecurringTransactionService } from './IRecurringTransactionService';
+import type { IScheduleTransactionService } from './IScheduleTransactionService';
+import type { FetchSchedulePaymentData } from './models/FetchSchedulePaymentData';
+import type { InterBankCreation, IntraBankCreation, RecurringChange, ScheduleChange } from './scheduleBodies';
+import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from './scheduleTexts';
+import type { TransferMemory } from '../transfer/transferMemory';
+import type { MoneyGuard, ScreenSignals } from '../../core/viewmodel/MoneyGuard';
 
 /** An other-bank creation as the summary passes it; the bank comes from the chosen one. */
 export type OtherBankCreation = Omit<InterBankCreation, 'destinationBankCode' | 'destinationBankName'>;

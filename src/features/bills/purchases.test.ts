@@ -7,9 +7,9 @@ import { ContactBookToken } from '../../platform/tokens';
 import type { FakeContactBook } from '../../platform/FakeContactBook';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
-import { DataPlansModel } from '../bills/models/DataPlansModel';
-import type { BuyAirtimeArgs, BuyDataArgs, PayBillArgs } from './ILocalTransactionService';
-import { TransferFailureTexts } from './transferFailureRoute';
+import { DataPlansModel } from './models/DataPlansModel';
+import type { BuyAirtimeArgs, BuyDataArgs, PayBillArgs } from '../transfer/ILocalTransactionService';
+import { TransferFailureTexts } from '../transfer/transferFailureRoute';
 
 const SAVINGS = '1100234567'; // demo, NGN 254,350.00
 const START = 25_435_000;

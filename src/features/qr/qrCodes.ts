@@ -1,10 +1,10 @@
-import type { DialogService } from '../../../ui/dialogs/DialogService';
-import { showErrorToast } from '../../../ui/dialogs/toasts';
-import type { AppRouter } from '../../../ui/router/AppRouter';
-import { GenerateQrCodeRoute } from '../../../ui/router/routes';
-import type { GenerateQrCodeArgs, ILocalTransactionService } from '../ILocalTransactionService';
-import type { TransferMemory } from '../transferMemory';
-import type { MoneyGuard, ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
+import type { DialogService } from '../../ui/dialogs/DialogService';
+import { showErrorToast } from '../../ui/dialogs/toasts';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import { GenerateQrCodeRoute } from '../../ui/router/routes';
+import type { GenerateQrCodeArgs, ILocalTransactionService } from '../transfer/ILocalTransactionService';
+import type { TransferMemory } from '../transfer/transferMemory';
+import type { MoneyGuard, ScreenSignals } from '../../core/viewmodel/MoneyGuard';
 
 export interface QrCodeDeps {
   transactionService: ILocalTransactionService;

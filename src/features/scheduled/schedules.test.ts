@@ -6,9 +6,9 @@ import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { toastDurations } from '../../ui/dialogs/DialogService';
 import { startProfileSandbox } from '../../test/profileTestBed';
 import { transferTestBed, type TransferTestBed } from '../../test/transferTestBed';
-import { LocalTransactionViewModel as VM } from './LocalTransactionViewModel';
-import { FetchBankListItem } from './models/FetchBankListModel';
-import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from '../scheduled/scheduleTexts';
+import { LocalTransactionViewModel as VM } from '../transfer/LocalTransactionViewModel';
+import { FetchBankListItem } from '../transfer/models/FetchBankListModel';
+import { RECURRING_UNCONFIRMED, SCHEDULE_UNCONFIRMED } from './scheduleTexts';
 
 const SAVINGS = '1100234567';
 

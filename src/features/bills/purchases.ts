@@ -1,15 +1,15 @@
-import type { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
-import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
-import type { ContactBook, PhoneContact } from '../../../platform/ContactBook';
-import type { DialogService } from '../../../ui/dialogs/DialogService';
-import { showErrorToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
-import type { AirtimeHistoryModel } from '../../bills/models/AirtimeHistoryModel';
-import type { BillerCat } from '../../bills/models/BillerCat';
-import type { BillerCategoryModel } from '../../bills/models/BillerCategoryModel';
-import type { BillHistoryModel } from '../../bills/models/BillHistoryModel';
-import type { DataPlansModel } from '../../bills/models/DataPlansModel';
-import type { DataServiceProvider } from '../../bills/models/DataServiceProvider';
-import type { PaymentItem } from '../../bills/models/PaymentItem';
+import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../core/failures';
+import type { ContactBook, PhoneContact } from '../../platform/ContactBook';
+import type { DialogService } from '../../ui/dialogs/DialogService';
+import { showErrorToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
+import type { AirtimeHistoryModel } from './models/AirtimeHistoryModel';
+import type { BillerCat } from './models/BillerCat';
+import type { BillerCategoryModel } from './models/BillerCategoryModel';
+import type { BillHistoryModel } from './models/BillHistoryModel';
+import type { DataPlansModel } from './models/DataPlansModel';
+import type { DataServiceProvider } from './models/DataServiceProvider';
+import type { PaymentItem } from './models/PaymentItem';
 import type {
   BillCustomerArgs,
   BuyAirtimeArgs,
@@ -17,10 +17,10 @@ import type {
   ILocalTransactionService,
   PayBillArgs,
   PurchaseHistoryArgs,
-} from '../ILocalTransactionService';
-import { billerBySlug, contactsMatching, purchaseHistoryDates } from '../purchaseLists';
-import { TransferFailureTexts } from '../transferFailureRoute';
-import type { MoneyGuard, ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
+} from '../transfer/ILocalTransactionService';
+import { billerBySlug, contactsMatching, purchaseHistoryDates } from '../transfer/purchaseLists';
+import { TransferFailureTexts } from '../transfer/transferFailureRoute';
+import type { MoneyGuard, ScreenSignals } from '../../core/viewmodel/MoneyGuard';
 
 export const SELECT_ACCOUNT_CARD = 'Please select an account card';
 
