@@ -298,7 +298,6 @@ export const featureBuilders = {
         http: c.get(IHttpServiceToken),
         storage: c.get(LocalStorageToken),
         ipLookup: c.get(PublicIpLookupToken),
-        tracker: () => c.get(TrackUserActiviteServiceToken),
       }),
     [IHttpServiceToken, LocalStorageToken, PublicIpLookupToken],
   ),

@@ -5,19 +5,70 @@ import { GenerateQrCodeRoute } from '../../ui/router/routes';
 import type { GenerateQrCodeArgs, ILocalTransactionService } from '../transfer/ILocalTransactionService';
 import type { TransferMemory } from '../transfer/transferMemory';
 import type { MoneyGuard, ScreenSignals } from '../../core/viewmodel/MoneyGuard';
+import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
+import type { TextController } from '../transfer/TextController';
+import { transferFailureRoute, type TransferFailureDialogs } from '../transfer/transferFailureRoute';
+import { intraBankEvents, sendTransfer } from '../transfer/viewModel/transfers';
 
 export interface QrCodeDeps {
   transactionService: ILocalTransactionService;
+  activityTracker: TrackUserActiviteService;
   router: AppRouter;
   dialogs: DialogService;
+  failureDialogs: TransferFailureDialogs;
   guard: MoneyGuard;
   screen: ScreenSignals;
   memory: TransferMemory;
+  /** Cleared as after any transfer; the payment sends the PIN its summary took. */
+  pin: TextController;
 }
 
-/** A code the customer asks to be paid with: the name on the chosen account, then the code itself. */
+/**
+ * Payment codes: a scanned merchant's code paid as a transfer within the bank, and a code the
+ * customer asks to be paid with (the name on the chosen account, then the code itself).
+ */
 export class QrCodes {
   constructor(private readonly d: QrCodeDeps) {}
+
+  /** Records the transfer's own events and the QR ones; a QR failure only for the failed result page. */
+  qrPayNuboTonubo(
+    amount: string,
+    merchantName: string,
+    context: unknown,
+    sourceAccount: string,
+    payeeAccount: string,
+    pin: string,
+  ): Promise<void> {
+    const tracker = this.d.activityTracker;
+    const transfer = intraBankEvents(tracker, sourceAccount);
+    return sendTransfer(
+      this.d,
+      context,
+      () =>
+        this.d.transactionService.nuboTonubo({
+          pin,
+          fromAccount: sourceAccount,
+          toAccount: payeeAccount,
+          amount,
+          beneficiaryName: merchantName,
+          paymentReference: '',
+          category: 'General',
+        }),
+      (answer) => (this.d.memory.lastLocalTransferResult = answer),
+      { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
+      {
+        succeeded: (answer) => {
+          transfer.succeeded(answer);
+          tracker.trackQrPaymentSuccessful({ ...answer.data });
+        },
+        failed: (failure) => {
+          transfer.failed(failure);
+          if (transferFailureRoute(failure).kind === 'failedResult')
+            tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
+        },
+      },
+    );
+  }
 
   /** Looks up the name of one of the customer's accounts, for the code that asks to be paid into it. */
   async qrPayNameEnquiry(accountNumber: string): Promise<void> {

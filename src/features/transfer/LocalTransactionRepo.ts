@@ -1,13 +1,5 @@
-import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 import { Paths, withParams, withQuery } from '../../core/config/Paths';
-import {
-  GeneralFailure,
-  isUnconfirmed,
-  left,
-  notSent,
-  type JsonObject,
-  type Outcome,
-} from '../../core/failures';
+import { GeneralFailure, left, notSent, type JsonObject, type Outcome } from '../../core/failures';
 import type { IHttpService } from '../../core/http/IHttpService';
 import { readAnswer } from '../../core/http/readAnswer';
 import { asJsonObject, ModelReadError, optText, reqText } from '../../core/json';
@@ -62,8 +54,6 @@ export interface LocalTransactionRepoDeps {
   http: IHttpService;
   storage: LocalStorage;
   ipLookup: PublicIpLookup;
-  /** Asked at each transfer, as the tracker's customer may change after sign-in. */
-  tracker: () => TrackUserActiviteService;
 }
 
 /** The transfer family's operations (and the beneficiary list of the customer family). */
@@ -110,8 +100,8 @@ export class LocalTransactionRepo implements ILocalTransactionService {
     );
   }
 
-  async nuboTonubo(a: NuboToNuboArgs): Promise<Outcome<NuboToNuboQuillonModel>> {
-    const out = await readAnswer(
+  nuboTonubo(a: NuboToNuboArgs): Promise<Outcome<NuboToNuboQuillonModel>> {
+    return readAnswer(
       this.http.post(Paths.nubotonubo, {
         pin: a.pin,
         fromAccount: a.fromAccount,
@@ -125,12 +115,10 @@ export class LocalTransactionRepo implements ILocalTransactionService {
       }),
       (x) => NuboToNuboQuillonModel.fromJson(x),
     );
-    this.trackIntraBank(out, a.fromAccount);
-    return out;
   }
 
-  async nuboToQuillon(a: NuboToQuillonArgs): Promise<Outcome<NuboToNuboQuillonModel>> {
-    const out = await readAnswer(
+  nuboToQuillon(a: NuboToQuillonArgs): Promise<Outcome<NuboToNuboQuillonModel>> {
+    return readAnswer(
       this.http.post(Paths.nubotoquillon, {
         pin: a.pin,
         saveBeneficiary: false,
@@ -146,12 +134,10 @@ export class LocalTransactionRepo implements ILocalTransactionService {
       }),
       (x) => NuboToNuboQuillonModel.fromJson(x),
     );
-    this.trackIntraBank(out, a.debitAcctNo);
-    return out;
   }
 
-  async nipFundsTransfer(a: NipFundsTransferArgs): Promise<Outcome<NuboToOthersModel>> {
-    const out = await readAnswer(
+  nipFundsTransfer(a: NipFundsTransferArgs): Promise<Outcome<NuboToOthersModel>> {
+    return readAnswer(
       this.http.post(Paths.nipFundsTransfer, {
         pin: a.pin,
         saveBeneficiary: false,
@@ -171,13 +157,6 @@ export class LocalTransactionRepo implements ILocalTransactionService {
       }),
       (x) => NuboToOthersModel.fromJson(x),
     );
-    const tracker = this.deps.tracker();
-    // An unanswered transfer may have moved the money: no failure is recorded for it.
-    if (out.isLeft) {
-      if (!isUnconfirmed(out.value))
-        tracker.trackInterBankTransactionFailed(a.fromAccount, out.value.message ?? '');
-    } else tracker.trackInterBankTransactionSuccessful({ ...out.value.data });
-    return out;
   }
 
   fetchUserBeneficiaries(pageNumber: string, pageSize: string): Promise<Outcome<UserBeneficiariesModel>> {
@@ -336,14 +315,6 @@ export class LocalTransactionRepo implements ILocalTransactionService {
     return withPublicIp(this.deps.ipLookup, (ip) =>
       readAnswer(this.http.post(path, body(ip)), messageOrEmpty),
     );
-  }
-
-  private trackIntraBank(out: Outcome<NuboToNuboQuillonModel>, fromAccount: string): void {
-    const tracker = this.deps.tracker();
-    if (out.isLeft) {
-      if (!isUnconfirmed(out.value))
-        tracker.trackIntraBankTransactionFailed(fromAccount, out.value.message ?? '');
-    } else tracker.trackIntraBankTransactionSuccessful({ ...out.value.data });
   }
 }
 

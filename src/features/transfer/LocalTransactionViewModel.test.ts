@@ -350,29 +350,102 @@ describe('a refused or unanswered transfer', () => {
 
   const send = () => toEmeka('1000');
 
-  it('sends one analytics event per transfer, a failure with its message or "", none for an unknown outcome', async () => {
-    const transferEvents = () =>
-      t.analytics.records.flatMap((r) =>
-        r.type === 'event' && /bank transactions/i.test(r.name) ? [[r.name, r.properties]] : [],
-      );
-    t.tx.pinController.text = '1234';
-    await send();
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', code: '51', message: null });
-    t.tx.pinController.text = '1234';
-    await send();
-    // Cut after the bank acted: the money may have moved.
-    sb.faults.clear();
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', dropAfter: true });
-    t.tx.pinController.text = '1234';
-    await send();
-    const events = transferEvents();
-    expect(events.map(([name]) => name)).toEqual([
-      'Interbank transactions successful',
-      'Intrabank transactions failed',
-    ]);
-    expect(events[0]![1]).toMatchObject({ creditAccountNumber: EMEKA, creditAccountName: 'Emeka Nwosu' });
-    expect(events[1]![1]).toMatchObject({ fromAccount: SAVINGS, message: '' });
-  });
+  const TRANSFERS = '/transfer/api/FundsTransfer';
+  const toQuillon = () =>
+    t.tx.nuboToQuillon({
+      beneficiaryName: 'Bola Ajayi',
+      category: 'Family',
+      beneficiaryAccountNumber: '2000456781',
+      sourceAccountNumber: CURRENT,
+      amount: '1000',
+      remark: '',
+    });
+  const toTamarind = async () => {
+    const ne = VM.getNameEnquiryOtherBank.data!;
+    await t.tx.nipFundsTransfer({
+      amount: '1000',
+      beneBVN: ne.beneBVN!,
+      beneficiaryName: 'Musa Aliyu',
+      category: 'General',
+      sourceAccountNumber: SAVINGS,
+      neresp: ne.neresp!,
+      neSid: ne.neSid!,
+      remark: '',
+      beneficiaryAccountNumber: '0123456789',
+    });
+  };
+  const toMerchant = () =>
+    t.tx.qrPayNuboTonubo('1000', 'Lekki Fresh Mart', 'screen', SAVINGS, '1100990011', '1234');
+
+  it.each([
+    {
+      kind: 'within the bank',
+      path: 'localfundstransfer',
+      pay: () => toEmeka('1000'),
+      credited: { creditAccountNumber: EMEKA, creditAccountName: 'Emeka Nwosu' },
+      from: SAVINGS,
+      names: ['Interbank transactions successful', 'Intrabank transactions failed'],
+    },
+    {
+      kind: 'to the parent bank',
+      path: 'nubotoquillon',
+      bank: QUILLON,
+      pay: toQuillon,
+      credited: { creditAccountNumber: '2000456781' },
+      from: CURRENT,
+      names: ['Interbank transactions successful', 'Intrabank transactions failed'],
+    },
+    {
+      kind: 'to another bank',
+      path: 'nipfundstransfer',
+      bank: TAMARIND,
+      pay: toTamarind,
+      credited: { creditAccountNumber: '0123456789' },
+      from: SAVINGS,
+      names: ['Interbank transactions successful', 'Interbank transactions failed'],
+    },
+    {
+      kind: 'a scanned code',
+      path: 'localfundstransfer',
+      pay: toMerchant,
+      credited: { creditAccountNumber: '1100990011' },
+      from: SAVINGS,
+      names: [
+        'Interbank transactions successful',
+        'QR payments successful',
+        'Intrabank transactions failed',
+        'QR payments failed',
+      ],
+    },
+  ])(
+    '$kind: one event per outcome, a failure with its message or "", none for an unknown outcome',
+    async ({ path, bank, pay, credited, from, names }) => {
+      if (bank) VM.bankNameLocTer = bank;
+      if (bank === TAMARIND) await t.tx.nameEnquiry(true, '0123456789');
+      const transferEvents = () =>
+        t.analytics.records.flatMap((r) =>
+          r.type === 'event' && /bank transactions|^QR payments/i.test(r.name)
+            ? [[r.name, r.properties]]
+            : [],
+        );
+      const send = async () => {
+        t.tx.pinController.text = '1234';
+        await pay();
+      };
+      await send();
+      sb.faults.add({ path: `${TRANSFERS}/${path}`, code: '51', message: null });
+      await send();
+      // Cut after the bank acted: the money may have moved.
+      sb.faults.clear();
+      sb.faults.add({ path: `${TRANSFERS}/${path}`, dropAfter: true });
+      await send();
+      expect(t.top()?.args as SuccessTransferRouteArgs).toMatchObject({ isUnconfirmed: true });
+      const events = transferEvents();
+      expect(events.map(([name]) => name)).toEqual(names);
+      expect(events[0]![1]).toMatchObject(credited);
+      expect(events.at(-1)![1]).toMatchObject({ fromAccount: from, message: '' });
+    },
+  );
 
   it('a wrong PIN shows only a toast and keeps the PIN; nothing moves', async () => {
     t.tx.pinController.text = '9999';

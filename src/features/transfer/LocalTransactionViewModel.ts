@@ -176,13 +176,14 @@ export class LocalTransactionViewModel extends BaseModel {
     // Each family takes what it declares of these, and nothing of the view model itself.
     const shared = { router, dialogs, transactionService, screen, guard: this.guard, memory };
     this.lookups = new Lookups({ ...shared, scheduleService, amount: this.amountController });
-    this.transfers = new Transfers({
+    const transferShared = {
       ...shared,
       activityTracker,
       failureDialogs: extras.failureDialogs,
       pin: this.pinController,
-    });
-    this.qrCodes = new QrCodes(shared);
+    };
+    this.transfers = new Transfers(transferShared);
+    this.qrCodes = new QrCodes(transferShared);
     this.sharing = new Sharing(extras.shareSheet, extras.permissions, dialogs);
     this.beneficiaries = new Beneficiaries({ ...shared, beneficiaryService, analytics: extras.analytics });
     this.purchases = new Purchases({
@@ -301,7 +302,7 @@ export class LocalTransactionViewModel extends BaseModel {
     payeeAccount: string,
     pin: string,
   ): Promise<void> {
-    return this.transfers.qrPayNuboTonubo(amount, merchantName, context, sourceAccount, payeeAccount, pin);
+    return this.qrCodes.qrPayNuboTonubo(amount, merchantName, context, sourceAccount, payeeAccount, pin);
   }
 
   // ---- QR codes and sharing ----

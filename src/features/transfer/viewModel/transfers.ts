@@ -8,6 +8,7 @@ import type { TextController } from '../TextController';
 import { transferFailureRoute, type TransferFailureDialogs } from '../transferFailureRoute';
 import type { TransferMemory } from '../transferMemory';
 import type { MoneyGuard } from '../../../core/viewmodel/MoneyGuard';
+import type { NuboToNuboQuillonModel } from '../models/transferAnswers';
 
 export interface NuboTonuboInput {
   amount: string;
@@ -37,7 +38,7 @@ export interface NipFundsTransferInput extends NuboToQuillonInput {
 }
 
 /** What the success page of a transfer shows besides the kept answer. */
-interface ShownOnSuccess {
+export interface ShownOnSuccess {
   totalAmount: string;
   name: string;
   nuBan: string;
@@ -58,21 +59,19 @@ export interface FailureRoutes {
   failureDialogs: TransferFailureDialogs;
 }
 
-export interface TransferDeps extends FailureRoutes {
+export interface TransferDeps extends TransferRun {
   transactionService: ILocalTransactionService;
   activityTracker: TrackUserActiviteService;
-  guard: MoneyGuard;
-  /** Its text is the `pin` of every transfer. */
-  pin: TextController;
   memory: TransferMemory;
 }
 
-/** The three immediate transfers, and the QR payment, which is one within the bank. */
+/** The three immediate transfers; a QR payment is one within the bank, sent by its own family. */
 export class Transfers {
   constructor(private readonly d: TransferDeps) {}
 
   nuboTonubo(i: NuboTonuboInput): Promise<void> {
-    return this.transfer(
+    return sendTransfer(
+      this.d,
       i.context,
       (pin) =>
         this.d.transactionService.nuboTonubo({
@@ -91,12 +90,14 @@ export class Transfers {
         nuBan: i.beneficiaryAccountNumber,
         message: 'Zelmora',
       },
+      this.intraBank(i.sourceAccountNumber),
     );
   }
 
   nuboToQuillon(i: NuboToQuillonInput): Promise<void> {
     const bank = this.d.memory.bankNameLocTer;
-    return this.transfer(
+    return sendTransfer(
+      this.d,
       i.context,
       (pin) =>
         this.d.transactionService.nuboToQuillon({
@@ -111,12 +112,15 @@ export class Transfers {
         }),
       (answer) => (this.d.memory.lastLocalTransferResult = answer),
       shownOnSuccess(i, 'Quillon Bank'),
+      this.intraBank(i.sourceAccountNumber),
     );
   }
 
   nipFundsTransfer(i: NipFundsTransferInput): Promise<void> {
     const bank = this.d.memory.bankNameLocTer;
-    return this.transfer(
+    const tracker = this.d.activityTracker;
+    return sendTransfer(
+      this.d,
       i.context,
       (pin) =>
         this.d.transactionService.nipFundsTransfer({
@@ -135,71 +139,71 @@ export class Transfers {
         }),
       (answer) => (this.d.memory.lastOtherBankTransferResult = answer),
       shownOnSuccess(i, 'other Bank'),
-    );
-  }
-
-  /** A scanned merchant code paid as a transfer within the bank, with the PIN its summary took. */
-  qrPayNuboTonubo(
-    amount: string,
-    merchantName: string,
-    context: unknown,
-    sourceAccount: string,
-    payeeAccount: string,
-    pin: string,
-  ): Promise<void> {
-    const tracker = this.d.activityTracker;
-    return this.transfer(
-      context,
-      () =>
-        this.d.transactionService.nuboTonubo({
-          pin,
-          fromAccount: sourceAccount,
-          toAccount: payeeAccount,
-          amount,
-          beneficiaryName: merchantName,
-          paymentReference: '',
-          category: 'General',
-        }),
-      (answer) => {
-        this.d.memory.lastLocalTransferResult = answer;
-        tracker.trackQrPaymentSuccessful({ ...answer.data });
-      },
-      { totalAmount: amount, name: merchantName, nuBan: payeeAccount, message: 'Zelmora' },
-      (failure) => {
-        // An unanswered payment may have gone through: it is no failure.
-        if (transferFailureRoute(failure).kind === 'failedResult')
-          tracker.trackQrPaymentFailed(sourceAccount, failure.message ?? '');
+      {
+        succeeded: (answer) => tracker.trackInterBankTransactionSuccessful({ ...answer.data }),
+        failed: (failure) =>
+          tracker.trackInterBankTransactionFailed(i.sourceAccountNumber, failure.message ?? ''),
       },
     );
   }
 
-  /**
-   * The shape of every transfer: one request at a time, the loader while it runs, the answer
-   * kept before the result page opens, the PIN cleared after a success and after an unknown
-   * outcome (Back leads to the summary, where a tap must not send it blind again).
-   */
-  private transfer<T>(
-    context: unknown,
-    send: (pin: string) => Promise<Outcome<T>>,
-    keep: (answer: T) => void,
-    shown: ShownOnSuccess,
-    failed?: (failure: GeneralFailure) => void,
-  ): Promise<void> {
-    const { guard, pin, router } = this.d;
-    return guard.sendThen(
-      () => send(pin.text),
-      (out) => {
-        if (out.isLeft) {
-          failed?.(out.value);
-          if (isUnconfirmed(out.value)) pin.clear();
-          return routeTransferFailure(this.d, context, out.value);
-        }
-        keep(out.value);
-        pin.clear();
-        void router.push(SuccessTransferRoute({ isSuccessful: true, ...shown }));
-      },
-    );
+  private intraBank(fromAccount: string): TransferEvents<NuboToNuboQuillonModel> {
+    return intraBankEvents(this.d.activityTracker, fromAccount);
   }
+}
+
+/** What a transfer records beside its outcome; an unanswered one records neither. */
+export interface TransferEvents<T> {
+  succeeded: (answer: T) => void;
+  failed: (failure: GeneralFailure) => void;
+}
+
+/** The events of a transfer within the bank or to the parent bank, from `fromAccount`. */
+export function intraBankEvents(
+  tracker: TrackUserActiviteService,
+  fromAccount: string,
+): TransferEvents<NuboToNuboQuillonModel> {
+  return {
+    succeeded: (answer) => tracker.trackIntraBankTransactionSuccessful({ ...answer.data }),
+    failed: (failure) => tracker.trackIntraBankTransactionFailed(fromAccount, failure.message ?? ''),
+  };
+}
+
+/** What one transfer needs to run: the guard, the PIN it sends, and where its outcome goes. */
+export interface TransferRun extends FailureRoutes {
+  guard: MoneyGuard;
+  pin: TextController;
+}
+
+/**
+ * The shape of every transfer: one request at a time, the loader while it runs, the answer
+ * kept before the result page opens, the PIN cleared after a success and after an unknown
+ * outcome (Back leads to the summary, where a tap must not send it blind again).
+ */
+export function sendTransfer<T>(
+  d: TransferRun,
+  context: unknown,
+  send: (pin: string) => Promise<Outcome<T>>,
+  keep: (answer: T) => void,
+  shown: ShownOnSuccess,
+  events: TransferEvents<T>,
+): Promise<void> {
+  const { guard, pin, router } = d;
+  return guard.sendThen(
+    () => send(pin.text),
+    (out) => {
+      if (out.isLeft) {
+        // An unanswered transfer may have moved the money: it is no failure.
+        if (isUnconfirmed(out.value)) pin.clear();
+        else events.failed(out.value);
+        return routeTransferFailure(d, context, out.value);
+      }
+      keep(out.value);
+      events.succeeded(out.value);
+      pin.clear();
+      void router.push(SuccessTransferRoute({ isSuccessful: true, ...shown }));
+    },
+  );
 }
 
 /** Routes a refused or unanswered transfer by the failure's exact message, over the screen that sent it. */
