@@ -13,7 +13,7 @@ import { configureInjection } from './app/injection';
 import { installFatalErrorHandlers } from './platform/fatalErrors';
 import { OrientationToken } from './platform/tokens';
 import { webCrashReporter, webPlatform } from './platform/web';
-import { AppRouterToken } from './ui/router/AppRouter';
+import { AppRouterToken } from './ui/tokens';
 import { AppWidget } from './app/AppWidget';
 
 const root = createRoot(document.getElementById('root')!);

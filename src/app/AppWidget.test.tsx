@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import { fakeContainer } from '../test/frame';
 import { ActivityTrackerToken } from '../ui/ActivityTracker';
-import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../ui/tokens';
 import { errorDialog } from '../ui/dialogs/toasts';
 import { AppWidget } from './AppWidget';
 

@@ -2,7 +2,7 @@
 // first asked for (`registerLater` in injection.ts), so the first screen carries none of their
 // tokens or builders; each builder's own class still loads with the first screen that needs it.
 import { type Container, fromModule } from '../core/container';
-import { SessionToken } from '../core/session/Session';
+import { SessionToken } from '../core/tokens';
 import { IHttpServiceToken } from '../core/http/IHttpService';
 import {
   DeviceManagerToken,
@@ -24,11 +24,11 @@ import {
   ImagePickerToken,
   ClipboardToken,
 } from '../platform/tokens';
-import { DialogServiceToken } from '../ui/dialogs/DialogService';
-import { AppRouterToken } from '../ui/router/AppRouter';
+import { DialogServiceToken } from '../ui/tokens';
+import { AppRouterToken } from '../ui/tokens';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
-import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/tokens';
 import {
   CustomerProfileToken,
   LoginViewModelToken,
@@ -44,10 +44,10 @@ import {
 } from '../features/home/tokens';
 import { OnBoardingViewModelToken } from '../features/onboarding/tokens';
 import { GetStartedViewModelToken } from '../features/registration/tokens';
-import { AccountOpeningServiceToken } from '../features/accountOpening/AccountOpeningService';
-import { ICardServiceToken } from '../features/cards/ICardService';
+import { AccountOpeningServiceToken } from '../features/accountOpening/tokens';
+import { ICardServiceToken } from '../features/cards/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
-import { IRefferalServiceToken } from '../features/referral/IRefferalService';
+import { IRefferalServiceToken } from '../features/referral/tokens';
 import { ISettingServiceToken } from '../features/settings/ISettingService';
 import { IBudgetServiceToken } from '../features/budget/IBudgetService';
 import { BudgetViewModelToken } from '../features/budget/tokens';

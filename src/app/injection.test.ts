@@ -7,9 +7,9 @@ import { BiometricHelperToken, ClipboardToken, ShareSheetToken } from '../platfo
 import { configureInjection } from './injection';
 import { IHttpServiceToken } from '../core/http/IHttpService';
 import { DeviceManagerToken, EncrytionServiceToken, LocalStorageToken } from '../core/tokens';
-import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/tokens';
 import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';
-import { LoaderHostToken } from '../core/viewmodel/BaseModel';
+import { LoaderHostToken } from '../core/tokens';
 
 const build = () => fakeContainer().container;
 

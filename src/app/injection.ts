@@ -44,9 +44,12 @@ import {
 } from '../platform/tokens';
 import { webCrashReporter, webOrientation, webTabChannel } from '../platform/web';
 import { ActivityTrackerToken } from '../ui/ActivityTracker';
-import { DialogService, DialogServiceToken } from '../ui/dialogs/DialogService';
-import { FirstScreen, FirstScreenToken } from '../ui/FirstScreen';
-import { AppRouter, AppRouterToken } from '../ui/router/AppRouter';
+import { DialogService } from '../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../ui/tokens';
+import { FirstScreen } from '../ui/FirstScreen';
+import { FirstScreenToken } from '../ui/tokens';
+import { AppRouter } from '../ui/router/AppRouter';
+import { AppRouterToken } from '../ui/tokens';
 import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
 import { LoginViewModelToken } from '../features/auth/tokens';
 import {

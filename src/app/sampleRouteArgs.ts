@@ -4,7 +4,7 @@
 // needs arguments and has no entry here cannot be opened, and says so.
 import type { Container } from '../core/container';
 import type { Outcome } from '../core/failures';
-import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/tokens';
 import type { LoginResponse } from '../features/auth/models/LoginResponse';
 import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
 import { IBranchAndATMLocatorServiceToken } from '../features/locator/IBranchAndATMLocatorService';

@@ -4,7 +4,8 @@
 // injection.ts), which the root view does right after the first screen is drawn.
 import { type Container, fromModule } from '../core/container';
 import { IHttpServiceToken } from '../core/http/IHttpService';
-import { Session, SessionToken } from '../core/session/Session';
+import { Session } from '../core/session/Session';
+import { SessionToken } from '../core/tokens';
 import {
   DeviceManagerToken,
   EncrytionServiceToken,
@@ -48,7 +49,7 @@ import {
   webUrlLauncher,
   webViewRenderer,
 } from '../platform/webOnDemand';
-import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../ui/tokens';
 import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
 import { BiometricSignInToken } from '../features/auth/BiometricSignIn';
 import { CustomerProfileToken, LoginViewModelToken } from '../features/auth/tokens';

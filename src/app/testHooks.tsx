@@ -3,8 +3,8 @@
 import { useSyncExternalStore } from 'react';
 import type { Container } from '../core/container';
 import { LocalStorageToken } from '../core/tokens';
-import { DialogServiceToken } from '../ui/dialogs/DialogService';
-import { AppRouterToken } from '../ui/router/AppRouter';
+import { DialogServiceToken } from '../ui/tokens';
+import { AppRouterToken } from '../ui/tokens';
 import { ZelmoraActivityTimerServiceToken } from '../features/auth/ZelmoraActivityTimerService';
 import { FakeBiometricHelper } from '../platform/FakeBiometricHelper';
 import { BiometricHelperToken, ShareSheetToken } from '../platform/tokens';
@@ -15,14 +15,14 @@ import { BarcodeScannerToken } from '../platform/tokens';
 import { WebUrlLauncher } from '../platform/UrlLauncher';
 import { WebBrowserTab } from '../platform/BrowserTab';
 import type { PlatformBindings } from './injection';
-import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
+import { IAuthFacadeToken } from '../features/auth/tokens';
 import { BudgetRoute } from '../ui/router/routes';
 import type { RouteName } from '../ui/router/routeTable';
 import { GeneralFailure } from '../core/failures';
 import { IHttpServiceToken } from '../core/http/IHttpService';
 import type { IHttpRepo } from '../core/http/IHttpRepo';
-import { SessionToken } from '../core/session/Session';
-import { FirstScreenToken } from '../ui/FirstScreen';
+import { SessionToken } from '../core/tokens';
+import { FirstScreenToken } from '../ui/tokens';
 
 export const testHooksOn = import.meta.env.MODE === 'sandbox';
 

@@ -6,6 +6,8 @@ import type { DeviceManager } from './device/DeviceManager';
 import type { IUploadService } from './upload/UploadService';
 import type { PublicIpLookup } from './network/PublicIpLookup';
 import type { TrackUserActiviteService } from './analytics/TrackUserActivite';
+import type { Session } from './session/Session';
+import type { LoaderHost } from './viewmodel/BaseModel';
 
 export const SettingsToken = token<AppSettings>('Settings');
 export const EncrytionServiceToken = token<EncrytionService>('EncrytionService');
@@ -16,3 +18,5 @@ export const DeviceManagerToken = token<DeviceManager>('DeviceManager');
 export const IUploadServiceToken = token<IUploadService>('IUploadService');
 export const PublicIpLookupToken = token<PublicIpLookup>('PublicIpLookup');
 export const TrackUserActiviteServiceToken = token<TrackUserActiviteService>('TrackUserActiviteService');
+export const SessionToken = token<Session>('Session');
+export const LoaderHostToken = token<LoaderHost>('DialogService');

@@ -5,9 +5,9 @@ import { fakeContainer } from './frame';
 import { requestsTo } from './sandboxTestBed';
 import { StorageKeys } from '../core/storage/LocalStorage';
 import type { PickedFile } from '../core/upload/UploadService';
-import { DialogServiceToken } from '../ui/dialogs/DialogService';
-import { AppRouterToken } from '../ui/router/AppRouter';
-import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
+import { DialogServiceToken } from '../ui/tokens';
+import { AppRouterToken } from '../ui/tokens';
+import { IAuthFacadeToken } from '../features/auth/tokens';
 import { ProfileViewModelToken } from '../features/profile/ProfileViewModel';
 
 export const PASSWORD = 'Demo@2026';

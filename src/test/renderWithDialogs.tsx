@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { ContainerContext } from '../ui/ContainerContext';
 import { DialogManager } from '../ui/dialogs/DialogManager';
-import { DialogServiceToken } from '../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../ui/tokens';
 import { fakeContainer } from './frame';
 
 /** A page under the real dialog layer, in a container of fakes: for dialogs and sheets. */

@@ -1,5 +1,3 @@
-import { token } from '../core/container';
-
 /** The longest the app waits for the first screen's picture before it loads what comes later. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
@@ -21,5 +19,3 @@ export class FirstScreen {
     this.done();
   }
 }
-
-export const FirstScreenToken = token<FirstScreen>('FirstScreen');

@@ -1,5 +1,4 @@
 import type { TabChannel } from '../../platform/TabChannel';
-import { token } from '../container';
 
 /**
  * The customer's session as everything in flight sees it. Each request is stamped with the
@@ -120,5 +119,3 @@ export class Session {
 
 /** A promise that never settles: what a caller gets for an answer its session no longer wants. */
 export const dropped = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
-export const SessionToken = token<Session>('Session');

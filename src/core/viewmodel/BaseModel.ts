@@ -1,12 +1,8 @@
-import { token } from '../container';
-
 /** The global loader, as view models see it (the dialog service implements it). */
 export interface LoaderHost {
   showDialog(): void;
   dialogComplete(): void;
 }
-
-export const LoaderHostToken = token<LoaderHost>('DialogService');
 
 type Listener = () => void;
 

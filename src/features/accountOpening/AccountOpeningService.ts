@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { BvnUserParentModel } from '../auth/models/BvnUserParentModel';
 import type {
@@ -27,5 +26,3 @@ export interface AccountOpeningService {
   createKestromAccount(args: KestromAccountArgs): Promise<Outcome<AccounOpeningtParentModel>>;
   createMinorAcct(args: MinorAccountArgs): Promise<Outcome<AccounOpeningtParentModel>>;
 }
-
-export const AccountOpeningServiceToken = token<AccountOpeningService>('AccountOpeningService');

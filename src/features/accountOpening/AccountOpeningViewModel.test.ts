@@ -5,7 +5,8 @@ import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { KestromAccountArgs, OrvanelSavingsArgs } from './accountBodies';
-import { type AccountOpeningService, AccountOpeningServiceToken } from './AccountOpeningService';
+import { type AccountOpeningService } from './AccountOpeningService';
+import { AccountOpeningServiceToken } from './tokens';
 import {
   ACCOUNT_OPENING_UNCONFIRMED,
   AccountOpeningViewModel,

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { right, type Outcome } from '../../core/failures';
-import { SessionToken } from '../../core/session/Session';
+import { SessionToken } from '../../core/tokens';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { fakeContainer } from '../../test/frame';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { customerWith, homeViewModel, profileAuth } from '../home/testing';
 import { CustomerProfile, SIGN_IN_PROFILE_FRESH_MS } from './CustomerProfile';
-import { IAuthFacadeToken } from './IAuthFacade';
+import { IAuthFacadeToken } from './tokens';
 import { CustParentModel } from './models/CustParentModel';
 import { CustomerModelNew } from './models/CustomerModelNew';
 import { CustomerProfileToken } from './tokens';

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { NotificationModel } from '../home/models/NotificationModel';
 import type { getVerificationModel } from '../profile/models/getVerificationModel';
@@ -138,5 +137,3 @@ export interface IAuthFacade {
   getRelatioshipManager(): Promise<Outcome<RelationshipManager>>;
   fetchuseractivities(): Promise<Outcome<NotificationModel>>;
 }
-
-export const IAuthFacadeToken = token<IAuthFacade>('IAuthFacade');

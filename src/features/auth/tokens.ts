@@ -3,7 +3,9 @@ import { token } from '../../core/container';
 import type { CustomerProfile } from './CustomerProfile';
 import type { LoginViewModel } from './LoginViewModel';
 import type { UserProfileViewModel } from './UserProfileViewModel';
+import type { IAuthFacade } from './IAuthFacade';
 
 export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');
 export const UserProfileViewModelToken = token<UserProfileViewModel>('UserProfileViewModel');
 export const CustomerProfileToken = token<CustomerProfile>('CustomerProfile');
+export const IAuthFacadeToken = token<IAuthFacade>('IAuthFacade');

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { GetUserCards } from './models/GetUserCards';
 import type { VatAndFee } from './models/VatAndFee';
@@ -62,5 +61,3 @@ export interface ICardService {
   /** Checks a card's own PIN. */
   validateCardPin(expiryDate: string, pan: string, pin: string): Promise<Outcome<string>>;
 }
-
-export const ICardServiceToken = token<ICardService>('ICardService');

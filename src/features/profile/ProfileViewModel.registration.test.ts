@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right, type Outcome } from '../../core/failures';
 import type { RunningSandbox } from '../../../sandbox/testing';
-import { IAuthFacadeToken } from '../auth/IAuthFacade';
+import { IAuthFacadeToken } from '../auth/tokens';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { NewCustomerForm } from './ProfileViewModel';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
-import { IAuthFacadeToken } from '../auth/IAuthFacade';
+import { IAuthFacadeToken } from '../auth/tokens';
 import { CredentialUnconfirmed } from './profileTexts';
 import {
   PASSWORD,

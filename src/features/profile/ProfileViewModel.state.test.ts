@@ -5,7 +5,7 @@ import type { FakeImagePicker } from '../../platform/ImagePicker';
 import type { FakeBiometricHelper } from '../../platform/Biometrics';
 import { BiometricHelperToken, ImagePickerToken, SecureStoreToken } from '../../platform/tokens';
 import type { MemorySecureStore } from '../../platform/SecureStore';
-import { DialogServiceToken } from '../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../ui/tokens';
 import { fakeContainer } from '../../test/frame';
 import { ProfileViewModelToken } from './ProfileViewModel';
 import type { ImageSourceSheetProps } from '../../ui/banking/ImageSourceSheet';

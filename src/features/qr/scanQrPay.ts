@@ -2,8 +2,8 @@ import type { Container } from '../../core/container';
 import { EncrytionServiceToken, SettingsToken } from '../../core/tokens';
 import type { ScanOptions } from '../../platform/BarcodeScanner';
 import { BarcodeScannerToken } from '../../platform/tokens';
-import { DialogServiceToken } from '../../ui/dialogs/DialogService';
-import { AppRouterToken } from '../../ui/router/AppRouter';
+import { DialogServiceToken } from '../../ui/tokens';
+import { AppRouterToken } from '../../ui/tokens';
 import { QrPayRoute } from '../../ui/router/routes';
 import { INVALID_CODE_SCAN, readPaymentCode } from './paymentCode';
 

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 
 /** Referral totals and the claim; each value is the answer's `data` as text. */
@@ -8,5 +7,3 @@ export interface IRefferalService {
   totalNumberOfRefferralEarned(): Promise<Outcome<string>>;
   claimRefferral(): Promise<Outcome<string>>;
 }
-
-export const IRefferalServiceToken = token<IRefferalService>('IRefferalService');

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ContainerContext } from '../ContainerContext';
-import { DialogServiceToken } from '../dialogs/DialogService';
+import { DialogServiceToken } from '../tokens';
 import { fakeContainer } from '../../test/frame';
 import {
   CardPinBottomSheet,

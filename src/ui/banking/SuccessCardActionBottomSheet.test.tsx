@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithDialogs } from '../../test/renderWithDialogs';
-import { AppRouterToken } from '../router/AppRouter';
+import { AppRouterToken } from '../tokens';
 import { openCardSuccessSheet } from './cardSuccessSheet';
 
 describe('the card success sheet', () => {

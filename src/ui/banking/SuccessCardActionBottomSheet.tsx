@@ -1,4 +1,5 @@
-import { AppRouterToken, type AppRouter } from '../router/AppRouter';
+import { type AppRouter } from '../router/AppRouter';
+import { AppRouterToken } from '../tokens';
 import { useInject } from '../ContainerContext';
 import { BottomNavRoute, CardsRoute } from '../router/routes';
 import { assetUrl } from '../widgets/assets';

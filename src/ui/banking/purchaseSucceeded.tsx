@@ -1,5 +1,5 @@
 import type { Container } from '../../core/container';
-import { DialogServiceToken } from '../dialogs/DialogService';
+import { DialogServiceToken } from '../tokens';
 import type { AppRouter } from '../router/AppRouter';
 import type { RouteRef } from '../router/routes';
 import { CustomBottomSheet } from '../widgets/CustomBottomSheet';

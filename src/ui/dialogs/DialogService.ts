@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Token } from '../../core/container';
-import { ChangeNotifier, LoaderHostToken, type LoaderHost } from '../../core/viewmodel/BaseModel';
+import { ChangeNotifier, type LoaderHost } from '../../core/viewmodel/BaseModel';
 
 export interface ErrorDialogOptions {
   /** The title; "Error Occured" when absent. */
@@ -195,9 +194,3 @@ export class DialogService extends ChangeNotifier implements LoaderHost {
     this.notifyListeners();
   }
 }
-
-/**
- * The container key of the dialog service with its full type: the same key as the
- * core's loader token, so view models and screens share the one service.
- */
-export const DialogServiceToken = LoaderHostToken as unknown as Token<DialogService>;

@@ -1,5 +1,6 @@
 import { useInject } from '../ContainerContext';
-import { type DialogService, DialogServiceToken } from './DialogService';
+import { type DialogService } from './DialogService';
+import { DialogServiceToken } from '../tokens';
 
 /** The app's one dialog service, for screens. */
 export function useDialogs(): DialogService {

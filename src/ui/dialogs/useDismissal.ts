@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ContainerContext } from '../ContainerContext';
 import { RouteDataContext } from '../router/RouterContext';
-import { DialogServiceToken } from './DialogService';
+import { DialogServiceToken } from '../tokens';
 
 /** The id of the dialog a component is drawn in; undefined on a screen. */
 export const DialogOwner = createContext<number | undefined>(undefined);

@@ -1,6 +1,5 @@
 // The app's one router: it owns the screen stack and every change to it. No React here;
 // AppRouterView renders the stack and follows its changes.
-import { token } from '../../core/container';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 import type { Confirmation, ConfirmationStack } from '../../core/viewmodel/MoneyGuard';
 import type { RouteArgs } from './routeArgsBase';
@@ -345,5 +344,3 @@ export class AppRouter extends ChangeNotifier implements ConfirmationStack {
     this.notifyListeners();
   }
 }
-
-export const AppRouterToken = token<AppRouter>('AppRouter');

@@ -11,7 +11,7 @@ import { LocatorCards } from '../../../ui/banking/LocatorCards';
 import { BranchAndATMLocatorToken } from '../../locator/tokens';
 import { CustomerQuickLinks } from '../../home/quicklinks/CustomerQuickLinks';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { LocalStorageToken } from '../../../core/tokens';
 
 /** Sign-in with user name and password, the fingerprint, and the ways to register or reset. */

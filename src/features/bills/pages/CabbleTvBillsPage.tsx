@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Validators } from '../../../core/validators/Validators';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
 import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
 import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';

@@ -1,7 +1,7 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { AsyncState } from '../../../core/viewmodel/AsyncState';
 import { useInject } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { TranscationFilterRoute } from '../../../ui/router/routes';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { LocalStorageToken, SettingsToken } from '../../../core/tokens';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { ChromeTabBrowserToken } from '../../../ui/utils/ChromeTabBrowser';
 import { useViewModel } from '../../../ui/useViewModel';

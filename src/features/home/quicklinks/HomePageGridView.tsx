@@ -1,5 +1,5 @@
 import { LocalStorageToken } from '../../../core/tokens';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { useInject } from '../../../ui/ContainerContext';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { QuickLinksRoute } from '../../../ui/router/routes';

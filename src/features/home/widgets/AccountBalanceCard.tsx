@@ -3,7 +3,7 @@ import { StorageKeys } from '../../../core/storage/LocalStorage';
 import { LocalStorageToken } from '../../../core/tokens';
 import { ClipboardToken } from '../../../platform/tokens';
 import { useContainer, useInject } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { AccountOpeningRoute } from '../../../ui/router/routes';

@@ -5,7 +5,7 @@ import { right } from '../../../core/failures';
 import type { LocationPermission } from '../../../platform/Location';
 import { fakeContainer } from '../../../test/frame';
 import { ContainerContext } from '../../../ui/ContainerContext';
-import { AppRouterToken } from '../../../ui/router/AppRouter';
+import { AppRouterToken } from '../../../ui/tokens';
 import { AppRouterView, type PageProps, type RoutePages } from '../../../ui/router/AppRouterView';
 import {
   type IBranchAndATMLocatorService,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { QrPayRouteArgs } from '../../../ui/router/optionalRouteArgs';

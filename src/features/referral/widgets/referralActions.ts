@@ -1,7 +1,7 @@
 import type { Container } from '../../../core/container';
 import { SettingsToken } from '../../../core/tokens';
 import { ClipboardToken } from '../../../platform/tokens';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { showErrorToast, showSuccessToast } from '../../../ui/dialogs/toasts';
 import { kShareReferralMessage } from '../../../ui/utils/constants';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { useOneRequest } from '../../../ui/useOneRequest';
 import { assetUrl } from '../../../ui/widgets/assets';

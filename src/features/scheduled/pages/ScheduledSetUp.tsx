@@ -1,7 +1,7 @@
 import { useId, useReducer, useRef, useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
 import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';

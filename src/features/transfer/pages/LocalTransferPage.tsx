@@ -1,7 +1,7 @@
 import { useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
-import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
+import { DialogServiceToken } from '../../../ui/tokens';
 import { errorDialog } from '../../../ui/dialogs/toasts';
 import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
 import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
