@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import { fakeContainer } from '../test/frame';
-import { ActivityTrackerToken } from '../ui/ActivityTracker';
+import { ActivityTrackerToken } from '../ui/tokens';
 import { DialogServiceToken } from '../ui/tokens';
 import { errorDialog } from '../ui/dialogs/toasts';
 import { AppWidget } from './AppWidget';

@@ -3,7 +3,7 @@ import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
 import { CustomerProfileToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
-import { ActivityTrackerToken } from '../ui/ActivityTracker';
+import { ActivityTrackerToken } from '../ui/tokens';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
 import { DialogManager, dialogsBackLayer } from '../ui/dialogs/DialogManager';
 import { DialogServiceToken } from '../ui/tokens';

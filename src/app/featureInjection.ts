@@ -3,7 +3,7 @@
 // tokens or builders; each builder's own class still loads with the first screen that needs it.
 import { type Container, fromModule } from '../core/container';
 import { SessionToken } from '../core/tokens';
-import { IHttpServiceToken } from '../core/http/IHttpService';
+import { IHttpServiceToken } from '../core/tokens';
 import {
   DeviceManagerToken,
   LocalStorageToken,
@@ -26,7 +26,7 @@ import {
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/tokens';
 import { AppRouterToken } from '../ui/tokens';
-import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
+import { RoutePrefetchToken } from '../ui/tokens';
 import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacadeToken } from '../features/auth/tokens';
 import {
@@ -35,7 +35,7 @@ import {
   UserProfileViewModelToken,
 } from '../features/auth/tokens';
 import { BranchAndATMLocatorToken } from '../features/locator/tokens';
-import { IBranchAndATMLocatorServiceToken } from '../features/locator/IBranchAndATMLocatorService';
+import { IBranchAndATMLocatorServiceToken } from '../features/locator/tokens';
 import { BottomNavViewModelToken, HubBannersToken } from '../features/bottomnav/tokens';
 import {
   CreditFacilityServiceToken,
@@ -48,18 +48,16 @@ import { AccountOpeningServiceToken } from '../features/accountOpening/tokens';
 import { ICardServiceToken } from '../features/cards/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 import { IRefferalServiceToken } from '../features/referral/tokens';
-import { ISettingServiceToken } from '../features/settings/ISettingService';
-import { IBudgetServiceToken } from '../features/budget/IBudgetService';
+import { ISettingServiceToken } from '../features/settings/tokens';
+import { IBudgetServiceToken } from '../features/budget/tokens';
 import { BudgetViewModelToken } from '../features/budget/tokens';
 import {
   IRecurringTransactionServiceToken,
   IScheduleTransactionServiceToken,
 } from '../features/scheduled/tokens';
-import { IBeneficiaryServiceToken } from '../features/transfer/IBeneficiaryService';
-import {
-  ILocalTransactionServiceToken,
-  ITransactionServiceToken,
-} from '../features/transfer/ILocalTransactionService';
+import { IBeneficiaryServiceToken } from '../features/transfer/tokens';
+import { ITransactionServiceToken } from '../features/transfer/tokens';
+import { ILocalTransactionServiceToken } from '../features/transfer/tokens';
 import { LocalTransactionViewModelToken } from '../features/transfer/tokens';
 import {
   ITransactionHistoryServiceToken,

@@ -5,7 +5,7 @@ import { fakeContainer, fakePlatform } from '../test/frame';
 import { testEnv, testSettings } from '../test/fixtures';
 import { BiometricHelperToken, ClipboardToken, ShareSheetToken } from '../platform/tokens';
 import { configureInjection } from './injection';
-import { IHttpServiceToken } from '../core/http/IHttpService';
+import { IHttpServiceToken } from '../core/tokens';
 import { DeviceManagerToken, EncrytionServiceToken, LocalStorageToken } from '../core/tokens';
 import { IAuthFacadeToken } from '../features/auth/tokens';
 import { UserProfileViewModelToken } from '../features/auth/UserProfileViewModel';

@@ -43,20 +43,19 @@ import {
   ViewRendererToken,
 } from '../platform/tokens';
 import { webCrashReporter, webOrientation, webTabChannel } from '../platform/web';
-import { ActivityTrackerToken } from '../ui/ActivityTracker';
+import { ActivityTrackerToken } from '../ui/tokens';
 import { DialogService } from '../ui/dialogs/DialogService';
 import { DialogServiceToken } from '../ui/tokens';
 import { FirstScreen } from '../ui/FirstScreen';
 import { FirstScreenToken } from '../ui/tokens';
 import { AppRouter } from '../ui/router/AppRouter';
 import { AppRouterToken } from '../ui/tokens';
-import { RoutePrefetchToken } from '../ui/router/RoutePrefetch';
+import { RoutePrefetchToken } from '../ui/tokens';
 import { LoginViewModelToken } from '../features/auth/tokens';
-import {
-  ZelmoraActivityTimerService,
-  ZelmoraActivityTimerServiceToken,
-} from '../features/auth/ZelmoraActivityTimerService';
-import { SplashScreenViewModel, SplashScreenViewModelToken } from '../features/splash/SplashScreenViewModel';
+import { ZelmoraActivityTimerService } from '../features/auth/ZelmoraActivityTimerService';
+import { ZelmoraActivityTimerServiceToken } from '../features/auth/tokens';
+import { SplashScreenViewModel } from '../features/splash/SplashScreenViewModel';
+import { SplashScreenViewModelToken } from '../features/splash/tokens';
 
 /**
  * The phone capabilities the app runs on: fakes in tests and the sandbox build. What is not

@@ -3,7 +3,7 @@
 // one after another while the customer looks at a blank screen. Loaded with the first warm-up,
 // never with the first screen.
 import type { Container, Token } from '../core/container';
-import { BiometricSignInToken } from '../features/auth/BiometricSignIn';
+import { BiometricSignInToken } from '../features/auth/tokens';
 import { LoginViewModelToken } from '../features/auth/tokens';
 import { BottomNavViewModelToken, HubBannersToken } from '../features/bottomnav/tokens';
 import { TransactionHistoryViewModelToken } from '../features/history/tokens';

@@ -7,11 +7,11 @@ import type { Outcome } from '../core/failures';
 import { IAuthFacadeToken } from '../features/auth/tokens';
 import type { LoginResponse } from '../features/auth/models/LoginResponse';
 import { BvnUserModel } from '../features/auth/models/BvnUserParentModel';
-import { IBranchAndATMLocatorServiceToken } from '../features/locator/IBranchAndATMLocatorService';
+import { IBranchAndATMLocatorServiceToken } from '../features/locator/tokens';
 import { CreditFacilityServiceToken } from '../features/home/tokens';
-import { IBudgetServiceToken } from '../features/budget/IBudgetService';
+import { IBudgetServiceToken } from '../features/budget/tokens';
 import { BillerCategoryModel } from '../features/bills/models/BillerCategoryModel';
-import { ILocalTransactionServiceToken } from '../features/transfer/ILocalTransactionService';
+import { ILocalTransactionServiceToken } from '../features/transfer/tokens';
 import {
   IRecurringTransactionServiceToken,
   IScheduleTransactionServiceToken,

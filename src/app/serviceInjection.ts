@@ -3,7 +3,7 @@
 // container loads this module when one of them is first asked for (`registerLater` in
 // injection.ts), which the root view does right after the first screen is drawn.
 import { type Container, fromModule } from '../core/container';
-import { IHttpServiceToken } from '../core/http/IHttpService';
+import { IHttpServiceToken } from '../core/tokens';
 import { Session } from '../core/session/Session';
 import { SessionToken } from '../core/tokens';
 import {
@@ -51,7 +51,7 @@ import {
 } from '../platform/webOnDemand';
 import { DialogServiceToken } from '../ui/tokens';
 import { ChromeTabBrowserToken, OtpViewModelToken, ZelmoraPermissionToken } from '../ui/tokens';
-import { BiometricSignInToken } from '../features/auth/BiometricSignIn';
+import { BiometricSignInToken } from '../features/auth/tokens';
 import { CustomerProfileToken, LoginViewModelToken } from '../features/auth/tokens';
 import { ProfileViewModelToken } from '../features/profile/tokens';
 

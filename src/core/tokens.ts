@@ -8,6 +8,7 @@ import type { PublicIpLookup } from './network/PublicIpLookup';
 import type { TrackUserActiviteService } from './analytics/TrackUserActivite';
 import type { Session } from './session/Session';
 import type { LoaderHost } from './viewmodel/BaseModel';
+import type { IHttpService } from './http/IHttpService';
 
 export const SettingsToken = token<AppSettings>('Settings');
 export const EncrytionServiceToken = token<EncrytionService>('EncrytionService');
@@ -20,3 +21,4 @@ export const PublicIpLookupToken = token<PublicIpLookup>('PublicIpLookup');
 export const TrackUserActiviteServiceToken = token<TrackUserActiviteService>('TrackUserActiviteService');
 export const SessionToken = token<Session>('Session');
 export const LoaderHostToken = token<LoaderHost>('DialogService');
+export const IHttpServiceToken = token<IHttpService>('IHttpService');

@@ -7,6 +7,8 @@ import type { OtpViewModel } from './widgets/otp/OtpViewModel';
 import type { AppRouter } from './router/AppRouter';
 import type { FirstScreen } from './FirstScreen';
 import type { DialogService } from './dialogs/DialogService';
+import type { ActivityTracker } from './ActivityTracker';
+import type { RoutePrefetch } from './router/RoutePrefetch';
 
 export const ChromeTabBrowserToken = token<ChromeTabBrowser>('ChromeTabBrowser');
 export const ZelmoraPermissionToken = token<ZelmoraPermission>('ZelmoraPermission');
@@ -19,3 +21,5 @@ export const FirstScreenToken = token<FirstScreen>('FirstScreen');
  * core's loader token, so view models and screens share the one service.
  */
 export const DialogServiceToken = LoaderHostToken as unknown as Token<DialogService>;
+export const ActivityTrackerToken = token<ActivityTracker>('ActivityTracker');
+export const RoutePrefetchToken = token<RoutePrefetch>('RoutePrefetch');

@@ -1,4 +1,3 @@
-import { token } from '../container';
 import type { JsonObject, Outcome } from '../failures';
 
 export type Headers = Record<string, string>;
@@ -21,7 +20,5 @@ export interface IHttpService {
   getHeaders(): Promise<Headers>;
   getLoginHeaders(): Promise<Headers>;
 }
-
-export const IHttpServiceToken = token<IHttpService>('IHttpService');
 
 export const kAppVersionNumber = '1.3';

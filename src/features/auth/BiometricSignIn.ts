@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 
 /**
@@ -8,5 +7,3 @@ import type { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 export interface BiometricSignIn extends ChangeNotifier {
   loginUserBiometrics(): Promise<void>;
 }
-
-export const BiometricSignInToken = token<BiometricSignIn>('BiometricSignIn');

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
 import type { TabChannel } from '../../platform/TabChannel';
 import type { ActivityTracker } from '../../ui/ActivityTracker';
@@ -59,7 +58,3 @@ export class ZelmoraActivityTimerService extends ChangeNotifier implements Activ
       .catch(() => undefined);
   }
 }
-
-export const ZelmoraActivityTimerServiceToken = token<ZelmoraActivityTimerService>(
-  'ZelmoraActivityTimerService',
-);

@@ -4,8 +4,14 @@ import type { CustomerProfile } from './CustomerProfile';
 import type { LoginViewModel } from './LoginViewModel';
 import type { UserProfileViewModel } from './UserProfileViewModel';
 import type { IAuthFacade } from './IAuthFacade';
+import type { ZelmoraActivityTimerService } from './ZelmoraActivityTimerService';
+import type { BiometricSignIn } from './BiometricSignIn';
 
 export const LoginViewModelToken = token<LoginViewModel>('LoginViewModel');
 export const UserProfileViewModelToken = token<UserProfileViewModel>('UserProfileViewModel');
 export const CustomerProfileToken = token<CustomerProfile>('CustomerProfile');
 export const IAuthFacadeToken = token<IAuthFacade>('IAuthFacade');
+export const ZelmoraActivityTimerServiceToken = token<ZelmoraActivityTimerService>(
+  'ZelmoraActivityTimerService',
+);
+export const BiometricSignInToken = token<BiometricSignIn>('BiometricSignIn');

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { ActualSpendModel } from './models/ActualSpendModel';
 import type { BudgetTransactionModel } from './models/BudgetTransactionModel';
@@ -37,5 +36,3 @@ export interface IBudgetService {
   /** Asks for the statement by mail; the end date comes first. Answers "success". */
   getBudgetStatemennt(endDate: string, startDate: string): Promise<Outcome<string>>;
 }
-
-export const IBudgetServiceToken = token<IBudgetService>('IBudgetService');

@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { AtmLocatorModel } from './models/AtmLocatorModel';
 import type { BankLocatorViewModel } from './models/BankLocatorViewModel';
@@ -14,7 +13,3 @@ export interface IBranchAndATMLocatorService {
   branchesLocator(latitude: string, longitude: string): Promise<Outcome<BankLocatorViewModel>>;
   nearestBranchesLocator(latitude: string, longitude: string): Promise<Outcome<NearestBranchesViewModel>>;
 }
-
-export const IBranchAndATMLocatorServiceToken = token<IBranchAndATMLocatorService>(
-  'IBranchAndATMLocatorService',
-);

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningSandbox } from '../../../sandbox/testing';
 import type { Outcome } from '../../core/failures';
 import { Paths } from '../../core/config/Paths';
-import { IHttpServiceToken } from '../../core/http/IHttpService';
+import { IHttpServiceToken } from '../../core/tokens';
 import { profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 import type { IRecurringTransactionService } from './IRecurringTransactionService';
 import type { IScheduleTransactionService } from './IScheduleTransactionService';

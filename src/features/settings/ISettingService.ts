@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 import type { GetUserData } from './models/GetUserData';
 
@@ -27,5 +26,3 @@ export interface ISettingService {
     perTransactionLimit: string,
   ): Promise<Outcome<string>>;
 }
-
-export const ISettingServiceToken = token<ISettingService>('ISettingService');

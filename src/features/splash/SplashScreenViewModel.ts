@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { StorageKeys } from '../../core/storage/LocalStorage';
 import { BaseModel, type LoaderHost } from '../../core/viewmodel/BaseModel';
@@ -95,5 +94,3 @@ export class SplashScreenViewModel extends BaseModel {
     super.dispose();
   }
 }
-
-export const SplashScreenViewModelToken = token<SplashScreenViewModel>('SplashScreenViewModel');

@@ -1,9 +1,6 @@
-import { token } from '../../core/container';
 import type { Outcome } from '../../core/failures';
 
 export interface IBeneficiaryService {
   /** The answer's `responseMessage` ("" when absent). */
   deleteBeneficiary(beneficiaryId: number): Promise<Outcome<string>>;
 }
-
-export const IBeneficiaryServiceToken = token<IBeneficiaryService>('IBeneficiaryService');

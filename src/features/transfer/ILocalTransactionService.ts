@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { JsonObject, Outcome } from '../../core/failures';
 import type { FetchBankListModel } from './models/FetchBankListModel';
 import type {
@@ -157,7 +156,3 @@ export interface ILocalTransactionService extends ITransactionService, IBillPaym
   /** The Base64 PNG of a payment code for one of the customer's accounts. */
   generateQrCode(a: GenerateQrCodeArgs): Promise<Outcome<string>>;
 }
-
-export const ILocalTransactionServiceToken = token<ILocalTransactionService>('ILocalTransactionService');
-/** The same object as `ILocalTransactionService`. */
-export const ITransactionServiceToken = token<ITransactionService>('ITransactionService');

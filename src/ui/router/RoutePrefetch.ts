@@ -1,4 +1,3 @@
-import { token } from '../../core/container';
 import type { RouteName } from './routeTable';
 
 /**
@@ -15,5 +14,3 @@ export interface RoutePrefetch {
    */
   opened(route: RouteName): void;
 }
-
-export const RoutePrefetchToken = token<RoutePrefetch>('RoutePrefetch');

@@ -7,10 +7,8 @@ import { fakeContainer } from '../../../test/frame';
 import { ContainerContext } from '../../../ui/ContainerContext';
 import { AppRouterToken } from '../../../ui/tokens';
 import { AppRouterView, type PageProps, type RoutePages } from '../../../ui/router/AppRouterView';
-import {
-  type IBranchAndATMLocatorService,
-  IBranchAndATMLocatorServiceToken,
-} from '../IBranchAndATMLocatorService';
+import { type IBranchAndATMLocatorService } from '../IBranchAndATMLocatorService';
+import { IBranchAndATMLocatorServiceToken } from '../tokens';
 import { AtmLocatorDataModel, AtmLocatorModel, Atms } from '../models/AtmLocatorModel';
 import { BankLocatorData, BankLocatorViewModel, Branches } from '../models/BankLocatorViewModel';
 import {

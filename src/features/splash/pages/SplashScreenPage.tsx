@@ -2,7 +2,7 @@ import { useRef, type CSSProperties } from 'react';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { useViewModel } from '../../../ui/useViewModel';
 import { displayTicker } from '../AnimationDriver';
-import { SplashScreenViewModelToken } from '../SplashScreenViewModel';
+import { SplashScreenViewModelToken } from '../tokens';
 import styles from './SplashScreenPage.module.css';
 
 const SCREEN_WIDTH = 'calc(428px * var(--w))';

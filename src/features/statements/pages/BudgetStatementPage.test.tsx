@@ -8,7 +8,7 @@ import { AppRouter } from '../../../ui/router/AppRouter';
 import { AppRouterToken } from '../../../ui/tokens';
 import { RouterContext } from '../../../ui/router/RouterContext';
 import { BudgetStatementRoute } from '../../../ui/router/routes';
-import { IBudgetServiceToken } from '../../budget/IBudgetService';
+import { IBudgetServiceToken } from '../../budget/tokens';
 import BudgetStatementPage, { SELECT_AN_ACCOUNT } from './BudgetStatementPage';
 
 // A profile without accounts, and a slider nobody taps.

@@ -1,6 +1,6 @@
 import { useViewModel } from '../../../../ui/useViewModel';
 import { assetUrl } from '../../../../ui/widgets/assets';
-import { BiometricSignInToken } from '../../BiometricSignIn';
+import { BiometricSignInToken } from '../../tokens';
 import type { LoginViewModel } from '../../LoginViewModel';
 import styles from './LoginBar.module.css';
 
