@@ -462,6 +462,15 @@ export class ProfileViewModel extends ProfileViewModelBase {
     return this.profileEditing.uploadUtility(file);
   }
 
+  /** The edit-address page's picker: once it closes the page shows its picture, sent at once. */
+  async pickProofOfResidence(): Promise<PickedFile | undefined> {
+    const file = await this.selectImage();
+    this.proofOfResidencePicked = true;
+    this.notifyListeners();
+    if (file) void this.uploadUtility(file);
+    return file;
+  }
+
   // ---- change of security questions ----
 
   validateTransactionPinQuestions(pin: string): Promise<void> {

@@ -195,7 +195,6 @@ export class LocalTransactionViewModel extends BaseModel {
     this.schedules = new Schedules({ ...shared, scheduleService, recurringService });
   }
 
-  /** True while a money movement waits for the bank; the confirm button is disabled by it. */
   get isTransferring(): boolean {
     return this.guard.running;
   }
@@ -448,7 +447,6 @@ export class LocalTransactionViewModel extends BaseModel {
   get searchedContacts(): PhoneContact[] {
     return this.purchases.searchedContacts;
   }
-  /** True after a purchase that got no answer: it may have gone through, so it is no refusal. */
   get purchaseUnconfirmed(): boolean {
     return this.purchases.purchaseUnconfirmed;
   }
@@ -527,7 +525,6 @@ export class LocalTransactionViewModel extends BaseModel {
   get fetchScheduleState(): AsyncState {
     return this.schedules.fetchScheduleState;
   }
-  /** True after a schedule's creation or change that got no answer: it may have been kept. */
   get scheduleUnconfirmed(): boolean {
     return this.schedules.scheduleUnconfirmed;
   }

@@ -59,7 +59,7 @@ export class ProfileViewModelBase extends BaseModel {
   hasUpperCase = false;
   hasSymbol = false;
   hasMinLength = false;
-  /** Set by the edit-address page once its picture picker has closed. */
+  /** Set once the edit-address page's picture picker has closed. */
   proofOfResidencePicked = false;
   /** Set by the avatar page (with `selfieChosen` false). */
   galleryPhotoChosen = false;

@@ -29,11 +29,7 @@ function ProofOfResidence({ vm }: { vm: ProfileViewModel }) {
   const [picture, setPicture] = useState<PickedFile>();
   const url = usePictureUrl(picture);
   const pick = async () => {
-    const file = await vm.selectImage();
-    setPicture(file);
-    vm.proofOfResidencePicked = true;
-    vm.notifyListeners();
-    if (file) void vm.uploadUtility(file);
+    setPicture(await vm.pickProofOfResidence());
   };
   const shown = vm.proofOfResidencePicked && url !== undefined;
   return (
