@@ -44,6 +44,24 @@ const toEmeka = (amount: string, over: Partial<NuboTonuboInput> = {}) =>
     ...over,
   });
 
+/** A transfer from `demo`'s savings to Musa Aliyu at Tamarind Bank, found by a name enquiry first. */
+const toMusa = async (amount: string, remark = '') => {
+  VM.bankNameLocTer = TAMARIND;
+  await t.tx.nameEnquiry(true, '0123456789');
+  const ne = VM.getNameEnquiryOtherBank.data!;
+  await t.tx.nipFundsTransfer({
+    amount,
+    beneBVN: ne.beneBVN!,
+    beneficiaryName: 'Musa Aliyu',
+    category: 'General',
+    sourceAccountNumber: SAVINGS,
+    neresp: ne.neresp!,
+    neSid: ne.neSid!,
+    remark,
+    beneficiaryAccountNumber: '0123456789',
+  });
+};
+
 describe('name enquiries', () => {
   it('looks up accounts within the bank and at the parent bank, and a miss leaves no name', async () => {
     await t.tx.nameEnquiry(false, EMEKA);
@@ -254,21 +272,9 @@ describe('transfers', () => {
   });
 
   it('to another bank: the fifteen keys with capital-N Nersp, amount plus fee and VAT debited', async () => {
-    VM.bankNameLocTer = TAMARIND;
-    await t.tx.nameEnquiry(true, '0123456789');
-    const ne = VM.getNameEnquiryOtherBank.data!;
     t.tx.pinController.text = '1234';
-    await t.tx.nipFundsTransfer({
-      amount: '20000',
-      beneBVN: ne.beneBVN!,
-      beneficiaryName: 'Musa Aliyu',
-      category: 'General',
-      sourceAccountNumber: SAVINGS,
-      neresp: ne.neresp!,
-      neSid: ne.neSid!,
-      remark: 'Goods',
-      beneficiaryAccountNumber: '0123456789',
-    });
+    await toMusa('20000', 'Goods');
+    const ne = VM.getNameEnquiryOtherBank.data!;
     const body = t.lastRequestTo('/nipfundstransfer')?.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['pin', '1234'],
@@ -351,8 +357,9 @@ describe('a refused or unanswered transfer', () => {
   const send = () => toEmeka('1000');
 
   const TRANSFERS = '/transfer/api/FundsTransfer';
-  const toQuillon = () =>
-    t.tx.nuboToQuillon({
+  const toQuillon = () => {
+    VM.bankNameLocTer = QUILLON;
+    return t.tx.nuboToQuillon({
       beneficiaryName: 'Bola Ajayi',
       category: 'Family',
       beneficiaryAccountNumber: '2000456781',
@@ -360,68 +367,24 @@ describe('a refused or unanswered transfer', () => {
       amount: '1000',
       remark: '',
     });
-  const toTamarind = async () => {
-    const ne = VM.getNameEnquiryOtherBank.data!;
-    await t.tx.nipFundsTransfer({
-      amount: '1000',
-      beneBVN: ne.beneBVN!,
-      beneficiaryName: 'Musa Aliyu',
-      category: 'General',
-      sourceAccountNumber: SAVINGS,
-      neresp: ne.neresp!,
-      neSid: ne.neSid!,
-      remark: '',
-      beneficiaryAccountNumber: '0123456789',
-    });
   };
+  const toTamarind = () => toMusa('1000');
   const toMerchant = () =>
     t.tx.qrPayNuboTonubo('1000', 'Lekki Fresh Mart', 'screen', SAVINGS, '1100990011', '1234');
 
+  const intraBank = ['Interbank transactions successful', 'Intrabank transactions failed'];
+  const interBank = ['Interbank transactions successful', 'Interbank transactions failed'];
+  const qr = [intraBank[0], 'QR payments successful', intraBank[1], 'QR payments failed'];
+
+  // kind, the transfer's path, how it is sent, the account debited, the one credited, its events
   it.each([
-    {
-      kind: 'within the bank',
-      path: 'localfundstransfer',
-      pay: () => toEmeka('1000'),
-      credited: { creditAccountNumber: EMEKA, creditAccountName: 'Emeka Nwosu' },
-      from: SAVINGS,
-      names: ['Interbank transactions successful', 'Intrabank transactions failed'],
-    },
-    {
-      kind: 'to the parent bank',
-      path: 'nubotoquillon',
-      bank: QUILLON,
-      pay: toQuillon,
-      credited: { creditAccountNumber: '2000456781' },
-      from: CURRENT,
-      names: ['Interbank transactions successful', 'Intrabank transactions failed'],
-    },
-    {
-      kind: 'to another bank',
-      path: 'nipfundstransfer',
-      bank: TAMARIND,
-      pay: toTamarind,
-      credited: { creditAccountNumber: '0123456789' },
-      from: SAVINGS,
-      names: ['Interbank transactions successful', 'Interbank transactions failed'],
-    },
-    {
-      kind: 'a scanned code',
-      path: 'localfundstransfer',
-      pay: toMerchant,
-      credited: { creditAccountNumber: '1100990011' },
-      from: SAVINGS,
-      names: [
-        'Interbank transactions successful',
-        'QR payments successful',
-        'Intrabank transactions failed',
-        'QR payments failed',
-      ],
-    },
-  ])(
-    '$kind: one event per outcome, a failure with its message or "", none for an unknown outcome',
-    async ({ path, bank, pay, credited, from, names }) => {
-      if (bank) VM.bankNameLocTer = bank;
-      if (bank === TAMARIND) await t.tx.nameEnquiry(true, '0123456789');
+    ['within the bank', 'localfundstransfer', send, SAVINGS, [EMEKA, 'Emeka Nwosu'], intraBank],
+    ['to the parent bank', 'nubotoquillon', toQuillon, CURRENT, ['2000456781', 'Bola Ajayi'], intraBank],
+    ['to another bank', 'nipfundstransfer', toTamarind, SAVINGS, ['0123456789', 'Musa Aliyu'], interBank],
+    ['a scanned code', 'localfundstransfer', toMerchant, SAVINGS, ['1100990011', 'Lekki Fresh Mart'], qr],
+  ] as const)(
+    '%s: one event per outcome, a failure with its message or "", none for an unknown outcome',
+    async (_kind, path, pay, from, [creditAccountNumber, creditAccountName], names) => {
       const transferEvents = () =>
         t.analytics.records.flatMap((r) =>
           r.type === 'event' && /bank transactions|^QR payments/i.test(r.name)
@@ -442,7 +405,7 @@ describe('a refused or unanswered transfer', () => {
       expect(t.top()?.args as SuccessTransferRouteArgs).toMatchObject({ isUnconfirmed: true });
       const events = transferEvents();
       expect(events.map(([name]) => name)).toEqual(names);
-      expect(events[0]![1]).toMatchObject(credited);
+      expect(events[0]![1]).toMatchObject({ creditAccountNumber, creditAccountName });
       expect(events.at(-1)![1]).toMatchObject({ fromAccount: from, message: '' });
     },
   );
