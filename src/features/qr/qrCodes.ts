@@ -30,7 +30,10 @@ export interface QrCodeDeps {
 export class QrCodes {
   constructor(private readonly d: QrCodeDeps) {}
 
-  /** Records the transfer's own events and the QR ones; a QR failure only for the failed result page. */
+  /**
+   * Pays a scanned merchant code as a transfer within the bank. Records the transfer's own events
+   * and the QR ones; a QR failure only for the failed result page.
+   */
   qrPayNuboTonubo(
     amount: string,
     merchantName: string,

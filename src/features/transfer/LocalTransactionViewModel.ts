@@ -292,16 +292,8 @@ export class LocalTransactionViewModel extends BaseModel {
     return this.transfers.nipFundsTransfer(i);
   }
 
-  /** Pays a scanned merchant code as a transfer within the bank. */
-  qrPayNuboTonubo(
-    amount: string,
-    merchantName: string,
-    context: unknown,
-    sourceAccount: string,
-    payeeAccount: string,
-    pin: string,
-  ): Promise<void> {
-    return this.qrCodes.qrPayNuboTonubo(amount, merchantName, context, sourceAccount, payeeAccount, pin);
+  qrPayNuboTonubo(...payment: Parameters<QrCodes['qrPayNuboTonubo']>): Promise<void> {
+    return this.qrCodes.qrPayNuboTonubo(...payment);
   }
 
   // ---- QR codes and sharing ----
