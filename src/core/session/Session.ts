@@ -22,6 +22,8 @@ export class Session {
   constructor(private readonly tabs?: TabChannel) {
     tabs?.listen((message) => {
       if (message.kind === 'signedIn' || message.kind === 'signedOut') this.endedElsewhere();
+      // A starting tab ends a stored session nobody answers for: this one is alive.
+      else if (message.kind === 'whoIsSignedIn' && this.signedIn) tabs.post({ kind: 'signedInHere' });
     });
   }
 
