@@ -94,7 +94,9 @@ export const featureBuilders = {
         storage: c.get(LocalStorageToken),
         clipboard: c.get(ClipboardToken),
         // The auth service (and the HTTP chain) loads only when there is a session to end.
-        bank: { changeLoginState: async (token) => (await c.getAsync(IAuthFacadeToken)).changeLoginState(token) },
+        bank: {
+          changeLoginState: async (token) => (await c.getAsync(IAuthFacadeToken)).changeLoginState(token),
+        },
         tabs: c.get(TabChannelToken),
         session: c.get(SessionToken),
       }),
