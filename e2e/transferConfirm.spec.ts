@@ -166,6 +166,20 @@ test('within the bank: the summary, one request for a double tap, the result, th
   });
 });
 
+test('a remark typed with the keyboard’s own marks shows and goes to the bank in their plain forms', async ({
+  page,
+  request,
+}) => {
+  const summary = await toEmekaSummary(page, 'Tobi’s rent – “June”…');
+  const plain = 'Tobi\'s rent - "June"...';
+  await expect(screenOf(page, 'LocalTransferRoute').getByLabel('Remark')).toHaveValue(plain);
+  await typePin(page, '1234');
+  await summary.getByRole('button', { name: 'Transfer' }).click();
+  await expect(screenOf(page, 'SuccessTransferRoute').getByText(/You have successfully/)).toBeVisible();
+  const [sent] = await requestsTo(request, LOCAL_PATH);
+  expect(sent!.body).toMatchObject({ paymentReference: plain });
+});
+
 for (const c of [
   {
     kind: 'the parent bank',
