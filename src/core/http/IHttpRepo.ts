@@ -105,7 +105,8 @@ export class IHttpRepo implements IHttpService {
     const stored = await this.o.storage.readData(StorageKeys.token);
     if (this.session.owns(stored)) return stored;
     if (!this.session.signedIn) return undefined;
-    this.session.endedElsewhere();
+    // Another token there is another tab's sign-in; none, its log-out.
+    this.session.endedElsewhere(stored ? 'signedIn' : 'signedOut');
     throw new SessionEnded();
   }
 
