@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { amountFormatters } from '../formatters/DecimalFormatter';
 import { ThousandsSeparatorInputFormatter } from '../formatters/ThousandsSeparatorInputFormatter';
 import { CustomButton } from './CustomButton';
 import { CustomTextFieldWidget, type CustomTextFieldWidgetProps } from './CustomTextFieldWidget';
@@ -62,6 +63,31 @@ describe('CustomTextFieldWidget', () => {
     await user.keyboard('9');
     expect(input).toHaveValue('19,234,567');
     expect(input.selectionStart).toBe(2);
+  });
+
+  describe('an amount field shows what was typed, or keeps what it showed', () => {
+    function Amount() {
+      const [v, setV] = useState('');
+      return (
+        <CustomTextFieldWidget label="Amount" value={v} onChanged={setV} inputFormatters={amountFormatters} />
+      );
+    }
+    it.each([
+      ['a second point is not taken', '5000.5.', '5,000.5'],
+      ['a pasted second point is not taken', 'paste:5,000.5.5', ''],
+      ['a third decimal is not taken', '5000.555', '5,000.55'],
+      ['a 14th digit is not taken', '9'.repeat(14), '9,999,999,999,999'],
+      ['twenty digits pasted are not taken', 'paste:' + '9'.repeat(20), ''],
+      ['a whole amount with decimals', '1234567.89', '1,234,567.89'],
+    ])('%s', async (_, typed, shown) => {
+      render(<Amount />);
+      const input = screen.getByLabelText('Amount');
+      const user = userEvent.setup();
+      await user.click(input);
+      if (typed.startsWith('paste:')) await user.paste(typed.slice('paste:'.length));
+      else await user.keyboard(typed);
+      expect(input).toHaveValue(shown);
+    });
   });
 
   it('refuses a character the bank cannot be sent as soon as it is typed, before its own rule', async () => {
