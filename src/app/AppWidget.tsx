@@ -143,8 +143,7 @@ function useViewportScale(): void {
       const frame = screenSize();
       const root = document.documentElement;
       applyScale(root, scaleFor(frame.width, frame.height));
-      if (frame.height > window.innerHeight + 0.5) root.dataset.frame = 'scrolls';
-      else delete root.dataset.frame;
+      root.toggleAttribute('data-scrolls', frame.height > window.innerHeight + 0.5);
     };
     update();
     window.addEventListener('resize', update);

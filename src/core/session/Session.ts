@@ -1,6 +1,9 @@
 import type { TabChannel } from '../../platform/TabChannel';
 import { token } from '../container';
 
+/** How another tab ended this one's session: it signed a customer in, or signed out. */
+export type EndedElsewhere = 'signedIn' | 'signedOut';
+
 /**
  * The customer's session as everything in flight sees it. Each request is stamped with the
  * session it was sent in; a log-out ends that session at once, so an answer that arrives
@@ -12,9 +15,6 @@ import { token } from '../container';
  * or a log-out in another tab ends this tab's session as a log-out here would, except that the
  * store and the bank, no longer this tab's, are left to the tab that signed in.
  */
-/** How another tab ended this one's session: it signed a customer in, or signed out. */
-export type EndedElsewhere = 'signedIn' | 'signedOut';
-
 export class Session {
   private number = 0;
   private readonly cleanUps = new Set<() => void>();
