@@ -39,6 +39,9 @@ const requestsTo = async (request: APIRequestContext, path: string) =>
     authorization?: string;
   }[];
 
+const ELSEWHERE = 'You were signed out because Zelmora was signed in on another tab.';
+const elsewhereToast = (page: Page) => page.locator('[data-layer="dialogs"]').getByText(ELSEWHERE);
+
 /** Shows the login page alone, the session gone from memory: nothing of it on screen. */
 async function expectSignedOut(page: Page) {
   await expect(screenOf(page, 'LoginRoute')).toBeVisible();
@@ -61,6 +64,8 @@ test('another customer signing in in a second tab ends the first tab’s session
   const tolu = await storedToken(b);
 
   await expectSignedOut(a);
+  // The login page says why, so the customer does not take it for a time-out.
+  await expect(elsewhereToast(a)).toBeVisible();
   await a.screenshot({ path: `${shots}/tabs-ended-by-sign-in.png` });
   expect(await requestsTo(request, LOCAL)).toEqual([]);
   expect(fromA).not.toContain(`Bearer ${tolu}`);
@@ -109,6 +114,8 @@ test('a second sign-in of the same customer ends the first tab; the idle log-out
   await summary.click({ position: { x: 10, y: 10 } });
 
   await expectSignedOut(b);
+  // Its own idle log-out is no sign-in elsewhere.
+  await expect(elsewhereToast(b)).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(request, LOGOUT)).length).toBe(1);
   expect((await requestsTo(request, LOGOUT))[0]!.authorization).toBe(`Bearer ${second}`);
   expect(await storedToken(b)).toBeUndefined();

@@ -136,12 +136,17 @@ function useRoutePages(router: AppRouter, firstScreenDrawn: Promise<void>): Rout
   return pages;
 }
 
-/** Keeps --w, --h, --r and --sp in step with the app's frame in the viewport. */
+/**
+ * Keeps --w, --h, --r and --sp in step with the app's frame in the viewport, and marks a frame
+ * taller than the window, which the page then scrolls.
+ */
 function useViewportScale(): void {
   useLayoutEffect(() => {
     const update = () => {
       const frame = screenSize();
-      applyScale(document.documentElement, scaleFor(frame.width, frame.height));
+      const root = document.documentElement;
+      applyScale(root, scaleFor(frame.width, frame.height));
+      root.toggleAttribute('data-scrolls', frame.height > window.innerHeight + 0.5);
     };
     update();
     window.addEventListener('resize', update);

@@ -1,5 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import type { Session } from '../../core/session/Session';
+import type { EndedElsewhere, Session } from '../../core/session/Session';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { BiometricHelper } from '../../platform/Biometrics';
@@ -29,6 +29,7 @@ export interface LoginViewModelDeps {
   profile: CustomerProfile;
 }
 
+export const SIGNED_IN_ELSEWHERE = 'You were signed out because Zelmora was signed in on another tab.';
 export const BIOMETRICS_NOT_ENABLED = 'Biometrics not enabled';
 export const NO_BIOMETRICS_ON_DEVICE = 'No fingerprint or face is set up on this device';
 
@@ -173,9 +174,11 @@ export class LoginViewModel extends BaseModel {
   /**
    * Another tab signed in or out and this tab's session has ended: the login page, as at a
    * log-out, with nothing deleted from the store and nothing sent, since both are that tab's.
+   * After a sign-in there the login page says why, or the customer would take it for a time-out.
    */
-  leaveEndedSession(): void {
+  leaveEndedSession(why: EndedElsewhere): void {
     this.leave();
+    if (why === 'signedIn') showErrorToast(this.deps.dialogs, SIGNED_IN_ELSEWHERE);
   }
 
   /** What every ending shows and forgets in this tab. */
