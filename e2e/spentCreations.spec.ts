@@ -3,12 +3,15 @@
 import { expect, test, type Locator, type Page } from './test';
 import { choose, creations, openHub, passOtpAndDetails, pickDate, pickImage } from './accountOpeningSupport';
 import { BUDGET, openBudget } from './budgetSupport';
-import { addFault, resetSandbox, routeNames, screenOf, unconfirmedNotice } from './support';
+import { confirmOtp, fillNewCustomerProfile, reachNewCustomerProfile } from './signupSupport';
+import { addFault, openRoute, resetSandbox, routeNames, screenOf, unconfirmedNotice } from './support';
 
 const OPENING_UNCONFIRMED =
   'We could not confirm whether your account was opened. Please check your accounts before you try again.';
 const BUDGET_UNCONFIRMED =
   'We could not confirm whether this was saved. Please check your budgets before you try again.';
+const SIGN_UP_UNCONFIRMED =
+  'We could not confirm whether your profile was created. Please try to log in before you sign up again.';
 const DEMO = { bvn: '22212345678', dob: '1990-03-14' };
 
 interface Flow {
@@ -21,7 +24,7 @@ interface Flow {
   /** Signs in, walks to the form and fills it; gives the button that sends. */
   open(page: Page): Promise<Locator>;
   /** The result's own way on, and the screens left once it is taken. */
-  onward(page: Page): Promise<void>;
+  onward?(page: Page): Promise<void>;
   /** The notice's text, and the stack its "Done" leaves. */
   notice: string;
   afterNotice: string[];
@@ -81,6 +84,13 @@ const budgetFlow = (over: Pick<Flow, 'form' | 'path' | 'open'>): Flow => ({
   notice: BUDGET_UNCONFIRMED,
   afterNotice: ['BudgetRoute'],
   refusal: 'Budgets are closed for maintenance',
+  ...over,
+});
+
+const signUp = (over: Pick<Flow, 'form' | 'path' | 'result' | 'open'>): Flow => ({
+  notice: SIGN_UP_UNCONFIRMED,
+  afterNotice: ['LoginRoute'],
+  refusal: 'Sign-up is closed for maintenance',
   ...over,
 });
 
@@ -227,6 +237,37 @@ const FLOWS: Record<string, Flow> = {
       return form.getByRole('button', { name: 'Done' });
     },
   }),
+  accountHolder: signUp({
+    form: 'CompleteProfile1Route',
+    path: '/customer/api/onboarding/createuserwithqoxaccount',
+    result: 'ExistingUserSetUpRoute',
+    async open(page) {
+      await openRoute(page, 'ExistingUserVerificationRoute');
+      const verify = screenOf(page, 'ExistingUserVerificationRoute');
+      await verify.getByLabel('Account number').fill('1100876543');
+      await verify.getByLabel('BVN').fill('22298765432');
+      await verify.getByRole('button', { name: 'Next' }).click();
+      await confirmOtp(page);
+      const form = screenOf(page, 'CompleteProfile1Route');
+      await form.getByLabel('Create your username').fill('chinedu');
+      await form.getByLabel('Phone').fill('08059876543');
+      await form.getByLabel('Email').fill('chinedu.o@example.com');
+      await form.getByLabel('Set your secure password').fill('Chinedu@2026');
+      await form.getByLabel('Set your transaction pin').fill('1357');
+      const submit = form.getByRole('button', { name: 'Submit' });
+      await expect(submit).toBeEnabled();
+      return submit;
+    },
+  }),
+  newCustomer: signUp({
+    form: 'CompleteProfileNewRoute',
+    path: '/customer/api/onboarding/createuserwithoutqoxaccount',
+    result: 'CompleteProfile2Route',
+    async open(page) {
+      await reachNewCustomerProfile(page);
+      return fillNewCustomerProfile(page);
+    },
+  }),
 };
 
 type Outcome = 'success' | 'unconfirmed';
@@ -254,6 +295,11 @@ const ROWS: [keyof typeof FLOWS, Outcome, WayOut][] = [
   ['budget', 'unconfirmed', 'back'],
   ['income', 'success', 'back'],
   ['income', 'unconfirmed', 'buttons'],
+  ['accountHolder', 'success', 'back'],
+  ['accountHolder', 'unconfirmed', 'buttons'],
+  ['accountHolder', 'unconfirmed', 'back'],
+  ['newCustomer', 'success', 'back'],
+  ['newCustomer', 'unconfirmed', 'buttons'],
 ];
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -263,6 +309,8 @@ const leftApp = (page: Page) => page.url() === 'about:blank';
 
 async function expectNoLiveForm(page: Page, flow: Flow) {
   if (leftApp(page)) return;
+  // Forward into the app may load it afresh.
+  await page.waitForFunction(() => 'zelmoraTestHooks' in window);
   await expect(screenOf(page, flow.form)).toHaveCount(0);
   expect(await routeNames(page)).not.toContain(flow.form);
 }
@@ -277,7 +325,10 @@ for (const [name, outcome, way] of ROWS) {
     if (outcome === 'success') {
       await expect(screenOf(page, flow.result)).toBeVisible();
       await expectNoLiveForm(page, flow);
-      if (way === 'buttons') await flow.onward(page);
+      if (way === 'buttons') {
+        if (!flow.onward) throw new Error(`${name} has no way on from its result`);
+        await flow.onward(page);
+      }
       if (way === 'arrow') {
         await screenOf(page, flow.result).getByRole('button', { name: 'Back', exact: true }).click();
         await expect(screenOf(page, flow.result)).toHaveCount(0);
