@@ -39,6 +39,8 @@ interface Flow {
   confirmation: string;
   /** Signed in, on the confirmation, nothing sent yet. */
   reach(page: Page): Promise<void>;
+  /** The PIN that passes: the transaction PIN, or the card's own. */
+  pin: string;
   /** Sends with this PIN, opening what it needs. */
   send(page: Page, pin: string): Promise<void>;
   /** The success as it shows, and its own way on. */
@@ -68,12 +70,15 @@ function purchase(
     name,
     path,
     confirmation,
+    pin: '1234',
     reach: async (page) => {
       await fill(page);
       await expect(screenOf(page, confirmation)).toBeVisible();
     },
     send: (page, pin) =>
-      pinAndProceed(page, pin, () => screenOf(page, confirmation).getByRole('button', { name: confirm }).click()),
+      pinAndProceed(page, pin, () =>
+        screenOf(page, confirmation).getByRole('button', { name: confirm }).click(),
+      ),
     success: (page) => dialogNamed(page, successTitle),
     leave: (page) => dialogNamed(page, successTitle).getByRole('button', { name: 'Close' }).click(),
     notice: UNCONFIRMED,
@@ -121,6 +126,7 @@ function cardFlow(
     name,
     path: `/card/api/Card/${op}`,
     confirmation,
+    pin: refused === CARD_PIN_REFUSED ? '4321' : '1234',
     reach: async (page) => {
       await reach(page);
       await expect(screenOf(page, confirmation)).toBeVisible();
@@ -133,6 +139,7 @@ function cardFlow(
   };
 }
 
+const CARD_PIN_REFUSED = 'The card PIN is not correct';
 const CARD_ACTION = 'We could not confirm this card action. Please check your cards before trying again.';
 const LIMIT_PATH = '/customer/api/settings/updateusergloballimit';
 
@@ -165,6 +172,7 @@ function limitFlow(name: string, other: boolean): Flow {
     name,
     path: LIMIT_PATH,
     confirmation,
+    pin: '1234',
     reach: (page) => toLimitForm(page, other),
     send: (page) =>
       screenOf(page, confirmation).getByRole('button', { name: 'Enhance Transaction Limit' }).click(),
@@ -223,7 +231,8 @@ const flows: Flow[] = [
     'cable TV',
     '/billpayment/api/billers/paybillerMain',
     'PayCableTVBBillsRoute',
-    async (page) => validateAndProceed(await billForm(page, 'Cable TV Bills', 'StarView TV', 'Compact'), '1234567890'),
+    async (page) =>
+      validateAndProceed(await billForm(page, 'Cable TV Bills', 'StarView TV', 'Compact'), '1234567890'),
     /^Pay ₦/,
     'Your payment was successful.',
   ),
@@ -246,7 +255,9 @@ const flows: Flow[] = [
     async (page) => {
       await signInToHome(page, 'demo');
       await pushRoute(page, 'PhysicalCardRoute');
-      await screenOf(page, 'PhysicalCardRoute').getByLabel('Choose Card type').selectOption({ label: 'MasterCard' });
+      await screenOf(page, 'PhysicalCardRoute')
+        .getByLabel('Choose Card type')
+        .selectOption({ label: 'MasterCard' });
     },
     (page, pin) =>
       pinAndProceed(page, pin, async () => {
@@ -330,7 +341,7 @@ const flows: Flow[] = [
     },
     'Card Activated Successfully',
     CARD_ACTION,
-    'The card PIN is not correct',
+    CARD_PIN_REFUSED,
   ),
   limitFlow('own-bank limit raise', false),
   limitFlow('other banks’ limit raise', true),
@@ -338,11 +349,14 @@ const flows: Flow[] = [
     name: 'referral claim',
     path: '/customer/api/Referrals/claimreferral',
     confirmation: 'ClaimReferralWithdrawalRoute',
+    pin: '1234',
     reach: async (page) => {
       await signIn(page, 'demo');
       await pushRoute(page, 'ReferralRoute');
       await screenOf(page, 'ReferralRoute').getByRole('button', { name: 'Claim referral bonus' }).click();
-      await screenOf(page, 'ClaimReferralBonusRoute').getByRole('button', { name: 'Claim', exact: true }).click();
+      await screenOf(page, 'ClaimReferralBonusRoute')
+        .getByRole('button', { name: 'Claim', exact: true })
+        .click();
       await expect(screenOf(page, 'ClaimReferralWithdrawalRoute')).toBeVisible();
     },
     send: async (page, pin) => {
@@ -351,8 +365,10 @@ const flows: Flow[] = [
       await claim.getByRole('button', { name: 'Complete' }).click();
     },
     success: (page) => screenOf(page, 'UserProfileRoute'),
-    leave: (page) => screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Back', exact: true }).click(),
-    notice: 'We could not confirm your referral claim. Please check your referral totals before you claim again.',
+    leave: (page) =>
+      screenOf(page, 'UserProfileRoute').getByRole('button', { name: 'Back', exact: true }).click(),
+    notice:
+      'We could not confirm your referral claim. Please check your referral totals before you claim again.',
     refusal: { pin: '0000', text: 'Invalid transaction pin' },
   },
 ];
@@ -363,8 +379,7 @@ const succeeds = (f: Flow) => f.name !== 'card unblock';
 const sentTo = async (request: APIRequestContext, path: string) =>
   (await sandboxRequests(request)).filter((r) => r.path === path).length;
 
-const inApp = (page: Page) =>
-  page.evaluate(() => 'zelmoraTestHooks' in window).catch(() => false);
+const inApp = (page: Page) => page.evaluate(() => 'zelmoraTestHooks' in window).catch(() => false);
 
 /** The transitions of 300 ms are over. */
 const settle = (page: Page) => page.waitForTimeout(450);
@@ -409,10 +424,11 @@ for (const { flow, outcome, way } of rows) {
   }) => {
     await flow.reach(page);
     if (outcome === 'unconfirmed') await addFault(request, { path: flow.path, dropAfter: true });
-    await flow.send(page, '1234');
+    await flow.send(page, flow.pin);
     if (outcome === 'success') {
       await expect(flow.success(page)).toBeVisible();
       if (way === 'own') await flow.leave(page);
+      else await page.goBack();
     } else {
       const notice = unconfirmedNotice(page, flow.notice);
       await expect(notice).toBeVisible();
@@ -434,13 +450,13 @@ for (const flow of flows.filter(succeeds)) {
     await flow.reach(page);
     const { refusal } = flow;
     if ('fault' in refusal) await addFault(request, refusal.fault);
-    await flow.send(page, 'pin' in refusal ? refusal.pin : '1234');
+    await flow.send(page, 'pin' in refusal ? refusal.pin : flow.pin);
     await expect(alertWith(page, refusal.text).first()).toBeVisible();
     await expect(screenOf(page, flow.confirmation)).toBeVisible();
     expect((await routeNames(page)).at(-1)).toBe(flow.confirmation);
     const before = await sentTo(request, flow.path);
 
-    await flow.send(page, '1234');
+    await flow.send(page, flow.pin);
     await expect(flow.success(page)).toBeVisible();
     expect(await sentTo(request, flow.path)).toBe(before + 1);
   });
