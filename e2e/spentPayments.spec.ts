@@ -47,6 +47,8 @@ interface Flow {
   success: (page: Page) => Locator;
   leave(page: Page): Promise<void>;
   notice: string;
+  /** The stack after one Back from where the result's own button led, when that is a lone list. */
+  listBack?: string[];
   /** How a refusal is had: a wrong PIN, or the bank's own refusal where no PIN is on the page. */
   refusal: { pin: string; text: string } | { fault: Record<string, unknown>; text: string };
 }
@@ -82,6 +84,8 @@ function purchase(
     success: (page) => dialogNamed(page, successTitle),
     leave: (page) => dialogNamed(page, successTitle).getByRole('button', { name: 'Close' }).click(),
     notice: UNCONFIRMED,
+    // The list, alone, takes Back as its arrow: to the funds hub.
+    listBack: ['FundRoute'],
     refusal: { pin: '0000', text: 'Transaction Pin is Invalid' },
   };
 }
@@ -394,11 +398,17 @@ async function expectSpent(page: Page, request: APIRequestContext, flow: Flow, w
 }
 
 /** Browser Back three times, then Forward: each step leaves the confirmation spent. */
-async function backThriceThenForward(page: Page, request: APIRequestContext, flow: Flow): Promise<void> {
+async function backThriceThenForward(
+  page: Page,
+  request: APIRequestContext,
+  flow: Flow,
+  fromList: boolean,
+): Promise<void> {
   for (let i = 1; i <= 3 && (await inApp(page)); i++) {
     await page.goBack();
     await settle(page);
     await expectSpent(page, request, flow, `after Back ×${i}`);
+    if (i === 1 && fromList && flow.listBack) expect(await routeNames(page)).toEqual(flow.listBack);
   }
   await page.goForward().catch(() => undefined);
   await settle(page);
@@ -438,7 +448,7 @@ for (const { flow, outcome, way } of rows) {
     }
     await settle(page);
     await expectSpent(page, request, flow, 'on leaving the result');
-    await backThriceThenForward(page, request, flow);
+    await backThriceThenForward(page, request, flow, way === 'own');
   });
 }
 
