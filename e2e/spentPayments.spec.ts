@@ -201,6 +201,24 @@ async function typeCardPin(page: Page, pin: string): Promise<void> {
   await page.keyboard.type(pin);
 }
 
+const cardBlock = cardFlow(
+  'card block',
+  'Block',
+  'BlockReasonRoute',
+  async (page) => {
+    await openCardsTab(page);
+    await page.getByRole('button', { name: 'Block a card' }).click();
+    await screenOf(page, 'CardBlockingRoute').getByRole('button', { name: MASTERCARD_FACE }).click();
+    await screenOf(page, 'BlockReasonRoute').getByRole('checkbox', { name: 'Lost' }).check();
+  },
+  (page, pin) =>
+    pinAndProceed(page, pin, () =>
+      screenOf(page, 'BlockReasonRoute').getByRole('button', { name: 'Proceed' }).click(),
+    ),
+  'Card blocked Successfully',
+  CARD_ACTION,
+);
+
 const flows: Flow[] = [
   purchase(
     'airtime',
@@ -295,30 +313,18 @@ const flows: Flow[] = [
     'Virtual Card Request Successful',
     'We could not confirm your card request. Please check your cards before trying again.',
   ),
-  cardFlow(
-    'card block',
-    'Block',
-    'BlockReasonRoute',
-    async (page) => {
-      await openCardsTab(page);
-      await page.getByRole('button', { name: 'Block a card' }).click();
-      await screenOf(page, 'CardBlockingRoute').getByRole('button', { name: MASTERCARD_FACE }).click();
-      await screenOf(page, 'BlockReasonRoute').getByRole('checkbox', { name: 'Lost' }).check();
-    },
-    (page, pin) =>
-      pinAndProceed(page, pin, () =>
-        screenOf(page, 'BlockReasonRoute').getByRole('button', { name: 'Proceed' }).click(),
-      ),
-    'Card blocked Successfully',
-    CARD_ACTION,
-  ),
+  cardBlock,
   cardFlow(
     'card unblock',
     'UnBlock',
     'UnBlockCardRoute',
+    // Only a blocked card can be unblocked: the card is blocked first, through its own flow.
     async (page) => {
-      await signInToHome(page, 'demo');
+      await cardBlock.reach(page);
+      await cardBlock.send(page, cardBlock.pin);
+      await cardBlock.leave(page);
       await pushRoute(page, 'UnBlockCardRoute');
+      await expect(screenOf(page, 'UnBlockCardRoute').getByRole('img', { name: 'Blocked' })).toBeVisible();
     },
     (page, pin) =>
       pinAndProceed(page, pin, () =>
@@ -377,9 +383,6 @@ const flows: Flow[] = [
   },
 ];
 
-// Cards the seed never blocked cannot be unblocked: that flow is walked where the answer is lost.
-const succeeds = (f: Flow) => f.name !== 'card unblock';
-
 const sentTo = async (request: APIRequestContext, path: string) =>
   (await sandboxRequests(request)).filter((r) => r.path === path).length;
 
@@ -418,9 +421,7 @@ async function backThriceThenForward(
 type Way = 'own' | 'back';
 const rows: { flow: Flow; outcome: 'success' | 'unconfirmed'; way: Way }[] = flows.flatMap((flow) =>
   (['success', 'unconfirmed'] as const).flatMap((outcome) =>
-    outcome === 'success' && !succeeds(flow)
-      ? []
-      : (['own', 'back'] as const).map((way) => ({ flow, outcome, way })),
+    (['own', 'back'] as const).map((way) => ({ flow, outcome, way })),
   ),
 );
 
@@ -452,7 +453,7 @@ for (const { flow, outcome, way } of rows) {
   });
 }
 
-for (const flow of flows.filter(succeeds)) {
+for (const flow of flows) {
   test(`${flow.name}: a refusal keeps the confirmation, and one retry goes through once`, async ({
     page,
     request,
