@@ -37,8 +37,10 @@ export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
         return false;
       };
       const all = [screen, ...screen.querySelectorAll<HTMLElement>('*')];
-      const page = document.scrollingElement ?? document.documentElement;
-      const found = [page, ...all].map((box) => [box, box.scrollLeft, box.scrollTop] as const);
+      // Bringing a button in may scroll the boxes around the screen as well as those inside it.
+      const around: Element[] = [];
+      for (let box = screen.parentElement; box; box = box.parentElement) around.push(box);
+      const found = [...around, ...all].map((box) => [box, box.scrollLeft, box.scrollTop] as const);
 
       if (document.documentElement.scrollWidth > width) {
         faults.push(`the page scrolls sideways to ${document.documentElement.scrollWidth} px`);
