@@ -52,6 +52,7 @@ export class ProfileViewModel extends ProfileViewModelBase {
     const { router, dialogs, storage, authFacade, cardService, settingService, uploadService, tracker } = d;
     const steps = this.steps;
     const setUploading = (value: boolean) => this.setUserUpload(value);
+    const guard = new MoneyGuard(this.screen, router);
     // Each family takes what it declares of these, and nothing of the view model itself.
     this.registration = new Registration({
       steps,
@@ -61,6 +62,7 @@ export class ProfileViewModel extends ProfileViewModelBase {
       tracker,
       analytics: d.analytics,
       setUploading,
+      guard,
     });
     this.cards = new Cards({
       steps,
@@ -84,7 +86,6 @@ export class ProfileViewModel extends ProfileViewModelBase {
     this.verifications = new Verification({ steps, authFacade, cardService });
     this.profileEditing = new ProfileEditing({ steps, authFacade, uploadService, router, setUploading });
     this.questionChange = new QuestionChange({ steps, authFacade });
-    const guard = new MoneyGuard(this.screen, router);
     this.limits = new Limits({ steps, settingService, cardService, authFacade, guard, dialogs, router });
     this.referrals = new Referrals({ steps, referralService: d.referralService, authFacade, tracker });
   }

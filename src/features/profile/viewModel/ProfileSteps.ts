@@ -39,8 +39,8 @@ export class ProfileSteps {
   }
 
   /** A request that got no answer: neither a success nor a failure, in the neutral notice. */
-  showUnconfirmed(message: string): void {
-    unconfirmedNotice(this.d.dialogs, message);
+  showUnconfirmed(message: string, onDone?: () => void): void {
+    unconfirmedNotice(this.d.dialogs, message, onDone);
   }
 
   showSuccess(message: string): void {
