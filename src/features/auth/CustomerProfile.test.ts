@@ -41,6 +41,8 @@ function bank({ hold = false } = {}) {
     store,
     reads: () => reads,
     later: (ms: number) => (now += ms),
+    /** Lets every read not held back come back. */
+    settled: answered,
     release: (n?: number) => {
       for (const [i, r] of waiting.entries()) if (n === undefined || n === i + 1) r?.();
       return answered();
@@ -54,15 +56,17 @@ const settles = (p: Promise<unknown>) =>
   Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 20))]);
 
 describe('the profile read a sign-in begins', () => {
-  /** A home drawn after a sign-in, on the profile the sign-in started. */
-  function signedIn() {
+  /** A home drawn after a sign-in, on the profile the sign-in started; its read has come back by then. */
+  async function signedIn() {
     const b = bank();
     void b.profile.startAtSignIn();
+    await b.settled();
+    expect(account(b.profile.latest ?? {})).toBe(SIGNED_IN);
     return { ...b, home: homeViewModel(customerWith(), b.profile) };
   }
 
   it("is the home's first load, sent once; the next load reads afresh", async () => {
-    const { home, reads } = signedIn();
+    const { home, reads } = await signedIn();
     await home.getCustomerDetails();
     expect([reads(), account(home.customer)]).toEqual([1, SIGNED_IN]);
     await home.getCustomerDetails();
@@ -85,11 +89,13 @@ describe('the profile read a sign-in begins', () => {
     expect([account(home.customer), account(b.profile.customer)]).toEqual([LATER, LATER]);
   });
 
+  type SignedIn = Awaited<ReturnType<typeof signedIn>>;
+
   it.each([
-    ['stale', (s: ReturnType<typeof signedIn>) => s.later(SIGN_IN_PROFILE_FRESH_MS + 1)],
-    ['dropped at a log-out', (s: ReturnType<typeof signedIn>) => s.profile.forget()],
+    ['stale', (s: SignedIn) => s.later(SIGN_IN_PROFILE_FRESH_MS + 1)],
+    ['dropped at a log-out', (s: SignedIn) => s.profile.forget()],
   ])('is not handed out once %s: the home reads afresh', async (_, meanwhile) => {
-    const s = signedIn();
+    const s = await signedIn();
     meanwhile(s);
     await s.home.getCustomerDetails();
     expect(account(s.home.customer)).toBe(LATER);
