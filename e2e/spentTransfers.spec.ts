@@ -10,9 +10,11 @@ import {
   pickBank,
   pickCategory,
   resetSandbox,
+  routeNames,
   SANDBOX,
   sandboxRequests,
   screenOf,
+  screensAtRest,
   signInToHome,
   unconfirmedNotice,
 } from './support';
@@ -331,9 +333,9 @@ async function expectSpent(page: Page, request: APIRequestContext, f: Flow) {
   ).toHaveCount(0);
   await expect(pinSheet(page)).toHaveCount(0);
   expect(await sent(request, f.path)).toHaveLength(1);
-  if (f.fresh) {
-    const list = screenOf(page, f.fresh.list).locator('main:visible');
-    if ((await list.count()) > 0)
+  if (f.fresh && page.url().startsWith('http')) {
+    await screensAtRest(page);
+    if ((await routeNames(page)).at(-1) === f.fresh.list)
       await expect(rowsOf(page, f.fresh.list).first()).toContainText(f.fresh.text);
   }
 }
