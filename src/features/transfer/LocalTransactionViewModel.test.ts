@@ -350,29 +350,64 @@ describe('a refused or unanswered transfer', () => {
 
   const send = () => toEmeka('1000');
 
-  it('sends one analytics event per transfer, a failure with its message or "", none for an unknown outcome', async () => {
-    const transferEvents = () =>
-      t.analytics.records.flatMap((r) =>
-        r.type === 'event' && /bank transactions/i.test(r.name) ? [[r.name, r.properties]] : [],
-      );
-    t.tx.pinController.text = '1234';
-    await send();
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', code: '51', message: null });
-    t.tx.pinController.text = '1234';
-    await send();
-    // Cut after the bank acted: the money may have moved.
-    sb.faults.clear();
-    sb.faults.add({ path: '/transfer/api/FundsTransfer/localfundstransfer', dropAfter: true });
-    t.tx.pinController.text = '1234';
-    await send();
-    const events = transferEvents();
-    expect(events.map(([name]) => name)).toEqual([
-      'Interbank transactions successful',
-      'Intrabank transactions failed',
-    ]);
-    expect(events[0]![1]).toMatchObject({ creditAccountNumber: EMEKA, creditAccountName: 'Emeka Nwosu' });
-    expect(events[1]![1]).toMatchObject({ fromAccount: SAVINGS, message: '' });
-  });
+  const FUNDS = '/transfer/api/FundsTransfer';
+  const toBola = () => {
+    VM.bankNameLocTer = QUILLON;
+    return t.tx.nuboToQuillon({
+      beneficiaryName: 'Bola Ajayi',
+      category: 'Family',
+      beneficiaryAccountNumber: '2000456781',
+      sourceAccountNumber: SAVINGS,
+      amount: '1000',
+      remark: '',
+    });
+  };
+  const toMusa = async () => {
+    VM.bankNameLocTer = TAMARIND;
+    await t.tx.nameEnquiry(true, '0123456789');
+    const ne = VM.getNameEnquiryOtherBank.data!;
+    return t.tx.nipFundsTransfer({
+      amount: '1000',
+      beneBVN: ne.beneBVN!,
+      beneficiaryName: 'Musa Aliyu',
+      category: 'General',
+      sourceAccountNumber: SAVINGS,
+      neresp: ne.neresp!,
+      neSid: ne.neSid!,
+      remark: '',
+      beneficiaryAccountNumber: '0123456789',
+    });
+  };
+
+  it.each([
+    ['within the bank', 'localfundstransfer', send, 'Intrabank transactions failed', EMEKA],
+    ['to the parent bank', 'nubotoquillon', toBola, 'Intrabank transactions failed', '2000456781'],
+    ['to another bank', 'nipfundstransfer', toMusa, 'Interbank transactions failed', '0123456789'],
+  ])(
+    '%s: one analytics event per transfer, a failure with its message or "", none for an unknown outcome',
+    async (_kind, op, transfer, failedEvent, creditAccount) => {
+      const path = `${FUNDS}/${op}`;
+      const transferEvents = () =>
+        t.analytics.records.flatMap((r) =>
+          r.type === 'event' && /bank transactions/i.test(r.name) ? [[r.name, r.properties]] : [],
+        );
+      t.tx.pinController.text = '1234';
+      await transfer();
+      sb.faults.add({ path, code: '51', message: null });
+      t.tx.pinController.text = '1234';
+      await transfer();
+      // Cut after the bank acted: the money may have moved.
+      sb.faults.clear();
+      sb.faults.add({ path, dropAfter: true });
+      t.tx.pinController.text = '1234';
+      await transfer();
+      expect(t.requestsTo(`/${op}`)).toHaveLength(3);
+      const events = transferEvents();
+      expect(events.map(([name]) => name)).toEqual(['Interbank transactions successful', failedEvent]);
+      expect(events[0]![1]).toMatchObject({ creditAccountNumber: creditAccount });
+      expect(events[1]![1]).toMatchObject({ fromAccount: SAVINGS, message: '' });
+    },
+  );
 
   it('a wrong PIN shows only a toast and keeps the PIN; nothing moves', async () => {
     t.tx.pinController.text = '9999';

@@ -7,7 +7,6 @@ import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/Zelmor
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { EditScheduleTransactionDetailsRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -77,7 +76,6 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
   const [dateMark, setDateMark] = useState(false);
   const [bankMark, setBankMark] = useState(false);
   const sheet = useRef(newSheetState());
-  const [busy, start] = useOneRequest();
 
   const vm = useViewModel(
     (c) => c.get(LocalTransactionViewModelToken),
@@ -99,9 +97,9 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
 
   const send = (pin: string): boolean => {
     const run = update(vm, feed);
-    if (!run || busy) return false;
-    const change = changeOf(feed, formatter.formatedAmount(amount), pin, dateText);
-    start(() => run(change));
+    // The view model's guard drops a second send while one runs.
+    if (!run || vm.isTransferring) return false;
+    void run(changeOf(feed, formatter.formatedAmount(amount), pin, dateText));
     return true;
   };
 
@@ -173,7 +171,7 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
           <DateTimeBox text={dateText} marked={dateMark} onOpen={openSheet} />
         </form>
         <div className={styles.next}>
-          <CustomButton width="100%" isGradient onPressed={busy ? undefined : next}>
+          <CustomButton width="100%" isGradient onPressed={vm.isTransferring ? undefined : next}>
             Next
           </CustomButton>
         </div>
