@@ -190,9 +190,8 @@ test('a purchase whose answer never came is not called a failure', async ({ page
   await expect(notice).toBeVisible();
   await expect(toast(page, UNCONFIRMED)).toHaveCount(0);
   await expect(pinSheet(page)).toBeHidden();
+  // The confirmation is spent: "Done" leads to the list alone, as a paid purchase's "Close" does.
   await notice.getByRole('button', { name: 'Done' }).click();
-  await expect(confirmation(page)).toBeVisible();
-  // The sheet opens again with no PIN left in it.
-  await confirmation(page).getByRole('button', { name: 'Buy Airtime 1,000.00' }).click();
-  await expect(pinField(page)).toHaveValue('');
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['BuyAirTimeDataRoute']);
 });

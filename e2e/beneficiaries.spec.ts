@@ -78,8 +78,6 @@ test('the list pages at its end, then stops; search filters the loaded pages', a
   await scrollToEnd(list);
   await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3']);
   await scrollToEnd(list);
-  await page.waitForTimeout(300);
-  expect(await pagesAsked(request)).toEqual(['1', '2', '3']);
   await expect(rows(list)).toHaveCount(24);
 
   const search = list.getByLabel('Search Beneficiary');
@@ -94,6 +92,12 @@ test('the list pages at its end, then stops; search filters the loaded pages', a
   await expect(list.getByText('No results found')).toBeVisible();
   await search.fill('');
   await expect(rows(list)).toHaveCount(24);
+
+  // Opened again, the list asks its first page anew: a page the scroll past the end had asked
+  // for would have reached the bank before it.
+  await list.getByRole('button', { name: 'Back' }).click();
+  await screenOf(page, 'LocalTransferRoute').getByRole('button', { name: 'View All' }).click();
+  await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3', '1']);
 });
 
 test('a customer without beneficiaries sees so, also while searching', async ({ page }) => {

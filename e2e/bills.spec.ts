@@ -212,9 +212,8 @@ test('a payment whose answer never came is not called a failure', async ({ page 
   const notice = unconfirmedNotice(page, UNCONFIRMED);
   await expect(notice).toBeVisible();
   await expect(pinSheet(page)).toBeHidden();
+  // The confirmation is spent: "Done" leads to the categories alone, as a paid bill's "Close" does.
   await notice.getByRole('button', { name: 'Done' }).click();
-  await confirmation(page)
-    .getByRole('button', { name: /^Pay ₦/ })
-    .click();
-  await expect(pinField(page)).toHaveValue('');
+  await expect(confirmation(page)).toHaveCount(0);
+  await expect.poll(() => routeNames(page)).toEqual(['PayBillsRoute']);
 });

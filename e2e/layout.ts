@@ -5,7 +5,8 @@ import type { Page } from './test';
  * box that scrolls sideways, any button that cannot be tapped without scrolling sideways (past
  * the screen's edge, below the fold for good, under the tab bar, or under another element),
  * and an app bar that scrolls away. Only a carousel or a strip the customer swipes sideways may
- * hold more than the screen's width. Scrolls the screen as it goes; empty when it fits.
+ * hold more than the screen's width. Scrolls the screen as it goes and leaves every box scrolled
+ * as it found it; empty when it fits.
  */
 export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
   return page
@@ -18,13 +19,14 @@ export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
         `<${el.tagName.toLowerCase()}> "${(el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
       const shown = (el: Element) =>
         el.checkVisibility({ visibilityProperty: true, opacityProperty: false }) && !el.closest('[inert]');
-      // A box that scrolls up and down computes `overflow-x: auto` too, whatever it was given, so
-      // only two kinds may hold more than their width: a carousel that clips what it holds, and a
-      // strip that scrolls sideways alone (a row of cards the customer swipes).
+      // Only two kinds may hold more than their width: a carousel that clips what it holds, and a
+      // strip that scrolls sideways alone (a row of cards the customer swipes). A box that scrolls
+      // up and down is a page's body, whatever it does sideways: what it cuts off at its side
+      // edge is lost to the customer.
+      const scrollsDown = (box: Element) => ['auto', 'scroll'].includes(getComputedStyle(box).overflowY);
       const widerByDesign = (box: Element) => {
-        const { overflowX, overflowY } = getComputedStyle(box);
-        const hides = (o: string) => o === 'hidden' || o === 'clip';
-        return hides(overflowX) || (['auto', 'scroll'].includes(overflowX) && hides(overflowY));
+        const { overflowX } = getComputedStyle(box);
+        return !scrollsDown(box) && ['hidden', 'clip', 'auto', 'scroll'].includes(overflowX);
       };
       // Inside one that holds more than its width now: a box that clips but holds nothing wider
       // (the tab shell's panel, say) exempts nothing.
@@ -35,6 +37,10 @@ export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
         return false;
       };
       const all = [screen, ...screen.querySelectorAll<HTMLElement>('*')];
+      // Bringing a button in may scroll the boxes around the screen as well as those inside it.
+      const around: Element[] = [];
+      for (let box = screen.parentElement; box; box = box.parentElement) around.push(box);
+      const found = [...around, ...all].map((box) => [box, box.scrollLeft, box.scrollTop] as const);
 
       if (document.documentElement.scrollWidth > width) {
         faults.push(`the page scrolls sideways to ${document.documentElement.scrollWidth} px`);
@@ -80,12 +86,14 @@ export function layoutFaults(page: Page, routeName: string): Promise<string[]> {
       const bar = screen.querySelector('header');
       if (bar) {
         for (const box of all) {
-          if (['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) box.scrollTop = box.scrollHeight;
+          if (scrollsDown(box)) box.scrollTop = box.scrollHeight;
         }
         const top = bar.getBoundingClientRect().top;
         if (top < -0.5) faults.push(`the app bar scrolls out of view, to ${Math.round(top)} px`);
       }
-      screen.scrollTo(0, 0);
+      // Bringing buttons in turned carousels, strips and bodies sideways, and the app bar's look
+      // scrolled every body down: each goes back to where it was.
+      for (const [box, left, top] of found) box.scrollTo(left, top);
       return faults.slice(0, 12);
     });
 }

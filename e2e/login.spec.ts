@@ -12,6 +12,8 @@ type Hooks = {
     setInactivitySeconds(seconds: number): void;
     openSample(name: string): Promise<void>;
     dialogs: { dialogs: readonly unknown[]; toasts: readonly unknown[] };
+    launched: { urls: string[]; tabs: string[] };
+    droppedAnswers: string[];
   };
 };
 
@@ -80,6 +82,21 @@ test.describe('password sign-in', () => {
     await expect.poll(() => analyticsEvents(request)).toContain('Login successful');
   });
 
+  test('a password set elsewhere with "₦" signs in typed as it is, sent one byte per character', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await page.getByLabel('Username').fill('yemisi');
+    await page.getByLabel('Password', { exact: true }).pressSequentially('Demo@2026₦');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.locator('section[data-route="BottomNavRoute"]')).toBeVisible();
+    // The bank reads the low byte of "₦" (U+20A6): "¦".
+    const [login] = await requestsTo(request, LOGIN_PATH);
+    expect(login!.body).toMatchObject({ username: 'yemisi', password: 'Demo@2026\u00a6' });
+  });
+
   test('"03" opens the new-device step alone, with the login answer', async ({ page }) => {
     await openLogin(page);
     await signIn(page, 'demo03');
@@ -123,7 +140,11 @@ test.describe('password sign-in', () => {
     expect(store.url()).toBe(`${SANDBOX}/web/store/zelmora`);
     await page.bringToFront();
     await page.screenshot({ path: `${shots}/update-dialog.png` });
-    await page.waitForTimeout(300);
+    // The sign-in is over once its dialog shows, and every page it asked for was asked before.
+    expect(await page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.launched)).toEqual({
+      urls: [`${SANDBOX}/web/store/zelmora`],
+      tabs: [],
+    });
     expect(opened).toHaveLength(1);
     expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
     expect(await analyticsEvents(request)).not.toContain('Login failed');
@@ -200,8 +221,15 @@ test.describe('fingerprint sign-in', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.biometrics.prompts))
       .toBe(1);
-    await page.waitForTimeout(300);
-    expect(await requestsTo(request, LOGIN_PATH)).toEqual([]);
+    // A check that passes next, with a password the bank refuses stored: once its refusal shows,
+    // any sign-in the failed check had started would have reached the bank before it.
+    await (await storage(page)).write('password', 'Wrong@2026');
+    await setBiometrics(page, true);
+    await page.getByRole('button', { name: 'Sign in with fingerprint' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Invalid username or password' })).toBeVisible();
+    expect((await requestsTo(request, LOGIN_PATH)).map((r) => r.body)).toEqual([
+      expect.objectContaining({ password: 'Wrong@2026' }),
+    ]);
     expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
   });
 
@@ -337,8 +365,10 @@ test.describe('inactivity log-out', () => {
     await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
     expect(await (await storage(page)).read('token')).toBeUndefined();
     await answered;
-    // The bank moved the money; its late answer must change nothing on screen.
-    await page.waitForTimeout(500);
+    // The bank moved the money; its late answer, once dropped, must change nothing on screen.
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Hooks).zelmoraTestHooks.droppedAnswers))
+      .toContain(`${SANDBOX}${LOCAL}`);
     expect((await stack(page)).map((r) => r.name)).toEqual(['LoginRoute']);
     expect(await openDialogs(page)).toEqual({ dialogs: 0, toasts: 0 });
     await expect(page.getByText(/successfully transferred/)).toHaveCount(0);

@@ -84,22 +84,17 @@ test('demo copies and shares the code, sees the totals and claims the bonus', as
   await pin.fill('1234');
   await claim.getByRole('button', { name: 'Complete' }).click();
   await expect(toast(page, 'NGN 1,000.00 has been paid into 1100234567')).toBeVisible();
+  // The claim page is spent: the profile takes its place, so no Back claims again.
   await expect
     .poll(() => routeNames(page))
-    .toEqual([
-      'BottomNavRoute',
-      'ReferralRoute',
-      'ClaimReferralBonusRoute',
-      'ClaimReferralWithdrawalRoute',
-      'UserProfileRoute',
-    ]);
+    .toEqual(['BottomNavRoute', 'ReferralRoute', 'ClaimReferralBonusRoute', 'UserProfileRoute']);
   expect(await claims()).toBe(1);
-  // The claim page beneath keeps no PIN for Back to claim with again.
-  await expect(pin).toHaveValue('');
 
-  // Back there, a claim the bank refuses keeps the PIN, so "Complete" tries both again.
+  // A new claim page, where the bank refuses a second claim: the PIN stays, so "Complete" tries
+  // both again.
   await page.goBack();
-  await expect.poll(() => routeNames(page)).toHaveLength(4);
+  await expect.poll(() => routeNames(page)).toHaveLength(3);
+  await screenOf(page, 'ClaimReferralBonusRoute').getByRole('button', { name: 'Claim', exact: true }).click();
   await pin.fill('1234');
   await claim.getByRole('button', { name: 'Complete' }).click();
   await expect(toast(page, 'You have no referral bonus to claim yet')).toBeVisible();
@@ -134,10 +129,10 @@ test('a claim without an answer says so in the neutral notice and leaves no PIN 
     'We could not confirm your referral claim. Please check your referral totals before you claim again.',
   );
   await expect(notice).toBeVisible();
+  // "Done" goes on to the profile as a paid claim does; the claim page is spent and gone.
   await notice.getByRole('button', { name: 'Done' }).click();
-  await expect(claim.getByLabel('Enter Transaction Pin')).toHaveValue('');
-  await claim.getByRole('button', { name: 'Complete' }).click();
-  await expect(claim.getByRole('alert')).toHaveText('Empty field');
+  await expect(screenOf(page, 'UserProfileRoute')).toBeVisible();
+  await expect(claim).toHaveCount(0);
   const claims = (await sandboxRequests(request)).filter((r) => r.path.endsWith('/claimreferral'));
   expect(claims).toHaveLength(1);
 });

@@ -252,11 +252,11 @@ for (const c of [
     expect(await sent()).toHaveLength(1);
     await expectAccessibleOutsideSharedWidgets(page);
 
-    // "Done" leads to the list, where the customer can see whether it was kept; the summary is
-    // spent, so Back never reaches it.
+    // "Done" leaves the road for the funds hub, as a kept one does, with the list over it where
+    // the customer can see whether it was kept; the summary is spent, so Back never reaches it.
     await notice.getByRole('button', { name: 'Done' }).click();
     await expect(screenOf(page, c.list)).toBeVisible();
-    expect(await routeNames(page)).toEqual([c.list]);
+    expect(await routeNames(page)).toEqual(['FundRoute', c.list]);
     expect(await sent()).toHaveLength(1);
   });
 }

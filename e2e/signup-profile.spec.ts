@@ -201,7 +201,8 @@ test('an account holder checks the account, confirms the code and creates the pr
   await expectAccessible(page);
   await submit.click();
 
-  await expect.poll(() => routeNames(page)).toEqual(['CompleteProfile1Route', 'ExistingUserSetUpRoute']);
+  // The form that created the profile is spent, so Back never sends it again.
+  await expect.poll(() => routeNames(page)).toEqual(['ExistingUserSetUpRoute']);
   const [create] = await requestsTo(request, '/createuserwithqoxaccount');
   const body = create!.body as Record<string, unknown>;
   expect(body).toEqual({

@@ -1,4 +1,8 @@
-/** A typed key for the container; an interface and its token may share a name. */
+/**
+ * A typed key for the container, told apart by identity: `name` only labels its errors. Its
+ * constant is what it holds plus `Token` (`SessionToken` for a `Session`), so it never shares a
+ * name with an interface or class.
+ */
 export interface Token<T> {
   readonly name: string;
   /** Phantom field that carries the type. */

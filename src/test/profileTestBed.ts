@@ -80,6 +80,13 @@ export async function profileTestBed(sb: RunningSandbox) {
     customDialogs: () => dialogs.dialogs.filter((d) => d.kind === 'custom'),
     /** The texts of the open notices of outcomes nobody could confirm. */
     unconfirmed: () => dialogs.dialogs.flatMap((d) => (d.kind === 'unconfirmed' ? [d.message] : [])),
+    /** Taps the open notice's "Done", as the dialog layer does: it closes, then leads on. */
+    unconfirmedDone: () => {
+      const notice = dialogs.dialogs.find((d) => d.kind === 'unconfirmed');
+      if (notice?.kind !== 'unconfirmed') throw new Error('no notice is open');
+      dialogs.close(notice.id);
+      notice.onDone?.();
+    },
     events: () => analytics.events.map((e) => (e.type === 'event' ? e.name : '')),
     requestsTo: (suffix: string) => requestsTo(sb, suffix),
   };

@@ -19,6 +19,7 @@ import {
 } from './AccountOpeningViewModel';
 import { AccounOpeningtParentModel, MinorAccountOpening } from './models/AccounOpeningtParentModel';
 import { AccountOpeningViewModelToken } from './tokens';
+import { KestromAccountCreationRoute } from '../../ui/router/routes';
 import { LocalStorageToken, TrackUserActiviteServiceToken } from '../../core/tokens';
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
 
@@ -423,6 +424,25 @@ describe('a Kestrom creation', () => {
     expect(t.loaders()).toBe(0);
     // Nor is it recorded as a failure.
     expect(t.events()).not.toContain('kestrom Account opening failed');
+  });
+
+  it.each([
+    ['opened', () => opened('1100900004'), ['SplashScreenRoute', 'VerifyAccountRoute']],
+    [
+      'refused',
+      () => left(GeneralFailure.badRequest('Closed')),
+      ['SplashScreenRoute', 'KestromAccountCreationRoute'],
+    ],
+    ['unanswered', () => left(GeneralFailure.connectionTimeOut()), ['BottomNavRoute']],
+  ] as const)('%s: the stack once the answer is handled', async (_, outcome, stack) => {
+    await t.router.ready();
+    void t.router.push(KestromAccountCreationRoute({ user: new BvnUserModel() }));
+    answer = outcome();
+    await create(viewModel());
+    // The notice's "Done" is the only way on from an unanswered creation.
+    const notice = t.dialogs.dialogs.find((d) => d.kind === 'unconfirmed');
+    if (notice?.kind === 'unconfirmed') notice.onDone?.();
+    expect(t.stack()).toEqual(stack);
   });
 });
 

@@ -3,7 +3,7 @@ import type { Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import type { IUploadService, PickedFile } from '../../core/upload/UploadService';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
-import type { ScreenSignals } from '../../core/viewmodel/MoneyGuard';
+import { MoneyGuard, type ScreenSignals } from '../../core/viewmodel/MoneyGuard';
 import type { ImagePicker } from '../../platform/ImagePicker';
 import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import type { DialogService } from '../../ui/dialogs/DialogService';
@@ -126,6 +126,7 @@ export class AccountOpeningViewModel extends BaseModel {
       accountOpeningService,
       uploadService: d.uploadService,
       tracker: d.tracker,
+      guard: new MoneyGuard(screen, router),
     });
   }
 

@@ -1,6 +1,7 @@
 // Tokens apart from their classes, so registering them does not pull the classes into the entry chunk.
 import { token } from '../../core/container';
 import type { CustomerProfile } from './CustomerProfile';
+import type { LeftSession } from './LeftSession';
 import type { LoginViewModel } from './LoginViewModel';
 import type { UserProfileViewModel } from './UserProfileViewModel';
 import type { IAuthFacade } from './IAuthFacade';
@@ -15,3 +16,4 @@ export const ZelmoraActivityTimerServiceToken = token<ZelmoraActivityTimerServic
   'ZelmoraActivityTimerService',
 );
 export const BiometricSignInToken = token<BiometricSignIn>('BiometricSignIn');
+export const LeftSessionToken = token<LeftSession>('LeftSession');

@@ -10,8 +10,11 @@ import { transferTestBed, type TransferTestBed } from '../../test/transferTestBe
 import { DataPlansModel } from './models/DataPlansModel';
 import type { BuyAirtimeArgs, BuyDataArgs, PayBillArgs } from '../transfer/ILocalTransactionService';
 import { TransferFailureTexts } from '../transfer/transferFailureRoute';
+import { BuyAirTimeDataRoute } from '../../ui/router/routes';
 
 const SAVINGS = '1100234567'; // demo, NGN 254,350.00
+// Where the customer goes once a purchase may have been made.
+const LIST = BuyAirTimeDataRoute({ isFromQuickLinks: false });
 const START = 25_435_000;
 
 let sb: RunningSandbox;
@@ -75,21 +78,21 @@ describe('what the bank receives', () => {
     [
       'airtime',
       '/vendairtime',
-      () => t.tx.buyAirtime(airtime()),
+      () => t.tx.buyAirtime(airtime(), LIST),
       `{${ip},"acctNo":"1100234567","transactionPin":"1234","mobileNo":"08055550202","networkProvider":"Airtel",` +
         '"serviceId":"3","airtimeAmount":"500","sessionId":"111"}',
     ],
     [
       'data',
       '/venddata',
-      () => t.tx.buyData(data()),
+      () => t.tx.buyData(data(), LIST),
       `{${ip},"acctNo":"1100234567","transactionPin":"1234","mobileNo":"08031234567","serviceId":"11",` +
         '"dataAmount":"2000","sessionId":"111","networkProvider":"MTN","productid":"MTN-2500MB-30"}',
     ],
     [
       'a bill, with the profile’s phone twice',
       '/paybillerMain',
-      () => t.tx.payBill(bill()),
+      () => t.tx.payBill(bill(), LIST),
       `{"billerName":"StarView TV",${ip},"acctNo":"1100234567","categoryName":"Cable TV Bills",` +
         '"transactionPin":"1234","customerMobileNo":"08031234567","paymentCode":"SV-CMP","charge":"100",' +
         '"amount":"7900.0","customerId":"1234567890","customerEmail":"adaeze.okafor@example.com",' +
@@ -139,9 +142,9 @@ describe('purchases', () => {
       ['08031234567', 'Glo', 'Data', 1500],
     ]);
 
-    expect(await t.tx.buyAirtime(airtime())).toBe(true);
-    expect(await t.tx.buyData(data())).toBe(true);
-    expect(await t.tx.payBill(bill())).toBe(true);
+    expect(await t.tx.buyAirtime(airtime(), LIST)).toBe(true);
+    expect(await t.tx.buyData(data(), LIST)).toBe(true);
+    expect(await t.tx.payBill(bill(), LIST)).toBe(true);
     // 500 + 2,000 + 7,900 and the biller's charge of 100
     expect(t.balance(SAVINGS)).toBe(START - 1_050_000);
     await t.tx.balanceNameEnquiry(SAVINGS);
@@ -166,37 +169,37 @@ describe('purchases', () => {
   it.each<[string, () => Promise<boolean>, string, string]>([
     [
       'a wrong PIN',
-      () => t.tx.buyAirtime(airtime({ transactionPin: '9999' })),
+      () => t.tx.buyAirtime(airtime({ transactionPin: '9999' }), LIST),
       'Transaction Pin is Invalid',
       'Airtime failed',
     ],
     [
       'a short phone number',
-      () => t.tx.buyData(data({ mobileNo: '0803123456' })),
+      () => t.tx.buyData(data({ mobileNo: '0803123456' }), LIST),
       'Please enter a valid 11-digit phone number',
       'Data failed',
     ],
     [
       'an unknown plan',
-      () => t.tx.buyData(data({ productid: 'GLO-1500MB-30' })),
+      () => t.tx.buyData(data({ productid: 'GLO-1500MB-30' }), LIST),
       'Unknown data plan',
       'Data failed',
     ],
     [
       'a customer the biller does not know',
-      () => t.tx.payBill(bill({ customerId: '1234567891' })),
+      () => t.tx.payBill(bill({ customerId: '1234567891' }), LIST),
       'Customer details could not be validated',
       'Bill Payment failed',
     ],
     [
       'more than the balance',
-      () => t.tx.buyAirtime(airtime({ acctNo: SAVINGS, airtimeAmount: '254351' })),
+      () => t.tx.buyAirtime(airtime({ acctNo: SAVINGS, airtimeAmount: '254351' }), LIST),
       'Insufficient funds',
       'Airtime failed',
     ],
     [
       'an account of someone else',
-      () => t.tx.payBill(bill({ acctNo: '1100010003' })),
+      () => t.tx.payBill(bill({ acctNo: '1100010003' }), LIST),
       'This account does not belong to the signed-in profile',
       'Bill Payment failed',
     ],
@@ -218,7 +221,7 @@ describe('purchases', () => {
 
   it('a lost answer says the outcome is unknown: the bank may have taken the money', async () => {
     sb.faults.add({ path: '/billpayment/api/airtime/vendairtime', dropAfter: true });
-    expect(await t.tx.buyAirtime(airtime())).toBe(false);
+    expect(await t.tx.buyAirtime(airtime(), LIST)).toBe(false);
     expect(t.unconfirmed()).toEqual([TransferFailureTexts.unconfirmed]);
     expect(t.toasts()).toEqual([]);
     expect(t.tx.purchaseUnconfirmed).toBe(true);
@@ -227,8 +230,11 @@ describe('purchases', () => {
       t.analytics.records.flatMap((r) => (r.type === 'event' && /^Airtime/.test(r.name) ? [r.name] : []));
     // Nor is it recorded as a failure.
     expect(airtimeEvents()).toEqual([]);
+    // "Done" leaves for the list alone, as a paid purchase's "Close" does.
+    t.unconfirmedDone();
+    expect(t.stack()).toEqual(['BuyAirTimeDataRoute']);
     // The next answered refusal is a refusal again.
-    expect(await t.tx.buyAirtime(airtime({ transactionPin: '9999' }))).toBe(false);
+    expect(await t.tx.buyAirtime(airtime({ transactionPin: '9999' }), LIST)).toBe(false);
     expect(t.tx.purchaseUnconfirmed).toBe(false);
     expect(airtimeEvents()).toEqual(['Airtime failed']);
     expect(t.loaders()).toBe(0);
@@ -236,7 +242,7 @@ describe('purchases', () => {
 
   it('a failed public-IP lookup sends nothing and reads as a lost connection', async () => {
     sb.faults.add({ path: '/ip', status: 503, times: 1 });
-    expect(await t.tx.payBill(bill())).toBe(false);
+    expect(await t.tx.payBill(bill(), LIST)).toBe(false);
     expect(t.toasts()).toEqual([`error: ${ErrorMessages.socketException}`]);
     expect(t.requestsTo('/paybillerMain')).toHaveLength(0);
     expect(t.loaders()).toBe(0);
@@ -244,13 +250,16 @@ describe('purchases', () => {
 
   it('a bill without a stored profile is refused before anything is sent', async () => {
     await t.secureStore.delete(StorageKeys.userProfile);
-    expect(await t.tx.payBill(bill())).toBe(false);
+    expect(await t.tx.payBill(bill(), LIST)).toBe(false);
     expect(t.lastToast()).toBe('error: Your profile could not be read. Please sign in again.');
     expect(t.requestsTo('/paybillerMain')).toHaveLength(0);
   });
 
   it('a second tap while a purchase runs sends nothing', async () => {
-    const [first, second] = await Promise.all([t.tx.buyAirtime(airtime()), t.tx.buyAirtime(airtime())]);
+    const [first, second] = await Promise.all([
+      t.tx.buyAirtime(airtime(), LIST),
+      t.tx.buyAirtime(airtime(), LIST),
+    ]);
     expect([first, second]).toEqual([true, false]);
     expect(t.requestsTo('/vendairtime')).toHaveLength(1);
     expect(t.tx.isTransferring).toBe(false);
@@ -267,7 +276,7 @@ describe('purchases', () => {
       remark: '',
       totalAmount: '100',
     });
-    expect(await t.tx.buyAirtime(airtime())).toBe(false);
+    expect(await t.tx.buyAirtime(airtime(), LIST)).toBe(false);
     await transfer;
     expect([t.requestsTo('/localfundstransfer').length, t.requestsTo('/vendairtime').length]).toEqual([1, 0]);
   });

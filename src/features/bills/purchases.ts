@@ -2,6 +2,8 @@ import type { TrackUserActiviteService } from '../../core/analytics/TrackUserAct
 import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../core/failures';
 import type { ContactBook, PhoneContact } from '../../platform/ContactBook';
 import type { DialogService } from '../../ui/dialogs/DialogService';
+import type { AppRouter } from '../../ui/router/AppRouter';
+import type { RouteRef } from '../../ui/router/routes';
 import { showErrorToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import type { AirtimeHistoryModel } from './models/AirtimeHistoryModel';
 import type { BillerCat } from './models/BillerCat';
@@ -28,6 +30,7 @@ export interface PurchaseDeps {
   transactionService: ILocalTransactionService;
   activityTracker: TrackUserActiviteService;
   dialogs: DialogService;
+  router: AppRouter;
   guard: MoneyGuard;
   screen: ScreenSignals;
   contactBook: ContactBook;
@@ -57,27 +60,30 @@ export class Purchases {
 
   constructor(private readonly d: PurchaseDeps) {}
 
-  buyAirtime(a: BuyAirtimeArgs): Promise<boolean> {
+  buyAirtime(a: BuyAirtimeArgs, leaveTo: RouteRef): Promise<boolean> {
     const t = this.d.activityTracker;
     return this.purchase(
+      leaveTo,
       () => this.d.transactionService.buyAirtime(a),
       () => t.trackAirTimeSuccessful(),
       (m) => t.trackAirTimeFailed(m),
     );
   }
 
-  buyData(a: BuyDataArgs): Promise<boolean> {
+  buyData(a: BuyDataArgs, leaveTo: RouteRef): Promise<boolean> {
     const t = this.d.activityTracker;
     return this.purchase(
+      leaveTo,
       () => this.d.transactionService.buyData(a),
       () => t.trackDataSuccessful(),
       (m) => t.trackDataFailed(m),
     );
   }
 
-  payBill(a: PayBillArgs): Promise<boolean> {
+  payBill(a: PayBillArgs, leaveTo: RouteRef): Promise<boolean> {
     const t = this.d.activityTracker;
     return this.purchase(
+      leaveTo,
       () => this.d.transactionService.payBill(a),
       () => t.trackBillPaymentSuccessful(),
       (m) => t.trackBillPaymentFailed(m),
@@ -173,8 +179,13 @@ export class Purchases {
     this.d.screen.notify();
   }
 
-  /** A purchase answers true only when the bank accepted it. */
+  /**
+   * A purchase answers true only when the bank accepted it. One that got no answer leaves the
+   * spent confirmation on the notice's "Done" (or Back) for `leaveTo`, alone, as a paid one's
+   * "Close" does.
+   */
   private async purchase(
+    leaveTo: RouteRef,
     send: () => Promise<Outcome<string>>,
     succeeded: () => void,
     failed: (message: string) => void,
@@ -186,7 +197,10 @@ export class Purchases {
     if (out.isLeft) {
       // An unanswered purchase may have gone through: the neutral notice, not a refusal.
       // Nor is it recorded as a failure.
-      if (this.purchaseUnconfirmed) unconfirmedNotice(dialogs, TransferFailureTexts.unconfirmed);
+      if (this.purchaseUnconfirmed)
+        unconfirmedNotice(dialogs, TransferFailureTexts.unconfirmed, () => {
+          void this.d.router.pushAndRemoveUntil(leaveTo, () => false);
+        });
       else {
         showErrorToast(dialogs, out.value.message ?? '');
         failed(out.value.message ?? '');

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { GeneralFailure, left, right, type Outcome } from '../../core/failures';
 import { DialogService } from '../../ui/dialogs/DialogService';
 import { AppRouter } from '../../ui/router/AppRouter';
-import { BudgetRoute } from '../../ui/router/routes';
+import { BudgetRoute, BudgetStatementRoute, CreateExpenseRoute } from '../../ui/router/routes';
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import { BudgetViewModel, currentMonthOf } from './BudgetViewModel';
+import { BUDGET_UNCONFIRMED, BudgetViewModel, currentMonthOf } from './BudgetViewModel';
 import type { IBudgetService } from './IBudgetService';
 import { ActualSpendModel } from './models/ActualSpendModel';
 
@@ -17,6 +17,8 @@ function deferred<T>() {
 
 const row = (name: string) => new ActualSpendModel(1, name, '100.00', '200.00', 1);
 const refused = GeneralFailure.badRequest('Budget already exists');
+
+const toastsOf = (dialogs: DialogService) => dialogs.toasts.filter((t) => t.kind === 'error');
 
 function setUp(service: Partial<IBudgetService>) {
   const dialogs = new DialogService();
@@ -161,6 +163,40 @@ describe('writes', () => {
     expect(router.top.name).toBe(routeName);
     if (args) expect(router.top.args).toMatchObject(args);
     expect(tracker.trackBillPaymentSuccessful).toHaveBeenCalledTimes(tracked);
+  });
+
+  // From the overview with the form on top: what is left once the answer is handled, and after
+  // the neutral notice's "Done" where one shows.
+  it.each<[string, Outcome<string>, string[], string[]]>([
+    ['kept', right('Done'), ['BudgetRoute', 'BudgetSuccessRoute'], []],
+    ['refused', left(refused), ['BudgetRoute', 'CreateExpenseRoute'], []],
+    ['unanswered', left(GeneralFailure.connectionTimeOut()), ['BudgetRoute'], [BUDGET_UNCONFIRMED]],
+  ])('a budget creation %s: the form is spent unless refused', async (_, answer, stack, notices) => {
+    const { vm, dialogs, router } = setUp({ createUserBudget: async () => answer });
+    await router.ready();
+    void router.pushAndRemoveUntil(BudgetRoute({ isFromQuickLinks: false }), () => false);
+    const overview = router.top;
+    void router.push(CreateExpenseRoute);
+    await vm.createUserBudget('1,000', 1, 'Monthly', '');
+    const shown = dialogs.dialogs.flatMap((d) => (d.kind === 'unconfirmed' ? [d] : []));
+    expect(shown.map((d) => d.message)).toEqual(notices);
+    expect(toastsOf(dialogs)).toHaveLength(answer.isLeft && notices.length === 0 ? 1 : 0);
+    shown[0]?.onDone?.();
+    expect(router.stack.map((r) => r.name)).toEqual(stack);
+    // The notice leads to a fresh overview, which reads the budgets again.
+    if (notices.length > 0) expect(router.top).not.toBe(overview);
+    expect(vm.writing).toBe(false);
+  });
+
+  it('a statement keeps nothing at the bank, so its page stays beneath the result', async () => {
+    const { vm, router } = setUp({ getBudgetStatemennt: async () => right('Sent') });
+    await router.ready();
+    void router.push(BudgetStatementRoute);
+    await vm.getbudgetStatement('29/02/2024', '01/02/2024');
+    expect(router.stack.map((r) => r.name).slice(-2)).toEqual([
+      'BudgetStatementRoute',
+      'BudgetStatementSuccessRoute',
+    ]);
   });
 
   it('the by-category figure clears the loading flag before it is stored', async () => {

@@ -1,8 +1,9 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import type { GeneralFailure, Outcome } from '../../core/failures';
+import { isUnconfirmed, type GeneralFailure, type Outcome } from '../../core/failures';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
+import { MoneyGuard } from '../../core/viewmodel/MoneyGuard';
 import type { DialogService } from '../../ui/dialogs/DialogService';
-import { showErrorToast, showSuccessToast } from '../../ui/dialogs/toasts';
+import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import { BudgetRoute, BudgetStatementSuccessRoute, BudgetSuccessRoute } from '../../ui/router/routes';
 import type { IBudgetService } from './IBudgetService';
@@ -16,6 +17,10 @@ export interface BudgetViewModelDeps {
   router: AppRouter;
   tracker: TrackUserActiviteService;
 }
+
+/** A budget write that got no answer may have been kept. */
+export const BUDGET_UNCONFIRMED =
+  'We could not confirm whether this was saved. Please check your budgets before you try again.';
 
 /** 1 for January to 12 for December, from the device's clock. */
 export const currentMonthOf = (now: Date): number => now.getMonth() + 1;
@@ -33,8 +38,6 @@ export class BudgetViewModel extends BaseModel {
   totalBudget?: string;
   totalActualSpend?: string;
   budgetAmountByCategory?: string;
-  /** A write is on its way; its button stays disabled until the answer. */
-  writing = false;
 
   /**
    * The month the overview asked for last. Its loads run side by side and answer in any order,
@@ -45,6 +48,9 @@ export class BudgetViewModel extends BaseModel {
   private readonly dialogs: DialogService;
   private readonly router: AppRouter;
   private readonly tracker: TrackUserActiviteService;
+  /** Spends the form of a write the bank may have kept. */
+  private readonly guard: MoneyGuard;
+  private statementAsked = false;
 
   constructor(
     private readonly service: IBudgetService,
@@ -54,6 +60,19 @@ export class BudgetViewModel extends BaseModel {
     this.dialogs = deps.dialogs;
     this.router = deps.router;
     this.tracker = deps.tracker;
+    this.guard = new MoneyGuard(
+      {
+        notify: () => this.notifyListeners(),
+        setBusy: (busy) => this.setBusy(busy),
+        setLoading: (value) => this.setLoading(value),
+      },
+      deps.router,
+    );
+  }
+
+  /** A write is on its way; its button stays disabled until the answer. */
+  get writing(): boolean {
+    return this.guard.running;
   }
 
   getCurrentMonth(now = new Date()): number {
@@ -97,9 +116,15 @@ export class BudgetViewModel extends BaseModel {
     this.backToOverview(await this.write(() => this.service.createUserIncomeCat(name)));
   }
 
+  /** A statement keeps nothing at the bank, so its page stays for another period. */
   async getbudgetStatement(endDate: string, startDate: string): Promise<void> {
-    const answer = await this.write(() => this.service.getBudgetStatemennt(endDate, startDate));
-    if (answer === undefined) return;
+    if (this.statementAsked) return;
+    this.statementAsked = true;
+    this.setBusy(true);
+    const answer = await this.service.getBudgetStatemennt(endDate, startDate);
+    this.statementAsked = false;
+    this.setBusy(false);
+    if (answer.isLeft) return this.toastFailure(answer.value);
     void this.router.push(BudgetStatementSuccessRoute);
   }
 
@@ -191,29 +216,33 @@ export class BudgetViewModel extends BaseModel {
   /**
    * Runs a write under the loader; a failure is toasted (then `onFailure`) and gives undefined.
    * A second write while one is on its way is not sent at all, so a double tap or Enter sends one.
+   * Once the bank may have kept it the form is spent; without an answer, the neutral notice's
+   * "Done" opens a fresh overview, as the success page's does, to look there.
    */
   private async write(
     call: () => Promise<Outcome<string>>,
     onFailure?: (f: GeneralFailure) => void,
   ): Promise<string | undefined> {
-    if (this.writing) return undefined;
-    this.writing = true;
-    this.setBusy(true);
-    const answer = await call();
-    this.writing = false;
-    this.setBusy(false);
-    if (answer.isLeft) {
-      this.toastFailure(answer.value);
-      onFailure?.(answer.value);
+    const answer = await this.guard.send(call);
+    if (answer === undefined) return undefined;
+    if (!answer.isLeft) return answer.value;
+    if (isUnconfirmed(answer.value)) {
+      unconfirmedNotice(this.dialogs, BUDGET_UNCONFIRMED, () => this.freshOverview());
       return undefined;
     }
-    return answer.value;
+    this.toastFailure(answer.value);
+    onFailure?.(answer.value);
+    return undefined;
   }
 
   /** After a new category or income source the overview starts afresh, alone on the stack. */
   private backToOverview(message: string | undefined): void {
     if (message === undefined) return;
     showSuccessToast(this.dialogs, message);
+    this.freshOverview();
+  }
+
+  private freshOverview(): void {
     void this.router.pushAndRemoveUntil(BudgetRoute({ isFromQuickLinks: false }), () => false);
   }
 

@@ -3,6 +3,7 @@ import { GeneralFailure, left, right } from '../../core/failures';
 import { LocalStorageManagerImpl } from '../../core/storage/LocalStorage';
 import { MemorySecureStore } from '../../platform/SecureStore';
 import { DialogService } from '../../ui/dialogs/DialogService';
+import { HomeScreenRoute } from '../../ui/router/routes';
 import type { CreditFacilityService } from './CreditFacilityService';
 import { HomeViewModel } from './HomeViewModel';
 import { CreditRequestResponse } from './models/CreditRequestResponse';
@@ -57,7 +58,7 @@ describe('HomeViewModel.requestCredit', () => {
     const vm = creditHome(
       credit,
       { trackCreditFacilitySuccessful: () => undefined },
-      { push: async (r: unknown) => pushed.push(r) },
+      { push: async (r: unknown) => pushed.push(r), confirmationOnTop: () => ({ spend: () => undefined }) },
     );
     const first = vm.requestCredit('1100234567', '12345', 'LA', 'Salary');
     expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
@@ -70,14 +71,38 @@ describe('HomeViewModel.requestCredit', () => {
   });
 
   it.each([
-    ['a refusal is recorded as a failure', GeneralFailure.badRequest('Offer expired'), ['Offer expired']],
-    // The credit may have been paid.
-    ['an unanswered request is not', GeneralFailure.connectionTimeOut(), []],
-  ])('%s', async (_, failure, recorded) => {
+    [
+      'a refusal is recorded as a failure and keeps the summary',
+      GeneralFailure.badRequest('Offer expired'),
+      ['Offer expired'],
+      0,
+    ],
+    // The credit may have been paid: the summary is spent, and the notice leaves it for home.
+    ['an unanswered request is not, and spends the summary', GeneralFailure.connectionTimeOut(), [], 1],
+  ])('%s', async (_, failure, recorded, spends) => {
     const failed: (string | undefined)[] = [];
     const credit = { requestCredit: async () => left(failure) } as unknown as CreditFacilityService;
-    const vm = creditHome(credit, { trackCreditFacilityFailed: (m?: string) => failed.push(m) }, {});
+    let spent = 0;
+    const tabs: unknown[] = [];
+    const dialogService = new DialogService();
+    const vm = new HomeViewModel(credit, {
+      dialogService,
+      storage: new LocalStorageManagerImpl(new MemorySecureStore()),
+      authFacade: {} as never,
+      pinAuthFacade: {} as never,
+      accountOpeningService: {} as never,
+      tracker: { trackCreditFacilityFailed: (m?: string) => failed.push(m) } as never,
+      router: {
+        confirmationOnTop: () => ({ spend: () => spent++ }),
+        showTab: (t: unknown) => tabs.push(t),
+      } as never,
+      profile: {} as never,
+    });
     expect(await vm.requestCredit('1100234567', '12345', 'LA', 'Salary')).toBe(false);
     expect(failed).toEqual(recorded);
+    expect(spent).toBe(spends);
+    const notice = dialogService.dialogs.find((d) => d.kind === 'unconfirmed');
+    if (notice?.kind === 'unconfirmed') notice.onDone?.();
+    expect(tabs).toEqual(spends ? [HomeScreenRoute] : []);
   });
 });

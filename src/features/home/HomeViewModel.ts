@@ -3,10 +3,11 @@ import { isUnconfirmed } from '../../core/failures';
 import type { LocalStorage } from '../../core/storage/LocalStorage';
 import { AsyncState } from '../../core/viewmodel/AsyncState';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
+import { MoneyGuard } from '../../core/viewmodel/MoneyGuard';
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../ui/dialogs/toasts';
 import type { AppRouter } from '../../ui/router/AppRouter';
-import { CreditFacilitySuccessRoute } from '../../ui/router/routes';
+import { CreditFacilitySuccessRoute, HomeScreenRoute } from '../../ui/router/routes';
 import type { AccountOpeningService } from '../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../accountOpening/models/AreaStates';
 import type { IAuthFacade } from '../auth/IAuthFacade';
@@ -71,7 +72,8 @@ export class HomeViewModel extends BaseModel {
   private readonly tracker: TrackUserActiviteService;
   private readonly router: AppRouter;
   private readonly profile: CustomerProfile;
-  private requestingCredit = false;
+  /** One credit request at a time; the summary's Submit reads `running`. */
+  readonly creditGuard: MoneyGuard;
   /** True after a credit request that got no answer: it may have been paid, so it is no refusal. */
   creditUnconfirmed = false;
 
@@ -89,6 +91,12 @@ export class HomeViewModel extends BaseModel {
     this.router = deps.router;
     this.profile = deps.profile;
     HomeViewModel.greeted = deps.profile;
+    const screen = {
+      notify: () => this.notifyListeners(),
+      setBusy: (busy: boolean) => this.setBusy(busy),
+      setLoading: (value: boolean) => this.setLoading(value),
+    };
+    this.creditGuard = new MoneyGuard(screen, this.router);
   }
 
   /** The customer profile from the server; a failure shows nothing and keeps the customer as it was. */
@@ -188,23 +196,19 @@ export class HomeViewModel extends BaseModel {
     sourceOfIncome: string,
   ): Promise<boolean> {
     // A second call while one runs sends nothing: one request per confirm.
-    if (this.requestingCredit) return false;
-    this.requestingCredit = true;
-    this.setBusy(true);
-    const answer = await this.creditFacilityService.requestCredit(
-      accountNumber,
-      amount,
-      location,
-      sourceOfIncome,
+    const answer = await this.creditGuard.send(() =>
+      this.creditFacilityService.requestCredit(accountNumber, amount, location, sourceOfIncome),
     );
-    this.setBusy(false);
-    this.requestingCredit = false;
+    if (!answer) return false;
     this.creditUnconfirmed = answer.isLeft && isUnconfirmed(answer.value);
     if (answer.isLeft) {
       const failure = answer.value;
-      // Without the bank's answer the credit may have been paid: say so, not "failed".
-      // Nor is it recorded as a failure.
-      if (this.creditUnconfirmed) unconfirmedNotice(this.dialogs, TransferFailureTexts.unconfirmed);
+      // Without the bank's answer the credit may have been paid: say so, not "failed", and
+      // leave the spent summary the way a granted credit does.
+      if (this.creditUnconfirmed)
+        unconfirmedNotice(this.dialogs, TransferFailureTexts.unconfirmed, () =>
+          this.router.showTab(HomeScreenRoute),
+        );
       else {
         showErrorToast(this.dialogs, failure.text);
         this.tracker.trackCreditFacilityFailed(failure.message ?? '');

@@ -4,7 +4,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import type { RunningSandbox } from '../../../sandbox/testing';
 import type { CustomBottomSheetProps } from '../../ui/widgets/CustomBottomSheet';
 import { profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
-import { PHYSICAL_CARD_REQUEST_UNCONFIRMED } from '../cards/cardRequestOutcome';
+import {
+  CARD_ACTION_UNCONFIRMED,
+  CARD_REQUEST_UNCONFIRMED,
+  PHYSICAL_CARD_REQUEST_UNCONFIRMED,
+} from '../cards/cardRequestOutcome';
 
 const SAVINGS = '1100234567';
 const CURRENT = '1100234574';
@@ -178,24 +182,69 @@ describe('card actions', () => {
     expect(t.lastToast()).toBe('error: There is no card request to track on this account');
   });
 
-  it('a physical card request cut off after the charge is not called a failure', async () => {
-    sb.faults.add({ path: '/card/api/Card/RequestPhysicalCard', dropAfter: true });
-    const closePinSheet = vi.fn();
-    const ok = await t.vm.requestPhysicalCard({
-      accountNumber: SAVINGS,
-      address: 'x',
-      pin: '1234',
-      closePinSheet,
-    });
-    expect(ok).toBe(false);
-    // The card may exist: the PIN sheet closes, so the request is not one tap from a repeat.
-    expect(closePinSheet).toHaveBeenCalledOnce();
-    expect(t.unconfirmed()).toEqual([PHYSICAL_CARD_REQUEST_UNCONFIRMED]);
-    expect(t.toasts()).toEqual([]);
-    expect(t.requestsTo('/RequestPhysicalCard')).toHaveLength(1);
-    // Nor is it recorded as a failure.
-    expect(t.events()).toEqual([]);
-  });
+  it.each<[string, string, string, (closePinSheet: () => void) => Promise<boolean>]>([
+    [
+      'a physical card request cut off after the charge',
+      '/RequestPhysicalCard',
+      PHYSICAL_CARD_REQUEST_UNCONFIRMED,
+      (closePinSheet) =>
+        t.vm.requestPhysicalCard({ accountNumber: SAVINGS, address: 'x', pin: '1234', closePinSheet }),
+    ],
+    [
+      'a virtual card request',
+      '/RequestVirtualCard',
+      CARD_REQUEST_UNCONFIRMED,
+      (closePinSheet) =>
+        t.vm.requestVirtualCard({ accountNumber: SAVINGS, cardPin: '2468', pin: '1234', closePinSheet }),
+    ],
+    [
+      'a block',
+      '/Block',
+      CARD_ACTION_UNCONFIRMED,
+      (closePinSheet) =>
+        t.vm.blockCard({ customerId: 'CIF0004512', ...ACTIVE, reason: 'Stolen', pin: '1234', closePinSheet }),
+    ],
+    [
+      'an unblock',
+      '/UnBlock',
+      CARD_ACTION_UNCONFIRMED,
+      (closePinSheet) =>
+        t.vm.unblockCard({ customerId: 'CIF0004512', ...ACTIVE, pin: '1234', closePinSheet }),
+    ],
+    [
+      'an activation',
+      '/Activate',
+      CARD_ACTION_UNCONFIRMED,
+      () =>
+        t.vm.activateCard({
+          accountNumber: SAVINGS,
+          cardPan: INACTIVE.pan,
+          cardPin: '4321',
+          expiryDate: '1129',
+        }),
+    ],
+  ])(
+    '%s without an answer is not called a failure; "Done" leads to the Cards tab',
+    async (_c, path, text, act) => {
+      sb.faults.add({ path: `/card/api/Card${path}`, dropAfter: true });
+      const closePinSheet = vi.fn();
+      const sent = Promise.all([act(closePinSheet), act(closePinSheet)]);
+      expect(t.vm.isCardActionRunning).toBe(true);
+      expect(await sent).toEqual([false, false]);
+      expect(t.vm.isCardActionRunning).toBe(false);
+      expect(t.requestsTo(path)).toHaveLength(1);
+      expect(t.unconfirmed()).toEqual([text]);
+      expect(t.toasts()).toEqual([]);
+      expect(t.loaders()).toBe(0);
+      // Nor is it recorded as a failure.
+      expect(t.events()).toEqual([]);
+      // The card may have changed: the PIN sheet closes, and the notice leaves the spent page.
+      if (path !== '/Activate') expect(closePinSheet).toHaveBeenCalledOnce();
+      t.unconfirmedDone();
+      expect(t.stack()).toEqual(['BottomNavRoute']);
+      expect(t.top().activeTab).toBe(t.top().tabs.indexOf('CardsRoute'));
+    },
+  );
 
   it('closes the loader and sends nothing when the public-IP lookup fails', async () => {
     sb.faults.add({ path: '/ip', status: 503 });

@@ -198,6 +198,9 @@ describe('transaction limits', () => {
     expect(t.lastToast()).not.toMatch(/^error/);
     expect(t.vm.isRaisingLimit).toBe(false);
     expect(t.loaders()).toBe(0);
+    // "Done" leaves the spent form for the settings menu, where a raise's result leads.
+    t.unconfirmedDone();
+    expect(t.stack()).toEqual(['SettingsRoute']);
   });
 
   it('raises the inter-bank limits after the card check', async () => {
@@ -273,15 +276,20 @@ describe('referrals', () => {
     // The PIN check opens nothing: the claim page goes on with the claim.
     expect(t.stack()).toEqual(['SplashScreenRoute', 'ReferralRoute']);
 
+    // A wrong PIN claims nothing and keeps the page for a retry.
+    t.router.push({ routeName: 'ClaimReferralWithdrawalRoute' });
+    expect(await t.vm.claimReferrals('0000')).toBe('pinRefused');
+    expect(t.requestsTo('/claimreferral')).toHaveLength(0);
     const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
-    await t.vm.claimReferrals();
+    expect(await t.vm.claimReferrals('1234')).toBe('paid');
     expect(t.lastToast()).toBe('success: NGN 1,000.00 has been paid into 1100234567');
     expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
     // The history shows the payment the balance took.
     expect(sb.store.ledger.history(SAVINGS).at(-1)!.entry).toMatchObject({ transType: 'C', amount: 1_000 });
+    // The claim page is spent: the profile takes its place.
     expect(t.stack()).toEqual(['SplashScreenRoute', 'ReferralRoute', 'UserProfileRoute']);
 
-    await t.vm.claimReferrals();
+    expect(await t.vm.claimReferrals('1234')).toBe('refused');
     expect(t.lastToast()).toBe('error: You have no referral bonus to claim yet');
     expect(t.events()).toEqual(['Refer to earn Successful', 'Refer to earn failed']);
     expect(t.analytics.events.at(-1)).toMatchObject({
@@ -294,12 +302,20 @@ describe('a referral claim without an answer', () => {
   it('says the outcome is unknown, and a second tap while one runs sends nothing', async () => {
     sb.faults.add({ path: '/customer/api/Referrals/claimreferral', dropAfter: true, times: 1 });
     const before = sb.store.users.get('USR-100001')!.accounts[0]!.available;
-    await Promise.all([t.vm.claimReferrals(), t.vm.claimReferrals()]);
+    t.router.push({ routeName: 'ReferralRoute' });
+    t.router.push({ routeName: 'ClaimReferralWithdrawalRoute' });
+    const claims = Promise.all([t.vm.claimReferrals('1234'), t.vm.claimReferrals('1234')]);
+    expect(t.vm.isClaimingReferral).toBe(true);
+    expect(await claims).toEqual(['unconfirmed', 'running']);
     expect(t.unconfirmed()).toEqual([REFERRAL_CLAIM_UNCONFIRMED]);
-    expect(t.toasts()).toEqual([]);
+    expect(t.toasts().filter((m) => m.startsWith('error'))).toEqual([]);
     // The bank paid once, though the app never heard.
     expect(sb.store.users.get('USR-100001')!.accounts[0]!.available - before).toBe(100_000);
     expect(t.vm.isClaimingReferral).toBe(false);
+    expect(t.loaders()).toBe(0);
+    // "Done" goes on as a paid claim does, never back to the claim page.
+    t.unconfirmedDone();
+    expect(t.stack()).toEqual(['SplashScreenRoute', 'ReferralRoute', 'UserProfileRoute']);
     // Nor is it recorded as a failure.
     expect(t.events()).toEqual([]);
   });

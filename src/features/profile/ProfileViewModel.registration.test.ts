@@ -5,6 +5,7 @@ import type { RunningSandbox } from '../../../sandbox/testing';
 import { IAuthFacadeToken } from '../auth/tokens';
 import { BvnUserModel } from '../auth/models/BvnUserParentModel';
 import type { NewCustomerForm } from './ProfileViewModel';
+import { SIGN_UP_UNCONFIRMED } from './viewModel/registration';
 import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } from '../../test/profileTestBed';
 
 // People of the sandbox's BVN registry without a profile yet.
@@ -100,7 +101,8 @@ describe('the new customer road', () => {
     expect(t.stored('userId')).toBe(user.userId);
     for (const key of ['dateOfBirth', 'bvn', 'gender', 'emailAddress']) expect(t.stored(key)).toBeUndefined();
     expect(t.stored('phoneNumber')).toBe(NEW.phone);
-    expect(t.stack()).toEqual(['ExistingUserOtpScreenRoute', 'CompleteProfile2Route']);
+    // The page that sent it is spent: no Back leads to a second creation.
+    expect(t.stack()).toEqual(['CompleteProfile2Route']);
     expect(t.events()).toEqual(['Registration on zelmora (new to bank) successful']);
     expect(t.loaders()).toBe(0);
   });
@@ -177,8 +179,27 @@ describe('the account holder road', () => {
     });
     expect(t.stored('userId')).toBe(sb.store.userByName('chinedu')!.userId);
     expect([t.stored('bvn'), t.stored('accountNumber')]).toEqual([undefined, undefined]);
-    expect(t.stack()).toEqual(['ExistingUserOtpScreenRoute', 'ExistingUserSetUpRoute']);
+    expect(t.stack()).toEqual(['ExistingUserSetUpRoute']);
     expect(t.events()).toEqual(['Registration on zelmora (account holder) successful']);
+  });
+
+  it('a creation without an answer is no failure: the notice, whose "Done" opens the login alone', async () => {
+    await t.vm.validateAccountNumberAndBvn(HOLDER.account, HOLDER.bvn);
+    sb.faults.add({ path: '/customer/api/onboarding/createuserwithqoxaccount', dropAfter: true });
+    await t.vm.createUserWithQoxAccount({
+      emailAddress: 'chinedu.o@example.com',
+      password: 'Chinedu@2026',
+      phoneNumber: HOLDER.phone,
+      pin: '1470',
+      referralCode: '',
+      userName: 'chinedu',
+    });
+    expect(t.unconfirmed()).toEqual([SIGN_UP_UNCONFIRMED]);
+    expect(t.toasts()).not.toContainEqual(expect.stringMatching(/^error/));
+    expect(t.events()).toEqual([]);
+    const notice = t.dialogs.dialogs.find((d) => d.kind === 'unconfirmed');
+    if (notice?.kind === 'unconfirmed') notice.onDone?.();
+    expect(t.stack()).toEqual(['LoginRoute']);
   });
 
   it('reports a failed creation to analytics with its message', async () => {

@@ -52,6 +52,8 @@ export class ProfileViewModel extends ProfileViewModelBase {
     const { router, dialogs, storage, authFacade, cardService, settingService, uploadService, tracker } = d;
     const steps = this.steps;
     const setUploading = (value: boolean) => this.setUserUpload(value);
+    // One money movement or creation at a time on a screen, whichever family sends it.
+    const guard = new MoneyGuard(this.screen, router);
     // Each family takes what it declares of these, and nothing of the view model itself.
     this.registration = new Registration({
       steps,
@@ -61,9 +63,11 @@ export class ProfileViewModel extends ProfileViewModelBase {
       tracker,
       analytics: d.analytics,
       setUploading,
+      guard,
     });
     this.cards = new Cards({
       steps,
+      guard,
       cardService,
       authFacade,
       ipLookup: d.ipLookup,
@@ -84,9 +88,8 @@ export class ProfileViewModel extends ProfileViewModelBase {
     this.verifications = new Verification({ steps, authFacade, cardService });
     this.profileEditing = new ProfileEditing({ steps, authFacade, uploadService, router, setUploading });
     this.questionChange = new QuestionChange({ steps, authFacade });
-    const guard = new MoneyGuard(this.screen, router);
     this.limits = new Limits({ steps, settingService, cardService, authFacade, guard, dialogs, router });
-    this.referrals = new Referrals({ steps, referralService: d.referralService, authFacade, tracker });
+    this.referrals = new Referrals({ steps, referralService: d.referralService, authFacade, tracker, guard });
   }
 
   // ---- registration ----
@@ -230,6 +233,10 @@ export class ProfileViewModel extends ProfileViewModelBase {
   }
   get isCardValidated(): boolean {
     return this.cards.isCardValidated;
+  }
+  /** True while a card action waits for the bank. */
+  get isCardActionRunning(): boolean {
+    return this.cards.isCardActionRunning;
   }
 
   setIsCardLoading(value: boolean): void {
@@ -559,8 +566,8 @@ export class ProfileViewModel extends ProfileViewModelBase {
     return this.referrals.validateTransactionPinReferral(pin);
   }
 
-  claimReferrals(): Promise<ReferralClaim> {
-    return this.referrals.claimReferrals();
+  claimReferrals(pin: string): Promise<ReferralClaim> {
+    return this.referrals.claimReferrals(pin);
   }
 }
 

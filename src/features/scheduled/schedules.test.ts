@@ -196,7 +196,7 @@ describe('without the bank’s answer', () => {
       'RecurringTransactionRoute',
     ],
   ])(
-    '%s without an answer may have been kept: the notice, then its list',
+    '%s without an answer may have been kept: the notice, then its list over the funds hub',
     async (_c, path, call, text, list) => {
       sb.faults.add({ path, dropAfter: true });
       const before = t.stack();
@@ -205,8 +205,8 @@ describe('without the bank’s answer', () => {
       expect([t.unconfirmed(), t.toasts(), t.stack(), t.loaders()]).toEqual([[text], [], before, 0]);
       const notice = t.dialogs.dialogs.find((d) => d.kind === 'unconfirmed');
       if (notice?.kind === 'unconfirmed') notice.onDone?.();
-      // The screen it was sent from is spent: the list takes its place.
-      expect(t.stack()).toEqual([...before.slice(0, -1), list]);
+      // Off the road as a kept one leaves it: the funds hub, with the list over it.
+      expect(t.stack()).toEqual(['FundRoute', list]);
     },
   );
 

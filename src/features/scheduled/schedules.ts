@@ -4,6 +4,7 @@ import type { DialogService } from '../../ui/dialogs/DialogService';
 import { unconfirmedNotice } from '../../ui/dialogs/toasts';
 import type { AppRouter } from '../../ui/router/AppRouter';
 import {
+  FundRoute,
   RecurringTransactionRoute,
   RecurringTransactionSuccessRoute,
   SchduleTrasactionSuccessRoute,
@@ -179,7 +180,8 @@ export class Schedules {
 
   /**
    * A creation, update or cancellation, one at a time; a refused update reopens its list. One
-   * that got no answer may have been kept: the neutral notice, whose "Done" leads to the list to look.
+   * that got no answer may have been kept: the neutral notice, whose "Done" leaves the road for
+   * the funds hub, as a kept one does, with the list over it to look.
    */
   private async call(
     send: () => Promise<Outcome<unknown>>,
@@ -196,7 +198,11 @@ export class Schedules {
       return true;
     }
     if (this.scheduleUnconfirmed)
-      unconfirmedNotice(dialogs, unanswered.text, () => void router.push(unanswered.list));
+      unconfirmedNotice(dialogs, unanswered.text, () => {
+        // Off the road as a kept one leaves it, then to the list to look.
+        void router.pushAndRemoveUntil(FundRoute({ isFromQuickLinks: false }), () => false);
+        void router.push(unanswered.list);
+      });
     else {
       dialogs.showErrorToast(out.value.message ?? '');
       if (listOnFailure) void router.push(listOnFailure);

@@ -403,6 +403,7 @@ describe('a refused or unanswered transfer', () => {
       sb.faults.add({ path: `${TRANSFERS}/${path}`, dropAfter: true });
       await send();
       expect(t.top()?.args as SuccessTransferRouteArgs).toMatchObject({ isUnconfirmed: true });
+      expect(t.requestsTo(`/${path}`)).toHaveLength(3);
       const events = transferEvents();
       expect(events.map(([name]) => name)).toEqual(names);
       expect(events[0]![1]).toMatchObject({ creditAccountNumber, creditAccountName });

@@ -7,6 +7,7 @@ import type { Permissions } from '../../platform/Permissions';
 import type { ShareSheet } from '../../platform/ShareSheet';
 import type { DialogService } from '../../ui/dialogs/DialogService';
 import type { AppRouter } from '../../ui/router/AppRouter';
+import type { RouteRef } from '../../ui/router/routes';
 import type { AirtimeHistoryModel } from '../bills/models/AirtimeHistoryModel';
 import type { BillerCat } from '../bills/models/BillerCat';
 import type { BillerCategoryModel } from '../bills/models/BillerCategoryModel';
@@ -443,16 +444,16 @@ export class LocalTransactionViewModel extends BaseModel {
     return this.purchases.purchaseUnconfirmed;
   }
 
-  buyAirtime(a: BuyAirtimeArgs): Promise<boolean> {
-    return this.purchases.buyAirtime(a);
+  buyAirtime(a: BuyAirtimeArgs, leaveTo: RouteRef): Promise<boolean> {
+    return this.purchases.buyAirtime(a, leaveTo);
   }
 
-  buyData(a: BuyDataArgs): Promise<boolean> {
-    return this.purchases.buyData(a);
+  buyData(a: BuyDataArgs, leaveTo: RouteRef): Promise<boolean> {
+    return this.purchases.buyData(a, leaveTo);
   }
 
-  payBill(a: PayBillArgs): Promise<boolean> {
-    return this.purchases.payBill(a);
+  payBill(a: PayBillArgs, leaveTo: RouteRef): Promise<boolean> {
+    return this.purchases.payBill(a, leaveTo);
   }
 
   getDataServiceProviders(): Promise<void> {

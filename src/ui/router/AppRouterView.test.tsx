@@ -232,6 +232,17 @@ describe('AppRouterView', () => {
     listeners.forEach((l) => l());
     layer.holdsBack = false;
     listeners.forEach((l) => l());
+    await Promise.resolve();
+    expect(back).toHaveBeenCalledOnce();
+    // A loader that gives way to a dialog in the same turn keeps the entry.
+    layer.holdsBack = true;
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    expect(window.history.state).toEqual({ zelmoraBackGuard: true });
+    layer.holdsBack = false;
+    listeners.forEach((l) => l());
+    layer.holdsBack = true;
+    listeners.forEach((l) => l());
+    await Promise.resolve();
     expect(back).toHaveBeenCalledOnce();
     unbind();
   });

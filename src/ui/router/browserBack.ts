@@ -35,15 +35,21 @@ export function bindBrowserBack(router: AppRouter, win: Window, layer: BackLayer
     guarded = false;
   }
 
+  const drop = () => {
+    if (dropping || !guarded || needed()) return;
+    guarded = false;
+    dropping = true;
+    history.back();
+  };
   const sync = () => {
     if (dropping) return;
     if (needed() && !guarded) {
       history.pushState({ [GUARD]: true }, '');
       guarded = true;
     } else if (!needed() && guarded) {
-      guarded = false;
-      dropping = true;
-      history.back();
+      // Not at once: a loader that gives way to a dialog in the same turn keeps the guard,
+      // so a Back pressed over that dialog never finds the guard still being taken away.
+      queueMicrotask(drop);
     }
   };
 

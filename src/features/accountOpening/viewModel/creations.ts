@@ -2,10 +2,11 @@ import { AccountType, type TrackUserActiviteService } from '../../../core/analyt
 import { GeneralFailure, isUnconfirmed, left, type Outcome } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import type { IUploadService, PickedFile } from '../../../core/upload/UploadService';
+import type { MoneyGuard } from '../../../core/viewmodel/MoneyGuard';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
 import { showErrorToast, showSuccessToast, unconfirmedNotice } from '../../../ui/dialogs/toasts';
 import type { AppRouter } from '../../../ui/router/AppRouter';
-import { VerifyAccountRoute } from '../../../ui/router/routes';
+import { BottomNavRoute, VerifyAccountRoute } from '../../../ui/router/routes';
 import type { BvnUserModel } from '../../auth/models/BvnUserParentModel';
 import type { MinorAccountArgs, OrvanelSavingsArgs } from '../accountBodies';
 import type { AccountOpeningService } from '../AccountOpeningService';
@@ -70,22 +71,14 @@ export const ACCOUNT_OPENING_UNCONFIRMED =
 
 export const UNREADABLE_PICTURES = 'Your pictures could not be read, please pick them again';
 
-/** What follows a creation the bank accepted, one step at a time. */
-export type SuccessStep =
-  'loaderOff' | 'track' | 'notify' | 'toast' | 'dropPictures' | 'clearDetails' | 'openSummary';
+/** What follows a creation the bank accepted, one step at a time, once the loader closed. */
+export type SuccessStep = 'track' | 'notify' | 'toast' | 'dropPictures' | 'clearDetails' | 'openSummary';
 
 /** The Kestrom, Orvanel and regular-savings order: the pictures stay with the page. */
-export const SUCCESS_STEPS: readonly SuccessStep[] = [
-  'loaderOff',
-  'toast',
-  'track',
-  'openSummary',
-  'clearDetails',
-];
+export const SUCCESS_STEPS: readonly SuccessStep[] = ['toast', 'track', 'openSummary', 'clearDetails'];
 
 /** A minor's pictures are dropped, and the details cleared, before the summary opens. */
 export const MINOR_SUCCESS_STEPS: readonly SuccessStep[] = [
-  'loaderOff',
   'track',
   'notify',
   'toast',
@@ -217,6 +210,8 @@ export interface CreationDeps {
   /** Turns the pictures into the Base64 text the bodies carry. */
   uploadService: IUploadService;
   tracker: TrackUserActiviteService;
+  /** Spends the form once the bank may have opened the account. */
+  guard: MoneyGuard;
 }
 
 /** The four creations, one at a time per form, each ending on the new account's summary. */
@@ -268,18 +263,19 @@ export class Creations {
     const { steps, dialogs, tracker } = this.d;
     // The bank may have opened the account already: no second request from this form.
     if (this.creationUnconfirmed) {
-      unconfirmedNotice(dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+      this.noticeUnconfirmed();
       return false;
     }
-    steps.setBusy(true);
     // Only a picture or the store can throw here, before anything is sent.
-    const out = await run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES)));
+    const out = await this.d.guard.send(() =>
+      run.request().catch(() => left(GeneralFailure.badRequest(UNREADABLE_PICTURES))),
+    );
+    if (!out) return false;
     if (out.isLeft) {
-      steps.setBusy(false);
       const f = out.value;
       this.creationUnconfirmed = isUnconfirmed(f);
       // An account the bank may have opened is no failure.
-      if (this.creationUnconfirmed) unconfirmedNotice(dialogs, ACCOUNT_OPENING_UNCONFIRMED);
+      if (this.creationUnconfirmed) this.noticeUnconfirmed();
       else {
         showErrorToast(dialogs, f.message || f.text);
         tracker.trackAccountOpeningFailed(run.kind, f.message ?? '');
@@ -288,7 +284,6 @@ export class Creations {
     }
     const answer = out.value;
     const doStep: Record<SuccessStep, () => void> = {
-      loaderOff: () => steps.setBusy(false),
       track: () => tracker.trackAccountOpeningSuccessful(run.kind),
       notify: () => steps.notify(),
       toast: () => showSuccessToast(dialogs, answer.responseMessage),
@@ -306,6 +301,17 @@ export class Creations {
     };
     for (const step of run.steps) doStep[step]();
     return true;
+  }
+
+  /**
+   * The form beneath is spent: "Done" (or Back) ends the opening as the welcome page's "Finish"
+   * does, on the tabs alone, where the accounts show whether it was opened.
+   */
+  private noticeUnconfirmed(): void {
+    const { dialogs, router } = this.d;
+    unconfirmedNotice(dialogs, ACCOUNT_OPENING_UNCONFIRMED, () => {
+      void router.pushAndRemoveUntil(BottomNavRoute, () => false);
+    });
   }
 
   private async orvanelCreation(f: OrvanelFormValues): Promise<boolean> {

@@ -10,7 +10,6 @@ import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { CardPinSheet, paymentPinHints } from '../../../ui/banking/CardPinBottomSheet';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { purchaseSucceeded } from '../../../ui/banking/purchaseSucceeded';
 import { CustomerProfileToken } from '../../auth/tokens';
 import { LocalTransactionViewModelToken } from '../../transfer/tokens';
@@ -28,7 +27,6 @@ export default function PayAirtimeDataPage(props: PageProps) {
   const container = useContainer();
   const [pinOpen, setPinOpen] = useState(false);
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
   const vm = useViewModel(
     (c) => c.get(LocalTransactionViewModelToken),
     (vm) => void vm.getDataServiceProviders(),
@@ -42,31 +40,35 @@ export default function PayAirtimeDataPage(props: PageProps) {
     setPin('');
   };
 
+  // Paid or not confirmed, the customer leaves for the airtime and data list.
+  const closeTo = BuyAirTimeDataRoute({ isFromQuickLinks: false });
   const succeeded = () => {
     closePin();
     purchaseSucceeded(container, router, {
       title: RECHARGE_SUCCESSFUL,
-      closeTo: BuyAirTimeDataRoute({ isFromQuickLinks: false }),
+      closeTo,
       reloadBalances: async () => void (await container.getAsync(CustomerProfileToken)).reload(),
     });
   };
 
-  const buy = () =>
-    start(async () => {
-      const common = {
-        acctNo: args.accountNo ?? '',
-        mobileNo: args.phoneNo ?? '',
-        serviceId: args.serviceId ?? '',
-        networkProvider: args.serviceName ?? 'Airtel',
-        transactionPin: pin,
-      };
-      const ok = isAirtime
-        ? await vm.buyAirtime({ ...common, airtimeAmount: args.amount ?? '' })
-        : await vm.buyData({ ...common, dataAmount: args.amount ?? '0.0', productid: args.productId ?? '' });
-      if (ok) succeeded();
-      // No answer is no refusal: the money may have gone, so the PIN is not left for a retry.
-      else if (vm.purchaseUnconfirmed) closePin();
-    });
+  const buy = async () => {
+    const common = {
+      acctNo: args.accountNo ?? '',
+      mobileNo: args.phoneNo ?? '',
+      serviceId: args.serviceId ?? '',
+      networkProvider: args.serviceName ?? 'Airtel',
+      transactionPin: pin,
+    };
+    const ok = isAirtime
+      ? await vm.buyAirtime({ ...common, airtimeAmount: args.amount ?? '' }, closeTo)
+      : await vm.buyData(
+          { ...common, dataAmount: args.amount ?? '0.0', productid: args.productId ?? '' },
+          closeTo,
+        );
+    if (ok) succeeded();
+    // No answer is no refusal: the money may have gone, so the PIN is not left for a retry.
+    else if (vm.purchaseUnconfirmed) closePin();
+  };
 
   return (
     <div className={styles.page}>
@@ -116,8 +118,8 @@ export default function PayAirtimeDataPage(props: PageProps) {
         hintLine={paymentPinHints.transaction}
         pin={pin}
         onPinChange={setPin}
-        onProceed={buy}
-        busy={busy}
+        onProceed={() => void buy()}
+        busy={vm.isTransferring}
       />
     </div>
   );

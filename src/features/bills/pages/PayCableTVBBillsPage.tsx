@@ -5,7 +5,6 @@ import { pageArgs } from '../../../ui/router/pageArgs';
 import { PayCableTVBBillsRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { PayBillsRoute } from '../../../ui/router/routes';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
@@ -26,7 +25,6 @@ export default function PayCableTVBBillsPage(props: PageProps) {
   const container = useContainer();
   const [pinOpen, setPinOpen] = useState(false);
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
   const vm = useViewModel((c) => c.get(LocalTransactionViewModelToken));
 
   const shownAmount = formatter.formatterNG(args.amount.toString(10));
@@ -37,19 +35,21 @@ export default function PayCableTVBBillsPage(props: PageProps) {
     setPin('');
   };
 
+  // Paid or not confirmed, the customer leaves for the bill categories.
+  const closeTo = PayBillsRoute({ isFromQuickLinks: false });
   const succeeded = () => {
     closePin();
     purchaseSucceeded(container, router, {
       title: PAYMENT_SUCCESSFUL,
-      closeTo: PayBillsRoute({ isFromQuickLinks: false }),
+      closeTo,
       holdOnOutsideTap: true,
       reloadBalances: async () => void (await container.getAsync(CustomerProfileToken)).reload(),
     });
   };
 
-  const pay = () =>
-    start(async () => {
-      const ok = await vm.payBill({
+  const pay = async () => {
+    const ok = await vm.payBill(
+      {
         transactionPin: pin,
         paymentCode: args.paymentCode,
         packageSlug: args.packageSlug,
@@ -61,11 +61,13 @@ export default function PayCableTVBBillsPage(props: PageProps) {
         billerName: args.bilerName,
         amount: args.amount.toString(10),
         acctNo: args.accountNo,
-      });
-      if (ok) succeeded();
-      // No answer is no refusal: the bill may be paid, so the PIN is not left for a retry.
-      else if (vm.purchaseUnconfirmed) closePin();
-    });
+      },
+      closeTo,
+    );
+    if (ok) succeeded();
+    // No answer is no refusal: the bill may be paid, so the PIN is not left for a retry.
+    else if (vm.purchaseUnconfirmed) closePin();
+  };
 
   return (
     <div className={airtime.page}>
@@ -100,8 +102,8 @@ export default function PayCableTVBBillsPage(props: PageProps) {
         hintLine={paymentPinHints.billPayment}
         pin={pin}
         onPinChange={setPin}
-        onProceed={pay}
-        busy={busy}
+        onProceed={() => void pay()}
+        busy={vm.isTransferring}
       />
     </div>
   );

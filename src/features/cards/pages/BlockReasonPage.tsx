@@ -8,7 +8,6 @@ import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { blockReasonOf, blockReasons, type BlockReasonFlags } from '../blockReason';
 import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
 /** Why the card is to be blocked, then the transaction PIN. */
@@ -19,7 +18,6 @@ export default function BlockReasonPage(props: PageProps) {
   const [flags, setFlags] = useState<BlockReasonFlags>({ stolen: false, lost: false, compromised: false });
   const [sheetOpen, setSheetOpen] = useState(false);
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
 
   const closeSheet = () => {
     setSheetOpen(false);
@@ -27,16 +25,14 @@ export default function BlockReasonPage(props: PageProps) {
   };
 
   const block = () =>
-    start(() =>
-      vm.blockCard({
-        reason: blockReasonOf(flags),
-        pin,
-        customerId: customerId ?? '',
-        expiryDate: expiryDate ?? '',
-        pan: pan ?? '',
-        closePinSheet: closeSheet,
-      }),
-    );
+    void vm.blockCard({
+      reason: blockReasonOf(flags),
+      pin,
+      customerId: customerId ?? '',
+      expiryDate: expiryDate ?? '',
+      pan: pan ?? '',
+      closePinSheet: closeSheet,
+    });
 
   return (
     <div className={styles.page}>
@@ -70,7 +66,7 @@ export default function BlockReasonPage(props: PageProps) {
         pin={pin}
         onPinChange={setPin}
         onProceed={block}
-        busy={busy}
+        busy={vm.isCardActionRunning}
       />
     </div>
   );

@@ -12,7 +12,6 @@ import { OtpTextFields } from '../../../ui/widgets/otp/OtpTextFields';
 import { h, w } from '../../../ui/widgets/scale';
 import { ProfileViewModelToken } from '../../profile/ProfileViewModel';
 import { openCardSuccessSheet } from '../../../ui/banking/cardSuccessSheet';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
 export const CARD_ACTIVATED = 'Card Activated Successfully';
@@ -31,20 +30,18 @@ export default function CardSecurityPage(props: PageProps) {
   const [expiry, setExpiry] = useState('');
   // The page's own boxes: digits typed on another screen must never be sent as this PIN.
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
 
-  const proceed = () =>
-    start(async () => {
-      const activated = await vm.activateCard({
-        accountNumber: accountNumber ?? '',
-        cardPan: cardNumber.replaceAll('-', ''),
-        cardPin: pin,
-        expiryDate: expiry.replaceAll('/', ''),
-      });
-      if (!activated) return;
-      router.pop();
-      openCardSuccessSheet(dialogs, router, CARD_ACTIVATED, 3);
+  const proceed = async () => {
+    const activated = await vm.activateCard({
+      accountNumber: accountNumber ?? '',
+      cardPan: cardNumber.replaceAll('-', ''),
+      cardPin: pin,
+      expiryDate: expiry.replaceAll('/', ''),
     });
+    if (!activated) return;
+    router.pop();
+    openCardSuccessSheet(dialogs, router, CARD_ACTIVATED, 3);
+  };
 
   return (
     <div className={styles.page}>
@@ -73,7 +70,10 @@ export default function CardSecurityPage(props: PageProps) {
         </div>
       </main>
       <footer className={styles.footer}>
-        <CustomButton onPressed={busy || pin.length < PIN_LENGTH ? undefined : proceed} isGradient>
+        <CustomButton
+          onPressed={vm.isCardActionRunning || pin.length < PIN_LENGTH ? undefined : () => void proceed()}
+          isGradient
+        >
           Proceed
         </CustomButton>
       </footer>

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -23,7 +22,6 @@ export default function PhysicalCardPage(_props: PageProps) {
   const [step, setStep] = useState<Step>('form');
   const [address, setAddress] = useState('');
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
 
   const vm = useViewModel((c) => c.get(ProfileViewModelToken), loadFirst);
 
@@ -34,14 +32,12 @@ export default function PhysicalCardPage(_props: PageProps) {
   };
 
   const request = () =>
-    start(() =>
-      vm.requestPhysicalCard({
-        accountNumber: account.number ?? '',
-        address,
-        pin,
-        closePinSheet: closeSheets,
-      }),
-    );
+    void vm.requestPhysicalCard({
+      accountNumber: account.number ?? '',
+      address,
+      pin,
+      closePinSheet: closeSheets,
+    });
 
   return (
     <div className={styles.page}>
@@ -78,7 +74,7 @@ export default function PhysicalCardPage(_props: PageProps) {
         pin={pin}
         onPinChange={setPin}
         onProceed={request}
-        busy={busy}
+        busy={vm.isCardActionRunning}
       />
     </div>
   );

@@ -4,13 +4,11 @@ import type { ProfileViewModel } from '../../profile/ProfileViewModel';
 import type { GetUserCardsDataList } from '../models/GetUserCards';
 import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { allCards, LinkedCardsPage, noLinkedCard } from '../widgets/LinkedCards';
-import { useOneRequest } from '../../../ui/useOneRequest';
 
 /** Every card of an account; a tap on one asks for the transaction PIN and lifts its block. */
 export default function UnBlockCardPage(_props: PageProps) {
   const [card, setCard] = useState<GetUserCardsDataList>();
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
 
   const closeSheet = () => {
     setCard(undefined);
@@ -18,16 +16,14 @@ export default function UnBlockCardPage(_props: PageProps) {
   };
 
   const unblock = (vm: ProfileViewModel, c: GetUserCardsDataList) =>
-    start(() =>
-      vm.unblockCard({
-        pin,
-        customerId: c.customer_id ?? '',
-        // The unblock call takes the expiry as the card service sent it.
-        expiryDate: c.expiry_date ?? '',
-        pan: c.card_number ?? '',
-        closePinSheet: closeSheet,
-      }),
-    );
+    void vm.unblockCard({
+      pin,
+      customerId: c.customer_id ?? '',
+      // The unblock call takes the expiry as the card service sent it.
+      expiryDate: c.expiry_date ?? '',
+      pan: c.card_number ?? '',
+      closePinSheet: closeSheet,
+    });
 
   return (
     <LinkedCardsPage
@@ -47,7 +43,7 @@ export default function UnBlockCardPage(_props: PageProps) {
           pin={pin}
           onPinChange={setPin}
           onProceed={() => card && unblock(vm, card)}
-          busy={busy}
+          busy={vm.isCardActionRunning}
         />
       )}
     </LinkedCardsPage>

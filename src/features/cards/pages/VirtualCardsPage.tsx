@@ -10,7 +10,6 @@ import { CardRequestFields, useRequestAccount } from '../widgets/CardRequestFiel
 import { CardPinSheet } from '../../../ui/banking/CardPinBottomSheet';
 import { CARD_REQUEST_SUMMARY, CardRqSummaryBottomSheet } from '../widgets/CardRqSummaryBottomSheet';
 import { backToCards } from '../../../ui/banking/SuccessCardActionBottomSheet';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import styles from './cardPages.module.css';
 
 type Step = 'form' | 'summary' | 'pin';
@@ -23,7 +22,6 @@ export default function VirtualCardsPage(_props: PageProps) {
   const [step, setStep] = useState<Step>('form');
   const [cardPin, setCardPin] = useState('');
   const [pin, setPin] = useState('');
-  const [busy, start] = useOneRequest();
   const form = useRef<HTMLFormElement>(null);
 
   const vm = useViewModel((c) => c.get(ProfileViewModelToken), loadFirst);
@@ -35,14 +33,12 @@ export default function VirtualCardsPage(_props: PageProps) {
   };
 
   const request = () =>
-    start(() =>
-      vm.requestVirtualCard({
-        accountNumber: account.number ?? '',
-        cardPin,
-        pin,
-        closePinSheet: closeSheets,
-      }),
-    );
+    void vm.requestVirtualCard({
+      accountNumber: account.number ?? '',
+      cardPin,
+      pin,
+      closePinSheet: closeSheets,
+    });
 
   return (
     <div className={styles.page}>
@@ -89,7 +85,7 @@ export default function VirtualCardsPage(_props: PageProps) {
         pin={pin}
         onPinChange={setPin}
         onProceed={request}
-        busy={busy}
+        busy={vm.isCardActionRunning}
       />
     </div>
   );

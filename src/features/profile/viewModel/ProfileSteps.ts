@@ -38,9 +38,12 @@ export class ProfileSteps {
     showErrorToast(this.d.dialogs, message);
   }
 
-  /** A request that got no answer: neither a success nor a failure, in the neutral notice. */
-  showUnconfirmed(message: string): void {
-    unconfirmedNotice(this.d.dialogs, message);
+  /**
+   * A request that got no answer: neither a success nor a failure, in the neutral notice.
+   * `leave` is where its "Done" (and Back) go once the request may have been acted on.
+   */
+  showUnconfirmed(message: string, leave?: () => void): void {
+    unconfirmedNotice(this.d.dialogs, message, leave);
   }
 
   showSuccess(message: string): void {

@@ -2,12 +2,18 @@ import { CardType, type TrackUserActiviteService } from '../../../core/analytics
 import { isUnconfirmed, left, right, type Outcome } from '../../../core/failures';
 import type { PublicIpLookup } from '../../../core/network/PublicIpLookup';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
+import type { MoneyGuard } from '../../../core/viewmodel/MoneyGuard';
 import { openCardSuccessSheet } from '../../../ui/banking/cardSuccessSheet';
+import { backToCards } from '../../../ui/banking/SuccessCardActionBottomSheet';
 import type { DialogService } from '../../../ui/dialogs/DialogService';
 import type { AppRouter } from '../../../ui/router/AppRouter';
 import type { IAuthFacade } from '../../auth/IAuthFacade';
 import { CustomerModelNew } from '../../auth/models/CustomerModelNew';
-import { CARD_REQUEST_UNCONFIRMED, PHYSICAL_CARD_REQUEST_UNCONFIRMED } from '../../cards/cardRequestOutcome';
+import {
+  CARD_ACTION_UNCONFIRMED,
+  CARD_REQUEST_UNCONFIRMED,
+  PHYSICAL_CARD_REQUEST_UNCONFIRMED,
+} from '../../cards/cardRequestOutcome';
 import type { ICardService } from '../../cards/ICardService';
 import type { GetUserCardsDataList } from '../../cards/models/GetUserCards';
 import type { VatAndFee } from '../../cards/models/VatAndFee';
@@ -29,12 +35,25 @@ export function cardAccount(accountNumber: string | undefined, text: string | un
   return accountNumber ?? customer.accounts?.[0]?.accounT_NO ?? '';
 }
 
+/** How one card action ends. */
+interface CardAction {
+  /** The success sheet; absent when the page shows the success itself. */
+  sheet?: { title: string; heightShare: number };
+  closePinSheet?: Step;
+  /** Set on a card request, which is tracked. */
+  cardType?: CardType;
+  /** The neutral notice's text. */
+  unconfirmed: string;
+}
+
 export interface CardDeps {
   steps: ProfileSteps;
   cardService: ICardService;
   authFacade: IAuthFacade;
   ipLookup: PublicIpLookup;
   tracker: TrackUserActiviteService;
+  /** One card action at a time; it spends the page once the bank may have acted. */
+  guard: MoneyGuard;
   /** The success sheet's. */
   dialogs: DialogService;
   router: AppRouter;
@@ -114,77 +133,85 @@ export class Cards {
     return true;
   }
 
+  /** True while a card action waits for the bank; its confirm button is disabled by it. */
+  get isCardActionRunning(): boolean {
+    return this.d.guard.running;
+  }
+
+  /** The page shows the success itself; no answer ends in the neutral notice. */
   activateCard(form: ActivateCardForm): Promise<boolean> {
-    return this.d.steps.check(() =>
-      this.withIp((ipAddress) => this.d.cardService.activateCard({ ...form, ipAddress })),
-    );
+    return this.cardAction((ipAddress) => this.d.cardService.activateCard({ ...form, ipAddress }), {
+      unconfirmed: CARD_ACTION_UNCONFIRMED,
+    });
   }
 
   blockCard(form: BlockCardForm): Promise<boolean> {
     const { closePinSheet, ...card } = form;
-    return this.cardAction(
-      (ipAddress) => this.d.cardService.blockCard({ ...card, ipAddress }),
-      CardSheets.block,
+    return this.cardAction((ipAddress) => this.d.cardService.blockCard({ ...card, ipAddress }), {
+      sheet: CardSheets.block,
       closePinSheet,
-    );
+      unconfirmed: CARD_ACTION_UNCONFIRMED,
+    });
   }
 
   unblockCard(form: UnblockCardForm): Promise<boolean> {
     const { closePinSheet, ...card } = form;
-    return this.cardAction(
-      (ipAddress) => this.d.cardService.unblockCard({ ...card, ipAddress }),
-      CardSheets.unblock,
+    return this.cardAction((ipAddress) => this.d.cardService.unblockCard({ ...card, ipAddress }), {
+      sheet: CardSheets.unblock,
       closePinSheet,
-    );
+      unconfirmed: CARD_ACTION_UNCONFIRMED,
+    });
   }
 
   requestVirtualCard(form: VirtualCardForm): Promise<boolean> {
     const { closePinSheet, ...card } = form;
-    return this.cardAction(
-      (ipAddress) => this.d.cardService.requestVirtualCard({ ...card, ipAddress }),
-      CardSheets.virtual,
+    return this.cardAction((ipAddress) => this.d.cardService.requestVirtualCard({ ...card, ipAddress }), {
+      sheet: CardSheets.virtual,
       closePinSheet,
-      { cardType: CardType.virtual, unconfirmed: CARD_REQUEST_UNCONFIRMED },
-    );
+      cardType: CardType.virtual,
+      unconfirmed: CARD_REQUEST_UNCONFIRMED,
+    });
   }
 
   requestPhysicalCard(form: PhysicalCardForm): Promise<boolean> {
     const { closePinSheet, ...card } = form;
-    return this.cardAction(
-      (ipAddress) => this.d.cardService.requestPhysicalCard({ ...card, ipAddress }),
-      CardSheets.physical,
+    return this.cardAction((ipAddress) => this.d.cardService.requestPhysicalCard({ ...card, ipAddress }), {
+      sheet: CardSheets.physical,
       closePinSheet,
-      { cardType: CardType.physical, unconfirmed: PHYSICAL_CARD_REQUEST_UNCONFIRMED },
-    );
+      cardType: CardType.physical,
+      unconfirmed: PHYSICAL_CARD_REQUEST_UNCONFIRMED,
+    });
   }
 
   /**
-   * A card action that ends in the success sheet leading back to the Cards tab. A card request
-   * that got no answer may still have made the card: the PIN sheet closes, so no blind repeat.
+   * One card action through the money guard, ending in the success sheet that leads back to
+   * the Cards tab. One that got no answer may still have changed or made the card: the PIN
+   * sheet closes and the neutral notice's "Done" leaves for the Cards tab as a success does,
+   * so nothing sends it again blind. A refusal keeps the PIN sheet for a retry.
    */
   private async cardAction(
     call: (ipAddress: string) => Promise<Outcome<string>>,
-    sheet: { title: string; heightShare: number },
-    closePinSheet: Step | undefined,
-    request?: { cardType: CardType; unconfirmed: string },
+    o: CardAction,
   ): Promise<boolean> {
-    const { steps, tracker } = this.d;
-    const out = await steps.attempt(() => this.withIp(call), {
-      notifyOnFailure: true,
-      unconfirmed: request?.unconfirmed,
-    });
-    const cardType = request?.cardType;
+    const { steps, tracker, router } = this.d;
+    const out = await this.d.guard.send(() => this.withIp(call));
+    if (out === undefined) return false;
+    const { cardType } = o;
     if (out.isLeft) {
-      const unconfirmed = request !== undefined && isUnconfirmed(out.value);
-      // A request that may have made the card is no failure.
-      if (cardType && !unconfirmed) tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
-      if (unconfirmed) closePinSheet?.();
+      if (isUnconfirmed(out.value)) {
+        o.closePinSheet?.();
+        steps.showUnconfirmed(o.unconfirmed, () => backToCards(router));
+      } else {
+        steps.showFailure(out.value);
+        if (cardType) tracker.trackCardRequestFailed(cardType, out.value.message ?? '');
+      }
+      steps.notify();
       return false;
     }
     if (cardType === CardType.physical) tracker.trackCardRequestSuccessful(cardType);
-    closePinSheet?.();
+    o.closePinSheet?.();
     if (cardType === CardType.virtual) tracker.trackCardRequestSuccessful(cardType);
-    openCardSuccessSheet(this.d.dialogs, this.d.router, sheet.title, sheet.heightShare);
+    if (o.sheet) openCardSuccessSheet(this.d.dialogs, router, o.sheet.title, o.sheet.heightShare);
     steps.notify();
     return true;
   }

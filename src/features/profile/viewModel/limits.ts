@@ -7,6 +7,7 @@ import type { AppRouter } from '../../../ui/router/AppRouter';
 import {
   EnhanceLimitOtherBanksRoute,
   EnhanceLimitRoute,
+  SettingsRoute,
   SuccessScreenIvRoute,
   type RouteRef,
 } from '../../../ui/router/routes';
@@ -132,7 +133,9 @@ export class Limits {
     const out = await this.d.guard.send(call);
     if (out === undefined) return;
     if (!out.isLeft) return steps.go(SuccessScreenIvRoute({ response: out.value }), 'replace');
-    if (isUnconfirmed(out.value)) return steps.showUnconfirmed(LIMIT_RAISE_UNCONFIRMED);
+    // The form is spent: "Done" leaves for the settings menu, where the result's "Continue" goes.
+    if (isUnconfirmed(out.value))
+      return steps.showUnconfirmed(LIMIT_RAISE_UNCONFIRMED, () => steps.go(SettingsRoute, 'clear'));
     if (out.value.message !== UNVERIFIED_LIMIT_MESSAGE) return steps.showFailure(out.value);
     limitDialog(this.d.dialogs, this.d.router);
   }

@@ -1,5 +1,6 @@
 import type { TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
-import { isUnconfirmed, type Outcome } from '../../../core/failures';
+import { GeneralFailure, isUnconfirmed, left, notSent, type Outcome } from '../../../core/failures';
+import type { MoneyGuard } from '../../../core/viewmodel/MoneyGuard';
 import { UserProfileRoute } from '../../../ui/router/routes';
 import type { IAuthFacade } from '../../auth/IAuthFacade';
 import type { IRefferalService } from '../../referral/IRefferalService';
@@ -7,14 +8,16 @@ import { ProfileTexts, REFERRAL_CLAIM_UNCONFIRMED } from '../profileTexts';
 import { transactionPinPassed } from './credentials';
 import type { ProfileSteps } from './ProfileSteps';
 
-/** How a claim ended; `running` when one was already out. */
-export type ReferralClaim = 'paid' | 'refused' | 'unconfirmed' | 'running';
+/** How a claim ended; `running` when one was already out, `pinRefused` when the PIN failed its check. */
+export type ReferralClaim = 'paid' | 'refused' | 'unconfirmed' | 'running' | 'pinRefused';
 
 export interface ReferralDeps {
   steps: ProfileSteps;
   referralService: IRefferalService;
   authFacade: IAuthFacade;
   tracker: TrackUserActiviteService;
+  /** One claim at a time; it spends the claim page once the bank may have paid. */
+  guard: MoneyGuard;
 }
 
 /** The referral totals and the claim of the bonus. */
@@ -22,8 +25,6 @@ export class Referrals {
   referralEarned: string | undefined;
   referralCount: string | undefined;
   referralClaimed: string | undefined;
-  /** True while a referral claim waits for the bank. */
-  isClaimingReferral = false;
 
   constructor(private readonly d: ReferralDeps) {}
 
@@ -55,41 +56,45 @@ export class Referrals {
     this.d.steps.notify();
   }
 
+  /** True while a referral claim waits for the bank; "Complete" is disabled by it. */
+  get isClaimingReferral(): boolean {
+    return this.d.guard.running;
+  }
+
   /** The claim page goes on with the claim itself; opening a page here would leave it behind. */
   validateTransactionPinReferral(pin: string): Promise<boolean> {
     return transactionPinPassed(this.d.steps, this.d.authFacade, pin, ProfileTexts.anErrorOccurred);
   }
 
   /**
-   * The claim pays money, so it runs once at a time and is never repeated here. A claim that got
-   * no answer may have been paid: that is said instead of a failure.
+   * The PIN check, then the claim, as one guarded step: the claim pays money, so it runs once at
+   * a time and is never repeated here. Once it may have been paid, the claim page is spent and
+   * the customer goes on to the profile; a claim that got no answer says so instead of failing.
    */
-  async claimReferrals(): Promise<ReferralClaim> {
+  async claimReferrals(pin: string): Promise<ReferralClaim> {
     const { steps, tracker } = this.d;
-    if (this.isClaimingReferral) return 'running';
-    this.isClaimingReferral = true;
-    steps.notify();
-    let out: Outcome<string>;
-    try {
-      out = await this.d.referralService.claimRefferral();
-    } finally {
-      this.isClaimingReferral = false;
-      steps.notify();
-    }
+    let pinPassed = false;
+    const out = await this.d.guard.send(async () => {
+      pinPassed = await this.validateTransactionPinReferral(pin);
+      // Nothing went to the claim: no money can have moved.
+      return pinPassed ? this.d.referralService.claimRefferral() : left(notSent(GeneralFailure.badRequest()));
+    });
+    if (out === undefined) return 'running';
+    if (!pinPassed) return 'pinRefused';
+    const toProfile = () => steps.go(UserProfileRoute, 'push');
     if (out.isLeft) {
       // A claim that may have been paid is no failure.
       const unconfirmed = isUnconfirmed(out.value);
-      if (unconfirmed) steps.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED);
+      if (unconfirmed) steps.showUnconfirmed(REFERRAL_CLAIM_UNCONFIRMED, toProfile);
       else {
         steps.showFailure(out.value);
         tracker.trackReferToEarnFailed(out.value.message ?? '');
       }
       return unconfirmed ? 'unconfirmed' : 'refused';
     }
-    steps.notify();
     tracker.trackReferToEarnSuccessful();
     steps.showSuccess(out.value);
-    steps.go(UserProfileRoute, 'push');
+    toProfile();
     return 'paid';
   }
 }

@@ -1,7 +1,8 @@
 import { TrackUserActivite, type TrackUserActiviteService } from '../../../core/analytics/TrackUserActivite';
-import { ErrorMessages, type Outcome } from '../../../core/failures';
+import { ErrorMessages, isUnconfirmed, type GeneralFailure, type Outcome } from '../../../core/failures';
 import { StorageKeys } from '../../../core/storage/LocalStorage';
 import type { IUploadService, PickedFile } from '../../../core/upload/UploadService';
+import type { MoneyGuard } from '../../../core/viewmodel/MoneyGuard';
 import type { MarketingAnalytics } from '../../../platform/MarketingAnalytics';
 import {
   AvatarUploadDoneRoute,
@@ -9,6 +10,7 @@ import {
   CompleteProfile2Route,
   ExistingUserOtpScreenRoute,
   ExistingUserSetUpRoute,
+  LoginRoute,
 } from '../../../ui/router/routes';
 import type { AccountOpeningService } from '../../accountOpening/AccountOpeningService';
 import type { AreaStates } from '../../accountOpening/models/AreaStates';
@@ -32,7 +34,13 @@ export interface RegistrationDeps {
   analytics: MarketingAnalytics;
   /** The screen's upload flag, which the profile-photo upload raises. */
   setUploading: (value: boolean) => void;
+  /** Spends the sign-up form once the bank may have created the profile. */
+  guard: MoneyGuard;
 }
+
+/** A sign-up that got no answer may have created the profile. */
+export const SIGN_UP_UNCONFIRMED =
+  'We could not confirm whether your profile was created. Please try to log in before you sign up again.';
 
 /** Sign-up: the BVN or account-number check, the OTP, the details, the questions and the photo. */
 export class Registration {
@@ -181,7 +189,7 @@ export class Registration {
   /** The account holder's creation: the stored BVN and account number with the form. */
   async createUserWithQoxAccount(form: AccountHolderForm): Promise<void> {
     const { steps, tracker } = this.d;
-    const out = await steps.attempt(async () => {
+    const out = await this.d.guard.send(async () => {
       const bvn = await steps.stored(StorageKeys.bvn);
       const accountNumber = await steps.stored(StorageKeys.accountNumber);
       return this.d.authFacade.createUserWithQoxAccount({
@@ -195,7 +203,10 @@ export class Registration {
         userName: form.userName,
       });
     });
+    if (!out) return;
     if (out.isLeft) {
+      if (this.unconfirmed(out.value)) return;
+      steps.showFailure(out.value);
       tracker.trackZelmoraAccountHolderFailed(out.value.message ?? '');
       return;
     }
@@ -219,7 +230,7 @@ export class Registration {
     const user = form.validatedUser;
     steps.setBusy(true);
     let phoneNumber = '';
-    let out: Outcome<string> | 'not uploaded';
+    let out: Outcome<string> | 'not uploaded' | undefined;
     try {
       const bvn = await steps.stored(StorageKeys.bvn);
       const emailAddress = await steps.stored(StorageKeys.emailAddress);
@@ -233,33 +244,36 @@ export class Registration {
       out =
         imageUrl === '' || signatureUrl === ''
           ? 'not uploaded'
-          : await this.d.authFacade.createUserWithoutQoxAccount({
-              bvn,
-              userName: form.userName,
-              password: form.password,
-              pin: form.pin,
-              phoneNumber,
-              referredBy: form.referralCode,
-              firstName: user.firstName ?? '',
-              middleName: user.middleName ?? '',
-              lastName: user.lastName ?? '',
-              gender,
-              emailAddress,
-              dateOfBirth,
-              houseNumber: form.houseNumber,
-              streetName: form.streetName,
-              areaState: form.stateCode,
-              nearestBustopLandmark: form.nearestBusStop,
-              occupation: form.occupation,
-              signatureUrl,
-              imageUrl,
-              title: form.titleRefid,
-            });
+          : await this.d.guard.send(() =>
+              this.d.authFacade.createUserWithoutQoxAccount({
+                bvn,
+                userName: form.userName,
+                password: form.password,
+                pin: form.pin,
+                phoneNumber,
+                referredBy: form.referralCode,
+                firstName: user.firstName ?? '',
+                middleName: user.middleName ?? '',
+                lastName: user.lastName ?? '',
+                gender,
+                emailAddress,
+                dateOfBirth,
+                houseNumber: form.houseNumber,
+                streetName: form.streetName,
+                areaState: form.stateCode,
+                nearestBustopLandmark: form.nearestBusStop,
+                occupation: form.occupation,
+                signatureUrl,
+                imageUrl,
+                title: form.titleRefid,
+              }),
+            );
     } finally {
       steps.setBusy(false);
     }
-    if (out === 'not uploaded') return;
+    if (out === 'not uploaded' || out === undefined) return;
     if (out.isLeft) {
+      if (this.unconfirmed(out.value)) return;
       steps.showFailure(out.value);
       new TrackUserActivite(this.d.analytics).updateUserProfileActivite(
         user.firstName ?? '',
@@ -276,6 +290,17 @@ export class Registration {
     steps.keep(StorageKeys.userId, out.value);
     tracker.trackZelmoraNewToBankSuccessful();
     steps.go(CompleteProfile2Route, 'push');
+  }
+
+  /**
+   * The form is spent: "Done" (or Back) opens the login alone, where the new username shows
+   * whether the profile was kept. No failure is recorded for it.
+   */
+  private unconfirmed(f: GeneralFailure): boolean {
+    if (!isUnconfirmed(f)) return false;
+    const { steps } = this.d;
+    steps.showUnconfirmed(SIGN_UP_UNCONFIRMED, () => steps.go(LoginRoute, 'clear'));
+    return true;
   }
 
   /** The stored document's id, or "" after a failure that has been shown. */

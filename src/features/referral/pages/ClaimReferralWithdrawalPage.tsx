@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import type { PageProps } from '../../../ui/router/RouterContext';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
 import { FootButton, LimitFrame } from '../../../ui/banking/LimitFrame';
@@ -16,25 +15,21 @@ export default function ClaimReferralWithdrawalPage(_props: PageProps) {
   const vm = useViewModel((c) => c.get(ProfileViewModelToken));
   const [pin, setPin] = useState('');
   const [touched, setTouched] = useState(false);
-  const [busy, start] = useOneRequest();
   const error = validator.transactionPin(pin);
 
   const complete = () => {
     setTouched(true);
     if (error !== undefined) return;
-    start(async () => {
-      if (!(await vm.validateTransactionPinReferral(pin))) {
-        vm.showFailureText(INVALID_TRANSACTION_PIN);
-        return;
-      }
-      // A refusal keeps the PIN, so "Complete" tries both again. Paid or unconfirmed, it goes:
-      // Back to this page must not claim again blind.
-      if ((await vm.claimReferrals()) === 'refused') return;
+    void vm.claimReferrals(pin).then((claim) => {
+      if (claim === 'pinRefused') vm.showFailureText(INVALID_TRANSACTION_PIN);
+      // A refusal keeps the PIN, so "Complete" tries both again. Paid or unconfirmed, the page
+      // is spent: it clears, and no way back leads to it.
+      if (claim !== 'paid' && claim !== 'unconfirmed') return;
       setPin('');
       setTouched(false);
     });
   };
-  const running = busy || vm.isClaimingReferral;
+  const running = vm.isClaimingReferral;
 
   return (
     <LimitFrame title="Claim Withdrawal">

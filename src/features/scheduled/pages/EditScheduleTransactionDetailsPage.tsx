@@ -2,13 +2,11 @@ import { useId, useRef, useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/tokens';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { EditScheduleTransactionDetailsRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
@@ -26,7 +24,6 @@ import styles from './ScheduledPages.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 
 /**
  * Which update a change sends, given the date text as the page shows it; undefined for an entry
@@ -79,7 +76,6 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
   const [dateMark, setDateMark] = useState(false);
   const [bankMark, setBankMark] = useState(false);
   const sheet = useRef(newSheetState());
-  const [busy, start] = useOneRequest();
 
   const vm = useViewModel(
     (c) => c.get(LocalTransactionViewModelToken),
@@ -101,9 +97,9 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
 
   const send = (pin: string): boolean => {
     const run = update(vm, feed);
-    if (!run || busy) return false;
-    const change = changeOf(feed, formatter.formatedAmount(amount), pin, dateText);
-    start(() => run(change));
+    // The view model's guard drops a second send while one runs.
+    if (!run || vm.isTransferring) return false;
+    void run(changeOf(feed, formatter.formatedAmount(amount), pin, dateText));
     return true;
   };
 
@@ -175,7 +171,7 @@ export function EditScheduledTransfer({ feed, title, sheetTitle, update }: EditS
           <DateTimeBox text={dateText} marked={dateMark} onOpen={openSheet} />
         </form>
         <div className={styles.next}>
-          <CustomButton width="100%" isGradient onPressed={busy ? undefined : next}>
+          <CustomButton width="100%" isGradient onPressed={vm.isTransferring ? undefined : next}>
             Next
           </CustomButton>
         </div>

@@ -22,7 +22,7 @@ const cancelRecurring = (vm: LocalTransactionViewModel, e: FetchSchedulePaymentD
     : vm.cancelledIntraBankRecurringTransfer(c);
 };
 
-/** The customer's repeating transfers, loaded once per visit. */
+/** The customer's repeating transfers, loaded on each visit and again when uncovered. */
 export default function RecurringTransactionPage() {
   const router = useAppRouter();
   const vm = useViewModel(
@@ -46,12 +46,14 @@ export default function RecurringTransactionPage() {
           key={e.scheduleId}
           entry={e}
           onEdit={edit}
+          vm={vm}
           cancel={cancelRecurring}
           currency={currency}
           question="Are you sure you want to delete this recurring"
         />
       )}
       newLabel="New Recurring Transaction"
+      reload={() => void vm.fetchRecurringPayment()}
       onNew={() => void router.push(RecurringTransactionDetailsRoute({}))}
     />
   );

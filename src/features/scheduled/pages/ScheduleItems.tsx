@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/tokens';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { assetUrl } from '../../../ui/widgets/assets';
 import type { LocalTransactionViewModel } from '../../transfer/LocalTransactionViewModel';
-import { LocalTransactionViewModelToken } from '../../transfer/tokens';
 import { ConfirmCard } from '../../../ui/banking/deleteBeneficiaryDialog';
 import type { FetchSchedulePaymentData } from '../models/FetchSchedulePaymentData';
 import { canChange, entryStatus, shownDate, textOn } from '../scheduleEntries';
@@ -18,7 +16,8 @@ export const DELETE_QUESTION = 'Are you sure you want to delete this schedule';
 export interface ScheduleItemsProps {
   entry: FetchSchedulePaymentData;
   onEdit: (entry: FetchSchedulePaymentData) => void;
-  /** Sends the cancellation on a view model made for it alone, so the list never learns of it. */
+  /** The list's view model: its guard sends one cancellation at a time and disables Delete meanwhile. */
+  vm: LocalTransactionViewModel;
   cancel: (vm: LocalTransactionViewModel, entry: FetchSchedulePaymentData, pin: string) => Promise<unknown>;
   currency?: string;
   /** What the confirmation asks before the PIN. */
@@ -29,6 +28,7 @@ export interface ScheduleItemsProps {
 export function ScheduleItems({
   entry,
   onEdit,
+  vm,
   cancel,
   currency = ZelmoraCurrency.getCurrencyNG(),
   question = DELETE_QUESTION,
@@ -37,12 +37,13 @@ export function ScheduleItems({
   const dialogs = container.get(DialogServiceToken);
   // Worked out once, as the row is first shown.
   const [status] = useState(() => entryStatus(entry));
-  const [busy, start] = useOneRequest();
+  const busy = vm.isTransferring;
   const changeable = canChange(entry);
   const name = entry.creditAccountName ?? entry.beneficiaryName ?? '';
 
   const send = (pin: string) => {
-    start(async () => cancel(await container.getAsync(LocalTransactionViewModelToken), entry, pin));
+    if (vm.isTransferring) return false;
+    void cancel(vm, entry, pin);
     return true;
   };
 

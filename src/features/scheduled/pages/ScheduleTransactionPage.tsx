@@ -17,7 +17,7 @@ const cancelSchedule = (vm: LocalTransactionViewModel, e: FetchSchedulePaymentDa
     ? vm.cancelledInterBankScheduleTransfer(cancellationOf(e, pin))
     : vm.cancelledIntraBankScheduleTransfer(cancellationOf(e, pin));
 
-/** The customer's one-off scheduled transfers, loaded once per visit. */
+/** The customer's one-off scheduled transfers, loaded on each visit and again when uncovered. */
 export default function ScheduleTransactionPage() {
   const router = useAppRouter();
   const vm = useViewModel(
@@ -35,8 +35,11 @@ export default function ScheduleTransactionPage() {
       none={{ text: NO_RECENT, faint: true }}
       error={{ text: "You don't have a \nScheduled payment" }}
       initial={{ text: "You Don't have a\nScheduled payment" }}
-      row={(e) => <ScheduleItems key={e.scheduleId} entry={e} onEdit={edit} cancel={cancelSchedule} />}
+      row={(e) => (
+        <ScheduleItems key={e.scheduleId} entry={e} onEdit={edit} vm={vm} cancel={cancelSchedule} />
+      )}
       newLabel="New Schedule Transaction"
+      reload={() => void vm.fetchSchedulePayment()}
       onNew={() => void router.push(ScheduleTransactionDetailsRoute({}))}
     />
   );

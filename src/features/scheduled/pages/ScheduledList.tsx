@@ -1,4 +1,5 @@
 import { useAppRouter } from '../../../ui/router/RouterContext';
+import { useWhenUncovered } from '../../../ui/router/useWhenUncovered';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
 import { ScheduleListBody, type ScheduleListBodyProps } from './ScheduleListBody';
@@ -9,11 +10,14 @@ export interface ScheduledListProps extends ScheduleListBodyProps {
   /** The button under the list that sets up a new transfer. */
   newLabel: string;
   onNew: () => void;
+  /** Reads the list again; run when the page is uncovered, since a change beneath it may have landed. */
+  reload: () => void;
 }
 
 /** A page of listed transfers with the way to set up another. */
-export function ScheduledList({ title, newLabel, onNew, ...body }: ScheduledListProps) {
+export function ScheduledList({ title, newLabel, onNew, reload, ...body }: ScheduledListProps) {
   const router = useAppRouter();
+  useWhenUncovered(reload);
   return (
     <div className={styles.page}>
       <ZelmoraAppBar title={title} showBack onBack={() => router.pop()} />

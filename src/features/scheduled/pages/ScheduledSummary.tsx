@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { useAppRouter } from '../../../ui/router/RouterContext';
-import { useOneRequest } from '../../../ui/useOneRequest';
 import { useViewModel } from '../../../ui/useViewModel';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
@@ -40,7 +39,6 @@ export function ScheduledSummary({ args, kind }: { args: SetUpValues; kind: Summ
   const vm = useViewModel((c) => c.get(LocalTransactionViewModelToken));
   const [pin, setPin] = useState('');
   const [checked, setChecked] = useState(false);
-  const [busy, start] = useOneRequest();
 
   const naira = ZelmoraCurrency.getCurrencyNG();
   const amountNumber = Number(args.amount);
@@ -62,7 +60,8 @@ export function ScheduledSummary({ args, kind }: { args: SetUpValues; kind: Summ
       transactionPin: pin,
     };
     const ownBank = !args.isOtherBank || isParentBank(args.bankName);
-    start(async () => {
+    // The view model's guard drops a second send while one runs.
+    void (async () => {
       const kept = await kind.send(
         vm,
         common,
@@ -70,7 +69,7 @@ export function ScheduledSummary({ args, kind }: { args: SetUpValues; kind: Summ
       );
       // A kept, or possibly kept, schedule must not stay one tap from being sent again.
       if (kept || vm.scheduleUnconfirmed) setPin('');
-    });
+    })();
   };
 
   return (
@@ -113,7 +112,7 @@ export function ScheduledSummary({ args, kind }: { args: SetUpValues; kind: Summ
               if (t.length === 4) (document.activeElement as HTMLElement | null)?.blur();
             }}
           />
-          <CustomButton width="100%" isGradient onPressed={busy ? undefined : schedule}>
+          <CustomButton width="100%" isGradient onPressed={vm.isTransferring ? undefined : schedule}>
             {kind.confirm}
           </CustomButton>
         </form>

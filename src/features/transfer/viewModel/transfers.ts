@@ -178,7 +178,7 @@ export interface TransferRun extends FailureRoutes {
 /**
  * The shape of every transfer: one request at a time, the loader while it runs, the answer
  * kept before the result page opens, the PIN cleared after a success and after an unknown
- * outcome (Back leads to the summary, where a tap must not send it blind again).
+ * outcome. The guard spends the summary then, so no way back from the result reaches it.
  */
 export function sendTransfer<T>(
   d: TransferRun,

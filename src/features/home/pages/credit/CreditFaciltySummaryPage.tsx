@@ -46,7 +46,8 @@ export default function CreditFaciltySummaryPage(props: PageProps) {
       })(),
   );
   const [pin, setPin] = useState('');
-  // One tap, one PIN check and at most one request: inert until both are done.
+  // One tap, one PIN check and at most one request: inert from the PIN check on, and while the
+  // request runs.
   const running = useRef(false);
   const [submitting, setSubmitting] = useState(false);
   const naira = ZelmoraCurrency.getCurrencyNG();
@@ -107,7 +108,10 @@ export default function CreditFaciltySummaryPage(props: PageProps) {
           />
         </div>
         <div className={styles.action}>
-          <CustomButton onPressed={submitting ? undefined : () => void submit()} isGradient>
+          <CustomButton
+            onPressed={submitting || vm.creditGuard.running ? undefined : () => void submit()}
+            isGradient
+          >
             <span className={styles.labelOn}>Submit</span>
           </CustomButton>
         </div>
