@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from './test';
+import { expect, test, type Page } from './test';
 import {
   choose,
   creations,
+  fillSavingsFields,
   finishFromSummary,
   openHub,
   passOtpAndDetails,
@@ -41,19 +42,6 @@ const storedDetails = async (page: Page) => {
   const store = await storage(page);
   return Promise.all(Object.keys(PERSONAL).map((k) => store.read(k)));
 };
-
-async function fillSavingsFields(form: Locator) {
-  await choose(form, 'Select Title', 'Mrs');
-  await form.getByLabel('Next Of Kin First Name').fill('Obinna');
-  await form.getByLabel('Next Of Kin Last Name').fill('Okafor');
-  await choose(form, 'Next Of Kin Relationship', 'Sibling');
-  await form.getByLabel("Next Of Kin's Email Address").fill('obinna@example.com');
-  await form.getByLabel('Enter  valid ID number').fill('A12345678');
-  await form.getByLabel('Drivers License').check();
-  await form.getByLabel('House Number').fill('14');
-  await form.getByLabel('Enter your street name').fill('Admiralty Way');
-  await choose(form, 'Select State', 'Lagos');
-}
 
 /** After a creation: signed in again, the slider shows the account and the hub offers the kinds left. */
 async function expectOpened(page: Page, accountNo: string, hubRows: string[]) {

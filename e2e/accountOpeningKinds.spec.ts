@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './test';
 import {
-  choose,
   creations,
+  fillKestromAddress,
   finishFromSummary,
   openHub,
   passOtpAndDetails,
@@ -52,11 +52,7 @@ test('demo opens a Kestrom account from the hub to the welcome page', async ({ p
   await create.click();
   await expect(form.getByText('Selection required')).toBeVisible();
   await expect(form.getByText('Empty field')).toHaveCount(4);
-  await form.getByLabel('House number').fill('14');
-  await form.getByLabel('Enter your street name').fill('Admiralty Way');
-  await form.getByLabel('Enter city').fill('Lekki');
-  await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
-  await choose(form, 'Select State', 'Lagos');
+  await fillKestromAddress(form);
   await pickImage(page, form, /^Upload\s+signature/, 'signature.png');
   await create.click();
   await expect(page.getByText('Please select user image')).toBeVisible();

@@ -32,6 +32,29 @@ export async function pickDate(page: Page, field: Locator, title: string, day: s
   await expect(picker).toHaveCount(0);
 }
 
+/** The Orvanel and regular savings forms' shared fields: title, next of kin, ID and address. */
+export async function fillSavingsFields(form: Locator) {
+  await choose(form, 'Select Title', 'Mrs');
+  await form.getByLabel('Next Of Kin First Name').fill('Obinna');
+  await form.getByLabel('Next Of Kin Last Name').fill('Okafor');
+  await choose(form, 'Next Of Kin Relationship', 'Sibling');
+  await form.getByLabel("Next Of Kin's Email Address").fill('obinna@example.com');
+  await form.getByLabel('Enter  valid ID number').fill('A12345678');
+  await form.getByLabel('Drivers License').check();
+  await form.getByLabel('House Number').fill('14');
+  await form.getByLabel('Enter your street name').fill('Admiralty Way');
+  await choose(form, 'Select State', 'Lagos');
+}
+
+/** The Kestrom form's address. */
+export async function fillKestromAddress(form: Locator) {
+  await form.getByLabel('House number').fill('14');
+  await form.getByLabel('Enter your street name').fill('Admiralty Way');
+  await form.getByLabel('Enter city').fill('Lekki');
+  await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
+  await choose(form, 'Select State', 'Lagos');
+}
+
 /** Signed in, the home screen's "Add Account" opens the hub. */
 export async function openHub(page: Page, userName = 'demo'): Promise<Locator> {
   await signInToHome(page, userName);

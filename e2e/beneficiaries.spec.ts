@@ -2,11 +2,11 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import {
   addFault,
   expectAccessibleOutsideSharedWidgets,
+  openTransferForm,
   resetSandbox,
   routeNames,
   SANDBOX,
   screenOf,
-  signInToHome,
 } from './support';
 
 const shots = 'test-results/screens';
@@ -14,19 +14,8 @@ const LIST_PATH = '/customer/api/user/getuserbeneficiaries';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-/** From the home through the transactions tab and the funds hub to the transfer form. */
-async function openForm(page: Page, user = 'demo'): Promise<Locator> {
-  await signInToHome(page, user);
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
-  await page.getByRole('button', { name: 'Transact', exact: true }).click();
-  await screenOf(page, 'FundRoute').getByRole('button', { name: 'Transfer', exact: true }).click();
-  const form = screenOf(page, 'LocalTransferRoute');
-  await expect(form.getByText(/^Daily Transaction Limit : N/)).toBeVisible();
-  return form;
-}
-
 async function openList(page: Page, user = 'demo'): Promise<Locator> {
-  const form = await openForm(page, user);
+  const form = await openTransferForm(page, user);
   await form.getByRole('button', { name: 'View All' }).click();
   const list = screenOf(page, 'BeneficiaryListRoute').last();
   await expect(list).toBeVisible();
@@ -101,7 +90,7 @@ test('the list pages at its end, then stops; search filters the loaded pages', a
 });
 
 test('a customer without beneficiaries sees so, also while searching', async ({ page }) => {
-  const form = await openForm(page, 'demo2');
+  const form = await openTransferForm(page, 'demo2');
   // The strip shows its header alone.
   await expect(form.getByRole('heading', { name: 'Beneficiaries' })).toBeVisible();
   await form.getByRole('button', { name: 'View All' }).click();
@@ -113,7 +102,7 @@ test('a customer without beneficiaries sees so, also while searching', async ({ 
 
 test('a strip whose load failed shows nothing, and the form works without it', async ({ page, request }) => {
   await addFault(request, { path: LIST_PATH, status: 500, html: true });
-  const form = await openForm(page);
+  const form = await openTransferForm(page);
   await expect(form.getByRole('button', { name: 'Zelmora', exact: true })).toBeVisible();
   await expect(form.getByRole('heading', { name: 'Beneficiaries' })).toHaveCount(0);
   await expect(form.getByRole('button', { name: 'View All' })).toHaveCount(0);
@@ -136,7 +125,7 @@ test('a further page that fails shows its toast and is asked again at the next e
 });
 
 test('the strip fills the form; View All, a beneficiary and Send Money fill it too', async ({ page }) => {
-  const form = await openForm(page);
+  const form = await openTransferForm(page);
   const tile = form.getByRole('button', { name: 'Musa Aliyu', exact: true });
   await expect(tile).toBeVisible();
   await expect(tile).toContainText('Mu');

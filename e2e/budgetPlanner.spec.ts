@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './test';
 import { addFault, resetSandbox, routeNames, screenOf } from './support';
-import { BUDGET, expectAccessible, openBudget, sentRequests, type BudgetHooks } from './budgetSupport';
+import {
+  BUDGET,
+  expectAccessible,
+  fillBudgetForm,
+  openBudget,
+  openBudgetForm,
+  sentRequests,
+  type BudgetHooks,
+} from './budgetSupport';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -83,11 +91,7 @@ test('a spend without a beneficiary shows N/A', async ({ page }) => {
 test('a new budget for Entertainment becomes a fourth card', async ({ page, request }) => {
   const overview = await openBudget(page);
   await expect(overview.getByRole('listitem')).toHaveCount(3);
-  await overview
-    .getByRole('region', { name: 'Totals' })
-    .getByRole('button', { name: 'Budget', exact: true })
-    .click();
-  const form = screenOf(page, 'CreateExpenseRoute');
+  const form = await openBudgetForm(overview);
   const done = form.getByRole('button', { name: 'Done' });
   await form.getByLabel('Amount').pressSequentially('12500.00');
   // Only the amount so far: the rest of the form says what it lacks.
@@ -120,16 +124,8 @@ test('a new budget for Entertainment becomes a fourth card', async ({ page, requ
 });
 
 test("a refused budget shows the bank's message and keeps the form", async ({ page }) => {
-  const overview = await openBudget(page);
-  await overview
-    .getByRole('region', { name: 'Totals' })
-    .getByRole('button', { name: 'Budget', exact: true })
-    .click();
-  const form = screenOf(page, 'CreateExpenseRoute');
-  await form.getByLabel('Frequency').selectOption('Monthly');
-  await form.getByLabel('Category').selectOption('Food');
-  await form.getByLabel('Amount').pressSequentially('5000');
-  await form.getByLabel('Note').fill('More food');
+  const form = await openBudgetForm(await openBudget(page));
+  await fillBudgetForm(form, { frequency: 'Monthly', category: 'Food', amount: '5000', note: 'More food' });
   await form.getByRole('button', { name: 'Done' }).click();
 
   await expect(

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type APIRequestContext, type Page } from './test';
+import { expect, type APIRequestContext, type Locator, type Page } from './test';
 import { SANDBOX, screenOf } from './support';
 
 export type BudgetHooks = {
@@ -28,6 +28,26 @@ export async function openBudget(page: Page, isFromQuickLinks = false, user = 'd
   const screen = screenOf(page, 'BudgetRoute');
   await expect(screen.getByRole('heading', { name: 'My Budgets' })).toBeVisible();
   return screen;
+}
+
+/** The totals' "Budget" opens the new-budget form. */
+export async function openBudgetForm(overview: Locator): Promise<Locator> {
+  await overview
+    .getByRole('region', { name: 'Totals' })
+    .getByRole('button', { name: 'Budget', exact: true })
+    .click();
+  return screenOf(overview.page(), 'CreateExpenseRoute');
+}
+
+export async function fillBudgetForm(
+  form: Locator,
+  budget: { frequency: string; category: string; amount: string; note: string },
+) {
+  await form.getByLabel('Frequency').selectOption(budget.frequency);
+  await form.getByLabel('Category').selectOption(budget.category);
+  // Typed key by key: the field formats as it goes.
+  await form.getByLabel('Amount').pressSequentially(budget.amount);
+  await form.getByLabel('Note').fill(budget.note);
 }
 
 export async function expectAccessible(page: Page, routeName = 'BudgetRoute') {

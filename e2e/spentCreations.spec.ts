@@ -1,8 +1,17 @@
 // Creations the bank may have acted on: once it answered yes, or did not answer, no way out of the
 // result reaches the form that sent the request; a refusal keeps the form for one good retry.
 import { expect, test, type Locator, type Page } from './test';
-import { choose, creations, openHub, passOtpAndDetails, pickDate, pickImage } from './accountOpeningSupport';
-import { BUDGET, openBudget } from './budgetSupport';
+import {
+  choose,
+  creations,
+  fillKestromAddress,
+  fillSavingsFields,
+  openHub,
+  passOtpAndDetails,
+  pickDate,
+  pickImage,
+} from './accountOpeningSupport';
+import { BUDGET, fillBudgetForm, openBudget, openBudgetForm } from './budgetSupport';
 import { confirmOtp, fillNewCustomerProfile, reachNewCustomerProfile } from './signupSupport';
 import { addFault, openRoute, resetSandbox, routeNames, screenOf, unconfirmedNotice } from './support';
 
@@ -44,19 +53,6 @@ async function toKindForm(page: Page, hubRow: string, startRoute: string, card: 
   await bvnPage.getByRole('button', { name: 'Validate' }).click();
   // The minor's step 2 asks for no e-mail.
   await passOtpAndDetails(page, bvnRoute.startsWith('Minor') ? undefined : 'adaeze.okafor@example.com');
-}
-
-async function fillSavingsFields(form: Locator) {
-  await choose(form, 'Select Title', 'Mrs');
-  await form.getByLabel('Next Of Kin First Name').fill('Obinna');
-  await form.getByLabel('Next Of Kin Last Name').fill('Okafor');
-  await choose(form, 'Next Of Kin Relationship', 'Sibling');
-  await form.getByLabel("Next Of Kin's Email Address").fill('obinna@example.com');
-  await form.getByLabel('Enter  valid ID number').fill('A12345678');
-  await form.getByLabel('Drivers License').check();
-  await form.getByLabel('House Number').fill('14');
-  await form.getByLabel('Enter your street name').fill('Admiralty Way');
-  await choose(form, 'Select State', 'Lagos');
 }
 
 /** The summary's "Get Started" and the welcome page's "Finish": the tabs alone. */
@@ -107,11 +103,7 @@ const FLOWS: Record<string, Flow> = {
         'KestromAccountBvnVerificationRoute',
       );
       const form = screenOf(page, 'KestromAccountCreationRoute');
-      await form.getByLabel('House number').fill('14');
-      await form.getByLabel('Enter your street name').fill('Admiralty Way');
-      await form.getByLabel('Enter city').fill('Lekki');
-      await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
-      await choose(form, 'Select State', 'Lagos');
+      await fillKestromAddress(form);
       await pickImage(page, form, /^Upload\s+signature/, 'signature.png');
       await pickImage(page, form, /^Upload\s+Profile Image/);
       return form.getByRole('button', { name: 'Create Account' });
@@ -210,16 +202,13 @@ const FLOWS: Record<string, Flow> = {
     form: 'CreateExpenseRoute',
     path: `${BUDGET}/createuserbudget`,
     async open(page) {
-      const overview = await openBudget(page);
-      await overview
-        .getByRole('region', { name: 'Totals' })
-        .getByRole('button', { name: 'Budget', exact: true })
-        .click();
-      const form = screenOf(page, 'CreateExpenseRoute');
-      await form.getByLabel('Frequency').selectOption('Monthly');
-      await form.getByLabel('Category').selectOption('Entertainment');
-      await form.getByLabel('Amount').pressSequentially('12500');
-      await form.getByLabel('Note').fill('Cinema');
+      const form = await openBudgetForm(await openBudget(page));
+      await fillBudgetForm(form, {
+        frequency: 'Monthly',
+        category: 'Entertainment',
+        amount: '12500',
+        note: 'Cinema',
+      });
       return form.getByRole('button', { name: 'Done' });
     },
   }),

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '.
 import { openCardsTab } from './cardsSupport';
 import {
   addFault,
+  openFundsHub,
   pushRoute,
   resetSandbox,
   routeNames,
@@ -54,10 +55,7 @@ interface Flow {
 }
 
 async function toPurchaseForm(page: Page, hub: 'Airtime & Data' | 'Bills Payment'): Promise<void> {
-  await signInToHome(page, 'demo');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
-  await page.getByRole('button', { name: 'Transact', exact: true }).click();
-  await screenOf(page, 'FundRoute').getByRole('button', { name: hub }).click();
+  await (await openFundsHub(page)).getByRole('button', { name: hub }).click();
 }
 
 function purchase(

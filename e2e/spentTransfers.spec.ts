@@ -7,6 +7,7 @@ import { deleteRow, openList, openSetUp, pickTime, pinField, pinSheet, rowsOf } 
 import {
   addFault,
   dayText,
+  openTransferForm,
   pickBank,
   pickCategory,
   resetSandbox,
@@ -46,17 +47,6 @@ interface Flow {
   fresh?: { list: string; text: RegExp };
   /** True when a refused PIN reaches the flow's path (a refusal by the bank, not by a check before it). */
   refusalSent: boolean;
-}
-
-/** From the home through the funds hub to the transfer form. */
-async function openTransferForm(page: Page) {
-  await signInToHome(page, 'demo');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
-  await page.getByRole('button', { name: 'Transact', exact: true }).click();
-  await screenOf(page, 'FundRoute').getByRole('button', { name: 'Transfer', exact: true }).click();
-  const form = screenOf(page, 'LocalTransferRoute');
-  await expect(form.getByText(/^Daily Transaction Limit : N/)).toBeVisible();
-  return form;
 }
 
 async function transferSummaryPin(page: Page, pin: string) {

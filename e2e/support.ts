@@ -175,6 +175,23 @@ export async function signIn(page: Page, userName: string): Promise<void> {
   await expect(screenOf(page, 'BottomNavRoute')).toBeVisible();
 }
 
+/** Signed in, from the transactions tab to the funds hub. */
+export async function openFundsHub(page: Page, userName = 'demo'): Promise<Locator> {
+  await signInToHome(page, userName);
+  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
+  await page.getByRole('button', { name: 'Transact', exact: true }).click();
+  return screenOf(page, 'FundRoute');
+}
+
+/** From the home through the funds hub to the transfer form, once its limit has loaded. */
+export async function openTransferForm(page: Page, userName = 'demo'): Promise<Locator> {
+  const hub = await openFundsHub(page, userName);
+  await hub.getByRole('button', { name: 'Transfer', exact: true }).click();
+  const form = screenOf(page, 'LocalTransferRoute');
+  await expect(form.getByText(/^Daily Transaction Limit : N/)).toBeVisible();
+  return form;
+}
+
 // The transfer form's two pickers.
 
 /** Picks a category on the transfer form's sheet. */

@@ -3,6 +3,7 @@ import {
   addFault,
   expectAccessibleOutsideSharedWidgets as expectAccessible,
   homeTab,
+  openTransferForm,
   pickBank,
   pickCategory,
   resetSandbox,
@@ -44,20 +45,9 @@ async function savedBeneficiary(request: APIRequestContext): Promise<unknown> {
   return (await saved())[0]!.body;
 }
 
-/** From the home through the funds hub to the transfer form. */
-async function openForm(page: Page) {
-  await signInToHome(page, 'demo');
-  await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Transactions' }).click();
-  await page.getByRole('button', { name: 'Transact', exact: true }).click();
-  await screenOf(page, 'FundRoute').getByRole('button', { name: 'Transfer', exact: true }).click();
-  const form = screenOf(page, 'LocalTransferRoute');
-  await expect(form.getByText(/^Daily Transaction Limit : N/)).toBeVisible();
-  return form;
-}
-
 /** Through the form to the summary of NGN 5,000 to Emeka Nwosu within the bank. */
 async function toEmekaSummary(page: Page, remark?: string) {
-  const form = await openForm(page);
+  const form = await openTransferForm(page);
   await form.getByLabel('Account Number').fill('1100010003');
   await expect(form.getByText('Emeka Nwosu')).toBeVisible();
   await form.getByLabel('Amount').fill('5000');
@@ -212,7 +202,7 @@ for (const c of [
     page,
     request,
   }) => {
-    const form = await openForm(page);
+    const form = await openTransferForm(page);
     await form.getByRole('button', { name: 'Other Bank' }).click();
     await pickBank(page, c.bank[0]!, c.bank[1]!);
     await form.getByLabel('Account Number').fill(c.account);
@@ -341,7 +331,7 @@ test('a name of 120 letters without a blank wraps on the form, the summary and t
   request,
 }) => {
   const long = 'A'.repeat(60) + 'B'.repeat(60);
-  const form = await openForm(page);
+  const form = await openTransferForm(page);
   await addFault(request, {
     path: '/transfer/api/FundsTransfer/validatequillonornuboaccount',
     code: '00',

@@ -11,6 +11,15 @@ import { picture, profileTestBed, startProfileSandbox, type ProfileTestBed } fro
 // People of the sandbox's BVN registry without a profile yet.
 const NEW = { bvn: '22255511122', dob: '1995-08-23', phone: '08095551112', email: 'ngozi.bello@example.com' };
 const HOLDER = { bvn: '22298765432', account: '1100876543', phone: '08059876543' };
+// What the account holder types on the profile form.
+const HOLDER_PROFILE = {
+  emailAddress: 'chinedu.o@example.com',
+  password: 'Chinedu@2026',
+  phoneNumber: HOLDER.phone,
+  pin: '1470',
+  referralCode: '',
+  userName: 'chinedu',
+};
 
 let sb: RunningSandbox;
 let t: ProfileTestBed;
@@ -164,14 +173,7 @@ describe('the account holder road', () => {
       (t.top().args as unknown as { validatedUser: BvnUserModel }).validatedUser.getBvnResponses?.accounT_NO,
     ).toBe(HOLDER.account);
 
-    await t.vm.createUserWithQoxAccount({
-      emailAddress: 'chinedu.o@example.com',
-      password: 'Chinedu@2026',
-      phoneNumber: HOLDER.phone,
-      pin: '1470',
-      referralCode: '',
-      userName: 'chinedu',
-    });
+    await t.vm.createUserWithQoxAccount(HOLDER_PROFILE);
     expect(t.requestsTo('/createuserwithqoxaccount')[0]!.body).toMatchObject({
       bankVerificationNumber: HOLDER.bvn,
       nuban: HOLDER.account,
@@ -186,14 +188,7 @@ describe('the account holder road', () => {
   it('a creation without an answer is no failure: the notice, whose "Done" opens the login alone', async () => {
     await t.vm.validateAccountNumberAndBvn(HOLDER.account, HOLDER.bvn);
     sb.faults.add({ path: '/customer/api/onboarding/createuserwithqoxaccount', dropAfter: true });
-    await t.vm.createUserWithQoxAccount({
-      emailAddress: 'chinedu.o@example.com',
-      password: 'Chinedu@2026',
-      phoneNumber: HOLDER.phone,
-      pin: '1470',
-      referralCode: '',
-      userName: 'chinedu',
-    });
+    await t.vm.createUserWithQoxAccount(HOLDER_PROFILE);
     expect(t.unconfirmed()).toEqual([SIGN_UP_UNCONFIRMED]);
     expect(t.toasts()).not.toContainEqual(expect.stringMatching(/^error/));
     expect(t.events()).toEqual([]);
@@ -203,14 +198,7 @@ describe('the account holder road', () => {
   });
 
   it('reports a failed creation to analytics with its message', async () => {
-    await t.vm.createUserWithQoxAccount({
-      emailAddress: 'x@example.com',
-      password: 'Chinedu@2026',
-      phoneNumber: HOLDER.phone,
-      pin: '1470',
-      referralCode: '',
-      userName: 'chinedu',
-    });
+    await t.vm.createUserWithQoxAccount({ ...HOLDER_PROFILE, emailAddress: 'x@example.com' });
     expect(t.analytics.events).toEqual([
       {
         type: 'event',
