@@ -2,6 +2,7 @@ import { expect, test, type Page } from './test';
 import {
   choose,
   creations,
+  fillOrvanelFields,
   fillSavingsFields,
   finishFromSummary,
   openHub,
@@ -65,12 +66,7 @@ test('demo opens an Orvanel account from the personal details, and the hub stops
   await details.getByRole('button', { name: 'Next' }).click();
 
   const form = screenOf(page, 'OrvanelAcctCreationRoute');
-  await fillSavingsFields(form);
-  await choose(form, 'Select Branch', 'Ikeja, Lagos');
-  await choose(form, 'Select Next of Kin Gender', 'Male');
-  await form.getByLabel('Employment Status').fill('Student');
-  await form.getByLabel('Enter city').fill('Lekki');
-  await form.getByLabel('Enter your nearest bust stop').fill('Lekki Phase 1 gate');
+  await fillOrvanelFields(form);
 
   // The signature is missing: its toast, and nothing sent.
   await pickImage(page, form, /^Upload Picture\/Take live photo/);

@@ -46,6 +46,16 @@ export async function fillSavingsFields(form: Locator) {
   await choose(form, 'Select State', 'Lagos');
 }
 
+/** Every field of the Orvanel form but its pictures. */
+export async function fillOrvanelFields(form: Locator) {
+  await fillSavingsFields(form);
+  await choose(form, 'Select Branch', 'Ikeja, Lagos');
+  await choose(form, 'Select Next of Kin Gender', 'Male');
+  await form.getByLabel('Employment Status').fill('Student');
+  await form.getByLabel('Enter city').fill('Lekki');
+  await form.getByLabel('Enter your nearest bust stop').fill('Lekki Phase 1 gate');
+}
+
 /** The Kestrom form's address. */
 export async function fillKestromAddress(form: Locator) {
   await form.getByLabel('House number').fill('14');

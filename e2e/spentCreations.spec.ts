@@ -5,6 +5,7 @@ import {
   choose,
   creations,
   fillKestromAddress,
+  fillOrvanelFields,
   fillSavingsFields,
   openHub,
   passOtpAndDetails,
@@ -121,12 +122,7 @@ const FLOWS: Record<string, Flow> = {
         'OrvanelBvnVerificationRoute',
       );
       const form = screenOf(page, 'OrvanelAcctCreationRoute');
-      await fillSavingsFields(form);
-      await choose(form, 'Select Branch', 'Ikeja, Lagos');
-      await choose(form, 'Select Next of Kin Gender', 'Male');
-      await form.getByLabel('Employment Status').fill('Student');
-      await form.getByLabel('Enter city').fill('Lekki');
-      await form.getByLabel('Enter your nearest bust stop').fill('Lekki Phase 1 gate');
+      await fillOrvanelFields(form);
       await pickImage(page, form, /^Upload Picture\/Take live photo/);
       await pickImage(page, form, /^Upload\s+Valid ID/);
       await pickImage(page, form, /^Upload School Admission Letter/);
