@@ -2,6 +2,7 @@ import { expect, test, type Page } from './test';
 import {
   choose,
   creations,
+  fillMinorKinAndAddress,
   fillOrvanelFields,
   fillSavingsFields,
   finishFromSummary,
@@ -9,6 +10,7 @@ import {
   passOtpAndDetails,
   pickDate,
   pickImage,
+  pickMinorPictures,
 } from './accountOpeningSupport';
 import {
   addFault,
@@ -173,28 +175,12 @@ test('a parent opens a minor account from the hub to the welcome page', async ({
   await page.getByRole('dialog', { name: 'Date Of Birth' }).getByLabel('Date').fill('2015-06-01');
   await page.getByRole('dialog', { name: 'Date Of Birth' }).getByRole('button', { name: 'OK' }).click();
   await expect(form.getByLabel('Date Of Birth')).toHaveValue('2015-06-01');
-  await form.getByLabel('Next Of Kin First Name').fill('Adaeze');
-  await form.getByLabel('Next Of Kin Last Name').fill('Okafor');
-  await choose(form, 'Next Of Kin Relationship', 'Parent');
-  await choose(form, 'Select Gender', 'Female');
-  await choose(form, 'Gender(Next of Kin)', 'Female');
-  await choose(form, 'Select Preferred Branch', 'Wuse II, Abuja');
-  await form.getByLabel('House Number').fill('14');
-  await form.getByLabel('Enter your street name').fill('Admiralty Way');
-  await form.getByLabel('Enter city').fill('Lekki');
-  await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
-  await choose(form, 'Select State', 'Lagos');
+  await fillMinorKinAndAddress(form);
   await expect(upload).toBeEnabled();
 
   await upload.click();
   await expect(page.getByText('Please select user image')).toBeVisible();
-  await pickImage(page, form, /^Upload\s+Parent Picture/);
-  await pickImage(page, form, /^Upload Picture\/Take live photo/);
-  await pickImage(page, form, /^Upload Birth Certificate/);
-  await form.getByText('International Passport').click();
-  await pickImage(page, form, /^Upload Parent Valid ID/);
-  await pickImage(page, form, /^Upload your proof of residence/);
-  await pickImage(page, form, /^Upload Parent signature/, 'signature.png');
+  await pickMinorPictures(page, form);
   // A cancelled sheet empties the tile again.
   await form.getByRole('button', { name: /^Upload Parent signature: image chosen/ }).click();
   await page.getByRole('dialog', { name: 'Upload Picture' }).getByRole('button', { name: 'Cancel' }).click();

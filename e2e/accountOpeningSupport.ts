@@ -56,6 +56,32 @@ export async function fillOrvanelFields(form: Locator) {
   await form.getByLabel('Enter your nearest bust stop').fill('Lekki Phase 1 gate');
 }
 
+/** The minor form's next of kin, genders, branch and address. */
+export async function fillMinorKinAndAddress(form: Locator) {
+  await form.getByLabel('Next Of Kin First Name').fill('Adaeze');
+  await form.getByLabel('Next Of Kin Last Name').fill('Okafor');
+  await choose(form, 'Next Of Kin Relationship', 'Parent');
+  await choose(form, 'Select Gender', 'Female');
+  await choose(form, 'Gender(Next of Kin)', 'Female');
+  await choose(form, 'Select Preferred Branch', 'Wuse II, Abuja');
+  await form.getByLabel('House Number').fill('14');
+  await form.getByLabel('Enter your street name').fill('Admiralty Way');
+  await form.getByLabel('Enter city').fill('Lekki');
+  await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
+  await choose(form, 'Select State', 'Lagos');
+}
+
+/** Every picture the minor form asks for, with a passport as the parent's ID. */
+export async function pickMinorPictures(page: Page, form: Locator) {
+  await pickImage(page, form, /^Upload\s+Parent Picture/);
+  await pickImage(page, form, /^Upload Picture\/Take live photo/);
+  await pickImage(page, form, /^Upload Birth Certificate/);
+  await form.getByText('International Passport').click();
+  await pickImage(page, form, /^Upload Parent Valid ID/);
+  await pickImage(page, form, /^Upload your proof of residence/);
+  await pickImage(page, form, /^Upload Parent signature/, 'signature.png');
+}
+
 /** The Kestrom form's address. */
 export async function fillKestromAddress(form: Locator) {
   await form.getByLabel('House number').fill('14');

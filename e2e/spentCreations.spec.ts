@@ -5,12 +5,14 @@ import {
   choose,
   creations,
   fillKestromAddress,
+  fillMinorKinAndAddress,
   fillOrvanelFields,
   fillSavingsFields,
   openHub,
   passOtpAndDetails,
   pickDate,
   pickImage,
+  pickMinorPictures,
 } from './accountOpeningSupport';
 import { BUDGET, fillBudgetForm, openBudget, openBudgetForm } from './budgetSupport';
 import { confirmOtp, fillNewCustomerProfile, reachNewCustomerProfile } from './signupSupport';
@@ -173,24 +175,8 @@ const FLOWS: Record<string, Flow> = {
       await form.getByLabel('Phone Number').fill('08031234567');
       await form.getByLabel('Email', { exact: true }).fill('chiamaka@example.com');
       await pickDate(page, form.getByLabel('Date Of Birth'), 'Date Of Birth', '2015-06-01');
-      await form.getByLabel('Next Of Kin First Name').fill('Adaeze');
-      await form.getByLabel('Next Of Kin Last Name').fill('Okafor');
-      await choose(form, 'Next Of Kin Relationship', 'Parent');
-      await choose(form, 'Select Gender', 'Female');
-      await choose(form, 'Gender(Next of Kin)', 'Female');
-      await choose(form, 'Select Preferred Branch', 'Wuse II, Abuja');
-      await form.getByLabel('House Number').fill('14');
-      await form.getByLabel('Enter your street name').fill('Admiralty Way');
-      await form.getByLabel('Enter city').fill('Lekki');
-      await form.getByLabel('Enter your nearest bust stop').fill('Lekki gate');
-      await choose(form, 'Select State', 'Lagos');
-      await pickImage(page, form, /^Upload\s+Parent Picture/);
-      await pickImage(page, form, /^Upload Picture\/Take live photo/);
-      await pickImage(page, form, /^Upload Birth Certificate/);
-      await form.getByText('International Passport').click();
-      await pickImage(page, form, /^Upload Parent Valid ID/);
-      await pickImage(page, form, /^Upload your proof of residence/);
-      await pickImage(page, form, /^Upload Parent signature/, 'signature.png');
+      await fillMinorKinAndAddress(form);
+      await pickMinorPictures(page, form);
       return form.getByRole('button', { name: 'Upload Document' });
     },
   }),
