@@ -40,9 +40,11 @@ export default function BeneficiaryListPage(_props: PageProps) {
 
   const body = useRef<HTMLElement>(null);
   const all = vm.userBeneficiaries?.data ?? NONE;
-  // The field answers the keystroke first; the rows follow in a render of their own.
-  const searched = useDeferredValue(vm.searchedBeneficiaries);
-  const shown = vm.isSearching ? searched : all;
+  // The field answers the keystroke first; the rows follow in a render of their own. Rows after
+  // none are drawn at once, so no "No results found" passes by while they wait.
+  const wanted = vm.isSearching ? vm.searchedBeneficiaries : all;
+  const deferred = useDeferredValue(wanted);
+  const shown = deferred.length === 0 ? wanted : deferred;
   const list = useMemo(
     () => (
       <VirtualList
