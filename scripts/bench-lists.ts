@@ -210,15 +210,22 @@ async function push(page: Page, route: string): Promise<void> {
   }, route);
 }
 
-async function oneSize(browser: Browser, appUrl: string): Promise<Record<ScreenName, Figures>> {
+type Results = Partial<Record<ScreenName, Figures>>;
+type Home = Locator;
+
+/** Signs demo in on a fresh page with the CPU slowed, runs `step` from the home, and closes it. */
+async function onFreshPage(
+  browser: Browser,
+  appUrl: string,
+  step: (page: Page, home: Home) => Promise<void>,
+): Promise<void> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 }, hasTouch: true });
   await context.addInitScript({ content: PAGE_PROBE });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  page.setDefaultTimeout(120_000);
-  const out = {} as Record<ScreenName, Figures>;
   try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    page.setDefaultTimeout(120_000);
     await page.goto(appUrl);
     await page.waitForFunction(() => 'zelmoraTestHooks' in window);
     await page.evaluate(() => {
@@ -239,64 +246,103 @@ async function oneSize(browser: Browser, appUrl: string): Promise<Record<ScreenN
     const home = page.locator(`${section('BottomNavRoute')} [data-tab="HomeScreenRoute"]`);
     await home.getByRole('button', { name: /^Welcome,/ }).waitFor();
     await quietThenLongest(page, 0);
-
-    // The bell on the home.
-    out.notifications = await opened(page, 'notifications', () =>
-      home.getByRole('button', { name: 'Notifications' }).click(),
-    );
-    const n = await scrollToEnd(page, SCREENS.notifications.route, false);
-    Object.assign(out.notifications, { worstFrame: n.worst, reachedEnd: n.reached });
-    await back(page, SCREENS.notifications.route);
-
-    // The funds hub, then the history.
-    const nav = page.locator(section('BottomNavRoute')).getByRole('navigation', { name: 'Main' });
-    await nav.getByRole('button', { name: 'Transactions' }).click();
-    await page
-      .locator(`${section('BottomNavRoute')} [data-tab="TransactionsRoute"]`)
-      .getByRole('button', { name: 'Transact', exact: true })
-      .click();
-    const hub = page.locator(section('FundRoute'));
-    await hub.getByRole('button', { name: 'Transaction history' }).waitFor();
-    await quietThenLongest(page, 0);
-    out.history = await opened(page, 'history', () =>
-      hub.getByRole('button', { name: 'Transaction history' }).click(),
-    );
-    const h = await scrollToEnd(page, SCREENS.history.route, false);
-    Object.assign(out.history, { worstFrame: h.worst, reachedEnd: h.reached });
-    out.history.worstKey = await worstKeystroke(
-      page,
-      page.locator(section(SCREENS.history.route)).getByLabel('Search', { exact: true }),
-    );
-    await back(page, SCREENS.history.route);
-
-    // The transfer form's strip, then its "View All".
-    out.strip = await opened(page, 'strip', () =>
-      hub.getByRole('button', { name: 'Transfer', exact: true }).click(),
-    );
-    out.beneficiaries = await opened(page, 'beneficiaries', () =>
-      page.locator(section('LocalTransferRoute')).getByRole('button', { name: 'View All' }).click(),
-    );
-    const b = await scrollToEnd(page, SCREENS.beneficiaries.route, true);
-    out.beneficiaries.loaded = await loadedRows(page);
-    out.beneficiaries.domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    Object.assign(out.beneficiaries, { worstFrame: b.worst, reachedEnd: b.reached });
-    out.beneficiaries.worstKey = await worstKeystroke(
-      page,
-      page.locator(section(SCREENS.beneficiaries.route)).getByLabel('Search Beneficiary'),
-    );
-    await back(page, SCREENS.beneficiaries.route);
-    await back(page, 'LocalTransferRoute');
-
-    // The schedule lists, which no menu opens.
-    for (const name of ['scheduled', 'recurring'] as const) {
-      const { route } = SCREENS[name];
-      out[name] = await opened(page, name, () => push(page, route));
-      const s = await scrollToEnd(page, route, false);
-      Object.assign(out[name], { worstFrame: s.worst, reachedEnd: s.reached });
-      await back(page, route);
-    }
+    await step(page, home);
   } finally {
     await context.close();
+  }
+}
+
+/** The funds hub, from the home's tab bar. */
+async function openHub(page: Page): Promise<Locator> {
+  const nav = page.locator(section('BottomNavRoute')).getByRole('navigation', { name: 'Main' });
+  await nav.getByRole('button', { name: 'Transactions' }).click();
+  await page
+    .locator(`${section('BottomNavRoute')} [data-tab="TransactionsRoute"]`)
+    .getByRole('button', { name: 'Transact', exact: true })
+    .click();
+  const hub = page.locator(section('FundRoute'));
+  await hub.getByRole('button', { name: 'Transaction history' }).waitFor();
+  await quietThenLongest(page, 0);
+  return hub;
+}
+
+// Each on a page of its own, so a screen that never settles costs only its own figures.
+const STEPS: [label: string, step: (page: Page, home: Home, out: Results) => Promise<void>][] = [
+  [
+    'notifications',
+    async (page, home, out) => {
+      const f = await opened(page, 'notifications', () =>
+        home.getByRole('button', { name: 'Notifications' }).click(),
+      );
+      out.notifications = f;
+      const n = await scrollToEnd(page, SCREENS.notifications.route, false);
+      Object.assign(f, { worstFrame: n.worst, reachedEnd: n.reached });
+    },
+  ],
+  [
+    'history',
+    async (page, _home, out) => {
+      const hub = await openHub(page);
+      const f = await opened(page, 'history', () =>
+        hub.getByRole('button', { name: 'Transaction history' }).click(),
+      );
+      out.history = f;
+      const h = await scrollToEnd(page, SCREENS.history.route, false);
+      Object.assign(f, { worstFrame: h.worst, reachedEnd: h.reached });
+      f.worstKey = await worstKeystroke(
+        page,
+        page.locator(section(SCREENS.history.route)).getByLabel('Search', { exact: true }),
+      );
+    },
+  ],
+  [
+    'transfer form and beneficiary list',
+    async (page, _home, out) => {
+      const hub = await openHub(page);
+      // The transfer form's strip, then its "View All".
+      out.strip = await opened(page, 'strip', () =>
+        hub.getByRole('button', { name: 'Transfer', exact: true }).click(),
+      );
+      const f = await opened(page, 'beneficiaries', () =>
+        page.locator(section('LocalTransferRoute')).getByRole('button', { name: 'View All' }).click(),
+      );
+      out.beneficiaries = f;
+      const b = await scrollToEnd(page, SCREENS.beneficiaries.route, true);
+      f.loaded = await loadedRows(page);
+      f.domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+      Object.assign(f, { worstFrame: b.worst, reachedEnd: b.reached });
+      f.worstKey = await worstKeystroke(
+        page,
+        page.locator(section(SCREENS.beneficiaries.route)).getByLabel('Search Beneficiary'),
+      );
+    },
+  ],
+  [
+    'schedule lists',
+    async (page, _home, out) => {
+      // No menu opens them.
+      for (const name of ['scheduled', 'recurring'] as const) {
+        const { route } = SCREENS[name];
+        const f = await opened(page, name, () => push(page, route));
+        out[name] = f;
+        const s = await scrollToEnd(page, route, false);
+        Object.assign(f, { worstFrame: s.worst, reachedEnd: s.reached });
+        await back(page, route);
+      }
+    },
+  ],
+];
+
+async function oneSize(browser: Browser, appUrl: string, size: number): Promise<Results> {
+  const out: Results = {};
+  for (const [label, step] of STEPS) {
+    try {
+      await onFreshPage(browser, appUrl, (page, home) => step(page, home, out));
+    } catch (e) {
+      // What it measured before it stopped stays in the table.
+      const why = (e instanceof Error ? e.message : String(e)).split('\n')[0];
+      console.info(`${size.toLocaleString('en-US')} entries, ${label}: stopped (${why})`);
+    }
   }
   return out;
 }
@@ -321,7 +367,7 @@ const METRICS: [label: string, cell: (f: Figures) => string][] = [
 
 await withBenchServers('bench-lists', async ({ sandbox, appUrl, browser }) => {
   console.info(`CPU ${CPU_SLOWDOWN}× slower, 428 × 926; demo's lists at ${SIZES.join(', ')} entries\n`);
-  const results: Record<ScreenName, Figures>[] = [];
+  const results: Results[] = [];
   for (const size of SIZES) {
     const res = await fetch(`${sandbox.url}/__sandbox/scale`, {
       method: 'POST',
@@ -329,7 +375,7 @@ await withBenchServers('bench-lists', async ({ sandbox, appUrl, browser }) => {
       body: JSON.stringify({ history: size, beneficiaries: size, schedules: size, activities: size }),
     });
     if (!res.ok) throw new Error(`the sandbox refused to scale: ${await res.text()}`);
-    results.push(await oneSize(browser, appUrl));
+    results.push(await oneSize(browser, appUrl, size));
     console.info(`${size.toLocaleString('en-US')} entries done`);
   }
   const widths = SIZES.map((s) => Math.max(22, s.toLocaleString('en-US').length));
@@ -339,7 +385,10 @@ await withBenchServers('bench-lists', async ({ sandbox, appUrl, browser }) => {
       `| ${''.padEnd(34)} | ${SIZES.map((s, i) => s.toLocaleString('en-US').padStart(widths[i]!)).join(' | ')} |`,
     );
     for (const [label, cell] of METRICS) {
-      const cells = results.map((r) => cell(r[name]));
+      const cells = results.map((r) => {
+        const f = r[name];
+        return f ? cell(f) : '–';
+      });
       if (cells.every((c) => c === '–')) continue;
       console.info(`| ${label.padEnd(34)} | ${cells.map((c, i) => c.padStart(widths[i]!)).join(' | ')} |`);
     }
