@@ -72,7 +72,8 @@ test('a weekly transfer within the bank ends on the scheduled result page', asyn
 
   const done = screenOf(page, 'SchduleTrasactionSuccessRoute');
   await expect(done.getByText('Successful')).toBeVisible();
-  await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
+  // The summary is spent and gone, so nothing is one tap from a second standing order.
+  await expect(summary).toHaveCount(0);
   const bodies = await bodiesOf(request, '/intrabankrecurringtransfer');
   expect(bodies).toHaveLength(2);
   const body = bodies[1] ?? {};

@@ -158,6 +158,9 @@ test.describe('signed in', () => {
     await page.goBack();
     await expect.poll(() => routeNames(page)).toEqual(['FundRoute']);
     await expect(screenOf(page, 'FundRoute')).toBeVisible();
+    // Alone on the stack, the hub's Back does what its arrow does; from there Back leaves the app.
+    await page.goBack();
+    await expect.poll(() => routeNames(page)).toEqual(['BottomNavRoute']);
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
   });

@@ -62,8 +62,8 @@ test('a transfer within the bank, scheduled for tomorrow at 9:5 PM', async ({ pa
   await expect(done.getByText('Successful')).toBeVisible();
   await page.screenshot({ path: `${shots}/schedule-success.png` });
   await expectAccessibleOutsideSharedWidgets(page);
-  // The PIN is gone from the summary beneath, so nothing is one tap from a second schedule.
-  await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
+  // The summary is spent and gone, so nothing is one tap from a second schedule.
+  await expect(summary).toHaveCount(0);
   const body = await onlyBodyTo(request, '/IntraBankScheduleTransfer');
   expect(Object.keys(body)).toHaveLength(16);
   expect(body).toMatchObject({
@@ -252,15 +252,11 @@ for (const c of [
     expect(await sent()).toHaveLength(1);
     await expectAccessibleOutsideSharedWidgets(page);
 
-    // "Done" leads to the list, where the customer can see whether it was kept.
+    // "Done" leads to the list, where the customer can see whether it was kept; the summary is
+    // spent, so Back never reaches it.
     await notice.getByRole('button', { name: 'Done' }).click();
     await expect(screenOf(page, c.list)).toBeVisible();
-    expect(await routeNames(page)).toEqual([c.summary, c.list]);
-    // Back on the summary nothing goes out without typing the PIN again.
-    await page.goBack();
-    await expect.poll(() => routeNames(page)).toEqual([c.summary]);
-    await summary.getByRole('button', { name: c.confirm }).click();
-    await expect(summary.getByText('Empty field')).toBeVisible();
+    expect(await routeNames(page)).toEqual([c.list]);
     expect(await sent()).toHaveLength(1);
   });
 }

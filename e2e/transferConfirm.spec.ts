@@ -301,14 +301,11 @@ for (const c of <Refusal[]>[
       }
       case 'unconfirmed': {
         await expectUnconfirmedResult(page, shown, 'drop');
-        // Back leads to the summary without the PIN, so a tap there cannot send the transfer again.
+        // The summary is spent: Back never leads to it, so nothing can send the transfer again.
         const reached = (await requestsTo(request, LOCAL_PATH)).length;
         await page.goBack();
-        await expect(summary.getByLabel('Enter Pin')).toHaveValue('');
-        // Emptied by the app, not left short by the customer: no reproach yet.
-        await expect(summary.getByText('Please fill all fields')).toHaveCount(0);
-        await summary.getByRole('button', { name: 'Transfer' }).click();
-        await expect(summary.getByText('Empty field')).toBeVisible();
+        await expect(screenOf(page, 'SuccessTransferRoute')).toHaveCount(0);
+        await expect(summary).toHaveCount(0);
         expect(await requestsTo(request, LOCAL_PATH)).toHaveLength(reached);
         break;
       }
@@ -412,6 +409,7 @@ test('a transfer the bank never answers ends on its time-out as unconfirmed; Bac
   expect(await routeNames(page)).toEqual(before);
   await expectUnconfirmedResult(page, UNCONFIRMED, 'timeout');
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
-  expect(await routeNames(page)).toEqual([...before, 'SuccessTransferRoute']);
+  // The result takes the spent summary's place.
+  expect(await routeNames(page)).toEqual([...before.slice(0, -1), 'SuccessTransferRoute']);
   expect(await requestsTo(request, LOCAL_PATH)).toHaveLength(1);
 });

@@ -84,7 +84,7 @@ export class ProfileViewModel extends ProfileViewModelBase {
     this.verifications = new Verification({ steps, authFacade, cardService });
     this.profileEditing = new ProfileEditing({ steps, authFacade, uploadService, router, setUploading });
     this.questionChange = new QuestionChange({ steps, authFacade });
-    const guard = new MoneyGuard(this.screen);
+    const guard = new MoneyGuard(this.screen, router);
     this.limits = new Limits({ steps, settingService, cardService, authFacade, guard, dialogs, router });
     this.referrals = new Referrals({ steps, referralService: d.referralService, authFacade, tracker });
   }

@@ -205,7 +205,8 @@ describe('without the bank’s answer', () => {
       expect([t.unconfirmed(), t.toasts(), t.stack(), t.loaders()]).toEqual([[text], [], before, 0]);
       const notice = t.dialogs.dialogs.find((d) => d.kind === 'unconfirmed');
       if (notice?.kind === 'unconfirmed') notice.onDone?.();
-      expect(t.stack()).toEqual([...before, list]);
+      // The screen it was sent from is spent: the list takes its place.
+      expect(t.stack()).toEqual([...before.slice(0, -1), list]);
     },
   );
 

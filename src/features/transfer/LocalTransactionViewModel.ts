@@ -172,7 +172,7 @@ export class LocalTransactionViewModel extends BaseModel {
       setBusy: (busy) => this.setBusy(busy),
       setLoading: (value) => this.setLoading(value),
     };
-    this.guard = new MoneyGuard(screen);
+    this.guard = new MoneyGuard(screen, router);
     // Each family takes what it declares of these, and nothing of the view model itself.
     const shared = { router, dialogs, transactionService, screen, guard: this.guard, memory };
     this.lookups = new Lookups({ ...shared, scheduleService, amount: this.amountController });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter, RouterError, type RouteData } from './AppRouter';
 import { popToBeneficiaryForm } from './beneficiaryPicker';
+import { arrowBacks } from './useBackWhenAlone';
 import { pageArgs } from './pageArgs';
 import {
   LocalTransferRouteArgs,
@@ -178,6 +179,92 @@ describe('AppRouter operations', () => {
   });
 });
 
+describe('spent confirmations', () => {
+  // Stand-ins: a form, the confirmation that sent a request, and what shows after it.
+  const form = GetStartedRoute;
+  const confirmation = SettingsRoute;
+  const result = OnBoardingIndexRoute;
+  const spentAfter = (...then: ((r: AppRouter) => unknown)[]) => {
+    const router = routerWith(LoginRoute, form, confirmation);
+    router.confirmationOnTop().spend();
+    for (const step of then) void step(router);
+    return names(router);
+  };
+
+  it.each<[string, ((r: AppRouter) => unknown)[], RouteName[]]>([
+    [
+      'stays on top until the stack changes',
+      [],
+      ['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute', 'SettingsRoute'],
+    ],
+    [
+      'a result pushed over it takes its place',
+      [(r) => r.push(result)],
+      ['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute', 'OnBoardingIndexRoute'],
+    ],
+    [
+      'Back from that result goes to the form',
+      [(r) => r.push(result), (r) => r.back()],
+      ['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute'],
+    ],
+    [
+      'Back three times never meets it',
+      [(r) => r.push(result), (r) => r.back(), (r) => r.back(), (r) => r.back()],
+      ['SplashScreenRoute'],
+    ],
+    [
+      'Back over it goes to the form',
+      [(r) => r.back()],
+      ['SplashScreenRoute', 'LoginRoute', 'GetStartedRoute'],
+    ],
+  ])('%s', (_, then, expected) => {
+    expect(spentAfter(...then)).toEqual(expected);
+  });
+
+  it('is spent where the request left from, even when another screen is on top by the answer', () => {
+    const router = routerWith(LoginRoute, confirmation);
+    const sentFrom = router.confirmationOnTop();
+    void router.push(result);
+    sentFrom.spend();
+    router.pop();
+    expect(names(router)).toEqual(['SplashScreenRoute', 'LoginRoute']);
+  });
+
+  it('never spends the tab shell', async () => {
+    const router = routerWith(BottomNavRoute);
+    await router.ready();
+    router.confirmationOnTop().spend();
+    void router.push(result);
+    router.pop();
+    expect(names(router)).toEqual(['SplashScreenRoute', 'BottomNavRoute']);
+  });
+});
+
+describe('Back on a screen alone on the stack', () => {
+  it('does what its arrow does instead of leaving the app, and nothing once the arrow goes', () => {
+    const router = routerWith();
+    void router.replace(FundRoute({ isFromQuickLinks: false }));
+    const backs = arrowBacks(router);
+    backs.set(router.top, () => void router.pushAndRemoveUntil(LoginRoute, never));
+    expect(router.canGoBack).toBe(true);
+    expect(router.back()).toBe(true);
+    expect(names(router)).toEqual(['LoginRoute']);
+    backs.set(router.top, () => router.back());
+    // An arrow that is Back itself has nowhere to go: Back leaves the app from then on.
+    expect(router.back()).toBe(false);
+    expect(router.canGoBack).toBe(false);
+  });
+
+  it('is not asked while there is a screen below', () => {
+    const router = routerWith(LoginRoute);
+    const asked = vi.fn();
+    arrowBacks(router).set(router.top, asked);
+    router.back();
+    expect(asked).not.toHaveBeenCalled();
+    expect(names(router)).toEqual(['SplashScreenRoute']);
+  });
+});
+
 describe('results of opened routes', () => {
   it('completes a push with the value the screen closes with (the bank search)', async () => {
     const router = routerWith(LoginRoute);
@@ -313,9 +400,10 @@ describe('tab shell', () => {
     expect(router.top.activeTab).toBe(4);
     expect(router.top.build).toBe(0);
 
-    const bare = routerWith(LoginRoute);
+    // Without a shell, the screens the arrow closed are not left beneath the new one.
+    const bare = routerWith(FundRoute({ isFromQuickLinks: false }));
     bare.showTab(CardsRoute);
-    expect(names(bare)).toEqual(['SplashScreenRoute', 'LoginRoute', 'BottomNavRoute']);
+    expect(names(bare)).toEqual(['BottomNavRoute']);
     expect(bare.top.activeTab).toBe(2);
   });
 

@@ -2,6 +2,7 @@
 // AppRouterView renders the stack and follows its changes.
 import { token } from '../../core/container';
 import { ChangeNotifier } from '../../core/viewmodel/BaseModel';
+import type { Confirmation, ConfirmationStack } from '../../core/viewmodel/MoneyGuard';
 import type { RouteArgs } from './routeArgsBase';
 import type { RouteRef } from './routes';
 import { INITIAL_ENTRY, loadedRouteTable, loadRouteTable } from './loadRouteTable';
@@ -16,6 +17,8 @@ let nextId = 1;
 /** One screen on the stack: its route, its argument object and how it enters. */
 export class RouteData {
   readonly id = nextId++;
+  /** @internal the router's own: a confirmation the bank may have acted on. */
+  spent = false;
   /** For the tab shell: the active tab and how often the shell was built afresh. */
   private shell: { tab: number; build: number } | undefined;
   private argsObject: RouteArgs | undefined;
@@ -94,6 +97,13 @@ export interface RouterSnapshot {
 
 export type RoutePredicate = (route: RouteData) => boolean;
 
+/** Screens that take Back themselves while alone on the stack. */
+export interface LoneBack {
+  has(route: RouteData): boolean;
+  /** Back on `route`, alone: true when it went somewhere. */
+  take(route: RouteData): boolean;
+}
+
 function fail(message: string): never {
   console.warn(`Router: ${message}`);
   throw new RouterError(message);
@@ -103,9 +113,11 @@ function fail(message: string): never {
  * A typed stack router. Operations that open a route check it first (a name no table knows,
  * a missing or foreign argument object) and throw a RouterError with the stack unchanged.
  */
-export class AppRouter extends ChangeNotifier {
+export class AppRouter extends ChangeNotifier implements ConfirmationStack {
   private current: RouterSnapshot;
   private readonly results = new Map<RouteData, (value: unknown) => void>();
+  /** What Back asks when one screen is left: the screens' own back arrows (see useBackWhenAlone). */
+  loneBack: LoneBack | undefined;
 
   constructor() {
     super();
@@ -131,6 +143,10 @@ export class AppRouter extends ChangeNotifier {
   }
   get canPop(): boolean {
     return this.current.stack.length > 1;
+  }
+  /** True while Back has somewhere to go: a screen below, or the lone screen's own way back. */
+  get canGoBack(): boolean {
+    return this.canPop || this.loneBack?.has(this.top) === true;
   }
 
   /** For useSyncExternalStore. */
@@ -206,9 +222,28 @@ export class AppRouter extends ChangeNotifier {
     if (keep < stack.length) this.commit(stack.slice(0, keep), 'popUntil');
   }
 
-  /** Browser Back and the Android back button: closes the top screen when there is one below. */
+  /**
+   * Browser Back and the Android back button: closes the top screen when there is one below;
+   * a screen alone on the stack may take it itself (`loneBack`).
+   */
   back(): boolean {
-    return this.pop();
+    return this.pop() || this.loneBack?.take(this.top) === true;
+  }
+
+  /** The screen on top as a request leaves it, to be spent once the bank may have acted on it. */
+  confirmationOnTop(): Confirmation {
+    const route = this.top;
+    return { spend: () => this.spend(route) };
+  }
+
+  /**
+   * Marks a confirmation whose request the bank may have acted on. It stays while it is on top,
+   * where a notice may show over it; the next change of the stack takes it away, so no Back,
+   * arrow or result leads to it again. The tab shell confirms nothing of its own and is never
+   * spent.
+   */
+  spend(route: RouteData): void {
+    if (!route.isTabShell) route.spent = true;
   }
 
   /** Shows tab `index` (0 to 4) in the topmost tab shell. */
@@ -225,7 +260,7 @@ export class AppRouter extends ChangeNotifier {
 
   /**
    * Shows `tab` (a tab route such as `HomeScreenRoute`) in the topmost tab shell, closing every
-   * screen above it; opens a new shell on that tab only when none is on the stack. Back arrows
+   * screen above it; opens a new shell on that tab, alone, only when none is on the stack. Back arrows
    * that lead "home" use it, so a round trip never leaves the screen it closed beneath a
    * second shell, where browser Back would open it again.
    */
@@ -233,7 +268,8 @@ export class AppRouter extends ChangeNotifier {
     const stack = this.stack;
     const at = stack.findLastIndex((r) => r.isTabShell);
     if (at < 0) {
-      void this.push(tab);
+      // Nothing beneath is kept either: the arrow closed it.
+      void this.pushAndRemoveUntil(tab, () => false);
       return;
     }
     const shell = stack[at]!;
@@ -292,6 +328,9 @@ export class AppRouter extends ChangeNotifier {
   ): void {
     const before = this.stack;
     const oldTop = before[before.length - 1];
+    // Spent screens go, but for one left on top by a change that keeps the top.
+    const kept = next.filter((r, i) => !r.spent || (r === oldTop && i === next.length - 1));
+    if (kept.length > 0) next = kept;
     const newTop = next[next.length - 1]!;
     // The tab shell does not stay alive while covered: uncovered, it starts again on Home
     // (or on the tab that uncovered it).

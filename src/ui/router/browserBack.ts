@@ -27,7 +27,7 @@ export function bindBrowserBack(router: AppRouter, win: Window, layer: BackLayer
   let guarded = isGuard(history.state);
   // Waiting for our own history.back() that removes the guard.
   let dropping = false;
-  const needed = () => router.canPop || layer.holdsBack;
+  const needed = () => router.canGoBack || layer.holdsBack;
 
   if (guarded && !needed()) {
     // Left over from before a reload: the stack starts with one screen again.

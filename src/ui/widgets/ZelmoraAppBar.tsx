@@ -1,4 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { useBackWhenAlone } from '../router/useBackWhenAlone';
 import { assetUrl } from './assets';
 import { cssSize, h, type Size } from './scale';
 import styles from './ZelmoraAppBar.module.css';
@@ -38,6 +39,9 @@ export function ZelmoraAppBar({
   actions = [],
   actionsTopMargin,
 }: ZelmoraAppBarProps) {
+  const hasArrow = showBack === true && onBack !== undefined;
+  // A screen left alone on the stack: Back does what its arrow does, instead of leaving the app.
+  useBackWhenAlone(hasArrow ? onBack : undefined);
   const top = height !== undefined ? h(25) : undefined;
   const bar = {
     '--bar-bg': backgroundColor,
@@ -50,7 +54,7 @@ export function ZelmoraAppBar({
   return (
     <header className={styles.bar} style={bar}>
       <div className={styles.back} style={{ paddingTop: top }}>
-        {showBack === true && onBack && (
+        {hasArrow && (
           <button type="button" className={styles.backButton} onClick={onBack} aria-label="Back">
             <span className={styles.arrow} aria-hidden="true" />
           </button>
