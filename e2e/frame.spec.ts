@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { resetSandbox, SANDBOX } from './support';
+import { openLogin, openRoute, resetSandbox, SANDBOX, screenOf } from './support';
 
 type FrameHooks = {
   failScreen(routeName?: string): void;
@@ -59,6 +59,63 @@ test('a window wider than tall shows the app in a centred phone-shaped frame the
   await page.setViewportSize({ width: 768, height: 1024 });
   await expect.poll(() => cssVar(page, '--w')).toBeCloseTo(768 / 428, 6);
   expect((await page.locator('[data-layer="pages"]').boundingBox())!.width).toBeCloseTo(768, 0);
+});
+
+/** The font size of the smallest text drawn in the app's frame, in CSS pixels. */
+const smallestText = (page: Page) =>
+  page.locator('[data-layer="pages"]').evaluate((pages) => {
+    let smallest = Infinity;
+    const walker = document.createTreeWalker(pages, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || node.textContent?.trim() === '' || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden') continue;
+      smallest = Math.min(smallest, parseFloat(style.fontSize));
+    }
+    return smallest;
+  });
+
+test('a phone turned to landscape keeps a 360-wide phone’s scale, centred, and scrolls up and down', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openLogin(page);
+  const onPhone = await smallestText(page);
+
+  await page.setViewportSize({ width: 926, height: 428 });
+  await expect.poll(() => cssVar(page, '--w')).toBeCloseTo(360 / 428, 6);
+  expect(await smallestText(page)).toBeGreaterThanOrEqual(onPhone - 0.01);
+  const frame = (await page.locator('[data-layer="pages"]').boundingBox())!;
+  expect(frame.width).toBeCloseTo(360, 0);
+  expect(frame.height).toBeCloseTo((926 * 360) / 428, 0);
+  expect(frame.x).toBeCloseTo((926 - 360) / 2, 0);
+  await page.screenshot({ path: 'test-results/screens/frame-landscape.png' });
+  // The frame is taller than the window: the page scrolls to its foot.
+  await page.mouse.wheel(0, 1000);
+  await expect.poll(() => page.evaluate(() => window.scrollY)).toBeCloseTo(frame.height - 428, 0);
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeInViewport();
+
+  // Turned back, the phone is filled whole again.
+  await page.setViewportSize({ width: 428, height: 926 });
+  await expect.poll(() => cssVar(page, '--w')).toBe(1);
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(926);
+});
+
+test('on a tablet the app bar’s back arrow grows with the page and its title', async ({ page }) => {
+  const bar = async () => {
+    const screen = screenOf(page, 'ForgetPasswordRoute');
+    const arrow = (await screen.getByRole('button', { name: 'Back' }).locator('span').boundingBox())!;
+    const title = await screen
+      .getByRole('heading', { name: 'Password Recovery' })
+      .evaluate((h) => parseFloat(getComputedStyle(h).fontSize));
+    return arrow.width / title;
+  };
+  await openRoute(page, 'ForgetPasswordRoute');
+  const onPhone = await bar();
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await expect.poll(() => cssVar(page, '--w')).toBeCloseTo(768 / 428, 6);
+  expect(await bar()).toBeCloseTo(onPhone, 2);
 });
 
 test('a screen that fails shows the error screen, reports a crash and the app keeps working', async ({

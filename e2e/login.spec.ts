@@ -80,6 +80,21 @@ test.describe('password sign-in', () => {
     await expect.poll(() => analyticsEvents(request)).toContain('Login successful');
   });
 
+  test('a password set elsewhere with "₦" signs in typed as it is, sent one byte per character', async ({
+    page,
+    request,
+  }) => {
+    await openLogin(page);
+    await page.getByLabel('Username').fill('yemisi');
+    await page.getByLabel('Password', { exact: true }).pressSequentially('Demo@2026₦');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.locator('section[data-route="BottomNavRoute"]')).toBeVisible();
+    // The bank reads the low byte of "₦" (U+20A6): "¦".
+    const [login] = await requestsTo(request, LOGIN_PATH);
+    expect(login!.body).toMatchObject({ username: 'yemisi', password: 'Demo@2026\u00a6' });
+  });
+
   test('"03" opens the new-device step alone, with the login answer', async ({ page }) => {
     await openLogin(page);
     await signIn(page, 'demo03');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './test';
-import { resetSandbox, routeNames, sandboxRequests, screenOf, signIn, storage } from './support';
+import { resetSandbox, routeNames, SANDBOX, sandboxRequests, screenOf, signIn, storage } from './support';
 
 // Two tabs of one browser share the protected store; each keeps its own session in memory.
 
@@ -39,6 +39,9 @@ const requestsTo = async (request: APIRequestContext, path: string) =>
     authorization?: string;
   }[];
 
+const ELSEWHERE = 'You were signed out because Zelmora was signed in on another tab.';
+const elsewhereToast = (page: Page) => page.locator('[data-layer="dialogs"]').getByText(ELSEWHERE);
+
 /** Shows the login page alone, the session gone from memory: nothing of it on screen. */
 async function expectSignedOut(page: Page) {
   await expect(screenOf(page, 'LoginRoute')).toBeVisible();
@@ -61,6 +64,8 @@ test('another customer signing in in a second tab ends the first tab’s session
   const tolu = await storedToken(b);
 
   await expectSignedOut(a);
+  // The login page says why, so the customer does not take it for a time-out.
+  await expect(elsewhereToast(a)).toBeVisible();
   await a.screenshot({ path: `${shots}/tabs-ended-by-sign-in.png` });
   expect(await requestsTo(request, LOCAL)).toEqual([]);
   expect(fromA).not.toContain(`Bearer ${tolu}`);
@@ -109,6 +114,8 @@ test('a second sign-in of the same customer ends the first tab; the idle log-out
   await summary.click({ position: { x: 10, y: 10 } });
 
   await expectSignedOut(b);
+  // Its own idle log-out is no sign-in elsewhere.
+  await expect(elsewhereToast(b)).toHaveCount(0);
   await expect.poll(async () => (await requestsTo(request, LOGOUT)).length).toBe(1);
   expect((await requestsTo(request, LOGOUT))[0]!.authorization).toBe(`Bearer ${second}`);
   expect(await storedToken(b)).toBeUndefined();
@@ -144,4 +151,93 @@ test('a customer busy in one tab keeps the signed-in tab alive; when both are id
   await expect
     .poll(async () => (await requestsTo(request, LOGOUT)).map((r) => r.authorization))
     .toEqual([`Bearer ${token}`]);
+});
+
+// A tab closed or reloaded without a log-out leaves its session in the shared store.
+
+const PROFILE = '/customer/api/user/getcustomerprofile';
+const LEFT_KEYS = ['token', 'refresh_token', 'userProfile', 'bvn', 'phoneNumber', 'password'];
+
+/** The headers of the tab's first request sent with a token, to ask the bank as that tab would. */
+function firstSignedHeaders(page: Page): () => Record<string, string> | undefined {
+  let headers: Record<string, string> | undefined;
+  page.on('request', (r) => {
+    const h = r.headers();
+    if (!headers && h['authorization'] && h['authorization'] !== 'Bearer null') headers = h;
+  });
+  return () => headers;
+}
+
+const storedKeys = async (page: Page, keys: string[]) => {
+  const store = await storage(page);
+  const held: string[] = [];
+  for (const key of keys) if ((await store.read(key)) !== undefined) held.push(key);
+  return held;
+};
+
+const openApp = async (page: Page) => {
+  await page.goto('/');
+  await expect(screenOf(page, 'LoginRoute')).toBeVisible({ timeout: 10_000 });
+};
+
+for (const [how, leave] of [
+  [
+    'closed',
+    async (a: Page) => {
+      const context = a.context();
+      await a.close();
+      const b = await context.newPage();
+      await openApp(b);
+      return b;
+    },
+  ],
+  [
+    'reloaded',
+    async (a: Page) => {
+      await a.reload();
+      await expect(screenOf(a, 'LoginRoute')).toBeVisible({ timeout: 10_000 });
+      return a;
+    },
+  ],
+] as const) {
+  test(`a session left by a ${how} tab ends at the next start, the bank told once with its token`, async ({
+    page: a,
+    request,
+  }) => {
+    await signIn(a, 'demo');
+    const token = await storedToken(a);
+    expect(await storedKeys(a, LEFT_KEYS)).toEqual(LEFT_KEYS);
+
+    const next = await leave(a);
+
+    await expect.poll(() => storedKeys(next, LEFT_KEYS)).toEqual([]);
+    await expect
+      .poll(async () => (await requestsTo(request, LOGOUT)).map((r) => r.authorization))
+      .toEqual([`Bearer ${token}`]);
+    // What the next sign-in reads stays, and nothing more reaches the bank.
+    expect(await storedKeys(next, ['userId', 'userName'])).toEqual(['userId', 'userName']);
+    await next.waitForTimeout(1000);
+    expect(await requestsTo(request, LOGOUT)).toHaveLength(1);
+    await expect.poll(() => routeNames(next)).toEqual(['LoginRoute']);
+  });
+}
+
+test('a tab opened beside a signed-in one leaves that session alone', async ({ page: a, request }) => {
+  const signed = firstSignedHeaders(a);
+  await signIn(a, 'demo');
+  const token = await storedToken(a);
+
+  const b = await a.context().newPage();
+  await openApp(b);
+  await b.waitForTimeout(1000);
+
+  expect(await storedKeys(b, LEFT_KEYS)).toEqual(LEFT_KEYS);
+  expect(await storedToken(b)).toBe(token);
+  expect(await requestsTo(request, LOGOUT)).toEqual([]);
+  await expect(screenOf(a, 'BottomNavRoute')).toBeVisible();
+  // The bank still answers the signed-in tab's token.
+  const headers = signed();
+  expect(headers?.['authorization']).toBe(`Bearer ${token}`);
+  const profile = await request.get(`${SANDBOX}${PROFILE}`, { headers });
+  expect(profile.status()).toBe(200);
 });

@@ -166,6 +166,20 @@ test('within the bank: the summary, one request for a double tap, the result, th
   });
 });
 
+test('a remark typed with the keyboard’s own marks shows and goes to the bank in their plain forms', async ({
+  page,
+  request,
+}) => {
+  const summary = await toEmekaSummary(page, 'Tobi’s rent – “June”…');
+  const plain = 'Tobi\'s rent - "June"...';
+  await expect(screenOf(page, 'LocalTransferRoute').getByLabel('Remark')).toHaveValue(plain);
+  await typePin(page, '1234');
+  await summary.getByRole('button', { name: 'Transfer' }).click();
+  await expect(screenOf(page, 'SuccessTransferRoute').getByText(/You have successfully/)).toBeVisible();
+  const [sent] = await requestsTo(request, LOCAL_PATH);
+  expect(sent!.body).toMatchObject({ paymentReference: plain });
+});
+
 for (const c of [
   {
     kind: 'the parent bank',
@@ -367,15 +381,18 @@ test('a name of 120 letters without a blank wraps on the form, the summary and t
   await fits(message);
   await page.screenshot({ path: `${shots}/transfer-success-long-name.png` });
 
-  // The receipt shows every letter of the name the bank answered and the bank line under it.
+  // On the receipt the name wraps inside the row and is cut after three lines, like every value.
   await screenOf(page, 'SuccessTransferRoute').getByRole('button', { name: 'Share' }).click();
-  const beneficiary = screenOf(page, 'SuccessTransferRoute')
-    .locator('[aria-hidden="true"][inert]')
-    .getByText('Beneficiary', { exact: true })
-    .locator('xpath=following-sibling::span');
-  await expect(beneficiary).toContainText(long);
-  await expect(beneficiary).toContainText('Zelmora, 1100010003');
-  expect(await beneficiary.evaluate((e) => e.scrollHeight <= e.clientHeight + 1)).toBe(true);
+  const receipt = screenOf(page, 'SuccessTransferRoute').locator('[aria-hidden="true"][inert]');
+  const valueOf = (title: string) =>
+    receipt.getByText(title, { exact: true }).locator('xpath=following-sibling::span');
+  const beneficiary = valueOf('Beneficiary');
+  // The share copy is drawn off screen: it wraps rather than running wider than its row.
+  expect(await beneficiary.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  const oneLine = await valueOf('Sender').evaluate((e) => e.clientHeight);
+  const [shown, whole] = await beneficiary.evaluate((e) => [e.clientHeight, e.scrollHeight]);
+  expect(Math.round(shown / oneLine)).toBe(3);
+  expect(whole).toBeGreaterThan(shown);
 });
 
 /** The neutral result of a transfer nobody could confirm: the pending mark, never a failure. */

@@ -34,6 +34,31 @@ const statusText: Record<number, string> = {
   500: 'Internal server error',
 };
 
+/**
+ * A body as the bank reads it. The wire carries one byte per character, so a character whose
+ * low byte is a control code (a keyboard's "’" arrives as 0x19) stands raw inside a JSON string,
+ * and the bank takes it as that byte: such a secret set on another channel is held that way.
+ * JSON.parse refuses raw control codes, so inside strings they are escaped first.
+ */
+export function parseWireJson(text: string): unknown {
+  let out = '';
+  let inString = false;
+  let escaped = false;
+  for (const ch of text) {
+    const code = ch.charCodeAt(0);
+    if (inString && code < 0x20) {
+      out += `\\u${code.toString(16).padStart(4, '0')}`;
+      escaped = false;
+      continue;
+    }
+    if (escaped) escaped = false;
+    else if (inString && ch === '\\') escaped = true;
+    else if (ch === '"') inString = !inString;
+    out += ch;
+  }
+  return JSON.parse(out);
+}
+
 const loopbackOrigin = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -141,7 +166,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method !== 'GET' && raw !== '') {
       try {
-        body = JSON.parse(await cipher.decryptString(raw));
+        body = parseWireJson(await cipher.decryptString(raw));
       } catch {
         return send(reply, badRequest('The request body could not be deciphered'));
       }

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ComponentType, type PointerEvent } from 'react';
 import { ZelmoraFlavor } from '../core/config/ZelmoraFlavor';
 import type { Container } from '../core/container';
-import { CustomerProfileToken } from '../features/auth/tokens';
+import { CustomerProfileToken, LeftSessionToken } from '../features/auth/tokens';
 import { MarketingAnalyticsToken } from '../platform/tokens';
 import { ActivityTrackerToken } from '../ui/ActivityTracker';
 import { ContainerContext, useContainer, useInject } from '../ui/ContainerContext';
@@ -53,8 +53,11 @@ function Frame({ pageProbe: Probe }: { pageProbe?: PageProbe }) {
     // Start-up: the inactivity timer runs from launch.
     activity.trackUserActivity();
     // The cached customer profile (`userProfile`, no service call), not awaited; its code
-    // loads once the first screen's picture is up.
+    // loads once the first screen's picture is up. A session a closed tab left ends first, so
+    // its customer is not read back into memory.
     void firstScreen.drawn
+      .then(() => container.getAsync(LeftSessionToken))
+      .then((left) => left.endIfLeft())
       .then(() => container.getAsync(CustomerProfileToken))
       .then((profile) => profile.readCache())
       .catch((e: unknown) => console.warn('The cached customer profile did not load', e));
@@ -133,12 +136,17 @@ function useRoutePages(router: AppRouter, firstScreenDrawn: Promise<void>): Rout
   return pages;
 }
 
-/** Keeps --w, --h, --r and --sp in step with the app's frame in the viewport. */
+/**
+ * Keeps --w, --h, --r and --sp in step with the app's frame in the viewport, and marks a frame
+ * taller than the window, which the page then scrolls.
+ */
 function useViewportScale(): void {
   useLayoutEffect(() => {
     const update = () => {
       const frame = screenSize();
-      applyScale(document.documentElement, scaleFor(frame.width, frame.height));
+      const root = document.documentElement;
+      applyScale(root, scaleFor(frame.width, frame.height));
+      root.toggleAttribute('data-scrolls', frame.height > window.innerHeight + 0.5);
     };
     update();
     window.addEventListener('resize', update);

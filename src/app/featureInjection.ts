@@ -23,6 +23,7 @@ import {
   ContactBookToken,
   ImagePickerToken,
   ClipboardToken,
+  TabChannelToken,
 } from '../platform/tokens';
 import { DialogServiceToken } from '../ui/dialogs/DialogService';
 import { AppRouterToken } from '../ui/router/AppRouter';
@@ -31,6 +32,7 @@ import { ZelmoraPermissionToken, ChromeTabBrowserToken } from '../ui/tokens';
 import { IAuthFacadeToken } from '../features/auth/IAuthFacade';
 import {
   CustomerProfileToken,
+  LeftSessionToken,
   LoginViewModelToken,
   UserProfileViewModelToken,
 } from '../features/auth/tokens';
@@ -84,6 +86,21 @@ export const featureBuilders = {
       return profile;
     },
     [SessionToken, LocalStorageToken],
+  ),
+  leftSession: fromModule(
+    () => import('../features/auth/LeftSession'),
+    (m, c) =>
+      new m.LeftSession({
+        storage: c.get(LocalStorageToken),
+        clipboard: c.get(ClipboardToken),
+        // The auth service (and the HTTP chain) loads only when there is a session to end.
+        bank: {
+          changeLoginState: async (token) => (await c.getAsync(IAuthFacadeToken)).changeLoginState(token),
+        },
+        tabs: c.get(TabChannelToken),
+        session: c.get(SessionToken),
+      }),
+    [LocalStorageToken, ClipboardToken, TabChannelToken, SessionToken],
   ),
   userProfileViewModel: fromModule(
     () => import('../features/auth/UserProfileViewModel'),
@@ -461,6 +478,8 @@ export function registerFeatures(c: Container): void {
   c.registerFactory(LoginViewModelToken, featureBuilders.loginViewModel);
   // One for the app: every feature's reads of the profile; the next customer inherits nothing of it.
   c.registerLazySingleton(CustomerProfileToken, featureBuilders.customerProfile);
+  // One check per app start for a session a closed tab left in the store.
+  c.registerLazySingleton(LeftSessionToken, featureBuilders.leftSession);
   // The branch and ATM locator.
   c.registerLazySingleton(IBranchAndATMLocatorServiceToken, featureBuilders.iBranchAndATMLocatorService);
   c.registerFactory(BranchAndATMLocatorToken, featureBuilders.branchAndATMLocator);

@@ -95,7 +95,7 @@ export function registerServices(c: Container): void {
     // Nothing of the customer who left stays on screen: no loader, dialog or toast.
     session.onEnd(() => c.get(DialogServiceToken).closeAll());
     session.onEndedElsewhere(
-      () => void c.getAsync(LoginViewModelToken).then((login) => login.leaveEndedSession()),
+      (why) => void c.getAsync(LoginViewModelToken).then((login) => login.leaveEndedSession(why)),
     );
     return session;
   });

@@ -1,8 +1,14 @@
 /**
  * What one tab of the browser tells the others: a sign-in or a log-out (every other tab's
- * session ends) and a customer's touch (every tab's inactivity clock starts again).
+ * session ends), a customer's touch (every tab's inactivity clock starts again), and a starting
+ * tab's question whether any tab holds the stored session, with a signed-in tab's answer.
  */
-export type TabMessage = { kind: 'signedIn' } | { kind: 'signedOut' } | { kind: 'active' };
+export type TabMessage =
+  | { kind: 'signedIn' }
+  | { kind: 'signedOut' }
+  | { kind: 'active' }
+  | { kind: 'whoIsSignedIn' }
+  | { kind: 'signedInHere' };
 
 /** The browser's other tabs of this app; a tab never hears its own messages. */
 export interface TabChannel {
@@ -10,7 +16,7 @@ export interface TabChannel {
   listen(listener: (message: TabMessage) => void): () => void;
 }
 
-const KINDS = new Set<string>(['signedIn', 'signedOut', 'active']);
+const KINDS = new Set<string>(['signedIn', 'signedOut', 'active', 'whoIsSignedIn', 'signedInHere']);
 
 const asMessage = (data: unknown): TabMessage | undefined => {
   const kind = (data as { kind?: unknown } | null)?.kind;

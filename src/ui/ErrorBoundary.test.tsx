@@ -9,7 +9,7 @@ function Boom(): never {
 }
 
 describe('ErrorBoundary', () => {
-  it('replaces only the failed view, reports it as fatal and offers the way back', () => {
+  it('replaces only the failed view, reports it as fatal and offers the way back', async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { container, crashReporter } = fakeContainer();
     const back = vi.fn();
@@ -21,7 +21,7 @@ describe('ErrorBoundary', () => {
         </ErrorBoundary>
       </ContainerContext.Provider>,
     );
-    const errorScreen = screen.getByRole('alert');
+    const errorScreen = await screen.findByRole('alert');
     expect(errorScreen).toHaveTextContent('Error Occured');
     expect(errorScreen).toHaveTextContent('The application ran into an error, please restart.');
     expect(screen.getByText('Still here')).toBeInTheDocument();

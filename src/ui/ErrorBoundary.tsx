@@ -1,8 +1,19 @@
-import { Component, type ContextType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 import { CrashReporterToken } from '../platform/tokens';
 import { ContainerContext } from './ContainerContext';
-import { ErrorCard } from './ErrorCard';
 import styles from './ErrorBoundary.module.css';
+
+// The card comes with the dialog views just after the first screen is drawn, so the first
+// screen does not carry it; a view that fails before then waits for it.
+let card: typeof import('./ErrorCard') | undefined;
+export const preloadErrorCard = () =>
+  import('./ErrorCard').then((m) => {
+    card = m;
+  });
+const LazyErrorCard = lazy(async () => {
+  await preloadErrorCard();
+  return { default: card!.ErrorCard };
+});
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -52,7 +63,14 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 export function ErrorScreen({ onCancel }: { onCancel?: () => void }) {
   return (
     <section className={styles.screen} data-testid="error-screen">
-      <ErrorCard role="alert" {...errorScreenTexts} onCancel={() => onCancel?.()} />
+      <Suspense fallback={null}>
+        <ErrorCardView role="alert" {...errorScreenTexts} onCancel={() => onCancel?.()} />
+      </Suspense>
     </section>
   );
+}
+
+function ErrorCardView(props: Parameters<typeof import('./ErrorCard').ErrorCard>[0]) {
+  const Loaded = card?.ErrorCard ?? LazyErrorCard;
+  return <Loaded {...props} />;
 }

@@ -17,15 +17,20 @@ export interface Size {
   height: number;
 }
 
+/** The smallest scale a phone-shaped frame is drawn at: a 360-wide phone's, below which text is unreadable. */
+export const readableScale = 360 / designSize.width;
+
 /**
  * Where the app is drawn in a window: the whole of a portrait window; in one wider than tall
  * (a desktop), a phone-shaped frame of the design's proportions as large as fits, so no
- * screen is stretched past its bars.
+ * screen is stretched past its bars. A window too short for a readable frame (a phone turned
+ * to landscape) gets the frame at the readable scale, taller than the window, which scrolls.
  */
 export function frameFor(width: number, height: number): Size {
   if (width <= height) return { width, height };
   const fit = Math.min(width / designSize.width, height / designSize.height);
-  return { width: designSize.width * fit, height: designSize.height * fit };
+  const scale = Math.max(fit, Math.min(readableScale, width / designSize.width));
+  return { width: designSize.width * scale, height: designSize.height * scale };
 }
 
 /** The size of the app's frame in this window: the "screen" the pages measure. */

@@ -292,15 +292,15 @@ describe('IHttpRepo against the sandbox', () => {
       ]);
     const tab = () => {
       const session = new Session();
-      let endedElsewhere = 0;
-      session.onEndedElsewhere(() => endedElsewhere++);
+      const endedElsewhere: string[] = [];
+      session.onEndedElsewhere((why) => endedElsewhere.push(why));
       return { session, http: repo({ session }), ended: () => endedElsewhere };
     };
 
     it.each([
-      ['another customer signs in', (b: ReturnType<typeof tab>) => signIn(b.http, 'tolu')],
-      ['another tab logs out', () => bed.store.delete('token')],
-    ])('%s in another tab: this tab sends nothing more and its session ends', async (_, meanwhile) => {
+      ['another customer signs in', (b: ReturnType<typeof tab>) => signIn(b.http, 'tolu'), 'signedIn'],
+      ['another tab logs out', () => bed.store.delete('token'), 'signedOut'],
+    ])('%s in another tab: this tab sends nothing more and its session ends', async (_, meanwhile, why) => {
       const a = tab();
       const b = tab();
       await signIn(a.http);
@@ -311,7 +311,7 @@ describe('IHttpRepo against the sandbox', () => {
       const transfer = a.http.post(Paths.nubotonubo, { fromAccount: '1100234567', pin: '1234' });
       expect(await fate(a.session, transfer)).toBe(`dropped ${Paths.nubotonubo}`);
       expect(bed.sb.store.requests.length).toBe(before);
-      expect([a.session.signedIn, a.ended()]).toEqual([false, 1]);
+      expect([a.session.signedIn, a.ended()]).toEqual([false, [why]]);
       // Before sign-in, the tab speaks as nobody, not as the other tab's customer.
       expect((await a.http.getData(Paths.getSecurityQuestions)).isLeft).toBe(false);
       expect(failure(await a.http.getData(Paths.getCustomerProfile)).kind).toBe('unAuthorized');

@@ -58,8 +58,8 @@ interface Exchange {
  *      signed in or refreshed with it: the store is every tab's, so another tab's token there
  *      ends this tab's session instead); an operation that acts for the signed-in customer is
  *      not sent at all without a token,
- *   2. check the body's texts (the wire cannot carry some characters: nothing is sent) and
- *      encipher it,
+ *   2. check the body's texts (the wire cannot carry some characters: nothing is sent; a
+ *      secret the bank already holds goes as typed) and encipher it,
  *   3. send, with a time-out on the whole exchange (40 s for a GET, 60 s for a write),
  *   4. on 401, refresh the token and repeat the call once (never for login or the refresh);
  *      calls that meet a 401 together share one refresh, since the bank spends a refresh
@@ -105,7 +105,8 @@ export class IHttpRepo implements IHttpService {
     const stored = await this.o.storage.readData(StorageKeys.token);
     if (this.session.owns(stored)) return stored;
     if (!this.session.signedIn) return undefined;
-    this.session.endedElsewhere();
+    // Another token there is another tab's sign-in; none, its log-out.
+    this.session.endedElsewhere(stored ? 'signedIn' : 'signedOut');
     throw new SessionEnded();
   }
 
@@ -145,8 +146,12 @@ export class IHttpRepo implements IHttpService {
     );
   }
 
-  loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>> {
-    return this.stamped(path, (stamp) => this.login(path, map, stamp));
+  loginPost(
+    path: string,
+    map: JsonObject,
+    options: Pick<PostOptions, 'asTyped'> = {},
+  ): Promise<Outcome<JsonObject>> {
+    return this.stamped(path, (stamp) => this.login(path, map, stamp, options.asTyped));
   }
 
   /** The outcome of a job stamped with the running session, or nothing once that session ended. */
@@ -159,9 +164,14 @@ export class IHttpRepo implements IHttpService {
     return this.session.isCurrent(stamp) ? out : this.session.drop(path);
   }
 
-  private async login(path: string, map: JsonObject, stamp: number): Promise<Outcome<JsonObject>> {
+  private async login(
+    path: string,
+    map: JsonObject,
+    stamp: number,
+    asTyped?: readonly string[],
+  ): Promise<Outcome<JsonObject>> {
     return this.guard(async () => {
-      const unsendable = unsendableInBody(map);
+      const unsendable = unsendableInBody(map, asTyped);
       if (unsendable) return left(notSent(GeneralFailure.badRequest(unsendable)));
       const ex = await this.send(
         'POST',
@@ -251,7 +261,7 @@ export class IHttpRepo implements IHttpService {
   ): Promise<Outcome<JsonObject>> {
     let sentToken: string | undefined;
     const outcome = await this.guard<Outcome<JsonObject> | 'repeat'>(async () => {
-      const unsendable = unsendableInBody(body);
+      const unsendable = unsendableInBody(body, options.asTyped);
       if (unsendable) return left(notSent(GeneralFailure.badRequest(unsendable)));
       const payload = verb === 'GET' ? undefined : await this.o.cipher.ecryptString(body);
       sentToken = options.bearer ?? (await this.ownToken());

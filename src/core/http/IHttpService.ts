@@ -8,6 +8,11 @@ export interface PostOptions {
   timeoutMs?: number;
   /** Sent in place of the stored token; a 401 to such a call is final, no refresh runs. */
   bearer?: string;
+  /**
+   * Top-level keys of the body whose texts are secrets the bank already holds (a current
+   * password, a security answer): sent as typed, not checked for what the wire cannot carry.
+   */
+  asTyped?: readonly string[];
 }
 
 /** The one road to the bank's services; every operation answers a failure or the decoded envelope. */
@@ -16,7 +21,11 @@ export interface IHttpService {
   put(path: string, body: unknown): Promise<Outcome<JsonObject>>;
   postList(path: string, list: unknown[]): Promise<Outcome<JsonObject>>;
   getData(path: string): Promise<Outcome<JsonObject>>;
-  loginPost(path: string, map: JsonObject): Promise<Outcome<JsonObject>>;
+  loginPost(
+    path: string,
+    map: JsonObject,
+    options?: Pick<PostOptions, 'asTyped'>,
+  ): Promise<Outcome<JsonObject>>;
   refreshToken(): Promise<Outcome<JsonObject>>;
   getHeaders(): Promise<Headers>;
   getLoginHeaders(): Promise<Headers>;

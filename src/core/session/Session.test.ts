@@ -5,17 +5,17 @@ import { Session } from './Session';
 /** A tab of the browser: its session, what its clean-ups saw and how often it showed the login. */
 function tabOf(browser: FakeTabs) {
   const session = new Session(browser.open());
-  const seen = { cleanUps: 0, logins: 0 };
+  const seen = { cleanUps: 0, logins: [] as string[] };
   session.onEnd(() => seen.cleanUps++);
-  session.onEndedElsewhere(() => seen.logins++);
+  session.onEndedElsewhere((why) => seen.logins.push(why));
   return { session, seen };
 }
 
 describe('the tabs of one browser', () => {
   it.each([
-    ['a sign-in', (s: Session) => s.begin('at-b')],
-    ['a log-out', (s: Session) => s.announceSignOut()],
-  ])('%s in another tab ends this tab’s session as a log-out would', (_, elsewhere) => {
+    ['a sign-in', (s: Session) => s.begin('at-b'), 'signedIn'],
+    ['a log-out', (s: Session) => s.announceSignOut(), 'signedOut'],
+  ])('%s in another tab ends this tab’s session as a log-out would', (_, elsewhere, why) => {
     const browser = new FakeTabs();
     const a = tabOf(browser);
     const b = tabOf(browser);
@@ -26,9 +26,9 @@ describe('the tabs of one browser', () => {
 
     expect(a.session.isCurrent(stamp)).toBe(false);
     expect(a.session.owns('at-a')).toBe(false);
-    expect(a.seen).toEqual({ cleanUps: 1, logins: 1 });
+    expect(a.seen).toEqual({ cleanUps: 1, logins: [why] });
     // A tab without a sign-in of its own has nothing to end.
-    expect(b.seen).toEqual({ cleanUps: 0, logins: 0 });
+    expect(b.seen).toEqual({ cleanUps: 0, logins: [] });
   });
 
   it('keeps every token of its own sign-in, refreshed ones too, until it ends', () => {

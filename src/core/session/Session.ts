@@ -1,6 +1,9 @@
 import type { TabChannel } from '../../platform/TabChannel';
 import { token } from '../container';
 
+/** How another tab ended this one's session: it signed a customer in, or signed out. */
+export type EndedElsewhere = 'signedIn' | 'signedOut';
+
 /**
  * The customer's session as everything in flight sees it. Each request is stamped with the
  * session it was sent in; a log-out ends that session at once, so an answer that arrives
@@ -16,12 +19,14 @@ export class Session {
   private number = 0;
   private readonly cleanUps = new Set<() => void>();
   private readonly held = new Set<string>();
-  private readonly leaves = new Set<() => void>();
+  private readonly leaves = new Set<(why: EndedElsewhere) => void>();
   private readonly dropWatchers = new Set<(what: string) => void>();
 
   constructor(private readonly tabs?: TabChannel) {
     tabs?.listen((message) => {
-      if (message.kind === 'signedIn' || message.kind === 'signedOut') this.endedElsewhere();
+      if (message.kind === 'signedIn' || message.kind === 'signedOut') this.endedElsewhere(message.kind);
+      // A starting tab ends a stored session nobody answers for: this one is alive.
+      else if (message.kind === 'whoIsSignedIn' && this.signedIn) tabs.post({ kind: 'signedInHere' });
     });
   }
 
@@ -83,7 +88,7 @@ export class Session {
   }
 
   /** Runs after a session ended by another tab (or by a token this tab never had), to show the login. */
-  onEndedElsewhere(listener: () => void): () => void {
+  onEndedElsewhere(listener: (why: EndedElsewhere) => void): () => void {
     this.leaves.add(listener);
     return () => this.leaves.delete(listener);
   }
@@ -111,10 +116,10 @@ export class Session {
    * Another tab signed in or out, or the store holds a token this tab never had: a session
    * this tab holds ends here as at a log-out. A tab without one has nothing to end.
    */
-  endedElsewhere(): void {
+  endedElsewhere(why: EndedElsewhere): void {
     if (!this.signedIn) return;
     this.end();
-    for (const leave of [...this.leaves]) leave();
+    for (const leave of [...this.leaves]) leave(why);
   }
 }
 

@@ -62,10 +62,17 @@ export class ZelmorValidator extends Validators {
       () => this.isSendable(v),
       () => this.isEmail(v),
     );
+  /** A new password: it will be stored as sent, so every character must reach the bank as typed. */
   password = (v: Text) =>
     first(
       () => this.isEmptyPassword(v),
       () => this.isSendable(v, true),
+      () => this.isPasswordValid(v),
+    );
+  /** The password the bank already holds (sign-in, the current one in a change): sent as typed. */
+  currentPassword = (v: Text) =>
+    first(
+      () => this.isEmptyPassword(v),
       () => this.isPasswordValid(v),
     );
 

@@ -36,4 +36,12 @@ describe('text the bank can be sent', () => {
   ])('in a body: %s', (_, body, message) => {
     expect(unsendableInBody(body)).toBe(message);
   });
+
+  it.each([
+    ['the held password goes as typed', { username: 'demo', password: 'Demo@2026₦' }, undefined],
+    ['the new one beside it is still checked', { oldPassword: '’₦', newPassword: 'New€1' }, refused('"€"')],
+    ['only at the top of the body', { list: [{ password: '₦' }] }, refused('"₦"')],
+  ])('in a body with held secrets: %s', (_, body, message) => {
+    expect(unsendableInBody(body, ['password', 'oldPassword'])).toBe(message);
+  });
 });

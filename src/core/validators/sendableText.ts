@@ -3,6 +3,24 @@
 
 type Text = string | null | undefined;
 
+// Marks phone keyboards type on their own ("smart" quotes and dashes, the ellipsis) and the
+// non-breaking space that comes with pasted text: each has a plain form the wire carries.
+const PLAIN_FORMS: Readonly<Record<string, string>> = {
+  '\u2018': "'",
+  '\u2019': "'",
+  '\u201c': '"',
+  '\u201d': '"',
+  '\u2013': '-',
+  '\u2014': '-',
+  '\u2026': '...',
+  '\u00a0': ' ',
+};
+const keyboardMarks = /[\u2018\u2019\u201c\u201d\u2013\u2014\u2026\u00a0]/g;
+
+/** The text with each keyboard mark in its plain form: "Tobi’s rent – June" gives "Tobi's rent - June". */
+export const plainPunctuation = (text: string): string =>
+  text.replace(keyboardMarks, (mark) => PLAIN_FORMS[mark] ?? mark);
+
 // Typed text also has no use for control characters: a one-line field cannot show them.
 const typedFault = (c: number) => c > 0xff || c < 0x20 || (c >= 0x7f && c <= 0x9f);
 const wireFault = (c: number) => c > 0xff;
@@ -49,8 +67,11 @@ export function sendableTyped(value: Text, hidden = false): string | undefined {
  * The last check before a request leaves: the message for the first text in the body (keys
  * included) the wire cannot carry. Control characters pass here: JSON carries them, and text the
  * bank itself sent (its answers arrive one byte per character) always goes back as it came.
+ * `asTyped` names the body's top-level keys whose values are secrets the bank already holds (a
+ * password, a security answer): they were set elsewhere and stored as the wire carried them, so
+ * they go as typed, unchecked, or the customer could never give them again.
  */
-export function unsendableInBody(body: unknown): string | undefined {
+export function unsendableInBody(body: unknown, asTyped: readonly string[] = []): string | undefined {
   if (typeof body === 'string') {
     const bad = firstFault(body, wireFault);
     return bad === undefined ? undefined : unsendableMessage(bad);
@@ -64,7 +85,7 @@ export function unsendableInBody(body: unknown): string | undefined {
   }
   if (body !== null && typeof body === 'object') {
     for (const [key, value] of Object.entries(body)) {
-      const message = unsendableInBody(key) ?? unsendableInBody(value);
+      const message = unsendableInBody(key) ?? (asTyped.includes(key) ? undefined : unsendableInBody(value));
       if (message) return message;
     }
   }

@@ -18,17 +18,18 @@ const LATER = '1100999999';
 /**
  * A profile on a store of its own and a hand-moved clock. The bank answers the first read with
  * one account and every later one with another; each answer lands in the cache first, as the
- * repository writes it. `hold` keeps the answers back until `release`.
+ * repository writes it. `hold` keeps the answers back until `release` (all, or the n-th read's).
  */
 function bank({ hold = false } = {}) {
   let now = 0;
   let reads = 0;
   const waiting: (() => void)[] = [];
+  const answered = () => new Promise((r) => setTimeout(r, 0));
   const store = new MemorySecureStore();
   const profile = new CustomerProfile({
     read: async (): Promise<Outcome<CustParentModel>> => {
       const customer = customerWith({ accounT_NO: ++reads === 1 ? SIGNED_IN : LATER });
-      if (hold) await new Promise<void>((r) => waiting.push(r));
+      if (hold) await new Promise<void>((r) => (waiting[reads - 1] = r));
       await store.write('userProfile', JSON.stringify(customer.toJson()));
       return right(new CustParentModel('00', 'ok', customer));
     },
@@ -40,7 +41,10 @@ function bank({ hold = false } = {}) {
     store,
     reads: () => reads,
     later: (ms: number) => (now += ms),
-    release: () => waiting.splice(0).forEach((r) => r()),
+    release: (n?: number) => {
+      for (const [i, r] of waiting.entries()) if (n === undefined || n === i + 1) r?.();
+      return answered();
+    },
   };
 }
 
@@ -65,6 +69,22 @@ describe('the profile read a sign-in begins', () => {
     expect([reads(), account(home.customer)]).toEqual([2, LATER]);
   });
 
+  it('a pull-to-refresh during that first load sends a read of its own, whose answer then shows', async () => {
+    const b = bank({ hold: true });
+    void b.profile.startAtSignIn();
+    const home = homeViewModel(customerWith(), b.profile);
+    const first = home.getCustomerDetails();
+    const pull = home.getCustomerDetails();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(b.reads()).toBe(2);
+    await b.release(1);
+    await first;
+    expect(account(home.customer)).toBe(SIGNED_IN);
+    await b.release(2);
+    await pull;
+    expect([account(home.customer), account(b.profile.customer)]).toEqual([LATER, LATER]);
+  });
+
   it.each([
     ['stale', (s: ReturnType<typeof signedIn>) => s.later(SIGN_IN_PROFILE_FRESH_MS + 1)],
     ['dropped at a log-out', (s: ReturnType<typeof signedIn>) => s.profile.forget()],
@@ -77,23 +97,23 @@ describe('the profile read a sign-in begins', () => {
 });
 
 describe('CustomerProfile', () => {
-  it('sends one read for loads asked for while it is out, a new one after it, and past it on a reload', async () => {
+  it('sends a read for every load, even while another is out; the answer that comes last is the record', async () => {
     const { profile, reads, release } = bank({ hold: true });
-    const together = [profile.fetch(), profile.fetch(), profile.cachedWith(account)] as const;
-    await new Promise((r) => setTimeout(r, 0));
-    expect(reads()).toBe(1);
-    release();
-    const [a, b, cached] = await Promise.all(together);
-    expect([accountOf(a), accountOf(b), account(cached)]).toEqual([SIGNED_IN, SIGNED_IN, SIGNED_IN]);
-
-    const next = profile.fetch();
-    await new Promise((r) => setTimeout(r, 0));
-    // A payment's reload does not take the read already out: it may predate the debit.
+    const first = profile.fetch();
+    const second = profile.fetch();
     const reloaded = profile.reload();
     await new Promise((r) => setTimeout(r, 0));
     expect(reads()).toBe(3);
-    release();
-    expect([accountOf(await next), accountOf(await reloaded)]).toEqual([LATER, LATER]);
+    // The later reads answer first; the first read's answer, coming last, is kept.
+    await release(2);
+    await release(3);
+    expect([accountOf(await second), accountOf(await reloaded), account(profile.customer)]).toEqual([
+      LATER,
+      LATER,
+      LATER,
+    ]);
+    await release(1);
+    expect([accountOf(await first), account(profile.customer)]).toEqual([SIGNED_IN, SIGNED_IN]);
   });
 
   it('reads the cache first and asks the bank only for what it lacks', async () => {

@@ -19,13 +19,15 @@ export interface CustomerProfileDeps {
 
 /**
  * The signed-in customer's profile for every feature: the one place that asks the bank for it,
- * reads the `userProfile` cache and keeps the newest record in memory. Loads asked for while a
- * read is out share it. A log-out forgets the customer; what it was still waiting for is dropped.
+ * reads the `userProfile` cache and keeps the newest record in memory. Every load sends its own
+ * read, even while another is out (a pull-to-refresh during the first load), and the answer
+ * that comes last is the record; only the sign-in's early read is handed on, to the home's
+ * first load, which is the same read. A log-out forgets the customer; what it was still waiting
+ * for is dropped.
  */
 export class CustomerProfile {
   private record = new CustomerModelNew();
   private answered: CustomerModelNew | undefined;
-  private pending: Promise<ProfileAnswer> | undefined;
   private signIn: { answer: Promise<ProfileAnswer>; at: number } | undefined;
   /** Moves at every log-out: work begun before it no longer counts. */
   private epoch = 0;
@@ -58,14 +60,14 @@ export class CustomerProfile {
     );
   }
 
-  /** The profile from the bank: a fresh sign-in's read, else the read already out, else a new one. */
+  /** The profile from the bank: the first load after a sign-in takes its fresh read, any other sends one. */
   async fetch(): Promise<ProfileAnswer> {
     const epoch = await this.afterLogin();
     if (epoch !== this.epoch) return dropped();
-    return this.takeSignIn() ?? (this.pending ??= this.send());
+    return this.takeSignIn() ?? this.send();
   }
 
-  /** A read sent now, past one already out: after a payment the balances must be the moved ones. */
+  /** A read sent now, never the sign-in's: after a payment the balances must be the moved ones. */
   async reload(): Promise<ProfileAnswer> {
     const epoch = await this.afterLogin();
     if (epoch !== this.epoch) return dropped();
@@ -101,7 +103,6 @@ export class CustomerProfile {
     this.epoch++;
     this.record = new CustomerModelNew({ userName: this.record.userName });
     this.answered = undefined;
-    this.pending = undefined;
     this.signIn = undefined;
   }
 
@@ -112,28 +113,21 @@ export class CustomerProfile {
     return epoch;
   }
 
-  /** The sign-in's read, handed out once and only while fresh; a stale one is not joined either. */
+  /** The sign-in's read, handed out once and only while fresh. */
   private takeSignIn(): Promise<ProfileAnswer> | undefined {
     const started = this.signIn;
     this.signIn = undefined;
-    if (!started) return undefined;
-    if (this.now() - started.at <= SIGN_IN_PROFILE_FRESH_MS) return started.answer;
-    if (this.pending === started.answer) this.pending = undefined;
-    return undefined;
+    if (!started || this.now() - started.at > SIGN_IN_PROFILE_FRESH_MS) return undefined;
+    return started.answer;
   }
 
+  /** A read of its own; whichever answer comes last is the record. */
   private send(): Promise<ProfileAnswer> {
     const epoch = this.epoch;
-    const answer = this.deps.read().then((out) => {
+    return this.deps.read().then((out) => {
       if (epoch !== this.epoch) return dropped<ProfileAnswer>();
       if (!out.isLeft) this.record = this.answered = out.value.data;
       return out;
     });
-    this.pending = answer;
-    const settled = () => {
-      if (this.pending === answer) this.pending = undefined;
-    };
-    answer.then(settled, settled);
-    return answer;
   }
 }

@@ -8,6 +8,7 @@ import { FakeDeviceInfo } from '../../platform/DeviceInfo';
 import { WebMarketingAnalytics } from '../../platform/MarketingAnalytics';
 import { PlatformError, READ_PHONE_STATE } from '../../platform/PlatformError';
 import { sandboxTestBed } from '../../test/sandboxTestBed';
+import { ISettingRepo } from '../settings/ISettingRepo';
 import { CustomerProfile } from './CustomerProfile';
 import { IAuthRepo, type AuthRepoOptions } from './IAuthRepo';
 import { SecurityQuestionRqModel } from './models/SecurityQuestionModel';
@@ -21,8 +22,9 @@ const bed = sandboxTestBed();
 const repo = (
   device: DeviceManager = new DeviceManagerRepo(new FakeDeviceInfo()),
   over: Partial<AuthRepoOptions> = {},
+  http = bed.http(),
 ) =>
-  new IAuthRepo(bed.http(), device, new LocalStorageManagerImpl(bed.store), {
+  new IAuthRepo(http, device, new LocalStorageManagerImpl(bed.store), {
     ipLookupUrl: `${bed.sb.url}/ip`,
     platformName: 'android',
     ...over,
@@ -147,6 +149,30 @@ describe('login', () => {
     const f = failure(await repo().login('Wrong@2026', 'demo'));
     expect(f.message).toBe('Invalid username or password');
     expect(stored()).toEqual(before);
+  });
+});
+
+describe('secrets the bank already holds', () => {
+  it('go as typed, one byte per character as the wire always carried them; new ones are refused', async () => {
+    const http = bed.http();
+    const auth = repo(undefined, {}, http);
+    // Set elsewhere as "Demo@2026₦" and "Tobi’s": the bank holds their low bytes.
+    expect(value(await auth.login('Demo@2026₦', 'yemisi')).responseCode).toBe('00');
+    expect((bed.requestsTo('/api/Auth/login')[0]!.body as { password: string }).password).toBe(
+      'Demo@2026\u00a6',
+    );
+    bed.sb.store.auth.setQuestions('USR-100060', [
+      { questionId: 3, questionName: 'q', answer: 'Tobi\u0019s' },
+    ]);
+    value(await auth.validateUserQuestion('Tobi’s', 3, 'USR-100060'));
+    value(await auth.validateUserQuestionForForgotPassword('1100567891', 'Tobi’s', 3));
+
+    const settings = new ISettingRepo(http);
+    const refused = failure(await settings.changePassword('Fresh₦2026', 'Demo@2026₦'));
+    expect(refused.message).toBe('"₦" cannot be sent to the bank. Please remove it.');
+    expect(bed.requestsTo('/changepassword')).toHaveLength(0);
+    value(await settings.changePassword('Fresh@2026', 'Demo@2026₦'));
+    expect(value(await auth.login('Fresh@2026', 'yemisi')).responseCode).toBe('00');
   });
 });
 

@@ -61,6 +61,11 @@ const VALIDATE_SUCCESSFUL = 'validate successful';
 /** The customer has already left the account; the bank's answer only decides the dialog. */
 export const LOG_OUT_TIMEOUT_MS = 15_000;
 
+// Secrets the bank already holds, possibly set elsewhere with characters past one byte and
+// stored as the wire carried them: sent as typed, or such a customer could not sign in.
+const HELD_PASSWORD = { asTyped: ['password'] } as const;
+const HELD_ANSWER = { asTyped: ['answer'] } as const;
+
 const connectionFailure = () => GeneralFailure.serverError(CONNECTION_TEXT);
 const malformedFailure = () => GeneralFailure.serverError(ErrorMessages.serverError);
 
@@ -139,15 +144,11 @@ export class IAuthRepo implements IAuthFacade {
       const imei = await this.device.getDeviceImei();
       const os = this.options.platformName;
       const ipAddress = await this.lookUpPublicIp();
-      answer = await this.http.loginPost(Paths.loginPath, {
-        username,
-        password,
-        browser: '',
-        imei,
-        ipAddress,
-        channel: 'mobile',
-        os,
-      });
+      answer = await this.http.loginPost(
+        Paths.loginPath,
+        { username, password, browser: '', imei, ipAddress, channel: 'mobile', os },
+        HELD_PASSWORD,
+      );
     } catch (e) {
       if (e instanceof PlatformError) {
         if (e.code === READ_PHONE_STATE)
@@ -256,7 +257,7 @@ export class IAuthRepo implements IAuthFacade {
 
   validateUserQuestion(answer: string, questionId: number, userId: string): Promise<Outcome<string>> {
     return readAnswer(
-      this.http.post(Paths.validateUserQuestion, { questionId, answer, userId }),
+      this.http.post(Paths.validateUserQuestion, { questionId, answer, userId }, HELD_ANSWER),
       responseMessageOf,
     );
   }
@@ -267,7 +268,11 @@ export class IAuthRepo implements IAuthFacade {
     questionId: number,
   ): Promise<Outcome<string>> {
     return readAnswer(
-      this.http.post(Paths.validateUserQuestionForForgotPassword, { accountNumber, questionId, answer }),
+      this.http.post(
+        Paths.validateUserQuestionForForgotPassword,
+        { accountNumber, questionId, answer },
+        HELD_ANSWER,
+      ),
       responseMessageOf,
     );
   }

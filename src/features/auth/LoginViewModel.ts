@@ -1,5 +1,5 @@
 import type { TrackUserActiviteService } from '../../core/analytics/TrackUserActivite';
-import type { Session } from '../../core/session/Session';
+import type { EndedElsewhere, Session } from '../../core/session/Session';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
 import type { BiometricHelper } from '../../platform/Biometrics';
@@ -11,9 +11,9 @@ import { ForgetPasswordRoute, GetStartedRoute, LoginRoute } from '../../ui/route
 import type { ZelmoraPermission } from '../../ui/utils/ZelmoraPermission';
 import type { BiometricSignIn } from './BiometricSignIn';
 import type { CustomerProfile } from './CustomerProfile';
+import { endStoredSession } from './endStoredSession';
 import type { IAuthFacade } from './IAuthFacade';
 import { isUpdateRequired, loginStepFor, openLoginStep, UPDATE_REQUIRED_MESSAGE } from './loginRoutes';
-import { forgetSecretsAtLogOut } from './signOutSecrets';
 
 export interface LoginViewModelDeps {
   router: AppRouter;
@@ -29,15 +29,7 @@ export interface LoginViewModelDeps {
   profile: CustomerProfile;
 }
 
-/** Deleted at log-out: the session and the cached customer. */
-// The e-Naira wallet's token goes too: a credential must not outlive the session.
-export const SESSION_KEYS = [
-  StorageKeys.token,
-  StorageKeys.refreshToken,
-  StorageKeys.userProfile,
-  StorageKeys.eNairaToken,
-];
-
+export const SIGNED_IN_ELSEWHERE = 'You were signed out because Zelmora was signed in on another tab.';
 export const BIOMETRICS_NOT_ENABLED = 'Biometrics not enabled';
 export const NO_BIOMETRICS_ON_DEVICE = 'No fingerprint or face is set up on this device';
 
@@ -172,11 +164,8 @@ export class LoginViewModel extends BaseModel {
     // Another tab signed in meanwhile and has not reached this one yet: its session stays.
     if (token !== undefined && !held.has(token)) return;
     session.announceSignOut();
-    await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
-    // Side by side with the notice below, which waits for nothing but the session's deletion.
-    void forgetSecretsAtLogOut(storage, this.deps.clipboard);
-    if (!token) return;
-    const out = await authFacade.changeLoginState(token);
+    const out = await endStoredSession({ storage, clipboard: this.deps.clipboard, bank: authFacade }, token);
+    if (!out) return;
     // A customer who has signed in again meanwhile is not shown the old session's failure.
     const signedInAgain = await storage.readData(StorageKeys.token).catch(() => undefined);
     if (out.isLeft && !signedInAgain) errorDialog(dialogs, out.value.text);
@@ -185,9 +174,11 @@ export class LoginViewModel extends BaseModel {
   /**
    * Another tab signed in or out and this tab's session has ended: the login page, as at a
    * log-out, with nothing deleted from the store and nothing sent, since both are that tab's.
+   * After a sign-in there the login page says why, or the customer would take it for a time-out.
    */
-  leaveEndedSession(): void {
+  leaveEndedSession(why: EndedElsewhere): void {
     this.leave();
+    if (why === 'signedIn') showErrorToast(this.deps.dialogs, SIGNED_IN_ELSEWHERE);
   }
 
   /** What every ending shows and forgets in this tab. */

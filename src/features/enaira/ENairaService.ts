@@ -31,7 +31,10 @@ export class ENairaRepo implements ENairaService {
   ): Promise<Outcome<AuthResponseModel>> {
     // Key order and a numeric authType are what the wallet service expects.
     const body = { clientId: this.clientId, email, password, authType };
-    const out = await readAnswer(this.http.post(Paths.enairaAuth, body), (a) => AuthResponseModel.fromMap(a));
+    // The wallet's password is one it already holds: sent as typed.
+    const out = await readAnswer(this.http.post(Paths.enairaAuth, body, { asTyped: ['password'] }), (a) =>
+      AuthResponseModel.fromMap(a),
+    );
     if (!out.isLeft)
       void this.storage.writeData(StorageKeys.eNairaToken, out.value.token).catch(() => undefined);
     return out;

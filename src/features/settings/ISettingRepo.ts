@@ -5,13 +5,20 @@ import { readAnswer, responseMessageOf } from '../../core/http/readAnswer';
 import type { ISettingService } from './ISettingService';
 import { GetUserData } from './models/GetUserData';
 
+// The current password is the one the bank holds: sent as typed (see IHttpService's `asTyped`).
+const HELD_OLD_PASSWORD = { asTyped: ['oldPassword'] } as const;
+
 /** The settings operations of the customer service. */
 export class ISettingRepo implements ISettingService {
   constructor(private readonly http: IHttpService) {}
 
   changeDefaultPassword(bvn: string, newPassword: string, currentPassword: string): Promise<Outcome<string>> {
     return readAnswer(
-      this.http.post(Paths.changeDefaultPassword, { newPassword, oldPassword: currentPassword, bvn }),
+      this.http.post(
+        Paths.changeDefaultPassword,
+        { newPassword, oldPassword: currentPassword, bvn },
+        HELD_OLD_PASSWORD,
+      ),
       responseMessageOf,
     );
   }
@@ -22,7 +29,7 @@ export class ISettingRepo implements ISettingService {
 
   changePassword(newPassword: string, currentPassword: string): Promise<Outcome<string>> {
     return readAnswer(
-      this.http.post(Paths.changePassword, { oldPassword: currentPassword, newPassword }),
+      this.http.post(Paths.changePassword, { oldPassword: currentPassword, newPassword }, HELD_OLD_PASSWORD),
       responseMessageOf,
     );
   }

@@ -6,16 +6,13 @@ export interface RecipetItemsProps {
   value: string;
   /** Font family of the value; the text style's own when absent. */
   fontFamily?: string;
-  /** Most lines of the value before it is cut with an ellipsis; `ALL_LINES` cuts nothing. */
+  /** Most lines of the value before it is cut with an ellipsis. */
   maxLines?: number;
 }
 
-/** For a row that must show every word, such as the beneficiary's name. */
-export const ALL_LINES = Number.POSITIVE_INFINITY;
-
 /** One row of a receipt: the label on the left, the value right-aligned in twice the room. */
 export function RecipetItems({ title, value, fontFamily, maxLines = 3 }: RecipetItemsProps) {
-  const style = { '--lines': Number.isFinite(maxLines) ? maxLines : 'none', fontFamily } as CSSProperties;
+  const style = { '--lines': maxLines, fontFamily } as CSSProperties;
   return (
     <div className={styles.row}>
       <span className={styles.label}>{title}</span>

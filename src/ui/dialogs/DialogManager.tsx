@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { ErrorBoundary } from '../ErrorBoundary';
+import { ErrorBoundary, preloadErrorCard } from '../ErrorBoundary';
 import type { DialogEntry, DialogService } from './DialogService';
 import { DialogOwner } from './useDismissal';
 import { useDialogs } from './useDialogs';
@@ -70,6 +70,7 @@ export function DialogManager({ children }: { children?: ReactNode }) {
   const { stack, toasts, layerUp } = useStack(dialogs);
   useEffect(() => {
     void preloadDialogViews().catch(() => undefined);
+    void preloadErrorCard().catch(() => undefined);
   }, []);
   useEffect(() => {
     const onKeyDown = (e: KeyboardEvent) => {

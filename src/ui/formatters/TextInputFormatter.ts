@@ -1,3 +1,5 @@
+import { plainPunctuation } from '../../core/validators/sendableText';
+
 /** A caret or a selected range in a text; base and extent may be in either order. */
 export interface TextSelection {
   baseOffset: number;
@@ -38,6 +40,22 @@ export const filteringFormatter = (allowed: RegExp): TextInputFormatter => ({
     return { text, selection: { baseOffset: base, extentOffset: extent } };
   },
 });
+
+/**
+ * The keyboard's curly quotes, dashes, ellipsis and non-breaking space in their plain forms, as
+ * typed or pasted; the caret stays after the same characters ("…" becomes three).
+ */
+export const PlainPunctuationFormatter: TextInputFormatter = {
+  formatEditUpdate(_old, next) {
+    const text = plainPunctuation(next.text);
+    if (text === next.text) return next;
+    const at = (offset: number) => plainPunctuation(next.text.slice(0, offset)).length;
+    return {
+      text,
+      selection: { baseOffset: at(next.selection.baseOffset), extentOffset: at(next.selection.extentOffset) },
+    };
+  },
+};
 
 export const FilteringTextInputFormatter = {
   digitsOnly: filteringFormatter(/\d/),

@@ -1,3 +1,4 @@
+import { takesAmount } from './DecimalFormatter';
 import { editingValue, type TextEditingValue, type TextInputFormatter } from './TextInputFormatter';
 
 /** Groups every character in threes from the right: 1234567 gives 1,234,567. */
@@ -11,7 +12,7 @@ export const groupThousands = (text: string): string => {
   return out;
 };
 
-/** Whole amounts: "," between groups of three while the user types. */
+/** Whole amounts: "," between groups of three while the user types; the amount rule, without a point. */
 export class ThousandsSeparatorInputFormatter implements TextInputFormatter {
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     if (newValue.text === '') return editingValue('', 0);
@@ -21,6 +22,7 @@ export class ThousandsSeparatorInputFormatter implements TextInputFormatter {
       newText = newText.slice(0, -1);
     }
     if (oldText === newText) return newValue;
+    if (!takesAmount(newText, 0)) return oldValue;
     const grouped = groupThousands(newText);
     return editingValue(grouped, newValue.selection.extentOffset + grouped.length - newValue.text.length);
   }

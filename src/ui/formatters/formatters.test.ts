@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DecimalFormatter } from './DecimalFormatter';
+import { DecimalFormatter, takesAmount } from './DecimalFormatter';
 import { describeEnum } from './describeEnum';
 import { toCapitalized, toTitleCase } from './StringCasingExtension';
 import { LengthLimitingTextInputFormatter, type TextEditingValue } from './TextInputFormatter';
@@ -114,14 +114,38 @@ describe('DecimalFormatter', () => {
     ['a leading zero goes', at('0'), at('05'), at('5')],
     ['zeros only empty', at('0'), at('00'), at('')],
     ['letters are dropped', at('12'), at('12a'), at('12', 2)],
+    ['a 13th digit is taken', at('999,999,999,999'), at('999,999,999,9999'), at('9,999,999,999,999')],
+    ['a 14th digit is refused', at('9,999,999,999,999'), at('9,999,999,999,9999'), at('9,999,999,999,999')],
+    ['20 digits pasted are refused', at(''), at('99999999999999999999'), at('')],
     [
-      'more than 64 bits is refused',
-      at('9,223,372,036,854,775,807'),
-      at('9,223,372,036,854,775,8079'),
-      at('9,223,372,036,854,775,807'),
+      'a 14th digit before a point is refused',
+      at('9999999999999.5', 1),
+      at('99999999999999.5', 2),
+      at('9999999999999.5', 1),
     ],
+    ['leading zeros are no digits of the amount', at('00'), at('0001234567890123'), at('1,234,567,890,123')],
+    ['"5,000.5" then a point keeps "5,000.5"', at('5,000.5'), at('5,000.5.'), at('5,000.5')],
   ])('%s', (_name, old, next, out) => {
     expect(d.formatEditUpdate(old, next)).toEqual(out);
+  });
+});
+
+describe('the amount rule of every amount field', () => {
+  it.each([
+    ['digits', '5000', 2, true],
+    ['two decimals', '5000.55', 2, true],
+    ['a point with nothing after it yet', '5000.', 2, true],
+    ['a second point', '5000.5.5', 2, false],
+    ['a third decimal', '5000.555', 2, false],
+    ['13 digits', '9999999999999', 2, true],
+    ['14 digits', '99999999999999', 2, false],
+    ['14 digits, the first a zero', '09999999999999', 2, true],
+    ['a letter', '50a0', 2, false],
+    ['a point in a whole amount', '5000.5', 0, false],
+    ['a blank', '5 000', 0, false],
+    ['nothing', '', 2, true],
+  ] as const)('%s: %s', (_name, cleaned, decimals, takes) => {
+    expect(takesAmount(cleaned, decimals)).toBe(takes);
   });
 });
 
@@ -134,7 +158,9 @@ describe('ThousandsSeparatorInputFormatter', () => {
     ['a deleted digit regroups', at('1,234'), at('1,23'), at('123', 3)],
     ['a deleted comma changes nothing', at('1,234', 2), at('1234', 1), at('1234', 1)],
     ['an empty text', at('1'), at(''), at('')],
-    ['every character counts', at('ab'), at('abcd'), at('a,bcd', 5)],
+    ['a letter is refused', at('1,234'), at('1,234a'), at('1,234')],
+    ['a point is refused', at('1,234'), at('1,234.'), at('1,234')],
+    ['a 14th digit is refused', at('9,999,999,999,999'), at('9,999,999,999,9999'), at('9,999,999,999,999')],
   ])('%s', (_name, old, next, out) => {
     expect(t.formatEditUpdate(old, next)).toEqual(out);
   });

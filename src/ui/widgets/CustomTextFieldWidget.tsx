@@ -11,6 +11,7 @@ import {
 } from 'react';
 import {
   applyFormatters,
+  PlainPunctuationFormatter,
   type TextEditingValue,
   type TextInputFormatter,
   type TextSelection,
@@ -47,9 +48,18 @@ export interface CustomTextFieldWidgetProps {
   autovalidate?: boolean;
   /**
    * The text stays on the phone (a search): it is not checked for characters the bank cannot be
-   * sent. Every other field refuses them first, with a message shown as soon as one is typed.
+   * sent. Every other field turns the keyboard's curly quotes, dashes, ellipsis and non-breaking
+   * space into their plain forms as they are typed or pasted, and refuses any other such
+   * character first, with a message shown as soon as one is typed.
    */
   localOnly?: boolean;
+  /**
+   * A secret, never rewritten, since it must be typed the same way again: `new` (a new password
+   * or security answer, stored as sent) refuses what the bank cannot be sent, keyboard marks
+   * included; `held` (one the bank already holds, perhaps set elsewhere with such characters and
+   * stored as the wire carried them) is sent as typed, the low byte of each character.
+   */
+  secret?: 'new' | 'held';
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onTap?: () => void;
@@ -122,6 +132,7 @@ export function CustomTextFieldWidget({
   validator,
   autovalidate = false,
   localOnly = false,
+  secret,
   onChanged,
   onSubmitted,
   onTap,
@@ -153,7 +164,9 @@ export function CustomTextFieldWidget({
   });
   const pendingSelection = useRef<TextSelection | null>(null);
 
-  const unsendable = readOnly || localOnly ? undefined : sendableTyped(text, obscureText);
+  const unchecked = readOnly || localOnly || secret === 'held';
+  const unsendable = unchecked ? undefined : sendableTyped(text, obscureText);
+  const plain = !unchecked && secret === undefined;
   const message = unsendable ?? (validator?.(text) || '');
 
   useLayoutEffect(() => {
@@ -177,7 +190,8 @@ export function CustomTextFieldWidget({
     const el = e.currentTarget;
     const before = last.current;
     let next: TextEditingValue = { text: el.value, selection: selectionOf(el) };
-    if (inputFormatters?.length) next = applyFormatters(inputFormatters, before, next);
+    const formatters = plain ? [PlainPunctuationFormatter, ...(inputFormatters ?? [])] : inputFormatters;
+    if (formatters?.length) next = applyFormatters(formatters, before, next);
     if (el.value !== next.text) el.value = next.text;
     select(el, next.selection);
     pendingSelection.current = next.selection;

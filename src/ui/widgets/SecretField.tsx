@@ -17,13 +17,24 @@ export interface SecretFieldProps {
   numeric?: boolean;
   name: string;
   autoComplete: string;
+  /** One the bank already holds (a current password) goes as typed; a new one is never rewritten. */
+  secret?: 'new' | 'held';
 }
 
 /** A hidden-text field with its image in front and the show/hide control behind. */
-export function SecretField({ label, icon, obscure, onToggle, numeric, ...field }: SecretFieldProps) {
+export function SecretField({
+  label,
+  icon,
+  obscure,
+  onToggle,
+  numeric,
+  secret = 'new',
+  ...field
+}: SecretFieldProps) {
   return (
     <CustomTextFieldWidget
       {...field}
+      secret={secret}
       label={label}
       hintText=""
       inputType={numeric ? 'number' : 'text'}

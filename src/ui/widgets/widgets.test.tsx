@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { amountFormatters } from '../formatters/DecimalFormatter';
 import { ThousandsSeparatorInputFormatter } from '../formatters/ThousandsSeparatorInputFormatter';
 import { CustomButton } from './CustomButton';
-import { CustomTextFieldWidget } from './CustomTextFieldWidget';
+import { CustomTextFieldWidget, type CustomTextFieldWidgetProps } from './CustomTextFieldWidget';
 import { dashStarts } from './DotedLine';
 import { renderWithContainer } from './testing/renderWithContainer';
 import { defaultCloseUrl, isOnWebHost, ZelmoraPDFViewer } from './ZelmoraPDFViewer';
@@ -64,6 +65,31 @@ describe('CustomTextFieldWidget', () => {
     expect(input.selectionStart).toBe(2);
   });
 
+  describe('an amount field shows what was typed, or keeps what it showed', () => {
+    function Amount() {
+      const [v, setV] = useState('');
+      return (
+        <CustomTextFieldWidget label="Amount" value={v} onChanged={setV} inputFormatters={amountFormatters} />
+      );
+    }
+    it.each([
+      ['a second point is not taken', '5000.5.', '5,000.5'],
+      ['a pasted second point is not taken', 'paste:5,000.5.5', ''],
+      ['a third decimal is not taken', '5000.555', '5,000.55'],
+      ['a 14th digit is not taken', '9'.repeat(14), '9,999,999,999,999'],
+      ['twenty digits pasted are not taken', 'paste:' + '9'.repeat(20), ''],
+      ['a whole amount with decimals', '1234567.89', '1,234,567.89'],
+    ])('%s', async (_, typed, shown) => {
+      render(<Amount />);
+      const input = screen.getByLabelText('Amount');
+      const user = userEvent.setup();
+      await user.click(input);
+      if (typed.startsWith('paste:')) await user.paste(typed.slice('paste:'.length));
+      else await user.keyboard(typed);
+      expect(input).toHaveValue(shown);
+    });
+  });
+
   it('refuses a character the bank cannot be sent as soon as it is typed, before its own rule', async () => {
     let form: HTMLFormElement | null = null;
     render(
@@ -90,6 +116,53 @@ describe('CustomTextFieldWidget', () => {
     await user.clear(screen.getByLabelText('Password'));
     expect(form!.checkValidity()).toBe(false);
     expect(screen.getByRole('alert')).toHaveTextContent('Empty field');
+  });
+
+  describe('what a field takes and sends', () => {
+    const HIDDEN = 'A character typed here cannot be sent to the bank. Please remove it.';
+    const named = (c: string) => `"${c}" cannot be sent to the bank. Please remove it.`;
+    type Kind = Pick<CustomTextFieldWidgetProps, 'secret' | 'obscureText' | 'localOnly'>;
+    const remark: Kind = {};
+    const newPassword: Kind = { secret: 'new', obscureText: true };
+    const newAnswer: Kind = { secret: 'new' };
+    const heldPassword: Kind = { secret: 'held', obscureText: true };
+    const heldAnswer: Kind = { secret: 'held' };
+    const search: Kind = { localOnly: true };
+
+    it.each([
+      ['a remark typed with a keyboard apostrophe', remark, 'Tobi’s rent', "Tobi's rent", undefined],
+      ['every keyboard mark', remark, '‘a’ “b” c–d e—f g…', `'a' "b" c-d e-f g...`, undefined],
+      ['a remark pasted with a non-breaking space', remark, 'paste:Rent\u00a0June', 'Rent June', undefined],
+      ['a character without a plain form', remark, 'Rent ₦5', 'Rent ₦5', named('₦')],
+      ['a new password keeps its marks and is refused', newPassword, 'Tobi’s@2026', 'Tobi’s@2026', HIDDEN],
+      ['a new answer keeps its marks and is refused', newAnswer, 'Tobi’s', 'Tobi’s', named('’')],
+      ['a password the bank holds goes as typed', heldPassword, 'Demo@2026₦', 'Demo@2026₦', undefined],
+      ['an answer the bank holds goes as typed', heldAnswer, 'Ọla’s “ọ”', 'Ọla’s “ọ”', undefined],
+      ['a search stays on the phone as typed', search, 'Tobi’s ₦', 'Tobi’s ₦', undefined],
+    ] as const)('%s', async (_, kind, typed, sent, refusal) => {
+      const onChanged = vi.fn();
+      render(<CustomTextFieldWidget label="Field" {...kind} onChanged={onChanged} />);
+      const user = userEvent.setup();
+      const input = screen.getByLabelText('Field');
+      await user.click(input);
+      if (typed.startsWith('paste:')) await user.paste(typed.slice('paste:'.length));
+      else await user.keyboard(typed.replace(/[{[]/g, '$&$&'));
+      expect(onChanged).toHaveBeenLastCalledWith(sent);
+      expect(input).toHaveValue(sent);
+      if (refusal) expect(screen.getByRole('alert')).toHaveTextContent(refusal);
+      else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
+
+    it('keeps the caret after an ellipsis typed inside the text', async () => {
+      render(<CustomTextFieldWidget label="Remark" defaultValue="wait more" />);
+      const input = screen.getByLabelText<HTMLInputElement>('Remark');
+      const user = userEvent.setup();
+      await user.click(input);
+      input.setSelectionRange(4, 4);
+      await user.keyboard('…');
+      expect(input).toHaveValue('wait... more');
+      expect(input.selectionStart).toBe(7);
+    });
   });
 
   it('a read-only field still answers taps and the keyboard', async () => {

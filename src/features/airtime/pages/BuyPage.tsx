@@ -3,8 +3,7 @@ import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { BuyRouteArgs } from '../../../ui/router/routeArgs';
@@ -36,7 +35,6 @@ import styles from '../../../ui/banking/purchasePages.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 const SELECTION_REQUIRED = 'Selection required';
 export const SELECT_ACCOUNT_TO_CONTINUE = 'Please select an account card to continue';
 

@@ -53,7 +53,8 @@ export default function ChangeDefaultPasswordPage(props: PageProps) {
           icon={PADLOCK}
           value={current}
           onChanged={changed(setCurrent)}
-          validator={validator.password}
+          validator={validator.currentPassword}
+          secret="held"
           obscure={model.obscurePassword}
           onToggle={() => model.togglePasswordVisibility()}
           name="current-password"

@@ -30,6 +30,7 @@ export default function CreateNewForgetPasswordPage(_props: PageProps) {
           {...secretEye(model.obscurePassword)}
           suffixAction={() => model.togglePasswordVisibility()}
           textCapitalization="none"
+          secret="new"
           value={password}
           onChanged={(t) => {
             setPassword(t);
@@ -47,6 +48,7 @@ export default function CreateNewForgetPasswordPage(_props: PageProps) {
           {...secretEye(model.obscureConfirmPassword)}
           suffixAction={() => model.toggleConfirmPasswordVisibility()}
           textCapitalization="none"
+          secret="new"
           value={confirm}
           onChanged={(t) => {
             setConfirm(t);

@@ -58,6 +58,7 @@ export default function ForgetPasswordQuestionPage(props: PageProps) {
             form.changed();
           }}
           validator={validators.isEmpty}
+          secret="held"
           autoComplete="off"
         />
         <FormButton label="Verify" enabled={form.valid} onPressed={verify} />

@@ -67,6 +67,7 @@ export default function LoginSecurityQuestionPage(props: PageProps) {
           value={answer}
           onChanged={setAnswer}
           validator={validators.isEmpty}
+          secret="held"
           autoComplete="off"
         />
         <div className={styles.button}>

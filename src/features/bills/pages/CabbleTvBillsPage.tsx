@@ -3,8 +3,7 @@ import { Validators } from '../../../core/validators/Validators';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { showErrorToast } from '../../../ui/dialogs/toasts';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { CabbleTvBillsRouteArgs } from '../../../ui/router/routeArgs';
@@ -32,7 +31,6 @@ import styles from './billPages.module.css';
 
 const validators = new Validators();
 const formatter = new ZelmoraFormatter();
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 const SELECTION_REQUIRED = 'Selection required';
 export const VALIDATE_CARD_NUMBER = 'Please validate card number';
 

@@ -1,7 +1,6 @@
 import type { FormEvent, ReactNode, Ref } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter, type TextInputFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { CustomButton } from '../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../ui/widgets/CustomDropdown';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
@@ -11,7 +10,6 @@ import styles from './BudgetForm.module.css';
 const validator = new ZelmorValidator();
 
 /** Amount fields: grouped as typed, at most two decimals, no blanks. */
-const amountFormatters: readonly TextInputFormatter[] = [new DecimalFormatter(), filteringFormatter(/\S/)];
 
 const frequencyItems = [{ value: 'Monthly', label: 'Monthly' }] as const;
 

@@ -58,6 +58,7 @@ export default function EnairaPage() {
         <CustomTextFieldWidget
           label="Password"
           obscureText
+          secret="held"
           textCapitalization="none"
           autoComplete="current-password"
           value={password}

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { useAppRouter, useStepForward } from '../../../ui/router/RouterContext';
 import { ENairaHomeRoute, type RouteRef } from '../../../ui/router/routes';
 import { assetUrl } from '../../../ui/widgets/assets';
@@ -56,7 +57,13 @@ export function SourceAccountDropdown() {
 export function AmountAndDescription() {
   return (
     <>
-      <CustomTextFieldWidget label="Amount" obscureText autoComplete="off" />
+      <CustomTextFieldWidget
+        label="Amount"
+        obscureText
+        autoComplete="off"
+        inputType="decimal"
+        inputFormatters={amountFormatters}
+      />
       <CustomTextFieldWidget label="Description" obscureText autoComplete="off" />
     </>
   );
@@ -67,7 +74,12 @@ export function ConfirmFields({ transaction }: { transaction: string }) {
   return (
     <>
       <CustomTextFieldWidget label="From Account" hintText="Savings ACCT - NGN241,526.00" />
-      <CustomTextFieldWidget label="Amount" hintText="N4,000.00" />
+      <CustomTextFieldWidget
+        label="Amount"
+        hintText="N4,000.00"
+        inputType="decimal"
+        inputFormatters={amountFormatters}
+      />
       <CustomTextFieldWidget label="Transaction" hintText={transaction} />
       <CustomTextFieldWidget label="Description" hintText="Housing" />
       <CustomTextFieldWidget label="Password" obscureText autoComplete="off" />

@@ -1,4 +1,3 @@
-import { ALL_LINES } from '../../../ui/banking/RecipetItems';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import type { Data as AirtimeData } from '../models/FetchAirTimeDataReceiptModel';
 import type { Data as BillsData } from '../models/FetchBillsReceiptModel';
@@ -52,8 +51,6 @@ export function transferRows(d: TransferData | undefined): ReceiptRow[] {
     {
       title: 'Beneficiary',
       value: `${d?.creditAccountName ?? ''} \n${d?.destinationBankName ?? ''}, ${d?.creditAccountNumber ?? ''}`,
-      // Every word of the name and the bank line under it, however long.
-      maxLines: ALL_LINES,
       divider: true,
     },
     { title: 'Reference number', value: d?.ftReference ?? '', divider: true },

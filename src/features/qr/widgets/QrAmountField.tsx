@@ -1,8 +1,5 @@
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
-
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 
 export interface QrAmountFieldProps {
   label: string;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { useAppRouter, type PageProps } from '../../../ui/router/RouterContext';
 import { ClaimReferralWithdrawalRoute } from '../../../ui/router/routes';
 import { CustomTextFieldWidget } from '../../../ui/widgets/CustomTextFieldWidget';
@@ -19,6 +20,7 @@ export default function ClaimReferralBonusIIPage(_props: PageProps) {
           value={amount}
           onChanged={setAmount}
           inputType="decimal"
+          inputFormatters={amountFormatters}
         />
         <p className={styles.fixed}>Reward Bal : N15,000.00</p>
         <FootButton label="Next" onPressed={() => void router.push(ClaimReferralWithdrawalRoute)} />

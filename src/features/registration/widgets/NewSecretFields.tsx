@@ -39,6 +39,7 @@ export function NewSecretFields({
         textCapitalization={plainKeyboard ? 'none' : 'sentences'}
         value={password}
         obscureText={model.obscurePassword}
+        secret="new"
         {...secretEye(model.obscurePassword)}
         suffixAction={() => model.togglePasswordVisibility()}
         onChanged={(t) => {
@@ -56,6 +57,7 @@ export function NewSecretFields({
         inputType={pinKeyboard}
         value={pin}
         obscureText={model.obscurePin}
+        secret="new"
         {...secretEye(model.obscurePin, 'PIN')}
         suffixAction={model.togglePinVisibility}
         onChanged={onPin}

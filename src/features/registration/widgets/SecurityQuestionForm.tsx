@@ -126,6 +126,7 @@ export function SecurityQuestionForm({ model, heading, wholeFormCheck }: Securit
                 changed(slot * 2 + 1);
               }}
               validator={answerChecks[slot]}
+              secret="new"
               autoComplete="off"
             />
           </div>

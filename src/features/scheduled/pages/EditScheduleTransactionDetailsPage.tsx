@@ -2,8 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { pageArgs } from '../../../ui/router/pageArgs';
 import { EditScheduleTransactionDetailsRouteArgs } from '../../../ui/router/routeArgs';
@@ -26,7 +25,6 @@ import styles from './ScheduledPages.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 
 /**
  * Which update a change sends, given the date text as the page shows it; undefined for an entry

@@ -2,8 +2,8 @@ import { useId, useReducer, useRef, useState } from 'react';
 import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
+import { FilteringTextInputFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraCurrency, ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import type { BeneficiaryData } from '../../../ui/router/argTypes';
 import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
@@ -39,7 +39,6 @@ import styles from './ScheduledPages.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 const NAME_MISSING = 'Account name can not be empty';
 export const NO_FREQUENCY = 'Selection required';
 

@@ -84,6 +84,7 @@ export default function SettingsQuestionPage({ routeName }: PageProps) {
         value={answer}
         onChanged={changed(setAnswer)}
         validator={validators.isEmpty}
+        secret="held"
         name="answer"
         autoComplete="off"
       />

@@ -15,6 +15,8 @@ export interface SecretSpec {
   icon?: string;
   numeric?: boolean;
   autoComplete: string;
+  /** The current password, which the bank already holds, goes as typed. */
+  secret?: 'held';
   /** The field's rule; `values` holds the other fields' current texts. */
   check: (text: string, values: SecretValues) => string | undefined;
   hidden: (vm: ProfileViewModel) => boolean;
@@ -63,6 +65,7 @@ export function SecretsForm({ title, buttonLabel, fields, submit, children }: Se
             numeric={f.numeric}
             name={f.key}
             autoComplete={f.autoComplete}
+            secret={f.secret}
           />
           {f.below?.(model)}
         </div>

@@ -34,6 +34,8 @@ export const loginPasswordFields: readonly SecretSpec[] = [
     icon: PADLOCK,
     ...password,
     autoComplete: 'current-password',
+    check: (t: string) => validator.currentPassword(t),
+    secret: 'held',
     ...byPassword,
   },
   { key: 'fresh', label: 'New Login Password', icon: PADLOCK, ...password, ...byNewPassword },

@@ -3,8 +3,8 @@ import { ZelmorValidator } from '../../../core/validators/ZelmorValidator';
 import { useContainer } from '../../../ui/ContainerContext';
 import { DialogServiceToken } from '../../../ui/dialogs/DialogService';
 import { errorDialog } from '../../../ui/dialogs/toasts';
-import { DecimalFormatter } from '../../../ui/formatters/DecimalFormatter';
-import { FilteringTextInputFormatter, filteringFormatter } from '../../../ui/formatters/TextInputFormatter';
+import { amountFormatters } from '../../../ui/formatters/DecimalFormatter';
+import { FilteringTextInputFormatter } from '../../../ui/formatters/TextInputFormatter';
 import { ZelmoraFormatter } from '../../../ui/formatters/ZelmoraFormatter';
 import { LocalTransferRouteArgs } from '../../../ui/router/routeArgs';
 import { useAppRouter, useStepForward, type PageProps } from '../../../ui/router/RouterContext';
@@ -46,7 +46,6 @@ import styles from '../../../ui/banking/transferForm.module.css';
 
 const validator = new ZelmorValidator();
 const formatter = new ZelmoraFormatter();
-const amountFormatters = [new DecimalFormatter(), filteringFormatter(/\S/)];
 const NAME_MISSING = 'Account name can not be empty';
 const NO_BANK = () => new FetchBankListItem('', 'Select Bank');
 

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ZelmoraCurrency } from '../../../ui/formatters/ZelmoraFormatter';
 import type { NuboToNuboQuillonModel, NuboToOthersModel } from '../models/transferAnswers';
 import { ReceiptScaffold } from '../../../ui/banking/ReceiptScaffold';
-import { ALL_LINES, ReceiptAmountRow, ReceiptDivider, RecipetItems } from '../../../ui/banking/RecipetItems';
+import { ReceiptAmountRow, ReceiptDivider, RecipetItems } from '../../../ui/banking/RecipetItems';
 import { feeTotalText, receiptAmount, receiptDate, receiptTime } from './receiptValues';
 
 /** A kept transfer answer (none: every value blank) and the frame to draw. */
@@ -28,7 +28,6 @@ export function LocalTransferReceipt({ result, ref }: ReceiptProps<NuboToNuboQui
         <RecipetItems title="Sender" value={d?.debitAccountName ?? ''} />,
         <RecipetItems
           title="Beneficiary"
-          maxLines={ALL_LINES}
           value={`${d?.creditAccountName ?? ''} \n${d?.beneficiaryBankName ?? ''}, ${d?.creditAccountNumber ?? ''}`}
         />,
         <RecipetItems title="Reference number" value={d?.nuboTransactionCode ?? ''} />,
@@ -57,7 +56,6 @@ export function NipTransferReceipt({ result, ref }: ReceiptProps<NuboToOthersMod
         <RecipetItems title="Sender" value={d?.debitAccountName ?? ''} />,
         <RecipetItems
           title="Beneficiary"
-          maxLines={ALL_LINES}
           value={`${d?.creditAccountName ?? ''}\n${d?.beneficiaryBankName ?? ''}, ${d?.creditAccountNumber ?? ''}`}
         />,
         <RecipetItems title="Reference number" value={d?.transactionId ?? ''} />,

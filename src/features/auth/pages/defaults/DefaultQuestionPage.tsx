@@ -86,6 +86,7 @@ export function DefaultQuestionPage({ title, response, nextPage }: DefaultQuesti
             validity.touch();
           }}
           validator={validators.isEmpty}
+          secret="held"
           name="answer"
           autoComplete="off"
         />

@@ -56,7 +56,8 @@ export function PasswordField({
       value={value}
       onChanged={onChanged}
       textCapitalization="none"
-      validator={validator.password}
+      validator={validator.currentPassword}
+      secret="held"
       name="password"
       autoComplete="current-password"
       border={border}

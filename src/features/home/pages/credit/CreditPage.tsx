@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Validators } from '../../../../core/validators/Validators';
 import { useLiveForm } from '../../../../ui/forms/useLiveForm';
-import { DecimalFormatter } from '../../../../ui/formatters/DecimalFormatter';
+import { amountFormatters } from '../../../../ui/formatters/DecimalFormatter';
 import { pageArgs } from '../../../../ui/router/pageArgs';
 import { CreditRouteArgs } from '../../../../ui/router/requiredRouteArgs';
 import { useAppRouter, type PageProps } from '../../../../ui/router/RouterContext';
@@ -20,7 +20,6 @@ import { TermsAndConditionsWidget } from './TermsAndConditionsWidget';
 import styles from './Credit.module.css';
 
 const validators = new Validators();
-const amountFormatters = [new DecimalFormatter()];
 const SELECTION_REQUIRED = 'Selection required';
 const required = (v: unknown) => (v === undefined ? SELECTION_REQUIRED : undefined);
 

@@ -5,6 +5,7 @@ import { DatePickerToken } from '../../../../platform/tokens';
 import { useInject } from '../../../../ui/ContainerContext';
 import { useTouchedFields } from '../../../../ui/forms/useTouchedFields';
 import { useKeyboardHeight } from '../../../../ui/dialogs/ZelmoraKeyboard';
+import { amountFormatters } from '../../../../ui/formatters/DecimalFormatter';
 import { useAppRouter } from '../../../../ui/router/RouterContext';
 import { BottomNavRoute, CustomSuccessErrorRoute, HomeScreenRoute } from '../../../../ui/router/routes';
 import { assetUrl } from '../../../../ui/widgets/assets';
@@ -73,6 +74,7 @@ export default function CreateTargetSavingPage() {
           label="Target Amount"
           hintText=""
           inputType="decimal"
+          inputFormatters={amountFormatters}
           validator={validators.isEmpty}
           {...fields.bind('amount')}
         />

@@ -1,4 +1,5 @@
 import { useKeyboardHeight } from '../../../../ui/dialogs/ZelmoraKeyboard';
+import { amountFormatters } from '../../../../ui/formatters/DecimalFormatter';
 import { ZelmoraCurrency } from '../../../../ui/formatters/ZelmoraFormatter';
 import { useAppRouter } from '../../../../ui/router/RouterContext';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
@@ -15,7 +16,7 @@ export default function WithdrawalTargetSavingPage() {
     <div className={frame.page}>
       <ZelmoraAppBar title="Withdraw Target Savings" showBack onBack={() => router.pop()} elevation={0} />
       <main className={`${frame.body} ${styles.form}`}>
-        <CustomTextFieldWidget label="Enter Amount" inputType="decimal" />
+        <CustomTextFieldWidget label="Enter Amount" inputType="decimal" inputFormatters={amountFormatters} />
         <p className={styles.reward}>{`Reward Bal: ${ZelmoraCurrency.getCurrencyNG()} 15,000.00`}</p>
         {keyboard === 0 && (
           <div className={styles.foot}>

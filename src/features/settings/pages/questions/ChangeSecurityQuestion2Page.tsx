@@ -64,6 +64,7 @@ export default function ChangeSecurityQuestion2Page(_props: PageProps) {
             value={choices[slot]!.answer}
             onChanged={(answer) => change(slot, { answer })}
             validator={(text) => (text.trim() === '' ? 'Empty field' : undefined)}
+            secret="new"
             name={`answer${slot + 1}`}
             autoComplete="off"
           />

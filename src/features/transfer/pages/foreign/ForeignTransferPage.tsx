@@ -3,6 +3,7 @@ import { useAppRouter, useStepForward } from '../../../../ui/router/RouterContex
 import { ForeignTransferSummaryRoute } from '../../../../ui/router/routes';
 import { CustomButton } from '../../../../ui/widgets/CustomButton';
 import { CustomDropdown } from '../../../../ui/widgets/CustomDropdown';
+import { amountFormatters } from '../../../../ui/formatters/DecimalFormatter';
 import { CustomTextFieldWidget } from '../../../../ui/widgets/CustomTextFieldWidget';
 import { ZelmoraAppBar } from '../../../../ui/widgets/ZelmoraAppBar';
 import { VAT_CHARGE_ACCOUNTS } from './foreignSamples';
@@ -35,7 +36,12 @@ export default function ForeignTransferPage() {
           onChanged={setVatAccount}
         />
         {FIELDS.map(([label, hint]) => (
-          <CustomTextFieldWidget key={label} label={label} hintText={hint} />
+          <CustomTextFieldWidget
+            key={label}
+            label={label}
+            hintText={hint}
+            {...(label === 'Amount' && { inputType: 'decimal', inputFormatters: amountFormatters })}
+          />
         ))}
         <div className={styles.next}>
           <CustomButton onPressed={() => forward(ForeignTransferSummaryRoute)} width="100%" isGradient>
