@@ -20,12 +20,14 @@ export function createUint8ListFromString(text: string): Uint8Array {
   return out;
 }
 
+// Each byte widened to a UTF-16 code unit of the same value: the browser's decoder does in one
+// call what a loop of fromCharCode takes a long task for on a feed of megabytes.
+const wideText = new TextDecoder('utf-16le');
+
 function bytesToText(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return s;
+  const units = new Uint16Array(bytes.length);
+  units.set(bytes);
+  return wideText.decode(units);
 }
 
 /** Standard Base64 of bytes (chunked, so large files do not overflow the call stack). */
@@ -33,11 +35,15 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bytesToText(bytes));
 }
 
+type Base64Decoder = { fromBase64?: (text: string) => Uint8Array };
+const nativeFromBase64 = (Uint8Array as Base64Decoder).fromBase64?.bind(Uint8Array);
+
+/** Checked first: valid Base64 is ASCII, which passes through UTF-8 unchanged. */
 function fromBase64(text: string): Uint8Array {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 === 1) {
     throw new SyntaxError('Invalid Base64 text');
   }
-  return createUint8ListFromString(atob(text));
+  return nativeFromBase64 ? nativeFromBase64(text) : createUint8ListFromString(atob(text));
 }
 
 const BLOCK = 16;
@@ -114,7 +120,7 @@ export class AesHelper {
   }
 
   async decrypt(passphrase: string, base64: string): Promise<string> {
-    const cipherBytes = fromBase64(toUtf8(base64));
+    const cipherBytes = fromBase64(base64);
     const key = await this.deriveKey(passphrase);
     return bytesToText(AesHelper.unpad(await this.processBlocks(key, cipherBytes, false)));
   }

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import styles from './VirtualList.module.css';
 
@@ -43,11 +51,14 @@ export function VirtualList<T>({
     setOffset(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
   }, [scrollRef]);
 
+  // The virtualizer lays out every row again when its key function changes: it must stay the same
+  // across the renders that scrolling makes.
+  const keyAt = useCallback((i: number) => itemKey(items[i]!, i), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    getItemKey: (i) => itemKey(items[i]!, i),
+    getItemKey: keyAt,
     overscan: OVERSCAN,
     scrollMargin: offset,
   });

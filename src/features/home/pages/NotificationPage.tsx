@@ -30,6 +30,9 @@ function MessageSheet({ entry, onClose }: { entry: NotificationModelData; onClos
 /** A two-line row with the space below it, until it is measured. */
 const ROW_ESTIMATE = 96;
 
+/** The feed has no ids; it comes whole, so a place names one entry. */
+const byPlace = (_: NotificationModelData, i: number) => i;
+
 /** The customer's recent activities, newest as the service orders them; the feed comes whole. */
 export default function NotificationPage() {
   const router = useAppRouter();
@@ -57,7 +60,7 @@ export default function NotificationPage() {
             estimateSize={ROW_ESTIMATE}
             label="Notifications"
             rowClassName={styles.slot}
-            itemKey={(_, i) => i}
+            itemKey={byPlace}
             renderItem={(entry) => (
               <button type="button" className={styles.row} onClick={() => setOpen(entry)}>
                 <span className={styles.rowHead}>

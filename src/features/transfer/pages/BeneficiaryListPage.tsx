@@ -21,6 +21,8 @@ const scrolledToEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.
 /** A row with the space below it, until it is measured. */
 const ROW_ESTIMATE = 82;
 
+const beneficiaryKey = (b: BeneficiaryData, i: number) => `${b.beneficiaryId ?? ''}-${i}`;
+
 /** The saved beneficiaries: searched among the pages loaded, paged at the end of the list. */
 export default function BeneficiaryListPage(_props: PageProps) {
   const router = useAppRouter();
@@ -53,7 +55,7 @@ export default function BeneficiaryListPage(_props: PageProps) {
         estimateSize={ROW_ESTIMATE}
         label="Beneficiaries"
         rowClassName={styles.slot}
-        itemKey={(b, i) => `${b.beneficiaryId ?? ''}-${i}`}
+        itemKey={beneficiaryKey}
         renderItem={(b) => <BeneficiaryCard data={b} />}
       />
     ),
