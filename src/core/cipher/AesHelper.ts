@@ -20,17 +20,22 @@ export function createUint8ListFromString(text: string): Uint8Array {
   return out;
 }
 
-// Each byte widened to a UTF-16 code unit of the same value: the browser's decoder does in one
-// call what a loop of fromCharCode takes a long task for on a feed of megabytes.
-const wideText = new TextDecoder('utf-16le');
+// One character per byte, in one call of the browser's decoders rather than a loop of
+// fromCharCode, which takes a long task on a feed of megabytes: ASCII reads the same in UTF-8,
+// and any other text has each byte widened to a UTF-16 unit of the same value.
+const ascii = new TextDecoder();
+const wide = new TextDecoder('utf-16le');
 
 function bytesToText(bytes: Uint8Array): string {
+  let plain = true;
+  for (let i = 0; i < bytes.length && plain; i++) plain = bytes[i]! < 0x80;
+  if (plain) return ascii.decode(bytes);
   const units = new Uint16Array(bytes.length);
   units.set(bytes);
-  return wideText.decode(units);
+  return wide.decode(units);
 }
 
-/** Standard Base64 of bytes (chunked, so large files do not overflow the call stack). */
+/** Standard Base64 of bytes. */
 export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bytesToText(bytes));
 }
