@@ -42,13 +42,24 @@ export function bytesToBase64(bytes: Uint8Array): string {
 
 type Base64Decoder = { fromBase64?: (text: string) => Uint8Array };
 const nativeFromBase64 = (Uint8Array as Base64Decoder).fromBase64?.bind(Uint8Array);
+const WHITE_SPACE = ['\t', '\n', '\f', '\r', ' '];
+const invalidBase64 = () => new SyntaxError('Invalid Base64 text');
 
-/** Checked first: valid Base64 is ASCII, which passes through UTF-8 unchanged. */
+/** Valid Base64 is ASCII, which passes through UTF-8 unchanged: no round trip is needed. */
 function fromBase64(text: string): Uint8Array {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 === 1) {
-    throw new SyntaxError('Invalid Base64 text');
+  if (text.length % 4 === 1) throw invalidBase64();
+  if (nativeFromBase64) {
+    // The browser's decoder refuses what the pattern below refuses but skips ASCII white space.
+    // No pattern runs over a megabyte answer: a pattern's first run is interpreted, and slow.
+    if (WHITE_SPACE.some((c) => text.includes(c))) throw invalidBase64();
+    try {
+      return nativeFromBase64(text);
+    } catch {
+      throw invalidBase64();
+    }
   }
-  return nativeFromBase64 ? nativeFromBase64(text) : createUint8ListFromString(atob(text));
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw invalidBase64();
+  return createUint8ListFromString(atob(text));
 }
 
 const BLOCK = 16;
