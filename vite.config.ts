@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicy } from './src/core/config/contentSecurityPolicy.ts';
@@ -29,6 +30,21 @@ function pagePolicy(): Plugin {
   };
 }
 
+// The virtualizer (loaded only with the long lists) takes React's hooks from a module of named
+// exports: see src/ui/widgets/virtualizerReact.ts.
+function virtualizerReact(): Plugin {
+  const shim = fileURLToPath(new URL('./src/ui/widgets/virtualizerReact.ts', import.meta.url));
+  return {
+    name: 'zelmora-virtualizer-react',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'react' && importer?.includes('/@tanstack/react-virtual/')) return shim;
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const sandbox = mode === SANDBOX_MODE;
   // A sandbox on another port takes the app with it.
@@ -44,7 +60,7 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_MAP_TILE_URL ??= `${origin}/tiles/{z}/{x}/{y}.svg`;
   }
   return {
-    plugins: [react(), pagePolicy()],
+    plugins: [react(), pagePolicy(), virtualizerReact()],
     envDir: sandbox ? 'sandbox' : '.',
     server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },

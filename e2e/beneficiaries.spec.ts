@@ -24,6 +24,10 @@ async function openList(page: Page, user = 'demo'): Promise<Locator> {
 
 const rows = (list: Locator) => list.getByRole('list', { name: 'Beneficiaries' }).getByRole('listitem');
 
+/** The rows the list holds, drawn or not: it draws those in view, and each tells the list's size. */
+const expectListed = (list: Locator, count: number) =>
+  expect(rows(list).first()).toHaveAttribute('aria-setsize', String(count));
+
 async function scrollToEnd(list: Locator): Promise<void> {
   // A scroll to where the list already is fires no event: it then starts from the top. Answers
   // once the page has seen the scroll.
@@ -52,7 +56,7 @@ const toast = (page: Page, text: string, role: 'alert' | 'status' = 'alert') =>
 
 test('the list pages at its end, then stops; search filters the loaded pages', async ({ page, request }) => {
   const list = await openList(page);
-  await expect(rows(list)).toHaveCount(20);
+  await expectListed(list, 20);
   const first = rows(list).first();
   await expect(first).toContainText('Emeka Nwosu');
   await expect(first).toContainText('Zelmora');
@@ -62,17 +66,17 @@ test('the list pages at its end, then stops; search filters the loaded pages', a
   await expectAccessibleOutsideSharedWidgets(page);
 
   await scrollToEnd(list);
-  await expect(rows(list)).toHaveCount(24);
+  await expectListed(list, 24);
   await expect(rows(list).last()).toContainText('Zainab Usman');
   await scrollToEnd(list);
   await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3']);
   await scrollToEnd(list);
-  await expect(rows(list)).toHaveCount(24);
+  await expectListed(list, 24);
 
   const search = list.getByLabel('Search Beneficiary');
   // One letter does not start searching: the whole list stays.
   await search.fill('s');
-  await expect(rows(list)).toHaveCount(24);
+  await expectListed(list, 24);
   // A bank's name matches too: Musa Aliyu is at Tamarind Bank, "savanna" is not in it.
   await search.fill('tamarind');
   await expect(rows(list).filter({ hasText: 'Musa Aliyu' })).toHaveCount(1);
@@ -80,13 +84,29 @@ test('the list pages at its end, then stops; search filters the loaded pages', a
   await search.fill('zzz');
   await expect(list.getByText('No results found')).toBeVisible();
   await search.fill('');
-  await expect(rows(list)).toHaveCount(24);
+  await expectListed(list, 24);
 
   // Opened again, the list asks its first page anew: a page the scroll past the end had asked
   // for would have reached the bank before it.
   await list.getByRole('button', { name: 'Back' }).click();
   await screenOf(page, 'LocalTransferRoute').getByRole('button', { name: 'View All' }).click();
   await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3', '1']);
+});
+
+test('a search typed and cleared still shows the pages that come after it', async ({ page, request }) => {
+  const list = await openList(page);
+  await expectListed(list, 20);
+  const search = list.getByLabel('Search Beneficiary');
+  await search.fill('Yi');
+  await expect(rows(list)).toHaveCount(1);
+  await expect(rows(list).first()).toContainText('Bola Ajayi');
+  await search.fill('');
+  await expectListed(list, 20);
+  await scrollToEnd(list);
+  await expect.poll(() => pagesAsked(request)).toEqual(['1', '2']);
+  await expectListed(list, 24);
+  await scrollToEnd(list);
+  await expect(rows(list).last()).toContainText('Zainab Usman');
 });
 
 test('a customer without beneficiaries sees so, also while searching', async ({ page }) => {
@@ -113,14 +133,14 @@ test('a further page that fails shows its toast and is asked again at the next e
   request,
 }) => {
   const list = await openList(page);
-  await expect(rows(list)).toHaveCount(20);
+  await expectListed(list, 20);
   await addFault(request, { path: LIST_PATH, code: '96', message: 'Service unavailable, try again' });
   await scrollToEnd(list);
   await expect(toast(page, 'Service unavailable, try again')).toBeVisible();
-  await expect(rows(list)).toHaveCount(20);
+  await expectListed(list, 20);
   await list.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
   await scrollToEnd(list);
-  await expect(rows(list)).toHaveCount(24);
+  await expectListed(list, 24);
   expect(await pagesAsked(request)).toEqual(['1', '2', '2']);
 });
 
@@ -181,9 +201,9 @@ test('add a beneficiary, then send money to it from the fresh list', async ({ pa
     .toEqual(['BottomNavRoute', 'FundRoute', 'LocalTransferRoute', 'BeneficiaryListRoute']);
   // She is the 25th, on the second page.
   const fresh = screenOf(page, 'BeneficiaryListRoute');
-  await expect(rows(fresh)).toHaveCount(20);
+  await expectListed(fresh, 20);
   await scrollToEnd(fresh);
-  await expect(rows(fresh)).toHaveCount(25);
+  await expectListed(fresh, 25);
   await expect(rows(fresh).last()).toContainText('Yetunde Bakare');
   await rows(fresh).last().getByRole('button').click();
   await screenOf(page, 'ViewBeneficiaryRoute').getByRole('button', { name: 'Send Money' }).click();
@@ -300,6 +320,6 @@ test('delete asks first; Proceed shows the answer and the fresh list lacks the e
       'ViewBeneficiaryRoute',
       'BeneficiaryListRoute',
     ]);
-  await expect(rows(fresh)).toHaveCount(20);
+  await expectListed(fresh, 20);
   await expect(rows(fresh).filter({ hasText: 'Bola Ajayi' })).toHaveCount(0);
 });

@@ -4,6 +4,7 @@ import {
   addFault,
   homeTab,
   resetSandbox,
+  SANDBOX,
   sandboxRequests,
   screenOf,
   signInToHome,
@@ -192,6 +193,34 @@ test.describe('notifications', () => {
     await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('thousands of activities: a few rows are drawn, and the oldest can be reached and opened', async ({
+    page,
+    request,
+  }) => {
+    const scaled = await request.post(`${SANDBOX}/__sandbox/scale`, { data: { activities: 3000 } });
+    expect(scaled.ok()).toBe(true);
+    await signInToHome(page, 'demo');
+    await homeTab(page).getByRole('button', { name: 'Notifications' }).click();
+    const screen = screenOf(page, 'NotificationRoute');
+    const rows = screen.getByRole('list', { name: 'Notifications' }).getByRole('listitem');
+    await expect(rows.first()).toHaveAttribute('aria-setsize', '3000');
+    await expect(rows.first()).toContainText('Intra Bank Transfer of NGN 5,000.00 to Emeka Nwosu');
+    expect(await rows.count()).toBeLessThan(40);
+
+    // Rows are measured as they are drawn, so the end moves until the last one is in.
+    const last = screen.locator('li[aria-posinset="3000"]');
+    await expect
+      .poll(async () => {
+        await screen.locator('main').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return last.count();
+      })
+      .toBe(1);
+    expect(await rows.count()).toBeLessThan(40);
+    await expect(last).toContainText('Profile created');
+    await last.getByRole('button').click();
+    await expect(screen.getByRole('dialog', { name: 'Message' })).toContainText('Profile created');
   });
 
   test('demo2 has none, and a failing list says so', async ({ page, request }) => {

@@ -4,7 +4,7 @@ import { formatKobo } from './money';
 import type { SandboxUser } from './seed';
 
 /** One past movement of `demo`'s first account, dated back from the reset. */
-interface PastMovement {
+export interface PastMovement {
   daysAgo: number;
   transType: 'D' | 'C';
   type: 'transfer' | 'airtime' | 'data' | 'bills';
@@ -22,11 +22,11 @@ interface PastMovement {
   purchase?: Omit<PurchaseDetails, 'id' | 'emailAddress' | 'responseMessage'>;
 }
 
-const ACCOUNT = '1100234567';
+export const DEMO_SAVINGS = '1100234567';
 const OWN = { bankCode: '000001', bankName: 'Zelmora' };
 const BILLS = { bankCode: '', bankName: '' };
 
-const PAST: PastMovement[] = [
+export const PAST: readonly PastMovement[] = [
   {
     daysAgo: 1,
     transType: 'D',
@@ -137,25 +137,30 @@ const PAST: PastMovement[] = [
 const DAY_MS = 86_400_000;
 
 /**
- * `demo`'s history before the reset. The rows end at the account's seeded balance, so the
- * balance column reads back from it: no money moves here.
+ * `demo`'s history before the reset (`past`, the seed's rows unless given). The rows end at the
+ * account's seeded balance, so the balance column reads back from it: no money moves here.
  */
-export function seedLedger(ledger: Ledger, users: Iterable<SandboxUser>, now = new Date()): void {
-  const demo = [...users].find((u) => u.accounts.some((a) => a.accountNumber === ACCOUNT));
-  const account = demo?.accounts.find((a) => a.accountNumber === ACCOUNT);
+export function seedLedger(
+  ledger: Ledger,
+  users: Iterable<SandboxUser>,
+  now = new Date(),
+  past: readonly PastMovement[] = PAST,
+): void {
+  const demo = [...users].find((u) => u.accounts.some((a) => a.accountNumber === DEMO_SAVINGS));
+  const account = demo?.accounts.find((a) => a.accountNumber === DEMO_SAVINGS);
   if (!demo || !account) return;
   const sender = `${demo.firstName} ${demo.lastName}`;
   let balanceAfter = account.available;
   const records: LedgerRecord[] = [];
-  for (const m of [...PAST].sort((a, b) => a.daysAgo - b.daysAgo)) {
+  for (const m of [...past].sort((a, b) => a.daysAgo - b.daysAgo)) {
     const kobo = m.naira * 100;
     const datePosted = new Date(now.getTime() - m.daysAgo * DAY_MS).toISOString().slice(0, 19);
     const { transactionId, sessionId } = ledger.nextIds();
     const credit = m.transType === 'C';
     const details: MovementDetails = {
-      debitAccountNumber: credit ? m.otherNumber : ACCOUNT,
+      debitAccountNumber: credit ? m.otherNumber : DEMO_SAVINGS,
       senderName: credit ? m.fullName : sender,
-      creditAccountNumber: credit ? ACCOUNT : m.otherNumber,
+      creditAccountNumber: credit ? DEMO_SAVINGS : m.otherNumber,
       creditAccountName: credit ? sender : m.fullName,
       destinationBankCode: credit ? OWN.bankCode : m.bankCode,
       destinationBankName: credit ? OWN.bankName : m.bankName,
@@ -190,7 +195,7 @@ export function seedLedger(ledger: Ledger, users: Iterable<SandboxUser>, now = n
             responseMessage: purchaseSuccessText(m.type),
           }
         : undefined;
-    records.push({ accountNumber: ACCOUNT, entry, details, ...(purchase && { purchase }) });
+    records.push({ accountNumber: DEMO_SAVINGS, entry, details, ...(purchase && { purchase }) });
     balanceAfter += credit ? -kobo : kobo;
   }
   // The ledger keeps its rows oldest first; purchases are numbered in that order.

@@ -18,6 +18,11 @@ export class ScheduleState {
     return e;
   }
 
+  /** Drops every entry of the user. */
+  clearOf(userId: string): void {
+    for (const [id, e] of this.entries) if (e.userId === userId) this.entries.delete(id);
+  }
+
   /** The user's one-off (recurring false) or recurring entries, oldest first. */
   listOf(userId: string, recurring: boolean): SandboxSchedule[] {
     return [...this.entries.values()]

@@ -11,6 +11,7 @@ import { Store } from './store';
 import { registerAll } from './handlers';
 import { registerTiles } from './tiles';
 import { registerAvatars } from './avatars';
+import { scaleCountsOf, scaleStore } from './scale';
 
 export interface SandboxOptions {
   /** Life of an access token; short in tests so that the refresh path runs. */
@@ -230,11 +231,29 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerAvatars(app);
 
   // Test controls, plain JSON and never enciphered.
-  app.post('/__sandbox/reset', async () => {
-    store.reset();
+  const resetAll = (fill: () => void = () => store.reset()) => {
+    fill();
     faults.clear();
     publicIp = '102.89.34.17';
+  };
+  app.post('/__sandbox/reset', async () => {
+    resetAll();
     return { reset: true };
+  });
+  // The seed with demo's lists grown to the counts asked for.
+  app.post('/__sandbox/scale', async (req, reply) => {
+    const raw = typeof req.body === 'string' ? req.body.trim() : '';
+    const body = parseJson(raw);
+    if (raw !== '' && body === undefined) return reply.code(400).send({ error: 'the body must be JSON' });
+    try {
+      const counts = scaleCountsOf(body);
+      const started = performance.now();
+      resetAll(() => scaleStore(store, counts));
+      return { scaled: counts, ms: Math.round(performance.now() - started) };
+    } catch (e) {
+      if (e instanceof BadInput) return reply.code(400).send({ error: e.message });
+      throw e;
+    }
   });
   app.post('/__sandbox/faults', async (req, reply) => {
     const f = parseJson(req.body) as Partial<Fault> | undefined;

@@ -22,10 +22,7 @@ export class TransferState {
 
   constructor() {
     const { userId, list } = seedBeneficiaries();
-    this.beneficiaries.set(
-      userId,
-      list.map((b) => ({ ...b, beneficiaryId: this.nextBeneficiaryId++ })),
-    );
+    this.replaceBeneficiaries(userId, list);
   }
 
   bankName(bankCode: string): string | undefined {
@@ -40,6 +37,14 @@ export class TransferState {
     let list = this.beneficiaries.get(userId);
     if (!list) this.beneficiaries.set(userId, (list = []));
     return list;
+  }
+
+  /** The user's whole list, numbered on from the last id given. */
+  replaceBeneficiaries(userId: string, list: readonly SeededBeneficiary[]): void {
+    this.beneficiaries.set(
+      userId,
+      list.map((b) => ({ ...b, beneficiaryId: this.nextBeneficiaryId++ })),
+    );
   }
 
   addBeneficiary(userId: string, b: SeededBeneficiary): StoredBeneficiary {

@@ -8,14 +8,8 @@
 // slides, "Skip", "Existing User", the login; after the home has drawn, the customer reads it for
 // 1.5 s before tapping on. A second profile taps on at once. The sandbox and the app listen on
 // SANDBOX_PORT and APP_PORT where set.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
-import { startSandbox } from '../sandbox/testing';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
+import { withBenchServers } from './benchServers';
 import { SPLASH_DELAY_MS } from '../src/features/splash/SplashScreenViewModel';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -29,19 +23,6 @@ const NETWORK = {
 };
 /** How long the customer reads the home before tapping on. */
 const READ_HOME_MS = 1500;
-
-function freePort(): Promise<number> {
-  if (process.env.APP_PORT) return Promise.resolve(Number(process.env.APP_PORT));
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * In every document: the time of the last tap, and watches that note when a screen shows.
@@ -430,23 +411,7 @@ const median = (xs: number[]) => {
 const cell = (ms: number) => (Number.isFinite(ms) ? `${(ms / 1000).toFixed(2)} s` : '—');
 const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '—');
 
-const sandbox = await startSandbox({}, Number(process.env.SANDBOX_PORT ?? 0));
-const sandboxPort = new URL(sandbox.url).port;
-const appPort = await freePort();
-const outDir = mkdtempSync(join(tmpdir(), 'zelmora-bench-nav-'));
-let browser: Browser | undefined;
-let server: Awaited<ReturnType<typeof preview>> | undefined;
-try {
-  // The sandbox build addresses the sandbox by SANDBOX_PORT (see vite.config.ts).
-  process.env.SANDBOX_PORT = sandboxPort;
-  process.env.APP_PORT = String(appPort);
-  await build({ mode: 'sandbox', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  server = await preview({ mode: 'sandbox', logLevel: 'warn', build: { outDir } });
-  const appUrl = `http://127.0.0.1:${appPort}/`;
-  browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
+await withBenchServers('bench-nav', async ({ sandbox, appUrl, browser }) => {
   console.info(
     `${RUNS} runs, CPU ${CPU_SLOWDOWN}× slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down; medians:\n`,
   );
@@ -482,9 +447,4 @@ try {
         cachedForm,
       )} of a cached visit`,
   );
-} finally {
-  await browser?.close();
-  await server?.close();
-  await sandbox.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+});

@@ -31,6 +31,12 @@ describe('payload cipher', () => {
     expect(await cipher.decryptString(sealed)).toBe('\u00c3\u00a9');
   });
 
+  it('reads back every byte value as the character of that code', async () => {
+    const everyByte = String.fromCharCode(...Array.from({ length: 256 }, (_, i) => i));
+    const sealed = await helper.encrypt(settings.passphrase, everyByte);
+    expect(await cipher.decryptString(sealed)).toBe(everyByte);
+  });
+
   it('gives the same cipher text for the same body (fixed IV) and differs by key', async () => {
     const a = await cipher.ecryptString({ a: 1 });
     expect(await cipher.ecryptString({ a: 1 })).toBe(a);

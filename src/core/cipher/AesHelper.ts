@@ -20,23 +20,45 @@ export function createUint8ListFromString(text: string): Uint8Array {
   return out;
 }
 
+// One character per byte, in one call of the browser's decoders rather than a loop of
+// fromCharCode, which takes a long task on a feed of megabytes: ASCII reads the same in UTF-8,
+// and any other text has each byte widened to a UTF-16 unit of the same value.
+const ascii = new TextDecoder();
+const wide = new TextDecoder('utf-16le');
+
 function bytesToText(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return s;
+  let plain = true;
+  for (let i = 0; i < bytes.length && plain; i++) plain = bytes[i]! < 0x80;
+  if (plain) return ascii.decode(bytes);
+  const units = new Uint16Array(bytes.length);
+  units.set(bytes);
+  return wide.decode(units);
 }
 
-/** Standard Base64 of bytes (chunked, so large files do not overflow the call stack). */
+/** Standard Base64 of bytes. */
 export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bytesToText(bytes));
 }
 
+type Base64Decoder = { fromBase64?: (text: string) => Uint8Array };
+const nativeFromBase64 = (Uint8Array as Base64Decoder).fromBase64?.bind(Uint8Array);
+const WHITE_SPACE = ['\t', '\n', '\f', '\r', ' '];
+const invalidBase64 = () => new SyntaxError('Invalid Base64 text');
+
+/** Valid Base64 is ASCII, which passes through UTF-8 unchanged: no round trip is needed. */
 function fromBase64(text: string): Uint8Array {
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 === 1) {
-    throw new SyntaxError('Invalid Base64 text');
+  if (text.length % 4 === 1) throw invalidBase64();
+  if (nativeFromBase64) {
+    // The browser's decoder refuses what the pattern below refuses but skips ASCII white space.
+    // No pattern runs over a megabyte answer: a pattern's first run is interpreted, and slow.
+    if (WHITE_SPACE.some((c) => text.includes(c))) throw invalidBase64();
+    try {
+      return nativeFromBase64(text);
+    } catch {
+      throw invalidBase64();
+    }
   }
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text)) throw invalidBase64();
   return createUint8ListFromString(atob(text));
 }
 
@@ -114,7 +136,7 @@ export class AesHelper {
   }
 
   async decrypt(passphrase: string, base64: string): Promise<string> {
-    const cipherBytes = fromBase64(toUtf8(base64));
+    const cipherBytes = fromBase64(base64);
     const key = await this.deriveKey(passphrase);
     return bytesToText(AesHelper.unpad(await this.processBlocks(key, cipherBytes, false)));
   }

@@ -80,6 +80,26 @@ describe('beneficiary pages', () => {
   });
 });
 
+describe('a search while pages arrive', () => {
+  // Bola Ajayi is on page 1, Tobi Ogunbiyi on page 2.
+  it.each([
+    ['a search', ['Yi'], ['Bola Ajayi'], ['Bola Ajayi', 'Tobi Ogunbiyi']],
+    ['a cleared search, which shows every loaded row', ['Yi', ''], 20, 24],
+  ])('%s takes in the rows of a page loaded after it', async (_case, typed, before, after) => {
+    await t.tx.fetchUserBeneficiaries('20');
+    t.tx.setSearching();
+    for (const text of typed) t.tx.searchBeneficiary(text);
+    const searched = () => t.tx.searchedBeneficiaries.map((b) => b.beneficiaryAccountName);
+    if (typeof before === 'number') expect(searched()).toEqual(names().slice(0, before));
+    else expect(searched()).toEqual(before);
+
+    await t.tx.loadMoreBeneficiary();
+    if (typeof after === 'number') expect(searched()).toEqual(names().slice(0, after));
+    else expect(searched()).toEqual(after);
+    expect(t.tx.isSearching).toBe(true);
+  });
+});
+
 describe('saving and deleting', () => {
   it('deletes by id with an empty body, then opens a fresh list', async () => {
     await t.tx.deleteBeneficiary(2);

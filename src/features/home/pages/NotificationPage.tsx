@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AsyncState } from '../../../core/viewmodel/AsyncState';
 import { useAppRouter } from '../../../ui/router/RouterContext';
 import { useViewModel } from '../../../ui/useViewModel';
 import { assetUrl } from '../../../ui/widgets/assets';
 import { CustomBottomSheet } from '../../../ui/widgets/CustomBottomSheet';
 import { ZelmoraAppBar } from '../../../ui/widgets/ZelmoraAppBar';
+import { VirtualList } from '../../../ui/widgets/VirtualList';
 import { ZelmoraShimmerLoader } from '../../../ui/widgets/ZelmoraShimmerLoader';
 import { HomeViewModelToken } from '../HomeViewModel';
 import type { NotificationModelData } from '../models/NotificationModel';
@@ -26,7 +27,13 @@ function MessageSheet({ entry, onClose }: { entry: NotificationModelData; onClos
   );
 }
 
-/** The customer's recent activities, newest as the service orders them. */
+/** A two-line row with the space below it, until it is measured. */
+const ROW_ESTIMATE = 96;
+
+/** The feed has no ids; it comes whole, so a place names one entry. */
+const byPlace = (_: NotificationModelData, i: number) => i;
+
+/** The customer's recent activities, newest as the service orders them; the feed comes whole. */
 export default function NotificationPage() {
   const router = useAppRouter();
   const vm = useViewModel(
@@ -34,9 +41,10 @@ export default function NotificationPage() {
     (model) => void model.fetchuseractivities(),
   );
   const [open, setOpen] = useState<NotificationModelData>();
+  const body = useRef<HTMLElement>(null);
   const entries = vm.notificationModel.data ?? [];
 
-  const body = () => {
+  const area = () => {
     switch (vm.activitiesState) {
       case AsyncState.initial:
       case AsyncState.loading:
@@ -46,22 +54,26 @@ export default function NotificationPage() {
       default:
         if (entries.length === 0) return <p className={styles.centred}>No Data Found</p>;
         return (
-          <ul className={styles.list} aria-label="Notifications">
-            {entries.map((entry, i) => (
-              <li key={i}>
-                <button type="button" className={styles.row} onClick={() => setOpen(entry)}>
-                  <span className={styles.rowHead}>
-                    <span className={styles.rowLabel}>Message</span>
-                    <span className={styles.rowDate}>{entry.datePosted ?? ''}</span>
-                  </span>
-                  <span className={styles.rowBody}>
-                    <span className={styles.dot} aria-hidden="true" />
-                    <span className={styles.text}>{entry.actionPerformed ?? ''}</span>
-                  </span>
-                </button>
-              </li>
-            ))}
-          </ul>
+          <VirtualList
+            items={entries}
+            scrollRef={body}
+            estimateSize={ROW_ESTIMATE}
+            label="Notifications"
+            rowClassName={styles.slot}
+            itemKey={byPlace}
+            renderItem={(entry) => (
+              <button type="button" className={styles.row} onClick={() => setOpen(entry)}>
+                <span className={styles.rowHead}>
+                  <span className={styles.rowLabel}>Message</span>
+                  <span className={styles.rowDate}>{entry.datePosted ?? ''}</span>
+                </span>
+                <span className={styles.rowBody}>
+                  <span className={styles.dot} aria-hidden="true" />
+                  <span className={styles.text}>{entry.actionPerformed ?? ''}</span>
+                </span>
+              </button>
+            )}
+          />
         );
     }
   };
@@ -76,7 +88,9 @@ export default function NotificationPage() {
         backgroundColor="var(--color-secondary)"
         foregroundColor="var(--color-white)"
       />
-      <main className={styles.body}>{body()}</main>
+      <main ref={body} className={styles.body}>
+        {area()}
+      </main>
       {open && <MessageSheet entry={open} onClose={() => setOpen(undefined)} />}
     </div>
   );

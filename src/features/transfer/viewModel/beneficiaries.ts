@@ -14,6 +14,16 @@ import type { ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 
 const FURTHER_PAGE_SIZE = '20';
 
+/** The entries whose name or bank name holds the query, letter case aside; all of them for "". */
+function matching(entries: readonly BeneficiaryData[], query: string): BeneficiaryData[] {
+  const q = query.toLowerCase();
+  return entries.filter(
+    (b) =>
+      (b.beneficiaryAccountName ?? '').toLowerCase().includes(q) ||
+      (b.beneficiaryBankName ?? '').toLowerCase().includes(q),
+  );
+}
+
 export interface BeneficiaryDeps {
   transactionService: ILocalTransactionService;
   beneficiaryService: IBeneficiaryService;
@@ -33,6 +43,8 @@ export class Beneficiaries {
   userBeneficiaries: UserBeneficiariesModel | undefined;
   fetchUserBenState = AsyncState.initial;
   beneficiaryPage = 1;
+  /** The last search, which the searched list keeps following as pages arrive. */
+  private query: string | undefined;
 
   constructor(private readonly d: BeneficiaryDeps) {}
 
@@ -46,6 +58,7 @@ export class Beneficiaries {
     } else {
       this.fetchUserBenState = AsyncState.success;
       this.userBeneficiaries = out.value;
+      if (this.query !== undefined) this.searchedBeneficiaries = matching(out.value.data ?? [], this.query);
     }
     this.d.screen.notify();
   }
@@ -75,18 +88,18 @@ export class Beneficiaries {
         current.isSuccessful,
         [...(this.userBeneficiaries?.data ?? []), ...entries],
       );
+      // A search made before this page takes its matches too, so an empty one still shows every row.
+      if (this.query !== undefined)
+        this.searchedBeneficiaries = [...this.searchedBeneficiaries, ...matching(entries, this.query)];
       this.hasMoreBeneficiaries = true;
     }
     this.d.screen.notify();
   }
 
+  /** Searches the pages loaded so far; pages loaded later join the result as they arrive. */
   searchBeneficiary(query: string): void {
-    const q = query.toLowerCase();
-    this.searchedBeneficiaries = (this.userBeneficiaries?.data ?? []).filter(
-      (b) =>
-        (b.beneficiaryAccountName ?? '').toLowerCase().includes(q) ||
-        (b.beneficiaryBankName ?? '').toLowerCase().includes(q),
-    );
+    this.query = query;
+    this.searchedBeneficiaries = matching(this.userBeneficiaries?.data ?? [], query);
     this.d.screen.notify();
   }
 
