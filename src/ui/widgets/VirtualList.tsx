@@ -60,6 +60,8 @@ export function VirtualList<T>({
     estimateSize: () => estimateSize,
     getItemKey: keyAt,
     overscan: OVERSCAN,
+    // Scroll events render in React's own batch, not one forced render each: several come a frame.
+    useFlushSync: false,
     scrollMargin: offset,
   });
 
