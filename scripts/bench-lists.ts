@@ -8,7 +8,7 @@
 // worst keystroke of its search (Event Timing: from the key to the next paint). A benchmark, not
 // a test: it judges nothing. The sandbox and the app listen on SANDBOX_PORT and APP_PORT where set.
 import type { Browser, Locator, Page } from '@playwright/test';
-import { withBenchServers } from './benchServers';
+import { toLoginAlone, withBenchServers } from './benchServers';
 
 const sizesArg = process.argv.indexOf('--sizes');
 const SIZES = (sizesArg > 0 ? process.argv[sizesArg + 1]! : '100,1000,5000,20000').split(',').map(Number);
@@ -228,17 +228,7 @@ async function onFreshPage(
     page.setDefaultTimeout(120_000);
     await page.goto(appUrl);
     await page.waitForFunction(() => 'zelmoraTestHooks' in window);
-    await page.evaluate(() => {
-      type Hooks = {
-        zelmoraTestHooks: {
-          router: { pushAndRemoveUntil(r: { routeName: string }, p: () => boolean): unknown };
-        };
-      };
-      void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-        { routeName: 'LoginRoute' },
-        () => false,
-      );
-    });
+    await toLoginAlone(page);
     const login = page.locator(section('LoginRoute'));
     await login.getByLabel('Username').fill('demo');
     await login.getByLabel('Password', { exact: true }).fill('Demo@2026');

@@ -9,7 +9,7 @@
 // 1.5 s before tapping on. A second profile taps on at once. The sandbox and the app listen on
 // SANDBOX_PORT and APP_PORT where set.
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
-import { withBenchServers } from './benchServers';
+import { toLoginAlone, withBenchServers } from './benchServers';
 import { SPLASH_DELAY_MS } from '../src/features/splash/SplashScreenViewModel';
 
 const runsArg = process.argv.indexOf('--runs');
@@ -247,17 +247,7 @@ async function oneRun(browser: Browser, appUrl: string, resetSandbox: () => void
   await mainRoad(run, nav);
 
   // A second sign-in in the same page, its code loaded: back to login alone on the stack.
-  await page.evaluate(() => {
-    type Hooks = {
-      zelmoraTestHooks: {
-        router: { pushAndRemoveUntil(r: { routeName: string }, p: () => boolean): unknown };
-      };
-    };
-    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
-      { routeName: 'LoginRoute' },
-      () => false,
-    );
-  });
+  await toLoginAlone(page);
   await gone(page, section('BottomNavRoute'));
   await signIn(run, run.cached);
 

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { startSandbox, type RunningSandbox } from '../sandbox/testing';
@@ -53,4 +53,19 @@ export async function withBenchServers(
     await sandbox.close();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/** Through the sandbox build's test hooks: the login page alone on the stack. */
+export function toLoginAlone(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    type Hooks = {
+      zelmoraTestHooks: {
+        router: { pushAndRemoveUntil(r: { routeName: string }, p: () => boolean): unknown };
+      };
+    };
+    void (window as unknown as Hooks).zelmoraTestHooks.router.pushAndRemoveUntil(
+      { routeName: 'LoginRoute' },
+      () => false,
+    );
+  });
 }
