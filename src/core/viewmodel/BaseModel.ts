@@ -1,3 +1,5 @@
+import type { ScreenSignals } from './MoneyGuard';
+
 /** The global loader, as view models see it (the dialog service implements it). */
 export interface LoaderHost {
   showDialog(): void;
@@ -34,6 +36,13 @@ export class ChangeNotifier {
 /** Base of the view models that run requests: the global loader and a loading flag. */
 export class BaseModel extends ChangeNotifier {
   loading = false;
+
+  /** What the view model's families and guards may ask of its screen. */
+  protected readonly screen: ScreenSignals = {
+    notify: () => this.notifyListeners(),
+    setBusy: (busy) => this.setBusy(busy),
+    setLoading: (value) => this.setLoading(value),
+  };
 
   constructor(protected readonly dialogService: LoaderHost) {
     super();

@@ -3,7 +3,7 @@ import type { Outcome } from '../../core/failures';
 import { StorageKeys, type LocalStorage } from '../../core/storage/LocalStorage';
 import type { IUploadService, PickedFile } from '../../core/upload/UploadService';
 import { BaseModel } from '../../core/viewmodel/BaseModel';
-import { MoneyGuard, type ScreenSignals } from '../../core/viewmodel/MoneyGuard';
+import { MoneyGuard } from '../../core/viewmodel/MoneyGuard';
 import type { ImagePicker } from '../../platform/ImagePicker';
 import { pickThroughSheet } from '../../ui/banking/ImageSourceSheet';
 import type { DialogService } from '../../ui/dialogs/DialogService';
@@ -103,11 +103,7 @@ export class AccountOpeningViewModel extends BaseModel {
   constructor(private readonly d: AccountOpeningDeps) {
     super(d.dialogs);
     const { router, dialogs, storage, accountOpeningService } = d;
-    const screen: ScreenSignals = {
-      notify: () => this.notifyListeners(),
-      setBusy: (busy) => this.setBusy(busy),
-      setLoading: (value) => this.setLoading(value),
-    };
+    const screen = this.screen;
     const steps = new OpeningSteps({ dialogs, storage, screen });
     this.steps = steps;
     // Each family takes what it declares of these, and nothing of the view model itself.

@@ -29,7 +29,7 @@ export async function endStoredSession(
   token: string | undefined,
 ): Promise<Outcome<boolean> | undefined> {
   await Promise.allSettled(SESSION_KEYS.map((key) => storage.deleteData(key)));
-  // Side by side with the notice below, which waits for nothing but the session's deletion.
+  // Not awaited: the caller waits only for the session's deletion.
   void forgetSecretsAtLogOut(storage, clipboard);
   return token ? bank.changeLoginState(token) : undefined;
 }

@@ -60,14 +60,7 @@ export class BudgetViewModel extends BaseModel {
     this.dialogs = deps.dialogs;
     this.router = deps.router;
     this.tracker = deps.tracker;
-    this.guard = new MoneyGuard(
-      {
-        notify: () => this.notifyListeners(),
-        setBusy: (busy) => this.setBusy(busy),
-        setLoading: (value) => this.setLoading(value),
-      },
-      deps.router,
-    );
+    this.guard = new MoneyGuard(this.screen, deps.router);
   }
 
   /** A write is on its way; its button stays disabled until the answer. */

@@ -91,12 +91,7 @@ export class HomeViewModel extends BaseModel {
     this.router = deps.router;
     this.profile = deps.profile;
     HomeViewModel.greeted = deps.profile;
-    const screen = {
-      notify: () => this.notifyListeners(),
-      setBusy: (busy: boolean) => this.setBusy(busy),
-      setLoading: (value: boolean) => this.setLoading(value),
-    };
-    this.creditGuard = new MoneyGuard(screen, this.router);
+    this.creditGuard = new MoneyGuard(this.screen, this.router);
   }
 
   /** The customer profile from the server; a failure shows nothing and keeps the customer as it was. */

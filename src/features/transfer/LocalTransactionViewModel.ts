@@ -42,7 +42,7 @@ import type { TransferFailureDialogs } from './transferFailureRoute';
 import { transferMemory as memory } from './transferMemory';
 import { Beneficiaries } from './viewModel/beneficiaries';
 import { Lookups } from './viewModel/lookups';
-import { MoneyGuard, type ScreenSignals } from '../../core/viewmodel/MoneyGuard';
+import { MoneyGuard } from '../../core/viewmodel/MoneyGuard';
 import { Purchases } from '../bills/purchases';
 import { QrCodes } from '../qr/qrCodes';
 import { Schedules, type OtherBankCreation } from '../scheduled/schedules';
@@ -168,11 +168,7 @@ export class LocalTransactionViewModel extends BaseModel {
     extras: TransactionViewModelExtras,
   ) {
     super(dialogs);
-    const screen: ScreenSignals = {
-      notify: () => this.notifyListeners(),
-      setBusy: (busy) => this.setBusy(busy),
-      setLoading: (value) => this.setLoading(value),
-    };
+    const screen = this.screen;
     this.guard = new MoneyGuard(screen, router);
     // Each family takes what it declares of these, and nothing of the view model itself.
     const shared = { router, dialogs, transactionService, screen, guard: this.guard, memory };

@@ -3,7 +3,6 @@ import type { PublicIpLookup } from '../../../core/network/PublicIpLookup';
 import { StorageKeys, type LocalStorage } from '../../../core/storage/LocalStorage';
 import type { IUploadService, PickedFile } from '../../../core/upload/UploadService';
 import { BaseModel } from '../../../core/viewmodel/BaseModel';
-import type { ScreenSignals } from '../../../core/viewmodel/MoneyGuard';
 import type { BiometricHelper } from '../../../platform/Biometrics';
 import type { ImagePicker, PickOptions } from '../../../platform/ImagePicker';
 import type { MarketingAnalytics } from '../../../platform/MarketingAnalytics';
@@ -72,18 +71,11 @@ export class ProfileViewModelBase extends BaseModel {
   signaturePicked = false;
   customer = new CustomerModelNew();
 
-  /** What the families may ask of the screen. */
-  protected readonly screen: ScreenSignals;
   protected readonly steps: ProfileSteps;
   private readonly switches: Switches;
 
   constructor(private readonly d: ProfileViewModelDeps) {
     super(d.dialogs);
-    this.screen = {
-      notify: () => this.notifyListeners(),
-      setBusy: (busy) => this.setBusy(busy),
-      setLoading: (value) => this.setLoading(value),
-    };
     const { dialogs, storage, router } = d;
     this.steps = new ProfileSteps({ dialogs, storage, router, screen: this.screen });
     this.switches = new Switches({ steps: this.steps, storage, biometrics: d.biometrics });
