@@ -90,7 +90,7 @@ export class Transfers {
         nuBan: i.beneficiaryAccountNumber,
         message: 'Zelmora',
       },
-      this.intraBank(i.sourceAccountNumber),
+      intraBankEvents(this.d.activityTracker, i.sourceAccountNumber),
     );
   }
 
@@ -112,7 +112,7 @@ export class Transfers {
         }),
       (answer) => (this.d.memory.lastLocalTransferResult = answer),
       shownOnSuccess(i, 'Quillon Bank'),
-      this.intraBank(i.sourceAccountNumber),
+      intraBankEvents(this.d.activityTracker, i.sourceAccountNumber),
     );
   }
 
@@ -145,10 +145,6 @@ export class Transfers {
           tracker.trackInterBankTransactionFailed(i.sourceAccountNumber, failure.message ?? ''),
       },
     );
-  }
-
-  private intraBank(fromAccount: string): TransferEvents<NuboToNuboQuillonModel> {
-    return intraBankEvents(this.d.activityTracker, fromAccount);
   }
 }
 
