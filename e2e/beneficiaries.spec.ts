@@ -67,8 +67,9 @@ test('the list pages at its end, then stops; search filters the loaded pages', a
 
   await scrollToEnd(list);
   await expectListed(list, 24);
-  await expect(rows(list).last()).toContainText('Zainab Usman');
+  // The new page's rows come in below the end that asked for it.
   await scrollToEnd(list);
+  await expect(rows(list).last()).toContainText('Zainab Usman');
   await expect.poll(() => pagesAsked(request)).toEqual(['1', '2', '3']);
   await scrollToEnd(list);
   await expectListed(list, 24);
@@ -204,6 +205,7 @@ test('add a beneficiary, then send money to it from the fresh list', async ({ pa
   await expectListed(fresh, 20);
   await scrollToEnd(fresh);
   await expectListed(fresh, 25);
+  await scrollToEnd(fresh);
   await expect(rows(fresh).last()).toContainText('Yetunde Bakare');
   await rows(fresh).last().getByRole('button').click();
   await screenOf(page, 'ViewBeneficiaryRoute').getByRole('button', { name: 'Send Money' }).click();

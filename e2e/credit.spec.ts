@@ -220,7 +220,29 @@ test.describe('notifications', () => {
     expect(await rows.count()).toBeLessThan(40);
     await expect(last).toContainText('Profile created');
     await last.getByRole('button').click();
-    await expect(screen.getByRole('dialog', { name: 'Message' })).toContainText('Profile created');
+    const sheet = screen.getByRole('dialog', { name: 'Message' });
+    await expect(sheet).toContainText('Profile created');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    // Back at the top, the rows drawn anew show their own entries, in order, one under the other.
+    await screen.locator('main').evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(screen.locator('li[aria-posinset="2"]')).toContainText(
+      'Airtime Purchase of NGN 1,000.00 to MTN',
+    );
+    await expect(screen.locator('li[aria-posinset="4"]')).toContainText('Logged out');
+    const drawn = await rows.evaluateAll((lis) =>
+      lis.map((li) => [
+        Number(li.getAttribute('aria-posinset')),
+        li.getBoundingClientRect().top,
+        li.getBoundingClientRect().bottom,
+      ]),
+    );
+    for (const [k, [place, top]] of drawn.entries()) {
+      if (k === 0) continue;
+      const [before, , bottomBefore] = drawn[k - 1]!;
+      expect(place).toBe(before! + 1);
+      expect(top).toBeGreaterThanOrEqual(bottomBefore! - 0.5);
+    }
   });
 
   test('demo2 has none, and a failing list says so', async ({ page, request }) => {

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { assignSlots } from './rowSlots';
 import styles from './VirtualList.module.css';
 
 export interface VirtualListProps<T> {
@@ -25,7 +26,7 @@ export interface VirtualListProps<T> {
 }
 
 /** Rows beyond the screen on each side, so a quick scroll meets drawn rows. */
-const OVERSCAN = 6;
+const OVERSCAN = 2;
 
 /**
  * A list that draws only the rows in view and a few beyond: a list that grows with the customer
@@ -41,7 +42,7 @@ export function VirtualList<T>({
   label,
   rowClassName,
 }: VirtualListProps<T>) {
-  const list = useRef<HTMLUListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   // Where the list starts in the scrolling box: the box's padding and anything above the list.
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
@@ -65,21 +66,41 @@ export function VirtualList<T>({
     scrollMargin: offset,
   });
 
+  const rows = virtualizer.getVirtualItems();
+  const indices = rows.map((row) => row.index);
+  // Kept from render to render; a render React drops leaves other slots, never shared ones.
+  const slotsRef = useRef(new Map<number, number>());
+  const slots = (slotsRef.current = assignSlots(slotsRef.current, indices));
+  // A ref per drawn index, the same while the index stays drawn: when a pooled row takes another
+  // index its ref changes, so the virtualizer measures the row for that index.
+  const refsRef = useRef(new Map<number, (el: HTMLElement | null) => void>());
+  const refs = new Map(
+    indices.map((i) => [
+      i,
+      refsRef.current.get(i) ?? ((el: HTMLElement | null) => virtualizer.measureElement(el)),
+    ]),
+  );
+  refsRef.current = refs;
+
+  // The drawn rows lie in the list's own flow, moved down as one to the first one's place: a row's
+  // layout then depends on nothing but its width, so new rows and a new total leave the others be.
+  const top = rows.length ? rows[0]!.start - offset : 0;
   return (
-    <ul ref={list} className={styles.list} aria-label={label} style={{ height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <li
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          className={`${styles.row} ${rowClassName ?? ''}`}
-          style={{ transform: `translateY(${row.start - offset}px)` }}
-        >
-          {renderItem(items[row.index]!, row.index)}
-        </li>
-      ))}
-    </ul>
+    <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
+      <ul className={styles.rows} aria-label={label} style={{ transform: `translateY(${top}px)` }}>
+        {rows.map((row) => (
+          <li
+            key={slots.get(row.index)}
+            ref={refs.get(row.index)}
+            data-index={row.index}
+            aria-setsize={items.length}
+            aria-posinset={row.index + 1}
+            className={`${styles.row} ${rowClassName ?? ''}`}
+          >
+            {renderItem(items[row.index]!, row.index)}
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }
