@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -24,6 +25,21 @@ export interface VirtualListProps<T> {
   /** Each row's box; its padding is the space between rows, as a row's height is measured with it. */
   rowClassName?: string;
 }
+
+function RowContentOf<T>({
+  item,
+  index,
+  render,
+}: {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}) {
+  return render(item, index);
+}
+/** A drawn row's content, drawn again only when the row shows another entry: a scroll draws the
+ * rows that came in, not every row on screen. */
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
 
 /** Rows beyond the screen on each side, so a quick scroll meets drawn rows. */
 const OVERSCAN = 2;
@@ -69,18 +85,21 @@ export function VirtualList<T>({
   const rows = virtualizer.getVirtualItems();
   const indices = rows.map((row) => row.index);
   // Kept from render to render; a render React drops leaves other slots, never shared ones.
-  const slotsRef = useRef(new Map<number, number>());
-  const slots = (slotsRef.current = assignSlots(slotsRef.current, indices));
+  const slotsRef = useRef<ReadonlyMap<number, number>>(new Map());
+  const before = slotsRef.current;
+  const slots = (slotsRef.current = assignSlots(before, indices));
   // A ref per drawn index, the same while the index stays drawn: when a pooled row takes another
   // index its ref changes, so the virtualizer measures the row for that index.
   const refsRef = useRef(new Map<number, (el: HTMLElement | null) => void>());
-  const refs = new Map(
-    indices.map((i) => [
-      i,
-      refsRef.current.get(i) ?? ((el: HTMLElement | null) => virtualizer.measureElement(el)),
-    ]),
-  );
-  refsRef.current = refs;
+  if (slots !== before) {
+    refsRef.current = new Map(
+      indices.map((i) => [
+        i,
+        refsRef.current.get(i) ?? ((el: HTMLElement | null) => virtualizer.measureElement(el)),
+      ]),
+    );
+  }
+  const refs = refsRef.current;
 
   // The drawn rows lie in the list's own flow, moved down as one to the first one's place: a row's
   // layout then depends on nothing but its width, so new rows and a new total leave the others be.
@@ -97,7 +116,7 @@ export function VirtualList<T>({
             aria-posinset={row.index + 1}
             className={`${styles.row} ${rowClassName ?? ''}`}
           >
-            {renderItem(items[row.index]!, row.index)}
+            <RowContent item={items[row.index]!} index={row.index} render={renderItem} />
           </li>
         ))}
       </ul>

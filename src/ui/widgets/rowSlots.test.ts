@@ -11,13 +11,22 @@ describe('assignSlots', () => {
     expect(new Set(next.values())).toEqual(new Set(first.values()));
   });
 
+  it('hands the slots on in the order they stood, so a jump past every drawn row moves no element', () => {
+    // Slots out of order: 52 and 53 keep theirs, 56 and 57 take those of 50 and 51.
+    const before = assignSlots(assignSlots(new Map(), range(50, 56)), range(52, 58));
+    for (const indices of [range(90, 96), range(0, 6)]) {
+      const next = assignSlots(before, indices);
+      expect([...next.values()]).toEqual([...before.values()]);
+    }
+  });
+
   it.each([
     ['a jump past every drawn row', [range(0, 10), range(40, 50), range(90, 100)]],
     ['a window that grows and shrinks', [range(0, 4), range(2, 12), range(10, 13), range(0, 14)]],
     ['scrolling back', [range(50, 60), range(45, 55), range(0, 10)]],
     ['an empty list between', [range(0, 6), [], range(3, 9)]],
   ])('never gives two drawn indices one slot: %s', (_, windows) => {
-    let slots = new Map<number, number>();
+    let slots: ReadonlyMap<number, number> = new Map();
     for (const indices of windows) {
       slots = assignSlots(slots, indices);
       expect(new Set(slots.keys())).toEqual(new Set(indices));

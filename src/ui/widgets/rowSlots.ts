@@ -7,23 +7,27 @@
 export function assignSlots(
   before: ReadonlyMap<number, number>,
   indices: readonly number[],
-): Map<number, number> {
+): ReadonlyMap<number, number> {
+  // Most renders draw the same rows again, as when rows are measured.
+  if (indices.length === before.size && indices.every((i) => before.has(i))) return before;
+  const drawn = new Set(indices);
+  // The slots of the rows that left, in the order they stood: rows coming in take them in that
+  // order, so after a jump past every drawn row no element has to move in the page.
+  const free = [...before]
+    .filter(([i]) => !drawn.has(i))
+    .sort(([a], [b]) => a - b)
+    .map(([, slot]) => slot);
+  const taken = new Set(before.values());
   const next = new Map<number, number>();
-  for (const i of indices) {
-    const slot = before.get(i);
-    if (slot !== undefined) next.set(i, slot);
-  }
-  const taken = new Set(next.values());
-  const free = [...before.values()].filter((slot) => !taken.has(slot));
   let fresh = 0;
+  let f = 0;
   for (const i of indices) {
-    if (next.has(i)) continue;
-    let slot = free.pop();
+    let slot = before.get(i) ?? free[f++];
     if (slot === undefined) {
       while (taken.has(fresh)) fresh++;
       slot = fresh;
+      taken.add(slot);
     }
-    taken.add(slot);
     next.set(i, slot);
   }
   return next;

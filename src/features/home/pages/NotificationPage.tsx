@@ -67,10 +67,7 @@ export default function NotificationPage() {
                   <span className={styles.rowLabel}>Message</span>
                   <span className={styles.rowDate}>{entry.datePosted ?? ''}</span>
                 </span>
-                <span className={styles.rowBody}>
-                  <span className={styles.dot} aria-hidden="true" />
-                  <span className={styles.text}>{entry.actionPerformed ?? ''}</span>
-                </span>
+                <span className={styles.text}>{entry.actionPerformed ?? ''}</span>
               </button>
             )}
           />
