@@ -79,6 +79,9 @@ export function VirtualList<T>({
     overscan: OVERSCAN,
     // Scroll events render in React's own batch, not one forced render each: several come a frame.
     useFlushSync: false,
+    // Rows are measured at the start of the next frame, with its own layout. Measured in the
+    // observer's callback, a row that corrects the scroll forces a second layout into the frame.
+    useAnimationFrameWithResizeObserver: true,
     scrollMargin: offset,
   });
 
@@ -104,9 +107,18 @@ export function VirtualList<T>({
   // The drawn rows lie in the list's own flow, moved down as one to the first one's place: a row's
   // layout then depends on nothing but its width, so new rows and a new total leave the others be.
   const top = rows.length ? rows[0]!.start - offset : 0;
+  // While the list scrolls the rows take no pointer: rows passing under a resting mouse would
+  // each send over and out events through the page, a few milliseconds a frame.
   return (
     <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
-      <ul className={styles.rows} aria-label={label} style={{ transform: `translateY(${top}px)` }}>
+      <ul
+        className={styles.rows}
+        aria-label={label}
+        style={{
+          transform: `translateY(${top}px)`,
+          pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
+        }}
+      >
         {rows.map((row) => (
           <li
             key={slots.get(row.index)}
