@@ -63,10 +63,8 @@ export default function NotificationPage() {
             itemKey={byPlace}
             renderItem={(entry) => (
               <button type="button" className={styles.row} onClick={() => setOpen(entry)}>
-                <span className={styles.rowHead}>
-                  <span className={styles.rowLabel}>Message</span>
-                  <span className={styles.rowDate}>{entry.datePosted ?? ''}</span>
-                </span>
+                <span className={styles.rowLabel}>Message</span>
+                <span className={styles.rowDate}>{entry.datePosted ?? ''}</span>
                 <span className={styles.text}>{entry.actionPerformed ?? ''}</span>
               </button>
             )}
