@@ -107,8 +107,6 @@ export function VirtualList<T>({
   // The drawn rows lie in the list's own flow, moved down as one to the first one's place: a row's
   // layout then depends on nothing but its width, so new rows and a new total leave the others be.
   const top = rows.length ? rows[0]!.start - offset : 0;
-  // While the list scrolls the rows take no pointer: rows passing under a resting mouse would
-  // each send over and out events through the page, a few milliseconds a frame.
   return (
     <div ref={list} className={styles.list} style={{ height: virtualizer.getTotalSize() }}>
       <ul
@@ -116,6 +114,8 @@ export function VirtualList<T>({
         aria-label={label}
         style={{
           transform: `translateY(${top}px)`,
+          // While the list scrolls the rows take no pointer: rows passing under a resting mouse
+          // would each send over and out events through the page, a few milliseconds a frame.
           pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
         }}
       >
